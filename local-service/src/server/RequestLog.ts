@@ -1,0 +1,46 @@
+import type { ParsedRequest, RecordedFilePart } from './ParsedRequest';
+
+export interface RecordedRequest {
+  seq: number;
+  server: 'api' | 'news';
+  method: string;
+  path: string;
+  contentType: string;
+  userAgent: string;
+  fields: [string, string][];
+  files: RecordedFilePart[];
+}
+
+/** The requests the stand-in received, in arrival order, for tests to inspect. */
+export class RequestLog {
+  private entries: RecordedRequest[] = [];
+  private nextSeq = 1;
+
+  record(server: RecordedRequest['server'], request: ParsedRequest): void {
+    this.entries.push({
+      seq: this.nextSeq++,
+      server,
+      method: request.method,
+      path: request.path,
+      contentType: request.contentType,
+      userAgent: request.userAgent,
+      fields: request.fields.map(([name, value]) => [name, maskSecret(name, value)]),
+      files: request.files.map((file) => ({ ...file })),
+    });
+  }
+
+  list(): RecordedRequest[] {
+    return this.entries.map((entry) => ({ ...entry }));
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+// Passwords stay out of the log; tests only need to see that one was sent.
+const secretFields = new Set(['password', 'login_pw']);
+
+function maskSecret(name: string, value: string): string {
+  return secretFields.has(name) && value !== '' ? '********' : value;
+}

@@ -1,0 +1,17 @@
+/** Loopback ports: the start command's, and the browser tests' own so both can run at once. */
+export const ports = {
+  start: { api: 8787, news: 8788, web: 8080 },
+  e2e: { api: 18787, news: 18788, web: 18080 },
+} as const;
+
+export type PortSet = (typeof ports)[keyof typeof ports];
+
+/** The build settings that point a web export at the local stand-in service. */
+export function standInBuildEnv(set: PortSet): Record<string, string> {
+  return {
+    EXPO_PUBLIC_FLAVOR: 'dev',
+    EXPO_PUBLIC_TEST_API_BASE_URL: `http://127.0.0.1:${set.api}`,
+    EXPO_PUBLIC_RSS_BASE_URL: `http://127.0.0.1:${set.news}`,
+    EXPO_PUBLIC_WEB_LINK_HOST: `127.0.0.1`,
+  };
+}

@@ -1,0 +1,71 @@
+// Runs every check of the project and ends with one line "N passed, N failed".
+// Installs what is missing first: node modules (npm ci) and Debian's chromium for the browser tests.
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+
+const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+mkdirSync('test-output', { recursive: true });
+
+function run(command, args, extraEnv = {}) {
+  console.log(`\n$ ${command} ${args.join(' ')}`);
+  return spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } }).status === 0;
+}
+
+function has(command) {
+  return spawnSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' }).status === 0;
+}
+
+function ensureModules() {
+  const marker = 'node_modules/.package-lock.json';
+  const stale = !existsSync(marker) || statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs;
+  if (stale && !run('npm', ['ci', '--no-audit', '--no-fund'])) throw new Error('npm ci failed');
+}
+
+function ensureChromium() {
+  if (has('chromium') || has('chromium-browser') || process.env.CHROMIUM_PATH) return;
+  const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
+  execSync(`${sudo}apt-get update && ${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y chromium`, {
+    stdio: 'inherit',
+  });
+}
+
+ensureModules();
+ensureChromium();
+
+let passed = 0;
+let failed = 0;
+const step = (name, ok) => {
+  if (ok) passed += 1;
+  else failed += 1;
+  console.log(`${ok ? 'PASS' : 'FAIL'} ${name}`);
+};
+
+step('typecheck', run('npx', ['tsc', '--noEmit']));
+step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
+
+const jestOk = run('npx', ['jest', '--ci', '--json', '--outputFile', 'test-output/jest.json'], { NODE_ENV: 'test' });
+if (existsSync('test-output/jest.json')) {
+  const report = JSON.parse(readFileSync('test-output/jest.json', 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+  if (!jestOk && report.numFailedTests + report.numRuntimeErrorTestSuites === 0) failed += 1;
+} else {
+  failed += 1;
+}
+
+const exported = run('npx', ['tsx', 'scripts/exportWeb.ts', 'e2e']);
+step('web export', exported);
+if (exported) {
+  const e2eOk = run('npx', ['playwright', 'test']);
+  if (existsSync('test-output/e2e.json')) {
+    const stats = JSON.parse(readFileSync('test-output/e2e.json', 'utf8')).stats;
+    passed += stats.expected;
+    failed += stats.unexpected + stats.flaky;
+    if (!e2eOk && stats.unexpected + stats.flaky === 0) failed += 1;
+  } else {
+    failed += 1;
+  }
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

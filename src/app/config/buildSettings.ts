@@ -1,0 +1,64 @@
+/**
+ * Values the build supplies (Expo inlines `EXPO_PUBLIC_*` variables into the bundle at build
+ * time). Host names and keys have placeholder defaults: a real build sets them all.
+ * Nothing here is read from a file at run time.
+ */
+export interface BuildSettings {
+  readonly flavor: string;
+  readonly testApiBaseUrl: string;
+  readonly productionApiBaseUrl: string;
+  readonly rssBaseUrl: string;
+  readonly webLinkHost: string;
+  readonly universalLinksDomainIOS: string;
+  readonly attributionDevKey: string;
+  readonly mapsApiKeyIOS: string;
+  readonly mapsApiKeyAndroid: string;
+  readonly firebaseAndroid: FirebaseOptions;
+  readonly firebaseIOS: FirebaseOptions & { readonly iosBundleId: string };
+  readonly firebaseWeb: FirebaseOptions & { readonly webPushPublicKey: string };
+}
+
+export interface FirebaseOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+}
+
+const env = (value: string | undefined, fallback: string): string => (value && value.length > 0 ? value : fallback);
+
+export const buildSettings: BuildSettings = Object.freeze({
+  flavor: env(process.env.EXPO_PUBLIC_FLAVOR, 'prod'),
+  testApiBaseUrl: env(process.env.EXPO_PUBLIC_TEST_API_BASE_URL, 'https://test-api.yurumina.example'),
+  productionApiBaseUrl: env(process.env.EXPO_PUBLIC_PRODUCTION_API_BASE_URL, 'https://api.yurumina.example'),
+  rssBaseUrl: env(process.env.EXPO_PUBLIC_RSS_BASE_URL, 'http://news.yurumina.example'),
+  webLinkHost: env(process.env.EXPO_PUBLIC_WEB_LINK_HOST, 'yurumina.example'),
+  universalLinksDomainIOS: env(process.env.EXPO_PUBLIC_UNIVERSAL_LINKS_DOMAIN_IOS, 'yurumina.example'),
+  attributionDevKey: env(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, ''),
+  mapsApiKeyIOS: env(process.env.EXPO_PUBLIC_MAPS_API_KEY_IOS, ''),
+  mapsApiKeyAndroid: env(process.env.EXPO_PUBLIC_MAPS_API_KEY_ANDROID, ''),
+  firebaseAndroid: {
+    apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY, ''),
+    appId: env(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID, ''),
+    messagingSenderId: env(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, ''),
+    projectId: env(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, ''),
+    storageBucket: env(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, ''),
+  },
+  firebaseIOS: {
+    apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY, ''),
+    appId: env(process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID, ''),
+    messagingSenderId: env(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, ''),
+    projectId: env(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, ''),
+    storageBucket: env(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, ''),
+    iosBundleId: env(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'app.yurumina'),
+  },
+  firebaseWeb: {
+    apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_WEB_API_KEY, ''),
+    appId: env(process.env.EXPO_PUBLIC_FIREBASE_WEB_APP_ID, ''),
+    messagingSenderId: env(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, ''),
+    projectId: env(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, ''),
+    storageBucket: env(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, ''),
+    webPushPublicKey: env(process.env.EXPO_PUBLIC_WEB_PUSH_PUBLIC_KEY, ''),
+  },
+});

@@ -1,0 +1,46 @@
+import type { NetworkStatusSource } from '../../platform/network/types';
+import { ApiLoggingInterceptor } from './ApiLoggingInterceptor';
+import { ConnectivityInterceptor } from './ConnectivityInterceptor';
+import { HttpClient, type FetchFunction } from './http/HttpClient';
+import { HttpError } from './http/HttpError';
+import type { HttpRequestOptions, HttpResponse } from './http/httpTypes';
+import { DEFAULT_TIMEOUT_MS, httpBaseOptions } from './httpBaseOptions';
+import type { UserAgentBuilder } from './UserAgentBuilder';
+
+const FAILED_ANSWER = /^FAILED\t/;
+
+export interface ApiHttpClientDependencies {
+  readonly baseUrl: string;
+  readonly userAgent: UserAgentBuilder;
+  readonly network: NetworkStatusSource;
+  readonly timeoutMs?: number;
+  readonly fetchFunction?: FetchFunction;
+}
+
+/** The client of the service's REST API: User-Agent, logging, connectivity, refusal check. */
+export class ApiHttpClient extends HttpClient {
+  constructor(dependencies: ApiHttpClientDependencies) {
+    super(httpBaseOptions(dependencies.baseUrl, dependencies.timeoutMs ?? DEFAULT_TIMEOUT_MS), dependencies.fetchFunction);
+    const { userAgent } = dependencies;
+    this.interceptors.push(
+      { onRequest: (request) => ApiHttpClient.addUserAgent(userAgent, request) },
+      new ApiLoggingInterceptor(),
+      new ConnectivityInterceptor(dependencies.network),
+      { onResponse: (response) => ApiHttpClient.checkFailedResponse(response) },
+    );
+  }
+
+  static async addUserAgent(userAgent: UserAgentBuilder, request: HttpRequestOptions): Promise<HttpRequestOptions> {
+    const text = await userAgent.buildUserAgent();
+    if (text === '') return request;
+    return { ...request, headers: { ...request.headers, 'User-Agent': text } };
+  }
+
+  /** A 2xx answer that begins "FAILED\t" is the service's refusal. */
+  static async checkFailedResponse(response: HttpResponse): Promise<HttpResponse> {
+    if (typeof response.data === 'string' && FAILED_ANSWER.test(response.data)) {
+      throw new HttpError({ request: response.request, kind: 'badResponse', response });
+    }
+    return response;
+  }
+}

@@ -1,0 +1,16 @@
+import type { HttpBaseOptions } from './http/httpTypes';
+
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
+/** The options both servers' clients share; only the base URL differs. */
+export function httpBaseOptions(baseUrl: string, timeoutMs: number = DEFAULT_TIMEOUT_MS): HttpBaseOptions {
+  return {
+    baseUrl,
+    contentType: 'application/json',
+    responseType: 'json',
+    connectTimeoutMs: timeoutMs,
+    sendTimeoutMs: timeoutMs,
+    receiveTimeoutMs: timeoutMs,
+    headers: {},
+  };
+}

@@ -1,0 +1,26 @@
+import type { AppError } from './AppError';
+import { Failure } from './Failure';
+import { Success } from './Success';
+
+/** The outcome of a data-layer call: `Success` with the value or `Failure` with an `AppError`. */
+export type Result<T> = Success<T> | Failure<T>;
+
+export function success<T>(data: T): Result<T> {
+  return new Success(data);
+}
+
+export function failure<T>(error: AppError): Result<T> {
+  return new Failure<T>(error);
+}
+
+/** The failure branch of use cases that map a result to a truth value. */
+export function wrapFailureBool(error: AppError): Result<boolean> {
+  return new Failure<boolean>(error, 'bool');
+}
+
+const TRUE_SUCCESS: Result<boolean> = new Success(true, 'bool');
+
+/** Ignores its argument and returns the one success holding true. */
+export function successTrue(_ignored?: unknown): Result<boolean> {
+  return TRUE_SUCCESS;
+}

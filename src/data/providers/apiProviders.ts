@@ -1,0 +1,38 @@
+import { environmentConfig } from '../../app/config/EnvironmentConfig';
+import { provider } from '../../container/Container';
+import { createNetworkStatusSource } from '../../platform/network';
+import type { NetworkStatusSource } from '../../platform/network/types';
+import type { ApiClient } from '../api/ApiClient';
+import { ApiClientImpl } from '../api/ApiClientImpl';
+import { ApiHttpClient } from '../api/ApiHttpClient';
+import { RssHttpClient } from '../api/RssHttpClient';
+import { UserAgentBuilder } from '../api/UserAgentBuilder';
+
+export const networkStatusProvider = provider<NetworkStatusSource>('networkStatusProvider', () =>
+  createNetworkStatusSource(),
+);
+
+export const userAgentBuilderProvider = provider('userAgentBuilderProvider', () => {
+  const config = environmentConfig();
+  return new UserAgentBuilder(config.ipaName, async () => config.versionNameAndroid);
+});
+
+export const apiHttpClientProvider = provider(
+  'apiHttpClientProvider',
+  (read) =>
+    new ApiHttpClient({
+      baseUrl: environmentConfig().apiBaseUrl,
+      userAgent: read(userAgentBuilderProvider),
+      network: read(networkStatusProvider),
+    }),
+);
+
+export const rssHttpClientProvider = provider(
+  'rssHttpClientProvider',
+  (read) => new RssHttpClient({ baseUrl: environmentConfig().rssBaseUrl, userAgent: read(userAgentBuilderProvider) }),
+);
+
+export const apiClientProvider = provider<ApiClient>(
+  'apiClientProvider',
+  (read) => new ApiClientImpl(read(apiHttpClientProvider)),
+);

@@ -1,0 +1,13 @@
+import { provider, UnimplementedError } from '../../container/Container';
+import type { KeyValueStore } from '../../platform/keyValueStore/KeyValueStore';
+import { createScreenCapture } from '../../platform/screenCapture';
+import { createSecureStore } from '../../platform/secureStore';
+
+/** The key-value store opened at start-up; it exists only through the start-up override. */
+export const preferencesProvider = provider<KeyValueStore>('preferencesProvider', () => {
+  throw new UnimplementedError();
+});
+
+export const screenCaptureProvider = provider('screenCaptureProvider', () => createScreenCapture());
+
+export const secureStoreProvider = provider('secureStoreProvider', () => createSecureStore());

@@ -1,0 +1,15 @@
+import type { SecureStore } from './types';
+
+export class InMemorySecureStore implements SecureStore {
+  readonly entries = new Map<string, string>();
+
+  async getItem(key: string): Promise<string | null> {
+    return this.entries.get(key) ?? null;
+  }
+  async setItem(key: string, value: string): Promise<void> {
+    this.entries.set(key, value);
+  }
+  async deleteItem(key: string): Promise<void> {
+    this.entries.delete(key);
+  }
+}

@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+
+export interface DialogEntry {
+  readonly id: number;
+  readonly element: ReactElement;
+  /** A tap outside the panel or the back action closes only such dialogs. */
+  readonly dismissible: boolean;
+}
+
+export interface OpenDialogOptions {
+  dismissible?: boolean;
+}
+
+/**
+ * The stack of open modal dialogs. The last entry is on top; `DialogHost` draws them all, so a
+ * dialog opened from another dialog shows over it.
+ */
+export class DialogController {
+  private entries: readonly DialogEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+  private readonly waiters = new Map<number, () => void>();
+
+  get openDialogs(): readonly DialogEntry[] {
+    return this.entries;
+  }
+
+  /** Opens a dialog built by `build` with its own close function; resolves once it has closed. */
+  open(build: (close: () => void) => ReactElement, options: OpenDialogOptions = {}): Promise<void> {
+    const id = this.nextId++;
+    const closed = new Promise<void>((resolve) => this.waiters.set(id, resolve));
+    const element = build(() => this.close(id));
+    this.entries = [...this.entries, { id, element, dismissible: options.dismissible ?? false }];
+    this.notify();
+    return closed;
+  }
+
+  /** Closes one dialog; closing one that is already closed does nothing. */
+  close(id: number): void {
+    if (!this.entries.some((entry) => entry.id === id)) return;
+    this.entries = this.entries.filter((entry) => entry.id !== id);
+    this.notify();
+    this.waiters.get(id)?.();
+    this.waiters.delete(id);
+  }
+
+  /** Closes every open dialog, for a reset of the whole route stack. */
+  closeAll(): void {
+    [...this.entries].reverse().forEach((entry) => this.close(entry.id));
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+export const dialogController = new DialogController();

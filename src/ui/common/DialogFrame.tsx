@@ -1,0 +1,38 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { kitColors } from './kitTheme';
+
+export interface DialogFrameProps {
+  /** The dialog's column, drawn on the common panel. */
+  children?: ReactNode;
+  /** Replaces the whole panel, for dialogs that draw their own card. */
+  body?: ReactNode;
+  testID?: string;
+}
+
+/** The panel every app dialog sits on: 270 wide, white, corners rounded 20. */
+export function DialogFrame({ children, body, testID }: DialogFrameProps) {
+  return (
+    <>
+      <StatusBar style="light" />
+      {body ?? (
+        <View testID={testID} style={styles.panel}>
+          {children}
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: 270,
+    backgroundColor: kitColors.white,
+    borderRadius: 20,
+    overflow: 'hidden',
+    elevation: 16,
+    alignItems: 'center',
+  },
+});

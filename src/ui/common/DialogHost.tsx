@@ -1,0 +1,54 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { dialogController, type DialogController } from './DialogController';
+import { kitColors } from './kitTheme';
+
+export interface DialogHostProps {
+  controller?: DialogController;
+}
+
+/** Draws the open dialogs over the whole app; mounted once at the root, above the routes. */
+export function DialogHost({ controller = dialogController }: DialogHostProps) {
+  const entries = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.openDialogs,
+    () => controller.openDialogs,
+  );
+
+  useEffect(() => {
+    if (entries.length === 0) return undefined;
+    // Registered after the navigator's own handler, so it is asked first and keeps the back
+    // action from popping the page under a dialog.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = entries[entries.length - 1];
+      if (top.dismissible) controller.close(top.id);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [controller, entries]);
+
+  if (entries.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {entries.map((entry) => (
+        <View key={entry.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <Pressable
+            testID="dialog.barrier"
+            accessible={false}
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            onPress={entry.dismissible ? () => controller.close(entry.id) : undefined}
+          />
+          <View style={styles.center} pointerEvents="box-none">
+            {entry.element}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: kitColors.barrier },
+  center: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+});

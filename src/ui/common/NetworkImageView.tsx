@@ -1,0 +1,57 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { kitColors } from './kitTheme';
+import { LoadingIndicator } from './LoadingIndicator';
+
+type LoadPhase = 'loading' | 'loaded' | 'failed';
+
+export interface NetworkImageViewProps {
+  url: string;
+  fit: ImageContentFit;
+  /** Keep the image in the on-disk cache; cached images always fill their box by cover. */
+  useCache: boolean;
+  testID?: string;
+}
+
+/** A picture from the network, with a spinner while it loads and a red glyph when it fails. */
+export function NetworkImageView({ url, fit, useCache, testID = 'networkImage' }: NetworkImageViewProps) {
+  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const [height, setHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+
+  return (
+    <View style={styles.box} onLayout={onLayout} testID={testID}>
+      {phase !== 'failed' && (
+        <Image
+          testID={`${testID}.image`}
+          style={StyleSheet.absoluteFill}
+          source={{ uri: url }}
+          contentFit={useCache ? 'cover' : fit}
+          cachePolicy={useCache ? 'disk' : 'none'}
+          transition={useCache ? 500 : 0}
+          onLoadStart={() => setPhase('loading')}
+          onLoad={() => setPhase('loaded')}
+          onError={() => setPhase('failed')}
+        />
+      )}
+      {phase === 'loading' && (
+        <View style={styles.overlay} pointerEvents="none">
+          <LoadingIndicator size={height / 4} testID={`${testID}.loading`} />
+        </View>
+      )}
+      {phase === 'failed' && (
+        <View style={styles.overlay} testID={`${testID}.error`}>
+          <MaterialIcons name="error-outline" size={24} color={kitColors.error} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  overlay: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+});

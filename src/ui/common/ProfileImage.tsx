@@ -1,0 +1,28 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { appImages } from './appImages';
+import type { ImageSourceOwner } from './ImageSourceOwner';
+import { NetworkImageView } from './NetworkImageView';
+
+export interface ProfileImageProps {
+  user: ImageSourceOwner;
+  testID?: string;
+}
+
+/** The own user's picture in a circle, or the no-image picture when there is none. */
+export function ProfileImage({ user, testID = 'profileImage' }: ProfileImageProps) {
+  return (
+    <View testID={testID} style={styles.circle}>
+      {user.imageUrl !== '' ? (
+        <NetworkImageView url={user.imageUrl} fit="cover" useCache={false} testID={`${testID}.network`} />
+      ) : (
+        <Image testID={`${testID}.noImage`} source={appImages.noImage} contentFit="cover" style={StyleSheet.absoluteFill} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', borderRadius: 9999 },
+});

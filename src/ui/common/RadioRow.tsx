@@ -1,0 +1,41 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appImages } from './appImages';
+import { kitColors, kitTextStyles } from './kitTheme';
+
+export interface RadioRowProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  insetLeft: number;
+  insetRight: number;
+  testID: string;
+}
+
+export const RADIO_ROW_HEIGHT = 40;
+
+/** One choice of a radio list; the whole row, empty parts included, is the tap target. */
+export function RadioRow({ label, selected, onPress, insetLeft, insetRight, testID }: RadioRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.row, { paddingLeft: insetLeft, paddingRight: insetRight }]}
+    >
+      <View style={styles.radio}>
+        <Image source={appImages.radioOff} style={StyleSheet.absoluteFill} />
+        {selected && <Image testID={`${testID}.on`} source={appImages.radioOn} style={StyleSheet.absoluteFill} />}
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: RADIO_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  radio: { width: 20, height: 20, marginRight: 15 },
+  label: { ...kitTextStyles.size18, color: kitColors.mainText, flex: 1 },
+});
