@@ -12,7 +12,6 @@ const config: ExpoConfig = {
   android: {
     package: 'app.yurumina',
     versionCode: 4,
-    edgeToEdgeEnabled: true,
     intentFilters: [
       {
         action: 'VIEW',

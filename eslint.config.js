@@ -9,6 +9,8 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+      // Enumerations are a value and a type of the same name; TypeScript checks real redeclarations.
+      'no-redeclare': 'off',
     },
   },
 ]);

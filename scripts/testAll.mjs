@@ -40,7 +40,8 @@ const step = (name, ok) => {
   console.log(`${ok ? 'PASS' : 'FAIL'} ${name}`);
 };
 
-step('typecheck', run('npx', ['tsc', '--noEmit']));
+step('typecheck (web)', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
+step('typecheck (device)', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']));
 step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 
 const jestOk = run('npx', ['jest', '--ci', '--json', '--outputFile', 'test-output/jest.json'], { NODE_ENV: 'test' });

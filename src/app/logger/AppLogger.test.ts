@@ -1,6 +1,6 @@
 import { AppLogger, formatLogLine, LogLevel } from './AppLogger';
 
-function loggerPrintingTo(lines: string[], threshold = LogLevel.OFF): AppLogger {
+function loggerPrintingTo(lines: string[], threshold: LogLevel = LogLevel.OFF): AppLogger {
   const logger = new AppLogger();
   logger.threshold = threshold;
   logger.setPrinter((line) => lines.push(line));

@@ -5,6 +5,8 @@ import type { NetworkStatusSource } from '../../platform/network/types';
 import type { ApiClient } from '../api/ApiClient';
 import { ApiClientImpl } from '../api/ApiClientImpl';
 import { ApiHttpClient } from '../api/ApiHttpClient';
+import type { RssApiClient } from '../api/RssApiClient';
+import { RssApiClientImpl } from '../api/RssApiClientImpl';
 import { RssHttpClient } from '../api/RssHttpClient';
 import { UserAgentBuilder } from '../api/UserAgentBuilder';
 
@@ -35,4 +37,9 @@ export const rssHttpClientProvider = provider(
 export const apiClientProvider = provider<ApiClient>(
   'apiClientProvider',
   (read) => new ApiClientImpl(read(apiHttpClientProvider)),
+);
+
+export const rssApiClientProvider = provider<RssApiClient>(
+  'rssApiClientProvider',
+  (read) => new RssApiClientImpl(read(rssHttpClientProvider)),
 );

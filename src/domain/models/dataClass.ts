@@ -13,7 +13,7 @@
  *   String(state);   // "HomeState(didLoad: true, matchingList: [], campaign: null, exception: null)"
  *   state.equals(other); state.hashCode(); state.toJson(); HomeState.fromJson(json);
  *
- * Field order is the order of the spec object. Declare reals with `field.real()` so that they
+ * Field order is the order of the declarations object. Declare reals with `field.real()` so that they
  * print with a decimal point. Lists, maps, sets and `any` fields compare deeply (maps and sets
  * ignore order); `field.ref()` compares by identity. Lists, maps and sets are held read-only.
  * JSON keys are the field names in snake_case unless `.jsonKey()` says otherwise; `.secret()`
@@ -46,7 +46,7 @@ interface FieldOptions {
 }
 
 /** One field's declaration. `T` is the field's type, `D` whether it may be left out when building. */
-export class FieldSpec<T, D extends boolean = boolean> {
+export class FieldDeclaration<T, D extends boolean = boolean> {
   /** Type markers only; never set. */
   readonly __type?: T;
   readonly __hasDefault?: D;
@@ -54,37 +54,37 @@ export class FieldSpec<T, D extends boolean = boolean> {
   constructor(readonly options: FieldOptions) {}
 
   /** The value taken when the builder leaves the field out. */
-  withDefault(value: T): FieldSpec<T, true> {
-    return new FieldSpec({ ...this.options, hasDefault: true, defaultValue: value });
+  withDefault(value: T): FieldDeclaration<T, true> {
+    return new FieldDeclaration({ ...this.options, hasDefault: true, defaultValue: value });
   }
   /** The field may be absent (undefined, printed "null"); absent by default. */
-  optional(): FieldSpec<T | undefined, true> {
-    return new FieldSpec({ ...this.options, optional: true, hasDefault: true, defaultValue: undefined });
+  optional(): FieldDeclaration<T | undefined, true> {
+    return new FieldDeclaration({ ...this.options, optional: true, hasDefault: true, defaultValue: undefined });
   }
   /** Masked in the text form and never written to JSON. */
-  secret(): FieldSpec<T, D> {
-    return new FieldSpec({ ...this.options, secret: true });
+  secret(): FieldDeclaration<T, D> {
+    return new FieldDeclaration({ ...this.options, secret: true });
   }
   /** A JSON key other than the snake_case field name. */
-  jsonKey(key: string): FieldSpec<T, D> {
-    return new FieldSpec({ ...this.options, jsonKey: key });
+  jsonKey(key: string): FieldDeclaration<T, D> {
+    return new FieldDeclaration({ ...this.options, jsonKey: key });
   }
 }
 
-type AnySpec = FieldSpec<any, boolean>;
-export type FieldSpecs = Record<string, AnySpec>;
-type ValueOf<S> = S extends FieldSpec<infer T, boolean> ? T : never;
-type RequiredKeys<F extends FieldSpecs> = { [K in keyof F]: F[K] extends FieldSpec<unknown, false> ? K : never }[keyof F];
-type OptionalKeys<F extends FieldSpecs> = Exclude<keyof F, RequiredKeys<F>>;
+type AnyDeclaration = FieldDeclaration<any, boolean>;
+export type FieldDeclarations = Record<string, AnyDeclaration>;
+type ValueOf<S> = S extends FieldDeclaration<infer T, boolean> ? T : never;
+type RequiredKeys<F extends FieldDeclarations> = { [K in keyof F]: F[K] extends FieldDeclaration<unknown, false> ? K : never }[keyof F];
+type OptionalKeys<F extends FieldDeclarations> = Exclude<keyof F, RequiredKeys<F>>;
 
 /** The fields of a data class, read by name. */
-export type FieldValues<F extends FieldSpecs> = { readonly [K in keyof F]: ValueOf<F[K]> };
+export type FieldValues<F extends FieldDeclarations> = { readonly [K in keyof F]: ValueOf<F[K]> };
 /** What building a value takes: every field without a default, and any of the others. */
-export type DataInit<F extends FieldSpecs> = { [K in RequiredKeys<F>]: ValueOf<F[K]> } & {
+export type DataInit<F extends FieldDeclarations> = { [K in RequiredKeys<F>]: ValueOf<F[K]> } & {
   [K in OptionalKeys<F>]?: ValueOf<F[K]>;
 };
 
-export interface DataClassMethods<F extends FieldSpecs> {
+export interface DataClassMethods<F extends FieldDeclarations> {
   /** A new value with the given fields replaced; an optional field given as undefined becomes absent. */
   copyWith(changes: Partial<FieldValues<F>>): this;
   equals(other: unknown): boolean;
@@ -95,24 +95,24 @@ export interface DataClassMethods<F extends FieldSpecs> {
   toJSON(): Record<string, unknown>;
 }
 
-export type DataValue<F extends FieldSpecs> = FieldValues<F> & DataClassMethods<F>;
+export type DataValue<F extends FieldDeclarations> = FieldValues<F> & DataClassMethods<F>;
 
-export interface DataClassType<F extends FieldSpecs> {
+export interface DataClassType<F extends FieldDeclarations> {
   new (init: DataInit<F>): DataValue<F>;
   readonly className: string;
-  readonly fieldSpecs: F;
+  readonly fieldDeclarations: F;
   /** Strict JSON reading: a missing key or a value of the wrong type throws a `FormatError`. */
   fromJson<T>(this: new (init: DataInit<F>) => T, json: unknown): T;
 }
 
-export interface DataClassOptions<F extends FieldSpecs> {
+export interface DataClassOptions<F extends FieldDeclarations> {
   /** Equality and hash use only these fields (and equality still requires the same class). */
   readonly equalBy?: readonly (keyof F & string)[];
 }
 
 // The typed wrappers in `field` give each declaration its precise type.
-function spec(kind: FieldKind, defaults: readonly unknown[], extra: Partial<FieldOptions> = {}): FieldSpec<any, any> {
-  const base = new FieldSpec<unknown, false>({ kind, hasDefault: false, optional: false, secret: false, ...extra });
+function declareField(kind: FieldKind, defaults: readonly unknown[], extra: Partial<FieldOptions> = {}): FieldDeclaration<any, any> {
+  const base = new FieldDeclaration<unknown, false>({ kind, hasDefault: false, optional: false, secret: false, ...extra });
   return defaults.length > 0 ? base.withDefault(defaults[0]) : base;
 }
 
@@ -122,31 +122,31 @@ function readerOf(type: DataClassConstructor): JsonReader {
   return (json) => (type as unknown as { fromJson(json: unknown): unknown }).fromJson(json);
 }
 
-type Spec<T, A extends readonly unknown[]> = FieldSpec<T, A extends [] ? false : true>;
+type Declared<T, A extends readonly unknown[]> = FieldDeclaration<T, A extends [] ? false : true>;
 
 /** Field declarations. A primitive field takes its default as the argument: `field.text('')`. */
 export const field = {
-  text: <A extends [] | [string]>(...def: A): Spec<string, A> => spec('text', def),
+  text: <A extends [] | [string]>(...def: A): Declared<string, A> => declareField('text', def),
   /** A whole number. Values beyond 2^53 do not occur in this app. */
-  int: <A extends [] | [number]>(...def: A): Spec<number, A> => spec('int', def),
-  real: <A extends [] | [number]>(...def: A): Spec<number, A> => spec('real', def),
-  bool: <A extends [] | [boolean]>(...def: A): Spec<boolean, A> => spec('bool', def),
-  date: (): FieldSpec<Date, false> => spec('date', []),
-  enumOf: <M extends EnumMember, A extends [] | [M]>(meta: EnumMeta<string, string> & { values: readonly M[] }, ...def: A): Spec<M, A> =>
-    spec('enum', def, { enumMeta: meta }),
+  int: <A extends [] | [number]>(...def: A): Declared<number, A> => declareField('int', def),
+  real: <A extends [] | [number]>(...def: A): Declared<number, A> => declareField('real', def),
+  bool: <A extends [] | [boolean]>(...def: A): Declared<boolean, A> => declareField('bool', def),
+  date: (): FieldDeclaration<Date, false> => declareField('date', []),
+  enumOf: <M extends EnumMember, A extends [] | [M]>(meta: EnumMeta<string, string> & { values: readonly M[] }, ...def: A): Declared<M, A> =>
+    declareField('enum', def, { enumMeta: meta }),
   /** A nested data class. */
-  data: <C extends DataClassConstructor>(type: C): FieldSpec<InstanceType<C>, false> =>
-    spec('data', [], { nestedReader: readerOf(type) }),
+  data: <C extends DataClassConstructor>(type: C): FieldDeclaration<InstanceType<C>, false> =>
+    declareField('data', [], { nestedReader: readerOf(type) }),
   /** A read-only list of nested data classes, readable from JSON. */
-  listOf: <C extends DataClassConstructor>(type: C): FieldSpec<readonly InstanceType<C>[], false> =>
-    spec('list', [], { nestedReader: readerOf(type) }),
-  list: <T>(): FieldSpec<readonly T[], false> => spec('list', []),
-  map: <K, V>(): FieldSpec<ReadonlyMap<K, V>, false> => spec('map', []),
-  set: <T>(): FieldSpec<ReadonlySet<T>, false> => spec('set', []),
+  listOf: <C extends DataClassConstructor>(type: C): FieldDeclaration<readonly InstanceType<C>[], false> =>
+    declareField('list', [], { nestedReader: readerOf(type) }),
+  list: <T>(): FieldDeclaration<readonly T[], false> => declareField('list', []),
+  map: <K, V>(): FieldDeclaration<ReadonlyMap<K, V>, false> => declareField('map', []),
+  set: <T>(): FieldDeclaration<ReadonlySet<T>, false> => declareField('set', []),
   /** Any value, compared and hashed deeply. */
-  any: <T = unknown>(): FieldSpec<T, false> => spec('any', []),
+  any: <T = unknown>(): FieldDeclaration<T, false> => declareField('any', []),
   /** An object without value equality of its own, compared by identity. */
-  ref: <T>(): FieldSpec<T, false> => spec('ref', []),
+  ref: <T>(): FieldDeclaration<T, false> => declareField('ref', []),
 };
 
 const SECRET_MASK = '********';
@@ -172,7 +172,8 @@ function normalize(kind: FieldKind, value: unknown): unknown {
 function fieldText(options: FieldOptions, value: unknown): string {
   if (value === undefined) return 'null';
   if (options.secret) return SECRET_MASK;
-  if (options.kind === 'real' && typeof value === 'number') return realText(value);
+  // Loosely typed fields hold coordinates in practice, so their numbers print as reals.
+  if ((options.kind === 'real' || options.kind === 'any') && typeof value === 'number') return realText(value);
   if (options.kind === 'date' && value instanceof Date) return dateTimeText(value);
   return textOf(value);
 }
@@ -239,23 +240,23 @@ function readJsonValue(options: FieldOptions, json: unknown): unknown {
 }
 
 /** Builds a data class named `className` with the given fields (see the file comment). */
-export function defineDataClass<const F extends FieldSpecs>(
+export function defineDataClass<const F extends FieldDeclarations>(
   className: string,
-  fieldSpecs: F,
+  fieldDeclarations: F,
   classOptions: DataClassOptions<F> = {},
 ): DataClassType<F> {
-  const names = Object.keys(fieldSpecs);
+  const names = Object.keys(fieldDeclarations);
   const equalBy: readonly string[] = classOptions.equalBy ?? names;
   const keyed = classOptions.equalBy !== undefined;
-  const jsonKeyOf = (name: string) => fieldSpecs[name].options.jsonKey ?? snakeCase(name);
+  const jsonKeyOf = (name: string) => fieldDeclarations[name].options.jsonKey ?? snakeCase(name);
 
   class DataClassBase {
     static readonly className = className;
-    static readonly fieldSpecs = fieldSpecs;
+    static readonly fieldDeclarations = fieldDeclarations;
 
     constructor(init: Record<string, unknown>) {
       for (const name of names) {
-        const { options } = fieldSpecs[name];
+        const { options } = fieldDeclarations[name];
         const given = init[name];
         const value = normalize(options.kind, given === undefined && options.hasDefault ? options.defaultValue : given);
         Object.defineProperty(this, name, { value, enumerable: !options.secret });
@@ -275,7 +276,7 @@ export function defineDataClass<const F extends FieldSpecs>(
       const source = json as Record<string, unknown>;
       const init: Record<string, unknown> = {};
       for (const name of names) {
-        const { options } = fieldSpecs[name];
+        const { options } = fieldDeclarations[name];
         const key = jsonKeyOf(name);
         const raw = source[key];
         if (raw === undefined || raw === null) {
@@ -297,7 +298,7 @@ export function defineDataClass<const F extends FieldSpecs>(
       for (const name of names) {
         if (!(name in changes)) continue;
         const value = changes[name];
-        if (value !== undefined || fieldSpecs[name].options.optional) init[name] = value;
+        if (value !== undefined || fieldDeclarations[name].options.optional) init[name] = value;
       }
       const Self = this.constructor as new (init: Record<string, unknown>) => this;
       return new Self(init);
@@ -308,7 +309,7 @@ export function defineDataClass<const F extends FieldSpecs>(
       if (!(other instanceof DataClassBase) || other.constructor !== this.constructor) return false;
       const theirs = other.values;
       return equalBy.every((name) =>
-        fieldSpecs[name].options.kind === 'ref'
+        fieldDeclarations[name].options.kind === 'ref'
           ? this.values[name] === theirs[name]
           : equals(this.values[name], theirs[name]),
       );
@@ -316,21 +317,21 @@ export function defineDataClass<const F extends FieldSpecs>(
 
     hashCode(): number {
       const hashes = equalBy.map((name) =>
-        fieldSpecs[name].options.kind === 'ref' ? identityHashOf(this.values[name]) : hashOf(this.values[name]),
+        fieldDeclarations[name].options.kind === 'ref' ? identityHashOf(this.values[name]) : hashOf(this.values[name]),
       );
       if (keyed) return hashes.length === 1 ? hashes[0] : combineHashes(hashes);
       return combineHashes([hashOf(className), ...hashes]);
     }
 
     toString(): string {
-      const parts = names.map((name) => `${name}: ${fieldText(fieldSpecs[name].options, this.values[name])}`);
+      const parts = names.map((name) => `${name}: ${fieldText(fieldDeclarations[name].options, this.values[name])}`);
       return `${className}(${parts.join(', ')})`;
     }
 
     toJson(): Record<string, unknown> {
       const json: Record<string, unknown> = {};
       for (const name of names) {
-        const { options } = fieldSpecs[name];
+        const { options } = fieldDeclarations[name];
         if (!options.secret) json[jsonKeyOf(name)] = jsonValue(options, this.values[name]);
       }
       return json;

@@ -11,7 +11,7 @@ export function createAttributionSdk(): AttributionSdk {
       });
     },
     async initialize(options) {
-      if (!options.collectAdvertisingId) appsFlyer.setDisableAdvertisingIdentifiers(true);
+      if (!options.collectAdvertisingId) appsFlyer.disableAdvertisingIdentifier(true);
       await appsFlyer.initSdk({
         devKey: options.devKey,
         isDebug: options.isDebug,

@@ -36,7 +36,7 @@ export function AppButton({ type, width = 240, height = 50, onTap, label, labelS
   const disabled = type === AppButtonType.off;
   return (
     // Every button takes 2 px more height than it draws.
-    <View style={{ width, height: height + 2 }}>
+    <View testID={testID && `${testID}.box`} style={{ width, height: height + 2 }}>
       <Pressable
         testID={testID}
         accessibilityRole="button"

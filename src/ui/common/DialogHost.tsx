@@ -50,5 +50,5 @@ export function DialogHost({ controller = dialogController }: DialogHostProps) {
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: kitColors.barrier },
-  center: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

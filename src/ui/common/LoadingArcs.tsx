@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { dotPlacement, loadingDotPaths } from './loadingArcsMotion';
@@ -14,11 +14,11 @@ export interface LoadingArcsProps {
 
 /** Six dots that spiral out and back in, one cycle every two seconds, for as long as shown. */
 export function LoadingArcs({ size, color }: LoadingArcsProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(progress, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: true }),
       { resetBeforeIteration: true },
     );
     loop.start();

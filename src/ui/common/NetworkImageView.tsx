@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { ErrorOutlineGlyph } from './ErrorOutlineGlyph';
 import { kitColors } from './kitTheme';
 import { LoadingIndicator } from './LoadingIndicator';
 
@@ -44,7 +44,7 @@ export function NetworkImageView({ url, fit, useCache, testID = 'networkImage' }
       )}
       {phase === 'failed' && (
         <View style={styles.overlay} testID={`${testID}.error`}>
-          <MaterialIcons name="error-outline" size={24} color={kitColors.error} />
+          <ErrorOutlineGlyph size={24} color={kitColors.error} />
         </View>
       )}
     </View>
@@ -53,5 +53,5 @@ export function NetworkImageView({ url, fit, useCache, testID = 'networkImage' }
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
-  overlay: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { appTextStyles, boldTextStyle } from '../../app/theme/AppTextStyles';
 
 /**
  * The palette values and base text styles the shared kit draws with, kept in one place so the
@@ -23,22 +23,6 @@ export const kitColors = {
   barrier: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
-function baseStyle(fontSize: number): TextStyle {
-  // Line height factor 1.0: the line box is exactly the font size.
-  return { fontFamily: 'Noto Sans JP', fontWeight: '500', fontSize, lineHeight: fontSize };
-}
-
-export const kitTextStyles = {
-  size8: baseStyle(8),
-  size12: baseStyle(12),
-  size14: baseStyle(14),
-  size16: baseStyle(16),
-  size18: baseStyle(18),
-  size22: baseStyle(22),
-  size24: baseStyle(24),
-  size60: baseStyle(60),
-} as const;
-
-export function boldTextStyle(style: TextStyle): TextStyle {
-  return { ...style, fontWeight: '700' };
-}
+/** The app theme's eight base text styles. */
+export const kitTextStyles = appTextStyles;
+export { boldTextStyle };

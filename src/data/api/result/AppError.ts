@@ -10,11 +10,6 @@ import { LocationPermissionDeniedForever } from './LocationPermissionDeniedForev
 const FAILED_ANSWER = /^FAILED\t/;
 const GOLD_SHORTAGE_CODE = 'GERROR';
 
-export interface ServerAddresses {
-  readonly apiBaseUrl: string;
-  readonly rssBaseUrl: string;
-}
-
 function sameBase(a: string, b: string): boolean {
   return a.replace(/\/+$/, '') === b.replace(/\/+$/, '');
 }
@@ -25,9 +20,6 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 
 /** The error a screen shows: its cause, its kind and the text the user may read. */
 export class AppError {
-  /** Where refusals come from; tests that talk to a local service point it there. */
-  static serverAddresses: () => ServerAddresses = () => environmentConfig();
-
   readonly cause: unknown;
   readonly type: AppErrorType;
   readonly message: string;
@@ -58,7 +50,7 @@ export class AppError {
     if (error.kind === 'badResponse' && response && response.status === 200) {
       const body = response.data;
       const base = error.request.baseUrl;
-      const servers = AppError.serverAddresses();
+      const servers = environmentConfig();
       if (sameBase(base, servers.apiBaseUrl) && typeof body === 'string' && FAILED_ANSWER.test(body)) {
         const fields = new ApiResponseParser().parseFields(body);
         type = fields.length > 2 && fields[2] === GOLD_SHORTAGE_CODE ? AppErrorType.apiGoldShortage : AppErrorType.apiFailed;

@@ -1,0 +1,58 @@
+import type { ServerResponse } from 'node:http';
+
+import type { ServiceState } from '../state/ServiceState';
+import { placeholderPng } from './png';
+import { toneWav } from './wav';
+
+const safeName = /^[A-Za-z0-9_-]+$/;
+
+function send(response: ServerResponse, contentType: string, body: Buffer | string): void {
+  response.writeHead(200, { 'content-type': contentType, 'cache-control': 'no-cache' });
+  response.end(body);
+}
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="ja"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1><p>${body}</p></body></html>`;
+}
+
+const webPages: Record<string, [string, string]> = {
+  'informal-payment': ['お支払い方法の選択', 'ローカル環境のお支払いページです。実際の決済は行われません。'],
+  prepaid: ['プリペイドカード', 'ローカル環境のプリペイドカード入力ページです。'],
+  checkout: ['お支払い手続き', 'ローカル環境のため決済は行われません。'],
+};
+
+/**
+ * Serves the placeholder media the answers point at: "/images/<name>.png", "/media/<name>.wav",
+ * "/media/<name>.mp4", uploaded files under "/uploads/" and the small web pages under "/web/".
+ * Answers false when the path is not one of these.
+ */
+export function serveMedia(path: string, state: ServiceState, response: ServerResponse): boolean {
+  const [, folder, file = ''] = /^\/([a-z]+)\/(.*)$/.exec(path) ?? [];
+  const dot = file.lastIndexOf('.');
+  const name = dot < 0 ? file : file.slice(0, dot);
+  const extension = dot < 0 ? '' : file.slice(dot + 1);
+  if (folder === 'images' && extension === 'png' && safeName.test(name)) {
+    send(response, 'image/png', placeholderPng(name));
+    return true;
+  }
+  if (folder === 'media' && extension === 'wav' && safeName.test(name)) {
+    send(response, 'audio/wav', toneWav(name));
+    return true;
+  }
+  if (folder === 'media' && extension === 'mp4' && safeName.test(name)) {
+    // No encoder here: the clip is a named stand-in that players will not decode.
+    send(response, 'video/mp4', Buffer.from(`placeholder video ${name}`));
+    return true;
+  }
+  if (folder === 'uploads') {
+    const upload = state.uploads.get(file);
+    if (!upload) return false;
+    send(response, upload.contentType, upload.data);
+    return true;
+  }
+  if (folder === 'web' && webPages[file]) {
+    send(response, 'text/html; charset=utf-8', page(...webPages[file]));
+    return true;
+  }
+  return false;
+}

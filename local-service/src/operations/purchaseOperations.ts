@@ -1,0 +1,183 @@
+import { ok, row, rows } from '../server/replyText';
+import { dashDateTime } from '../state/dates';
+import type { MileRateRecord, UserRecord } from '../state/types';
+import { Refusal, withSession, type Operation, type SessionContext } from './Operation';
+
+/** Gold, miles, coupons, paid actions, store purchases and external payments. */
+
+const mileStep = 100;
+
+function mileCells(context: SessionContext, user: UserRecord): number[] {
+  const rate = context.state.data.mileRates[0]?.mile ?? mileStep;
+  return [user.paidGold, user.freeGold, user.mile, context.state.data.freeGoldLimit, rate];
+}
+
+function exchangeRates(context: SessionContext): MileRateRecord[] {
+  return context.state.data.mileRates.map((rate) => {
+    if (rate.value !== 'all') return rate;
+    const mile = Math.floor(context.user.mile / mileStep) * mileStep;
+    return { value: 'all', mile, freeGold: (mile / mileStep) * (rate.freeGold / (rate.mile / mileStep)) };
+  });
+}
+
+function chosenExchange(context: SessionContext): MileRateRecord {
+  const value = context.fields.text('exchangeMile') ?? 'all';
+  const rate = exchangeRates(context).find((candidate) => candidate.value === value);
+  if (!rate) throw new Refusal('交換するマイルを選択してください。', 'E_PARAM');
+  if (rate.mile <= 0 || rate.mile > context.user.mile) throw new Refusal('マイルが不足しています。', 'E_MILE');
+  if (context.user.freeGold + rate.freeGold > context.state.data.freeGoldLimit) {
+    throw new Refusal('無料ゴールドの保有上限を超えるため交換できません。', 'E_LIMIT');
+  }
+  return rate;
+}
+
+function coupon(context: SessionContext) {
+  const id = context.fields.int('coupon_id');
+  const found = context.state.data.coupons.find((candidate) => candidate.id === id);
+  if (!found) throw new Refusal('クーポンが見つかりません。', 'E_COUPON');
+  return found;
+}
+
+function addPossessed(context: SessionContext, couponId: number): void {
+  const held = context.state.data.possessedCoupons.find((entry) => entry.userId === context.user.id && entry.couponId === couponId);
+  if (held) held.count += 1;
+  else context.state.data.possessedCoupons.push({ userId: context.user.id, couponId, count: 1 });
+}
+
+const productGold: Record<string, number> = { 'app.yurumina.gold100': 100, 'app.yurumina.gold300': 300, 'app.yurumina.gold1000': 1000 };
+
+function payment(context: SessionContext) {
+  const cd = context.fields.requiredText('payment_cd');
+  const found = context.state.data.externalPayments.find((candidate) => candidate.cd === cd);
+  if (!found) throw new Refusal('お支払い方法が見つかりません。', 'E_PAYMENT');
+  return found;
+}
+
+export const purchaseOperations: Operation[] = [
+  withSession('GET', '/miles/getMile', (context) => ok(...mileCells(context, context.user))),
+
+  withSession('GET', '/miles/getExchangeOption', (context) =>
+    rows(exchangeRates(context).map((rate) => row(rate.value, `${rate.mile}マイル → ${rate.freeGold}ゴールド`, rate.mile, rate.freeGold))),
+  ),
+
+  withSession('GET', '/miles/mileExchangeConfirm', (context) => {
+    const rate = chosenExchange(context);
+    const { user } = context;
+    return ok(...mileCells(context, user), user.freeGold, user.freeGold + rate.freeGold, user.mile, user.mile - rate.mile);
+  }),
+
+  withSession('GET', '/miles/mileExchange', (context) => {
+    const rate = chosenExchange(context);
+    context.state.updateUser(context.user.id, { mile: context.user.mile - rate.mile, freeGold: context.user.freeGold + rate.freeGold });
+    return ok();
+  }),
+
+  withSession('GET', '/points/getActionPoint', ({ state, fields }) => {
+    const price = state.data.actionPrices[fields.int('type')];
+    if (price === undefined) throw new Refusal('この操作は利用できません。', 'E_ACTION');
+    fields.int('target_user_id');
+    return ok(price);
+  }),
+
+  withSession('GET', '/points/usePoint', ({ state, fields, user }) => {
+    const price = state.data.actionPrices[fields.int('type')];
+    const gold = fields.int('gold');
+    fields.int('target_user_id');
+    if (price === undefined || gold !== price) throw new Refusal('料金が変更されました。もう一度お試しください。', 'E_PRICE');
+    if (!state.spendGold(user.id, gold)) throw new Refusal('ゴールドが不足しています。', 'GERROR');
+    return ok();
+  }),
+
+  withSession('POST', '/settlements/androidConsumable', ({ state, fields, user }) => {
+    let purchase: { productId?: unknown; purchaseToken?: unknown; orderId?: unknown };
+    try {
+      purchase = JSON.parse(fields.requiredText('original_json'));
+    } catch {
+      throw new Refusal('購入情報を確認できませんでした。', 'E_PURCHASE');
+    }
+    fields.requiredText('signature');
+    const gold = typeof purchase.productId === 'string' ? productGold[purchase.productId] : undefined;
+    const token = String(purchase.purchaseToken ?? purchase.orderId ?? '');
+    if (gold === undefined || token === '') throw new Refusal('購入情報を確認できませんでした。', 'E_PURCHASE');
+    if (state.purchaseTokens.has(token)) return ok('0');
+    state.purchaseTokens.add(token);
+    state.updateUser(user.id, { paidGold: user.paidGold + gold, isPaid: true });
+    state.events.push({ kind: 'purchase', userId: user.id, detail: { productId: String(purchase.productId), gold } });
+    return ok('1');
+  }),
+
+  withSession('GET', '/settlements/getInformalPaymentUrl', ({ state }) => ok(state.webPageUrl('informal-payment'))),
+
+  withSession('GET', '/settlements/getProductIds', ({ state }) =>
+    rows(state.data.products.map((product) => row(product.productId, state.imageUrl(product.banner)))),
+  ),
+
+  withSession('GET', '/coupons/couponList', ({ state }) =>
+    rows(state.data.coupons.map((entry) => row(entry.id, entry.name, entry.gold, entry.mile))),
+  ),
+
+  withSession('GET', '/coupons/getCoupon', (context) => {
+    const found = coupon(context);
+    if (!context.state.spendGold(context.user.id, found.gold)) throw new Refusal('ゴールドが不足しています。', 'GERROR');
+    addPossessed(context, found.id);
+    return ok();
+  }),
+
+  withSession('GET', '/coupons/getCouponMile', (context) => {
+    const found = coupon(context);
+    if (found.mile <= 0) throw new Refusal('このクーポンはマイルと交換できません。', 'E_COUPON');
+    if (context.user.mile < found.mile) throw new Refusal('マイルが不足しています。', 'E_MILE');
+    context.state.updateUser(context.user.id, { mile: context.user.mile - found.mile });
+    addPossessed(context, found.id);
+    return ok();
+  }),
+
+  withSession('GET', '/coupons/useCoupon', (context) => {
+    const found = coupon(context);
+    const held = context.state.data.possessedCoupons.find((entry) => entry.userId === context.user.id && entry.couponId === found.id);
+    if (!held || held.count <= 0) throw new Refusal('このクーポンはお持ちではありません。', 'E_COUPON');
+    held.count -= 1;
+    context.state.data.possessedCoupons = context.state.data.possessedCoupons.filter((entry) => entry.count > 0);
+    context.state.updateUser(context.user.id, {
+      inUseCoupon: { name: found.name, expires: dashDateTime(new Date(Date.now() + 7 * 24 * 3600_000)) },
+    });
+    return ok();
+  }),
+
+  withSession('GET', '/coupons/possessionsCoupon', ({ state, user }) =>
+    rows(
+      state.data.possessedCoupons
+        .filter((entry) => entry.userId === user.id)
+        .flatMap((entry) => {
+          const found = state.data.coupons.find((candidate) => candidate.id === entry.couponId);
+          return found ? [row(found.id, found.name, found.gold, entry.count)] : [];
+        }),
+    ),
+  ),
+
+  withSession('POST', '/webApp/ageVerifySend', (context) => {
+    const picture = context.fields.file('picture');
+    if (!picture || picture.length === 0) throw new Refusal('本人確認書類の画像を選択してください。', 'E_PARAM');
+    context.state.storeUpload(picture, 'jpg');
+    context.state.updateUser(context.user.id, { ageVerification: 'pending' });
+    return ok('ageVerifyPending');
+  }),
+
+  withSession('POST', '/webApp/point', ({ state }) =>
+    rows(state.data.externalPayments.map((entry) => row(entry.name, state.imageUrl(entry.banner), entry.cd))),
+  ),
+
+  withSession('POST', '/webApp/pointChoice', (context) =>
+    rows(payment(context).amounts.map((amount) => row(context.state.imageUrl(amount.banner), amount.cd, amount.amount, amount.gold))),
+  ),
+
+  withSession('POST', '/webApp/pointApply', (context) => {
+    const method = payment(context);
+    const money = context.fields.requiredText('money');
+    const point = context.fields.requiredText('point');
+    const amount = method.amounts.find((candidate) => String(candidate.amount) === money && String(candidate.gold) === point);
+    if (!amount) throw new Refusal('選択された金額は現在ご利用いただけません。', 'E_PAYMENT');
+    const checkout = { payment_cd: method.cd, amount_cd: amount.cd, money: amount.amount, point: amount.gold, checkout_url: context.state.webPageUrl('checkout') };
+    return ok(JSON.stringify(checkout), `${method.name}で${amount.amount.toLocaleString('ja-JP')}円のお支払いとなります。`);
+  }),
+];

@@ -1,0 +1,171 @@
+/** @jest-environment node */
+import { startLocalService, type RunningLocalService } from '../src/index';
+import { fields, httpCall, lines, serviceClient } from './serviceClient';
+
+let service: RunningLocalService;
+let client: ReturnType<typeof serviceClient>;
+let key: string;
+
+beforeAll(async () => {
+  service = await startLocalService({ port: 0, newsPort: 0 });
+  client = serviceClient(service.apiBaseUrl);
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await client.control('reset', {});
+  key = await client.signedIn('1001');
+});
+
+describe('answer layouts', () => {
+  const rowCases: [string, Record<string, string | number>, (cells: string[][]) => void][] = [
+    ['/users/getUserData', { target_user_id: 1002, type: 1 }, ([row]) => {
+      expect(row.length).toBeGreaterThan(36);
+      expect(row[1]).toBe('ゆうた');
+      expect(row[4]).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    }],
+    ['/users/search', { gold: 0, searchType: 0, sex: 0 }, (rows) => {
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) {
+        expect(row.length).toBeGreaterThanOrEqual(22);
+        expect(row[1]).toBe('0');
+      }
+    }],
+    ['/messages/getAllMessages', { reload: 0 }, (rows) => {
+      const partner = rows.find((row) => row[1] === '2')!;
+      expect(partner[6]).toMatch(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/);
+      expect(Number(partner[30])).toBeLessThanOrEqual(8);
+      expect(rows.some((row) => row[1] === '3')).toBe(true);
+    }],
+    ['/messages/getMessage', { type: 2, offset: 0, target_user_id: 1002 }, (rows) => {
+      const gold = rows.filter((row) => row[10] !== '').map((row) => row[10]);
+      expect(gold.sort()).toEqual(['0', '1', '2']);
+      expect(rows.some((row) => row[5] !== '')).toBe(true);
+      expect(rows.some((row) => row[15] !== '' && row[16] === '3')).toBe(true);
+      expect(rows.some((row) => row[14] === '1')).toBe(true);
+    }],
+    ['/matchings/matchingList', { type: 0 }, (rows) => {
+      expect(rows[0].length).toBe(23);
+      expect(rows[0][8]).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    }],
+    ['/approaches/rankingApproacheList', {}, (rows) => rows.forEach((row) => expect(row.length).toBe(22))],
+    ['/approaches/recieveApproacheList', {}, (rows) => {
+      expect(rows.map((row) => row[0])).toEqual(expect.arrayContaining(['1002', '1006', '1008']));
+      rows.forEach((row) => expect(row[18]).toMatch(/^\d{4}-\d{2}-\d{2} /));
+    }],
+    ['/users/getLoginUserMissionList', {}, (rows) => expect(rows.length).toBeGreaterThanOrEqual(9)],
+    ['/coupons/possessionsCoupon', {}, (rows) => rows.forEach((row) => expect(row).toHaveLength(4))],
+    ['/miles/mileExchangeConfirm', { exchangeType: 'typeExchange', exchangeMile: 'all' }, ([row]) => {
+      expect(row.length).toBeGreaterThanOrEqual(10);
+      expect(Number(row[9])).toBe(Number(row[8]) - 400);
+    }],
+    ['/visitLogs/getVisitLogs', {}, (rows) => rows.forEach((row) => expect(row).toHaveLength(17))],
+  ];
+
+  it.each(rowCases)('%s answers in its layout', async (path, query, check) => {
+    const answer = await client.get(path, { id: key, ...query });
+    expect(answer.status).toBe(200);
+    expect(answer.contentType).toBe('text/plain; charset=utf-8');
+    expect(answer.text.startsWith('FAILED')).toBe(false);
+    check(lines(answer.text));
+  });
+
+  it('answers the key-less operations', async () => {
+    expect(fields((await client.get('/users/checkVersion')).text)).toEqual(['OK', '', 'market://details?id=app.yurumina']);
+    expect(lines((await client.get('/cities/getCities', { prefecture_cd: 13 })).text).map((row) => row[0])).toContain('世田谷区');
+    expect(fields((await client.get('/articles/unAuthGetArticle', { language: 'ja', type: 3 })).text)[1]).not.toBe('');
+  });
+
+  it('refuses a paid action with GERROR when the gold runs out', async () => {
+    await client.control('seed', { users: [{ id: 1001, paidGold: 0, freeGold: 1 }] });
+    const answer = fields((await client.get('/points/usePoint', { id: key, type: 20, gold: 2, target_user_id: 1002 })).text);
+    expect([answer[0], answer[2]]).toEqual(['FAILED', 'GERROR']);
+  });
+
+  it('serves the news feed', async () => {
+    const answer = await httpCall(`${service.rssBaseUrl}/?action_getNewArticles=1&page=1`);
+    const news = JSON.parse(answer.text);
+    expect(news.resc).toBe(0);
+    expect(news.items[0]).toEqual(expect.objectContaining({ id: expect.any(String), author_name: expect.any(String) }));
+    expect(typeof news.is_load_more).toBe('boolean');
+  });
+});
+
+describe('browser access', () => {
+  it('answers a preflight and labels answers for any origin', async () => {
+    const preflight = await httpCall(`${service.apiBaseUrl}/users/getUserData`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET', 'access-control-request-headers': 'content-type,user-agent' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('*');
+    expect(String(preflight.headers['access-control-allow-headers'])).toMatch(/content-type.*user-agent/);
+    expect(String(preflight.headers['access-control-allow-methods'])).toMatch(/GET.*POST.*OPTIONS/);
+    const answer = await client.get('/users/checkVersion');
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('faults', () => {
+  const path = '/articles/getInformations';
+
+  it.each([
+    ['refuse', (text: string, status: number) => expect([status, fields(text)[0], fields(text)[2]]).toEqual([200, 'FAILED', 'E_FAULT'])],
+    ['goldShortage', (text: string) => expect(fields(text)[2]).toBe('GERROR')],
+    ['malformed', (text: string) => expect(fields(text)[1]).toBe('not-a-number')],
+    ['status', (_text: string, status: number) => expect(status).toBe(503)],
+  ] as const)('%s applies once when armed for one time', async (mode, check) => {
+    await client.control('fault', { path, mode, status: 503, times: 1 });
+    const faulty = await client.get(path, { id: key });
+    check(faulty.text, faulty.status);
+    expect(fields((await client.get(path, { id: key })).text)[0]).toBe('OK');
+  });
+
+  it('delays a slow answer and holds a hung one', async () => {
+    await client.control('fault', { path, mode: 'slow', ms: 150, times: 1 });
+    const started = Date.now();
+    await client.get(path, { id: key });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+    await client.control('fault', { path, mode: 'hang', times: 1 });
+    const hung = await Promise.race([client.get(path, { id: key }).then(() => 'answered'), new Promise((resolve) => setTimeout(() => resolve('waiting'), 200))]);
+    expect(hung).toBe('waiting');
+  });
+
+  it('rejects a fault it cannot read', async () => {
+    expect((await client.control('fault', { path, mode: 'explode' })).status).toBe(400);
+  });
+});
+
+describe('request log', () => {
+  it('records a multipart request with its text fields in order and its file parts', async () => {
+    await client.control('clear-requests', {});
+    const boundary = 'test-boundary-1';
+    const picture = Buffer.alloc(321, 7);
+    const part = (name: string, value: string) => `--${boundary}\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+    const body = Buffer.concat([
+      Buffer.from(part('id', key) + part('user_id', '1002') + part('type', '2') + part('sendType', '2') + part('message', 'こんにちは')),
+      Buffer.from(`--${boundary}\r\ncontent-disposition: form-data; name="picture"; filename="picture.jpg"\r\ncontent-type: application/octet-stream\r\n\r\n`),
+      picture,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const answer = await httpCall(`${service.apiBaseUrl}/messages/sendMessage`, {
+      method: 'POST',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body,
+    });
+    expect(fields(answer.text)[0]).toBe('OK');
+
+    const [recorded] = (await client.control('requests')).json;
+    expect(recorded).toEqual(
+      expect.objectContaining({
+        method: 'POST',
+        path: '/messages/sendMessage',
+        fields: [['id', key], ['user_id', '1002'], ['type', '2'], ['sendType', '2'], ['message', 'こんにちは']],
+        files: [{ field: 'picture', fileName: 'picture.jpg', contentType: 'application/octet-stream', length: 321 }],
+      }),
+    );
+    const thread = lines((await client.get('/messages/getMessage', { id: key, type: 2, offset: 0, target_user_id: 1002 })).text);
+    const image = await httpCall(thread[0][5]);
+    expect(image.status).toBe(200);
+  });
+});

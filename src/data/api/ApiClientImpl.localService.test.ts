@@ -1,0 +1,101 @@
+/** @jest-environment node */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { AppErrorType } from '../../domain/models/enums';
+import { nodeFetch } from './__testing__/nodeFetch';
+import { operationTable } from './__testing__/operationTable';
+import { createTestApiClient } from './__testing__/testClients';
+import { runAsResult } from './result/runAsResult';
+
+jest.mock('./http/appendFilePart', () => jest.requireActual('./http/appendFilePart.ts'));
+let mockApiBaseUrl = '';
+jest.mock('../../app/config/EnvironmentConfig', () => ({
+  environmentConfig: () => ({ apiBaseUrl: mockApiBaseUrl, rssBaseUrl: 'http://news.invalid' }),
+}));
+
+const entry = join(__dirname, '..', '..', '..', 'local-service', 'src', 'index.ts');
+const describeWithService = existsSync(entry) ? describe : describe.skip;
+
+interface Service {
+  apiBaseUrl: string;
+  close(): Promise<void> | void;
+}
+type Pair = [string, string] | { name: string; value: string };
+interface Received {
+  method: string;
+  path: string;
+  fields: Pair[];
+}
+
+// The service masks credentials in its own request log.
+const SECRETS = new Set(['password', 'login_pw', 'onetime_password']);
+function hidingSecrets([name, value]: string[]): string[] {
+  return [name, SECRETS.has(name) ? '<secret>' : value];
+}
+
+describeWithService('against the local service', () => {
+  let service: Service;
+  beforeAll(async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when present
+    const { startLocalService } = require(entry) as { startLocalService(o: { port: number }): Promise<Service> };
+    service = await startLocalService({ port: 0 });
+    mockApiBaseUrl = service.apiBaseUrl;
+  });
+  afterAll(async () => {
+    await service.close();
+  });
+
+  async function control(path: string, body?: object): Promise<unknown> {
+    const response = await nodeFetch(`${service.apiBaseUrl}/__control/${path}`, {
+      method: body ? 'POST' : 'GET',
+      headers: { 'content-type': 'application/json' },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return response.headers.get('content-type')?.includes('json') ? response.json() : response.text();
+  }
+
+  async function lastReceived(): Promise<Received> {
+    const listed = (await control('requests')) as Received[] | { requests: Received[] };
+    const requests = Array.isArray(listed) ? listed : listed.requests;
+    return requests[requests.length - 1];
+  }
+
+  it.each(operationTable.map((operation) => [operation.name, operation] as const))('%s', async (_name, operation) => {
+    const { api } = createTestApiClient(service.apiBaseUrl);
+    // The service may refuse the test key; what it received is what counts here.
+    await runAsResult(() => operation.call(api));
+    const received = await lastReceived();
+    expect(received.method).toBe(operation.method);
+    expect(received.path).toBe(operation.path);
+    const pairs = received.fields.map((pair) => (Array.isArray(pair) ? pair : [pair.name, pair.value]));
+    expect(pairs.map(hidingSecrets)).toEqual(operation.fields.map(hidingSecrets));
+  });
+
+  it.each<[string, object, AppErrorType]>([
+    ['status', { mode: 'status', status: 500 }, AppErrorType.server],
+    ['refuse', { mode: 'refuse' }, AppErrorType.apiFailed],
+    ['goldShortage', { mode: 'goldShortage' }, AppErrorType.apiGoldShortage],
+    ['malformed', { mode: 'malformed' }, AppErrorType.unknown],
+  ])('fault %s gives the right error', async (_name, fault, type) => {
+    await control('fault', { path: '/points/getActionPoint', ...fault });
+    const { api } = createTestApiClient(service.apiBaseUrl);
+    // A malformed answer fails only when a repository reads it; the number read stands in for that.
+    const result = await runAsResult(async () => {
+      const text = await api.getActionPoint('k', 20, 42);
+      const price = Number(text.split('\t')[1]);
+      if (!Number.isInteger(price)) throw new TypeError(`not a price: ${text}`);
+      return price;
+    });
+    expect(result.isFailure).toBe(true);
+    result.whenFailure((error) => expect(error.type).toBe(type));
+  });
+
+  it('a hanging standard-form request ends with a server error', async () => {
+    await control('fault', { path: '/miles/getMile', mode: 'hang' });
+    const { api } = createTestApiClient(service.apiBaseUrl, { timeoutMs: 200 });
+    const result = await runAsResult(() => api.getMile('k'));
+    result.whenFailure((error) => expect(error.type).toBe(AppErrorType.server));
+    expect(result.isFailure).toBe(true);
+  });
+});

@@ -1,0 +1,148 @@
+/** @jest-environment node */
+import { captureLogs } from '../../app/logger/captureLogs';
+import { LogLevel } from '../../app/logger/AppLogger';
+import { startLoopbackServer, type LoopbackServer } from './__testing__/loopbackServer';
+import { createTestApiClient } from './__testing__/testClients';
+import { HttpError } from './http/HttpError';
+
+let server: LoopbackServer;
+
+beforeEach(async () => {
+  server = await startLoopbackServer();
+});
+afterEach(async () => {
+  await server.close();
+});
+
+async function failureOf(promise: Promise<unknown>): Promise<HttpError> {
+  try {
+    await promise;
+  } catch (error) {
+    if (error instanceof HttpError) return error;
+    throw error;
+  }
+  throw new Error('expected the call to fail');
+}
+
+describe('User-Agent', () => {
+  it.each([
+    ['1.2.0.0', 'Yurumina/1.2.0.0 Android'],
+    [null, 'Yurumina/ Android'],
+  ])('with version %p sends %p and the JSON content type on a GET', async (version, expected) => {
+    const { api } = createTestApiClient(server.baseUrl, { version });
+    await api.getMile('key');
+    expect(server.requests[0].headers['user-agent']).toBe(expected);
+    expect(server.requests[0].headers['content-type']).toBe('application/json');
+  });
+});
+
+describe('interceptor order and logging', () => {
+  it('logs request then response, masking the key and passwords, and never the credential answers', async () => {
+    server.reply = () => ({ body: 'OK\tsecret-key' });
+    const { api } = createTestApiClient(server.baseUrl);
+    const logs = captureLogs();
+    await api.registMailAddress('onetime', 'a@b.jp', 'p@ss');
+    await api.signIn('a@b.jp', 'p@ss');
+    logs.stop();
+    const lines = logs.messages();
+    expect(lines[0]).toBe(`【GET】${server.baseUrl}/users/registMailAddress?id=***&mail_address=a%40b.jp&password=***`);
+    expect(lines[1]).toMatch(/^【200】.*password=\*\*\*$/);
+    expect(lines[2]).toBe('【200】OK\tsecret-key');
+    expect(lines.slice(3)).toEqual([
+      `【POST】${server.baseUrl}/webApp/signIn`,
+      '【POST】login_id=a%40b.jp&login_pw=***',
+      `【200】${server.baseUrl}/webApp/signIn`,
+    ]);
+    expect(lines.join('\n')).not.toContain('p@ss');
+    expect(server.requests[0].url).toContain('password=p%40ss');
+  });
+
+  it('logs three lines for a multipart request', async () => {
+    const { api } = createTestApiClient(server.baseUrl);
+    const logs = captureLogs();
+    await api.pointChoice('k', 'P1');
+    logs.stop();
+    expect(logs.messages().slice(0, 3)).toEqual([
+      `【POST】${server.baseUrl}/webApp/pointChoice`,
+      '【POST】[id: ***, payment_cd: P1]',
+      '【POST】[]',
+    ]);
+  });
+
+  it('without a network logs the request lines only, sends nothing and fails with no response', async () => {
+    const { api, network } = createTestApiClient(server.baseUrl);
+    network.connected = false;
+    const logs = captureLogs();
+    const error = await failureOf(api.getMile('k'));
+    logs.stop();
+    expect(error.kind).toBe('unspecified');
+    expect(error.response).toBeUndefined();
+    expect(error.message).toBe('');
+    expect(server.requests).toHaveLength(0);
+    expect(logs.messages()).toEqual([`【GET】${server.baseUrl}/miles/getMile?id=***`]);
+  });
+});
+
+describe('refusal check', () => {
+  it.each([
+    // body, status, fails, kind, severe error lines logged
+    ['FAILED\tもう一度\tE1', 200, true, 'badResponse', 0],
+    ['FAILED\tもう一度\tE1', 400, true, 'badResponse', 2],
+    ['OK\tFAILED\tx', 200, false, undefined, 0],
+    ['failed\tx', 200, false, undefined, 0],
+    ['', 500, true, 'badResponse', 2],
+  ])('%p with status %p fails=%p', async (body, status, fails, kind, severeLines) => {
+    server.reply = () => ({ status, body });
+    const { api } = createTestApiClient(server.baseUrl);
+    const logs = captureLogs();
+    const call = api.getMile('k');
+    if (fails) {
+      const error = await failureOf(call);
+      expect(error.kind).toBe(kind);
+      expect(error.response?.status).toBe(status);
+      expect(error.response?.data).toBe(body);
+    } else {
+      await expect(call).resolves.toBe(body);
+    }
+    logs.stop();
+    expect(logs.messages(LogLevel.SEVERE)).toHaveLength(severeLines);
+    expect(logs.messages(LogLevel.SEVERE)[0] ?? '').not.toContain('id=k');
+  });
+
+  it('reports a refused connection as a connection error through the error hooks', async () => {
+    const { api } = createTestApiClient(server.baseUrl);
+    await server.close();
+    const logs = captureLogs();
+    const error = await failureOf(api.getMile('k'));
+    logs.stop();
+    expect(error.kind).toBe('connectionError');
+    expect(logs.messages(LogLevel.SEVERE)).toEqual([`【null】${server.baseUrl}/miles/getMile?id=***`]);
+    server = await startLoopbackServer();
+  });
+});
+
+describe('time-outs', () => {
+  it('ends a standard-form request to a silent server', async () => {
+    server.reply = () => ({ hang: true });
+    const { api } = createTestApiClient(server.baseUrl, { timeoutMs: 100 });
+    const error = await failureOf(api.getMile('k'));
+    expect(error.kind).toBe('receiveTimeout');
+  });
+
+  it.each([
+    ['activate', (api: ReturnType<typeof createTestApiClient>['api']) => api.activate(null, null, null, null, null, null, null, null)],
+    ['inspectStartUp', (api: ReturnType<typeof createTestApiClient>['api']) => api.inspectStartUp('d', null, null, null)],
+    ['preLoginSucceed', (api: ReturnType<typeof createTestApiClient>['api']) => api.preLoginSucceed('a', 'b')],
+  ])('keeps the fresh-form %s waiting past the time-out', async (_name, call) => {
+    server.reply = () => ({ hang: true });
+    const { api } = createTestApiClient(server.baseUrl, { timeoutMs: 50 });
+    const outcome = await Promise.race([
+      call(api).then(
+        () => 'answered',
+        () => 'failed',
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 300)),
+    ]);
+    expect(outcome).toBe('still waiting');
+  });
+});

@@ -1,0 +1,32 @@
+import { FakeNetworkStatusSource } from '../../../platform/network/fake';
+import { ApiClientImpl } from '../ApiClientImpl';
+import { ApiHttpClient } from '../ApiHttpClient';
+import { RssHttpClient } from '../RssHttpClient';
+import { UserAgentBuilder } from '../UserAgentBuilder';
+import { nodeFetch } from './nodeFetch';
+
+export interface TestClientOptions {
+  readonly version?: string | null;
+  readonly timeoutMs?: number;
+}
+
+export function testUserAgent(version: string | null = '1.2.0.0'): UserAgentBuilder {
+  return new UserAgentBuilder('Yurumina', async () => version);
+}
+
+/** An API client over the loopback address with a switchable network. */
+export function createTestApiClient(baseUrl: string, options: TestClientOptions = {}) {
+  const network = new FakeNetworkStatusSource();
+  const http = new ApiHttpClient({
+    baseUrl,
+    userAgent: testUserAgent(options.version),
+    network,
+    timeoutMs: options.timeoutMs,
+    fetchFunction: nodeFetch,
+  });
+  return { network, http, api: new ApiClientImpl(http) };
+}
+
+export function createTestRssHttpClient(baseUrl: string): RssHttpClient {
+  return new RssHttpClient({ baseUrl, userAgent: testUserAgent(), fetchFunction: nodeFetch });
+}

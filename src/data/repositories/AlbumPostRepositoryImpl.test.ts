@@ -1,0 +1,43 @@
+import { AlbumType } from '../../domain/models/enums';
+import { PostAlbumVideoUseCase } from '../../domain/usecases/PostAlbumVideoUseCase';
+import { FakeApiClient } from '../../../test/fakes/FakeApiClient';
+import { AlbumPostRepositoryImpl } from './AlbumPostRepositoryImpl';
+
+const media = new Uint8Array([9, 8, 7]);
+
+function setUp() {
+  const fake = new FakeApiClient()
+    .answer('registAttachmentAlbum', 'OK')
+    .answer('deleteAttachmentAlbum', '')
+    .answer('modifyAlbumComment', 'anything');
+  return { fake, repository: new AlbumPostRepositoryImpl(fake.api) };
+}
+
+describe('AlbumPostRepositoryImpl', () => {
+  it.each([
+    [AlbumType.image, 3, [{ bytes: media }, undefined, undefined]],
+    [AlbumType.video, 4, [undefined, { bytes: media }, undefined]],
+    [AlbumType.voice, 5, [undefined, undefined, { bytes: media }]],
+  ])('sends a %s with file type %p as its one file part', async (kind, code, files) => {
+    const { fake, repository } = setUp();
+    expect((await repository.postAlbumMedia('KEY', kind, media, '')).dataOrThrow()).toBe(true);
+    await repository.deleteAlbumMedia('KEY', kind);
+    await repository.editAlbumComment('KEY', kind, 'new');
+    expect(fake.argsOf('registAttachmentAlbum')).toEqual([['KEY', '', code, ...files]]);
+    expect(fake.argsOf('deleteAttachmentAlbum')).toEqual([['KEY', code]]);
+    expect(fake.argsOf('modifyAlbumComment')).toEqual([['KEY', code, 'new']]);
+  });
+
+  it('the video post use case posts, deletes and edits the video with the stored key', async () => {
+    const { fake, repository } = setUp();
+    const useCase = new PostAlbumVideoUseCase({ getOnetimeKey: async () => 'STORED' }, repository);
+    await useCase.delete();
+    await useCase.post(media, 'c');
+    await useCase.edit('d');
+    expect(fake.calls.map((call) => [call.method, call.args[0], call.args[call.method === 'registAttachmentAlbum' ? 2 : 1]])).toEqual([
+      ['deleteAttachmentAlbum', 'STORED', 4],
+      ['registAttachmentAlbum', 'STORED', 4],
+      ['modifyAlbumComment', 'STORED', 4],
+    ]);
+  });
+});

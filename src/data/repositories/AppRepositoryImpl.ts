@@ -1,0 +1,54 @@
+import { optionalFieldAt } from '../../domain/models/fieldReaders';
+import { readForceUpdateFields } from '../../domain/models/ForceUpdate';
+import type { ApiClient } from '../api/ApiClient';
+import { ApiResponseParser } from '../api/ApiResponseParser';
+import type { Result } from '../api/result/Result';
+import { runAsResult } from '../api/result/runAsResult';
+import type { DeviceInfoDataSource } from '../datasources/DeviceInfoDataSource';
+import { AppExceptionWithData } from './AppExceptionWithData';
+import type { AppRepository } from './AppRepository';
+import type { ScreenProtectionRepository } from './ScreenProtectionRepository';
+
+export class AppRepositoryImpl implements AppRepository {
+  private readonly parser = new ApiResponseParser();
+  private rejected: boolean | undefined;
+  private underReview: boolean | undefined;
+
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly deviceInfo: Pick<DeviceInfoDataSource, 'getAppVersion'>,
+    private readonly screenProtection: ScreenProtectionRepository,
+  ) {}
+
+  enable(onRecording: (recording: boolean) => void, onScreenshot: () => void): Promise<void> {
+    return this.screenProtection.enable(onRecording, onScreenshot);
+  }
+
+  isRejected(): Promise<Result<boolean>> {
+    return runAsResult(async () => {
+      if (this.rejected === undefined) {
+        const fields = this.parser.parseFields(await this.apiClient.isReject());
+        this.rejected = optionalFieldAt(fields, 1) === '1';
+      }
+      return this.rejected;
+    });
+  }
+
+  checkAndroidStatus(): Promise<Result<boolean>> {
+    return runAsResult(async () => {
+      if (this.underReview === undefined) {
+        const answer = await this.apiClient.android(await this.deviceInfo.getAppVersion());
+        this.underReview = optionalFieldAt(this.parser.parseFields(answer), 1) === '0';
+      }
+      return this.underReview;
+    });
+  }
+
+  checkForcedUpdate(): Promise<Result<boolean>> {
+    return runAsResult(async () => {
+      const fields = this.parser.parseFields(await this.apiClient.checkVersion());
+      if ((optionalFieldAt(fields, 1) ?? '') === '') return true;
+      throw new AppExceptionWithData(readForceUpdateFields(fields));
+    });
+  }
+}

@@ -1,0 +1,19 @@
+import { readCityFields, type City } from '../../domain/models/City';
+import type { ApiClient } from '../api/ApiClient';
+import { ApiResponseParser } from '../api/ApiResponseParser';
+import type { Result } from '../api/result/Result';
+import { runAsResult } from '../api/result/runAsResult';
+import type { AreaRepository } from './AreaRepository';
+
+export class AreaRepositoryImpl implements AreaRepository {
+  private readonly parser = new ApiResponseParser();
+
+  constructor(private readonly apiClient: ApiClient) {}
+
+  fetchCities(prefectureCode: number): Promise<Result<readonly City[]>> {
+    return runAsResult(async () => {
+      const rows = this.parser.parseLines(await this.apiClient.getCities(prefectureCode));
+      return rows.filter((row) => row.length > 1 || row[0] !== '').map(readCityFields);
+    });
+  }
+}

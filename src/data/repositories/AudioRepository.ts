@@ -1,0 +1,12 @@
+import type { Result } from '../api/result/Result';
+import type { Microseconds } from '../../platform/audio/types';
+import type { PlaybackCallbacks, RecordingStoppedCallback } from '../datasources/AudioDataSource';
+
+export interface AudioRepository {
+  play(playerId: string, source: string, callbacks: PlaybackCallbacks): Promise<Result<boolean>>;
+  pause(playerId: string): Promise<Result<boolean>>;
+  disposePlayer(playerId: string): Promise<Result<boolean>>;
+  getDuration(source: string): Promise<Result<Microseconds | undefined>>;
+  startRecording(onStopped: RecordingStoppedCallback, onProgress: (elapsed: Microseconds) => void): Promise<Result<boolean>>;
+  stopRecording(): Promise<Result<boolean>>;
+}

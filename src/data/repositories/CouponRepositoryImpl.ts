@@ -1,0 +1,43 @@
+import { readCouponListFields, readHeldCouponFields, type Coupon } from '../../domain/models/Coupon';
+import type { ApiClient } from '../api/ApiClient';
+import { ApiResponseParser } from '../api/ApiResponseParser';
+import type { Result } from '../api/result/Result';
+import { runAsResult } from '../api/result/runAsResult';
+import type { CouponRepository } from './CouponRepository';
+
+export class CouponRepositoryImpl implements CouponRepository {
+  private readonly parser = new ApiResponseParser();
+
+  constructor(private readonly apiClient: ApiClient) {}
+
+  fetchCoupons(onetimeKey: string): Promise<Result<Coupon[]>> {
+    return runAsResult(async () => this.parser.parseLines(await this.apiClient.couponList(onetimeKey)).map(readCouponListFields));
+  }
+
+  purchaseWithTickets(onetimeKey: string, couponId: number): Promise<Result<boolean>> {
+    return runAsResult(async () => {
+      await this.apiClient.getCoupon(onetimeKey, couponId);
+      return true;
+    });
+  }
+
+  purchaseWithMiles(onetimeKey: string, couponId: number): Promise<Result<boolean>> {
+    return runAsResult(async () => {
+      await this.apiClient.getCouponMile(onetimeKey, couponId);
+      return true;
+    });
+  }
+
+  useCoupon(onetimeKey: string, couponId: number): Promise<Result<boolean>> {
+    return runAsResult(async () => {
+      await this.apiClient.useCoupon(onetimeKey, couponId);
+      return true;
+    });
+  }
+
+  fetchMyCoupons(onetimeKey: string): Promise<Result<Coupon[]>> {
+    return runAsResult(async () =>
+      this.parser.parseLines(await this.apiClient.possessionsCoupon(onetimeKey)).map(readHeldCouponFields),
+    );
+  }
+}

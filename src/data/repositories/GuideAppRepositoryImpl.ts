@@ -1,0 +1,92 @@
+import {
+  readInitInspectionFields, readStartUpInspectionFields, type InspectionResult,
+} from '../../domain/models/InspectionResult';
+import { fieldAt } from '../../domain/models/fieldReaders';
+import { readDummyPartnerFields, type Partner } from '../../domain/models/Partner';
+import { readTransitionAppFields, type TransitionApp } from '../../domain/models/TransitionApp';
+import type { InstalledApps } from '../../platform/installedApps/types';
+import type { ApiClient } from '../api/ApiClient';
+import { ApiResponseParser } from '../api/ApiResponseParser';
+import type { Result } from '../api/result/Result';
+import { runAsResult } from '../api/result/runAsResult';
+import type { DeviceInfoDataSource } from '../datasources/DeviceInfoDataSource';
+import type { GuideAppRepository } from './GuideAppRepository';
+
+/** The device facts the inspection and the guide-app lists send. */
+export type GuideAppDeviceInfo = Pick<DeviceInfoDataSource, 'getIdentificationId' | 'getUserAgent' | 'getAdvertisingId'>;
+
+export class GuideAppRepositoryImpl implements GuideAppRepository {
+  private readonly parser = new ApiResponseParser();
+
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly deviceInfo: GuideAppDeviceInfo,
+    private readonly installedApps: InstalledApps,
+  ) {}
+
+  fetchGuideAppsForApp(): Promise<Result<TransitionApp[]>> {
+    return runAsResult(async () => {
+      const androidId = await this.deviceInfo.getIdentificationId();
+      const rows = this.parser.parseLines(await this.apiClient.inspectSelfTransition(androidId));
+      // This app always sends the user to the store page of the package, whatever field 2 says.
+      return this.readTransitionApps(rows.map((fields) => fields.slice(0, 2)));
+    });
+  }
+
+  fetchGuideApps(): Promise<Result<TransitionApp[]>> {
+    return runAsResult(async () => {
+      const rows = this.parser.parseLines(await this.apiClient.inspectOtherTransition());
+      return this.readTransitionApps(rows);
+    });
+  }
+
+  fetchDeniedMessage(): Promise<Result<string>> {
+    return runAsResult(async () => fieldAt(this.parser.parseFields(await this.apiClient.inspectNothing()), 1));
+  }
+
+  fetchDummyPartners(): Promise<Result<Partner[]>> {
+    return runAsResult(async () => this.parser.parseLines(await this.apiClient.inspectImageList()).map(readDummyPartnerFields));
+  }
+
+  inspectInit(userId: string): Promise<Result<InspectionResult>> {
+    return runAsResult(async () => {
+      const answer = await this.apiClient.inspectInit(
+        userId,
+        await this.deviceInfo.getIdentificationId(),
+        await this.deviceInfo.getUserAgent(),
+        await this.deviceInfo.getAdvertisingId(),
+      );
+      return readInitInspectionFields(this.parser.parseFields(answer));
+    });
+  }
+
+  inspectStartUp(appsflyerId: string): Promise<Result<InspectionResult>> {
+    return runAsResult(async () => {
+      const answer = await this.apiClient.inspectStartUp(
+        await this.deviceInfo.getIdentificationId(),
+        appsflyerId,
+        await this.deviceInfo.getUserAgent(),
+        await this.deviceInfo.getAdvertisingId(),
+      );
+      return readStartUpInspectionFields(this.parser.parseFields(answer));
+    });
+  }
+
+  private async readTransitionApps(rows: readonly string[][]): Promise<TransitionApp[]> {
+    const installed = new Map<string, boolean>();
+    for (const fields of rows) {
+      const packageName = fieldAt(fields, 0);
+      if (!installed.has(packageName)) installed.set(packageName, await this.isInstalled(packageName));
+    }
+    return rows.map((fields) => readTransitionAppFields(fields, (packageName) => installed.get(packageName) === true));
+  }
+
+  /** A failing check never fails the list: the app then counts as not installed. */
+  private async isInstalled(packageName: string): Promise<boolean> {
+    try {
+      return await this.installedApps.isInstalled(packageName);
+    } catch {
+      return false;
+    }
+  }
+}

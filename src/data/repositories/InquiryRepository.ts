@@ -1,0 +1,6 @@
+import type { Result } from '../api/result/Result';
+
+/** The user's messages to the operator. */
+export interface InquiryRepository {
+  sendInquiry(onetimeKey: string, content: string): Promise<Result<boolean>>;
+}

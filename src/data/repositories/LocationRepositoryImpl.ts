@@ -1,0 +1,16 @@
+import type { Location } from '../../domain/models/Location';
+import type { Result } from '../api/result/Result';
+import { runAsResult } from '../api/result/runAsResult';
+import type { LocationDataSource } from '../datasources/LocationDataSource';
+import type { LocationRepository } from './LocationRepository';
+
+export class LocationRepositoryImpl implements LocationRepository {
+  constructor(private readonly locationDataSource: LocationDataSource) {}
+
+  getCurrentLocation(): Promise<Result<Location>> {
+    return runAsResult(async () => {
+      await this.locationDataSource.ensurePermission();
+      return this.locationDataSource.getCurrentPosition();
+    });
+  }
+}

@@ -1,0 +1,20 @@
+import type { MediaPickerDataSource, MediaPickSource, PickedFile } from '../datasources/MediaPickerDataSource';
+import type { Result } from '../api/result/Result';
+import { runAsResult } from '../api/result/runAsResult';
+import type { MediaAttachmentRepository } from './MediaAttachmentRepository';
+
+export class MediaAttachmentRepositoryImpl implements MediaAttachmentRepository {
+  constructor(private readonly mediaPicker: MediaPickerDataSource) {}
+
+  pickImage(source: MediaPickSource): Promise<Result<PickedFile | undefined>> {
+    return runAsResult(() => this.mediaPicker.pickImage(source));
+  }
+
+  pickVideo(source: MediaPickSource): Promise<Result<PickedFile | undefined>> {
+    return runAsResult(() => this.mediaPicker.pickVideo(source));
+  }
+
+  readBytes(file: PickedFile): Promise<Result<Uint8Array>> {
+    return runAsResult(() => file.readBytes());
+  }
+}

@@ -1,0 +1,20 @@
+import { environmentConfig } from '../../app/config/EnvironmentConfig';
+import { readMissionRows, type Mission } from '../../domain/models/Mission';
+import type { ApiClient } from '../api/ApiClient';
+import { ApiResponseParser } from '../api/ApiResponseParser';
+import type { Result } from '../api/result/Result';
+import { runAsResult } from '../api/result/runAsResult';
+import type { MissionRepository } from './MissionRepository';
+
+export class MissionRepositoryImpl implements MissionRepository {
+  private readonly parser = new ApiResponseParser();
+
+  constructor(private readonly apiClient: ApiClient) {}
+
+  fetchMissions(onetimeKey: string): Promise<Result<Mission[]>> {
+    return runAsResult(async () => {
+      const rows = this.parser.parseLines(await this.apiClient.getLoginUserMissionList(onetimeKey));
+      return readMissionRows(rows, environmentConfig().missions);
+    });
+  }
+}

@@ -1,0 +1,7 @@
+import type { Result } from '../api/result/Result';
+
+/** Blocking and reporting another user. */
+export interface ReportBlockRepository {
+  block(onetimeKey: string, partnerId: number): Promise<Result<boolean>>;
+  report(onetimeKey: string, partnerId: number): Promise<Result<boolean>>;
+}

@@ -1,0 +1,13 @@
+import type { Rss } from '../../domain/models/Rss';
+import type { RssApiClient } from '../api/RssApiClient';
+import type { Result } from '../api/result/Result';
+import { runAsResult } from '../api/result/runAsResult';
+import type { RssRepository } from './RssRepository';
+
+export class RssRepositoryImpl implements RssRepository {
+  constructor(private readonly rssApiClient: RssApiClient) {}
+
+  fetchRss(): Promise<Result<Rss>> {
+    return runAsResult(() => this.rssApiClient.getNewArticles());
+  }
+}

@@ -1,0 +1,27 @@
+import { readTemplateFields, type Template } from '../../domain/models/Template';
+import type { ApiClient } from '../api/ApiClient';
+import { ApiResponseParser } from '../api/ApiResponseParser';
+import type { Result } from '../api/result/Result';
+import { runAsResult } from '../api/result/runAsResult';
+import type { TemplateRepository } from './TemplateRepository';
+
+export class TemplateRepositoryImpl implements TemplateRepository {
+  private readonly parser = new ApiResponseParser();
+
+  constructor(private readonly apiClient: ApiClient) {}
+
+  fetchTemplates(onetimeKey: string): Promise<Result<Template[]>> {
+    return runAsResult(async () => {
+      const answer = await this.apiClient.getMessageTemplate(onetimeKey);
+      return this.parser.parseLines(answer).map(readTemplateFields);
+    });
+  }
+
+  saveTemplates(onetimeKey: string, templates: readonly Template[]): Promise<Result<boolean>> {
+    return runAsResult(async () => {
+      const text = (index: number) => templates[index]?.text ?? '';
+      await this.apiClient.saveMessageTemplate(onetimeKey, text(0), text(1), text(2));
+      return true;
+    });
+  }
+}

@@ -1,0 +1,23 @@
+import { readWithdrawalReasonFields, type WithdrawalReason } from '../../domain/models/WithdrawalReason';
+import type { ApiClient } from '../api/ApiClient';
+import { ApiResponseParser } from '../api/ApiResponseParser';
+import type { Result } from '../api/result/Result';
+import { runAsResult } from '../api/result/runAsResult';
+import type { WithdrawalRepository } from './WithdrawalRepository';
+
+export class WithdrawalRepositoryImpl implements WithdrawalRepository {
+  private readonly parser = new ApiResponseParser();
+
+  constructor(private readonly apiClient: ApiClient) {}
+
+  fetchReasons(onetimeKey: string): Promise<Result<WithdrawalReason[]>> {
+    return runAsResult(async () => this.parser.parseLines(await this.apiClient.getOptions(onetimeKey)).map(readWithdrawalReasonFields));
+  }
+
+  withdraw(onetimeKey: string, reasonId: number, mailAddress?: string): Promise<Result<boolean>> {
+    return runAsResult(async () => {
+      await this.apiClient.execute(onetimeKey, reasonId, mailAddress);
+      return true;
+    });
+  }
+}

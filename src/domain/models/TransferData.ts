@@ -1,0 +1,20 @@
+import { defineDataClass, field } from './dataClass';
+import { RegistrationType } from './enums';
+import { fieldAt, optionalFieldAt } from './fieldReaders';
+import { readRegistrationCode } from './registrationCode';
+
+/** The answer to a data-transfer login. */
+export class TransferData extends defineDataClass('TransferData', {
+  uniqueId: field.text(),
+  onetimeKey: field.text(),
+  registrationType: field.enumOf(RegistrationType),
+}) {}
+
+/** The answer of "/users/succeed" and "/users/preLoginSucceed". */
+export function readTransferDataFields(fields: readonly string[]): TransferData {
+  return new TransferData({
+    uniqueId: fieldAt(fields, 1),
+    onetimeKey: fieldAt(fields, 2),
+    registrationType: readRegistrationCode(optionalFieldAt(fields, 3)),
+  });
+}

@@ -1,0 +1,25 @@
+import type { Result } from '../../data/api/result/Result';
+import { runAsResult } from '../../data/api/result/runAsResult';
+import type { ApproachRepository } from '../../data/repositories/ApproachRepository';
+import type { ApproachSetting } from '../models/ApproachSetting';
+import type { OnetimeKeySource } from './OnetimeKeySource';
+
+/** The approach settings dialog: its choices for a partner, and keeping the chosen count. */
+export class SaveApproachCountUseCase {
+  constructor(
+    private readonly userManager: OnetimeKeySource,
+    private readonly approachRepository: ApproachRepository,
+  ) {}
+
+  async fetch(partnerId: number): Promise<Result<ApproachSetting[]>> {
+    const key = await this.userManager.getOnetimeKey();
+    return this.approachRepository.getApproachDialog(key, partnerId);
+  }
+
+  save(count: number): Promise<Result<boolean>> {
+    return runAsResult(async () => {
+      await this.approachRepository.saveApproachCount(count);
+      return true;
+    });
+  }
+}

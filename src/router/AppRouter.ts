@@ -1,0 +1,325 @@
+import {
+  CommonActions,
+  StackActions,
+  TabActions,
+  createNavigationContainerRef,
+  getActionFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationAction,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { linkingConfigFor } from './linkingConfig';
+import { NavigatorRouter } from './NavigatorRouter';
+import type { RouteData, Router } from './Router';
+import type { RouteEntry } from './RouteEntry';
+import { RouteNotFoundError } from './RouteNotFoundError';
+import { ROOT_ROUTE_NAME, tabRouterNames, type RouteName } from './routeNames';
+import type { RouteObject } from './RouteObject';
+import { routeTable } from './routeTable';
+import { runGuards } from './runGuards';
+
+export type NavigationHandle = NavigationProp<ParamListBase>;
+
+/** The params every page of the app carries: the key of its route object. */
+export interface PageParams {
+  readonly pageKey?: string;
+}
+
+/** What the root view hands the navigation container; created once per router. */
+export interface RouterDelegate {
+  readonly navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  readonly linking: LinkingOptions<ParamListBase>;
+  readonly onStateChange: () => void;
+}
+
+export const ROOT_NAVIGATOR_ID = 'Root';
+export const MAIN_MENU_TABS_ID = 'MainMenuTabs';
+const MAIN_MENU_ROUTE: RouteName = 'MainMenuRoute';
+
+interface StackTarget {
+  readonly state: NavigationState;
+  readonly collection: readonly RouteEntry[];
+  dispatch(action: NavigationAction): void;
+}
+
+const ROOT_ROUTE_DATA: RouteData = Object.freeze({ name: ROOT_ROUTE_NAME, path: '', args: undefined });
+
+function pageKeyOf(route: { params?: object }): string | undefined {
+  return (route.params as PageParams | undefined)?.pageKey;
+}
+
+function collectPageKeys(state: NavigationState | undefined, into: Set<string>): Set<string> {
+  for (const route of state?.routes ?? []) {
+    const key = pageKeyOf(route);
+    if (key) into.add(key);
+    collectPageKeys(route.state as NavigationState | undefined, into);
+  }
+  return into;
+}
+
+/**
+ * The app's root router over the route table: the root page stack and, under the main menu, the
+ * six tab stacks. Pages carry only a page key; the route objects stay here, so callbacks and
+ * models in argument records never enter the navigation state or the address bar.
+ */
+export class AppRouter implements Router {
+  readonly routerKey = ROOT_ROUTE_NAME;
+  readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+  private readonly pages = new Map<string, RouteObject>();
+  private readonly shownPages = new Set<string>();
+  private readonly awaitingPop = new Map<string, (result: unknown) => void>();
+  private readonly popResults = new Map<string, unknown>();
+  private pageCount = 0;
+  private cachedDelegate: RouterDelegate | undefined;
+
+  /** `addressRouting`: the address bar shows and opens route paths (the browser). */
+  constructor(private readonly addressRouting = false) {}
+
+  get routes(): readonly RouteEntry[] {
+    return routeTable();
+  }
+
+  /** Created on the first request and reused. */
+  delegate(): RouterDelegate {
+    this.cachedDelegate ??= {
+      navigationRef: this.navigationRef,
+      linking: linkingConfigFor(this.routes, this.addressRouting) as LinkingOptions<ParamListBase>,
+      onStateChange: () => this.settlePages(),
+    };
+    return this.cachedDelegate;
+  }
+
+  /** The router of the page that `navigation` belongs to (the root router without one). */
+  at(navigation: NavigationHandle | undefined): Router {
+    return navigation ? new NavigatorRouter(this, navigation) : this;
+  }
+
+  /** The route object a page was opened with; undefined for pages opened by path. */
+  routeObjectOf(pageKey: string | undefined): RouteObject | undefined {
+    return pageKey === undefined ? undefined : this.pages.get(pageKey);
+  }
+
+  push<T = unknown>(route: RouteObject): Promise<T | undefined> {
+    return this.pushFrom<T>(undefined, route, 'push');
+  }
+
+  replace<T = unknown>(route: RouteObject): Promise<T | undefined> {
+    return this.pushFrom<T>(undefined, route, 'replace');
+  }
+
+  replaceAll(routes: readonly RouteObject[]): Promise<void> {
+    return this.replaceAllFrom(undefined, routes);
+  }
+
+  pop(result?: unknown): boolean {
+    return this.popFrom(undefined, result);
+  }
+
+  canPop(): boolean {
+    return this.canPopFrom(undefined);
+  }
+
+  popToFirst(): void {
+    this.popWhileFrom(undefined, () => true);
+  }
+
+  popWhile(test: (routeName: string) => boolean): void {
+    this.popWhileFrom(undefined, test);
+  }
+
+  get currentRoute(): RouteData {
+    return this.currentRouteOf(undefined);
+  }
+
+  async pushFrom<T>(origin: NavigationHandle | undefined, route: RouteObject, mode: 'push' | 'replace'): Promise<T | undefined> {
+    const target = this.stackDeclaring(origin, route.name);
+    await runGuards(this.entryIn(target, route.name).guards);
+    const pageKey = this.registerPage(route);
+    const popped = new Promise<T | undefined>((resolve) =>
+      this.awaitingPop.set(pageKey, (result) => resolve(result as T | undefined)),
+    );
+    const params: PageParams = { pageKey };
+    target.dispatch(mode === 'push' ? StackActions.push(route.name, params) : StackActions.replace(route.name, params));
+    return popped;
+  }
+
+  async replaceAllFrom(origin: NavigationHandle | undefined, routes: readonly RouteObject[]): Promise<void> {
+    if (routes.length === 0) return;
+    const target = this.stackDeclaring(origin, routes[0].name);
+    for (const route of routes) {
+      if (!target.state.routeNames.includes(route.name)) throw new RouteNotFoundError(route.name);
+      await runGuards(this.entryIn(target, route.name).guards);
+    }
+    const pages = routes.map((route) => ({ name: route.name, params: { pageKey: this.registerPage(route) } }));
+    target.dispatch(CommonActions.reset({ index: pages.length - 1, routes: pages }));
+  }
+
+  popFrom(origin: NavigationHandle | undefined, result?: unknown): boolean {
+    const target = this.poppableStack(origin);
+    if (!target) return false;
+    const key = pageKeyOf(target.state.routes[target.state.index]);
+    if (key !== undefined) this.popResults.set(key, result);
+    target.dispatch(StackActions.pop());
+    return true;
+  }
+
+  canPopFrom(origin: NavigationHandle | undefined): boolean {
+    return this.poppableStack(origin) !== undefined;
+  }
+
+  popWhileFrom(origin: NavigationHandle | undefined, test: (routeName: string) => boolean): void {
+    const target = this.ownStack(origin);
+    if (!target) return;
+    const { routes, index } = target.state;
+    let count = 0;
+    while (index - count > 0 && test(routes[index - count].name)) count += 1;
+    if (count > 0) target.dispatch(StackActions.pop(count));
+  }
+
+  currentRouteOf(origin: NavigationHandle | undefined): RouteData {
+    const target = this.ownStack(origin);
+    if (!target || target.state.routes.length === 0) return ROOT_ROUTE_DATA;
+    const top = target.state.routes[target.state.index];
+    const entry = target.collection.find((candidate) => candidate.name === top.name);
+    return { name: top.name, path: entry?.path ?? '', args: this.routeObjectOf(pageKeyOf(top))?.args };
+  }
+
+  /** The main menu's active tab, or undefined while no main menu is shown. */
+  get activeTabIndex(): number | undefined {
+    const tabs = this.mainMenuTabsState();
+    return tabs ? tabs.index : undefined;
+  }
+
+  /** Makes tab `index` of the main menu active; nothing happens while no main menu is shown. */
+  switchTab(index: number): void {
+    const tabs = this.mainMenuTabsState();
+    const name = tabRouterNames[index];
+    if (!tabs || name === undefined || tabs.index === index) return;
+    this.navigationRef.dispatch({ ...TabActions.jumpTo(name), target: tabs.key });
+  }
+
+  /** Closes every page above the first one of tab `index`'s own stack. */
+  popTabToFirst(index: number): void {
+    const tab = this.mainMenuTabsState()?.routes[index];
+    const stack = tab?.state as NavigationState | undefined;
+    if (!stack || stack.index === 0) return;
+    this.navigationRef.dispatch({ ...StackActions.popToTop(), target: stack.key });
+  }
+
+  /** Opens a route by its path ("/main-menu/chat-tab"); false when no route has that path. */
+  navigateToPath(path: string): boolean {
+    const { config } = this.delegate().linking;
+    const state = getStateFromPath(path, config);
+    const action = state && getActionFromState(state, config);
+    if (!action) return false;
+    this.requireReady();
+    this.navigationRef.dispatch(action);
+    return true;
+  }
+
+  private registerPage(route: RouteObject): string {
+    this.pageCount += 1;
+    const pageKey = `page-${this.pageCount}`;
+    this.pages.set(pageKey, route);
+    return pageKey;
+  }
+
+  /** Drops the route objects of pages that have left every stack and completes their pushes. */
+  private settlePages(): void {
+    const current = collectPageKeys(this.navigationRef.getRootState(), new Set());
+    for (const key of [...this.pages.keys()]) {
+      if (current.has(key)) {
+        this.shownPages.add(key);
+        continue;
+      }
+      if (!this.shownPages.has(key)) continue;
+      const result = this.popResults.get(key);
+      this.pages.delete(key);
+      this.shownPages.delete(key);
+      this.popResults.delete(key);
+      const resolve = this.awaitingPop.get(key);
+      this.awaitingPop.delete(key);
+      resolve?.(result);
+    }
+  }
+
+  private requireReady(): void {
+    if (!this.navigationRef.isReady()) throw new Error('The router is not shown yet.');
+  }
+
+  private rootStack(): StackTarget | undefined {
+    if (!this.navigationRef.isReady()) return undefined;
+    const state = this.navigationRef.getRootState();
+    if (!state) return undefined;
+    return {
+      state,
+      collection: this.routes,
+      dispatch: (action) => this.navigationRef.dispatch({ ...action, target: state.key }),
+    };
+  }
+
+  private collectionOf(navigatorId: string | undefined): readonly RouteEntry[] {
+    if (navigatorId === ROOT_NAVIGATOR_ID) return this.routes;
+    const mainMenu = this.routes.find((entry) => entry.name === MAIN_MENU_ROUTE);
+    return mainMenu?.children?.find((tab) => tab.name === navigatorId)?.children ?? [];
+  }
+
+  private stackOf(navigation: NavigationHandle): StackTarget | undefined {
+    const state = navigation.getState();
+    if (state?.type !== 'stack') return undefined;
+    return {
+      state,
+      collection: this.collectionOf(navigation.getId()),
+      dispatch: (action) => navigation.dispatch({ ...action, target: state.key }),
+    };
+  }
+
+  /** The stacks from the caller's own up to the root, innermost first. */
+  private stacksFrom(origin: NavigationHandle | undefined): StackTarget[] {
+    if (!origin) {
+      const root = this.rootStack();
+      return root ? [root] : [];
+    }
+    const stacks: StackTarget[] = [];
+    for (let navigation: NavigationHandle | undefined = origin; navigation; navigation = navigation.getParent()) {
+      const stack = this.stackOf(navigation);
+      if (stack) stacks.push(stack);
+    }
+    return stacks;
+  }
+
+  private ownStack(origin: NavigationHandle | undefined): StackTarget | undefined {
+    return this.stacksFrom(origin)[0];
+  }
+
+  private poppableStack(origin: NavigationHandle | undefined): StackTarget | undefined {
+    return this.stacksFrom(origin).find((stack) => stack.state.index > 0);
+  }
+
+  private stackDeclaring(origin: NavigationHandle | undefined, name: string): StackTarget {
+    this.requireReady();
+    const stack = this.stacksFrom(origin).find((candidate) => candidate.state.routeNames.includes(name));
+    if (!stack) throw new RouteNotFoundError(name);
+    return stack;
+  }
+
+  private entryIn(target: StackTarget, name: string): RouteEntry {
+    const entry = target.collection.find((candidate) => candidate.name === name);
+    if (!entry) throw new RouteNotFoundError(name);
+    return entry;
+  }
+
+  private mainMenuTabsState(): NavigationState | undefined {
+    const root = this.rootStack()?.state;
+    const mainMenu = root?.routes
+      .slice(0, root.index + 1)
+      .reverse()
+      .find((route) => route.name === MAIN_MENU_ROUTE);
+    const tabs = mainMenu?.state as NavigationState | undefined;
+    return tabs?.type === 'tab' ? tabs : undefined;
+  }
+}

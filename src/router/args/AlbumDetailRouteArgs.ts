@@ -1,0 +1,14 @@
+import { defineDataClass, field } from '../../domain/models/dataClass';
+import { AlbumType } from '../../domain/models/enums';
+import { Partner } from '../../domain/models/Partner';
+import { argsText } from './argsText';
+
+export class AlbumDetailRouteArgs extends defineDataClass('AlbumDetailRouteArgs', {
+  key: field.text().optional(),
+  albumType: field.enumOf(AlbumType),
+  partner: field.data(Partner),
+}) {
+  override toString(): string {
+    return argsText(super.toString());
+  }
+}

@@ -1,0 +1,12 @@
+import { defineDataClass, field } from '../../domain/models/dataClass';
+import { ArticleType } from '../../domain/models/enums';
+import { argsText } from './argsText';
+
+export class ArticleRouteArgs extends defineDataClass('ArticleRouteArgs', {
+  key: field.text().optional(),
+  type: field.enumOf(ArticleType),
+}) {
+  override toString(): string {
+    return argsText(super.toString());
+  }
+}

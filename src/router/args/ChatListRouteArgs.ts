@@ -1,0 +1,12 @@
+import { defineDataClass, field } from '../../domain/models/dataClass';
+import { ChatListMenuType } from '../../domain/models/enums';
+import { argsText } from './argsText';
+
+export class ChatListRouteArgs extends defineDataClass('ChatListRouteArgs', {
+  key: field.text().optional(),
+  menuType: field.enumOf(ChatListMenuType, ChatListMenuType.individual),
+}) {
+  override toString(): string {
+    return argsText(super.toString());
+  }
+}

@@ -1,0 +1,12 @@
+import { defineDataClass, field } from '../../domain/models/dataClass';
+import { Chat } from '../../domain/models/Chat';
+import { argsText } from './argsText';
+
+export class ChatRouteArgs extends defineDataClass('ChatRouteArgs', {
+  key: field.text().optional(),
+  chat: field.data(Chat),
+}) {
+  override toString(): string {
+    return argsText(super.toString());
+  }
+}

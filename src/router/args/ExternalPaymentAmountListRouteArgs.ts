@@ -1,0 +1,12 @@
+import { defineDataClass, field } from '../../domain/models/dataClass';
+import { ExternalPayment } from '../../domain/models/ExternalPayment';
+import { argsText } from './argsText';
+
+export class ExternalPaymentAmountListRouteArgs extends defineDataClass('ExternalPaymentAmountListRouteArgs', {
+  key: field.text().optional(),
+  externalPayment: field.data(ExternalPayment),
+}) {
+  override toString(): string {
+    return argsText(super.toString());
+  }
+}

@@ -1,0 +1,14 @@
+import { defineDataClass, field } from '../../domain/models/dataClass';
+import { ExternalPayment } from '../../domain/models/ExternalPayment';
+import { ExternalPaymentAmount } from '../../domain/models/ExternalPaymentAmount';
+import { argsText } from './argsText';
+
+export class ExternalPaymentConfirmationRouteArgs extends defineDataClass('ExternalPaymentConfirmationRouteArgs', {
+  key: field.text().optional(),
+  externalPayment: field.data(ExternalPayment),
+  externalPaymentAmount: field.data(ExternalPaymentAmount),
+}) {
+  override toString(): string {
+    return argsText(super.toString());
+  }
+}

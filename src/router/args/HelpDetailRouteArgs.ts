@@ -1,0 +1,12 @@
+import { defineDataClass, field } from '../../domain/models/dataClass';
+import { Help } from '../../domain/models/Help';
+import { argsText } from './argsText';
+
+export class HelpDetailRouteArgs extends defineDataClass('HelpDetailRouteArgs', {
+  key: field.text().optional(),
+  help: field.data(Help),
+}) {
+  override toString(): string {
+    return argsText(super.toString());
+  }
+}

@@ -1,0 +1,16 @@
+import { defineDataClass, field } from '../../domain/models/dataClass';
+import { argsText } from './argsText';
+
+export class ImageCroppingRouteArgs extends defineDataClass('ImageCroppingRouteArgs', {
+  key: field.text().optional(),
+  image: field.ref<Uint8Array>(),
+  cropAspectRatio: field.real(),
+  didCrop: field.ref<(croppedImage: Uint8Array) => void>(),
+  onTapChooseAgain: field.ref<() => void>(),
+  title: field.text(),
+  cropButtonTitle: field.text(),
+}) {
+  override toString(): string {
+    return argsText(super.toString());
+  }
+}

@@ -1,0 +1,12 @@
+import { defineDataClass, field } from '../../domain/models/dataClass';
+import { Partner } from '../../domain/models/Partner';
+import { argsText } from './argsText';
+
+export class PartnerProfileRouteArgs extends defineDataClass('PartnerProfileRouteArgs', {
+  key: field.text().optional(),
+  partner: field.data(Partner),
+}) {
+  override toString(): string {
+    return argsText(super.toString());
+  }
+}

@@ -1,0 +1,12 @@
+import { defineDataClass, field } from '../../domain/models/dataClass';
+import { RssItem } from '../../domain/models/RssItem';
+import { argsText } from './argsText';
+
+export class RssItemDetailRouteArgs extends defineDataClass('RssItemDetailRouteArgs', {
+  key: field.text().optional(),
+  rssItem: field.data(RssItem),
+}) {
+  override toString(): string {
+    return argsText(super.toString());
+  }
+}

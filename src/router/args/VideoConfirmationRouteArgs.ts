@@ -1,0 +1,16 @@
+import { defineDataClass, field } from '../../domain/models/dataClass';
+import { argsText } from './argsText';
+
+export class VideoConfirmationRouteArgs extends defineDataClass('VideoConfirmationRouteArgs', {
+  key: field.text().optional(),
+  videoUrl: field.text().optional(),
+  videoBytes: field.ref<Uint8Array | undefined>().optional(),
+  videoThumbnailBytes: field.ref<Uint8Array | undefined>().optional(),
+  doneButtonTitle: field.text().optional(),
+  onTapDone: field.ref<(videoBytes: Uint8Array, thumbnailBytes?: Uint8Array) => void>(),
+  onTapChooseAgain: field.ref<() => void>(),
+}) {
+  override toString(): string {
+    return argsText(super.toString());
+  }
+}

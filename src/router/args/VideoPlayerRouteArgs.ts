@@ -1,0 +1,12 @@
+import { defineDataClass, field } from '../../domain/models/dataClass';
+import { argsText } from './argsText';
+
+export class VideoPlayerRouteArgs extends defineDataClass('VideoPlayerRouteArgs', {
+  key: field.text().optional(),
+  url: field.text().optional(),
+  bytes: field.ref<Uint8Array | undefined>().optional(),
+}) {
+  override toString(): string {
+    return argsText(super.toString());
+  }
+}

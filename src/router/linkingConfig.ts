@@ -1,0 +1,46 @@
+import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+
+import { initialEntryOf } from './routeTable';
+import type { RouteEntry } from './RouteEntry';
+
+type ParamList = Record<string, object | undefined>;
+
+function segmentOf(path: string): string {
+  return path.replace(/^\//, '');
+}
+
+function screensOf(collection: readonly RouteEntry[]): PathConfigMap<ParamList> {
+  const screens: PathConfigMap<ParamList> = {};
+  for (const entry of collection) {
+    if (!entry.children) {
+      screens[entry.name] = segmentOf(entry.path);
+      continue;
+    }
+    // A nested collection opened at a child starts with its initial entry below it.
+    const nestedInitial = entry.children.some((child) => child.children) ? undefined : initialEntryOf(entry.children);
+    screens[entry.name] = {
+      path: segmentOf(entry.path),
+      initialRouteName: nestedInitial?.name,
+      screens: screensOf(entry.children),
+    };
+  }
+  return screens;
+}
+
+/** The page key is the app's own bookkeeping; it never shows in the address. */
+function withoutPageKey(path: string): string {
+  const [location, query] = path.split('?');
+  if (query === undefined) return path;
+  const kept = query.split('&').filter((part) => !part.startsWith('pageKey='));
+  return kept.length === 0 ? location : `${location}?${kept.join('&')}`;
+}
+
+/** Route paths as addresses: "/main-menu/home-tab" opens home inside the main menu. */
+export function linkingConfigFor(table: readonly RouteEntry[], enabled: boolean): LinkingOptions<ParamList> {
+  return {
+    enabled,
+    prefixes: [],
+    config: { screens: screensOf(table) },
+    getPathFromState: (state, options) => withoutPageKey(getPathFromState(state, options)),
+  };
+}

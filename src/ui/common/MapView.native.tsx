@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import { MAP_MAX_ZOOM, MAP_MIN_ZOOM, type MapViewProps } from './MapViewProps';
+
+// Long enough for a marker's pictures to load before its image is frozen.
+const MARKER_SNAPSHOT_MS = 500;
+
+/** The device map; each marker's view is drawn into its marker image when a new list arrives. */
+export function MapView({ items, onMapCreated, initialCamera, testID = 'mapView' }: MapViewProps) {
+  // The marker images follow their views until a list has been drawn, then stay as they are;
+  // only a new list object is drawn again.
+  const [drawnItems, setDrawnItems] = useState<MapViewProps['items'] | undefined>(undefined);
+  const tracksViewChanges = drawnItems !== items;
+
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawnItems(items), MARKER_SNAPSHOT_MS);
+    return () => clearTimeout(timer);
+  }, [items]);
+
+  return (
+    <NativeMapView
+      testID={testID}
+      style={StyleSheet.absoluteFill}
+      provider={PROVIDER_GOOGLE}
+      mapType="standard"
+      initialCamera={{
+        center: initialCamera.target,
+        zoom: initialCamera.zoom,
+        heading: initialCamera.bearing ?? 0,
+        pitch: initialCamera.tilt ?? 0,
+      }}
+      minZoomLevel={MAP_MIN_ZOOM}
+      maxZoomLevel={MAP_MAX_ZOOM}
+      onMapReady={() => onMapCreated?.()}
+      showsCompass={false}
+      showsMyLocationButton={false}
+      toolbarEnabled={false}
+      showsTraffic={false}
+      showsBuildings={false}
+      showsIndoors={false}
+    >
+      {items.map((item) => (
+        <Marker
+          key={item.markerId}
+          identifier={item.markerId}
+          coordinate={item.position}
+          anchor={{ x: 0.5, y: 1 }}
+          tracksViewChanges={tracksViewChanges}
+          onPress={item.onTap}
+        >
+          {item.view}
+        </Marker>
+      ))}
+    </NativeMapView>
+  );
+}

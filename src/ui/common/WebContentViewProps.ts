@@ -1,0 +1,16 @@
+export interface WebContentViewProps {
+  /** Address of a page to load; callers set exactly one of `url` and `html`. */
+  url?: string;
+  /** A complete HTML document to show. */
+  html?: string;
+  /** Receives every link the page tries to open; the page itself never navigates away. */
+  onLinkTap?: (url: string) => void | Promise<unknown>;
+  /** Switches off text selection and the long-press callout after every load. */
+  disableTextSelection?: boolean;
+  /**
+   * Whether the page may run scripts. Defaults: on for pages loaded from an address, off for
+   * documents handed over as text (articles and notices need none).
+   */
+  javaScriptEnabled?: boolean;
+  testID?: string;
+}

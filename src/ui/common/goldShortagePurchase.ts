@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+
+import { provider } from '../../container/Container';
+import type { FailureDialogError } from './FailureDialogError';
+
+/** What the gold shortage dialog shows of the in-app purchase state, and the two actions it starts. */
+export interface GoldShortagePurchase {
+  readonly didLoad: boolean;
+  /** The user's gold balance. */
+  readonly gold: number;
+  readonly isPaid: boolean;
+  readonly informalPaymentUrl: string;
+  readonly exception: FailureDialogError | undefined;
+  /** The first product's purchase banner for the product slot; undefined when there is no product. */
+  readonly firstProductBanner: ReactNode | undefined;
+  /** Starts the store purchase of the first product. */
+  tapFirstProduct(): void;
+  /** Fetches the external payment address, then runs `closeDialog` and opens the payment page. */
+  openInformalPayment(closeDialog: () => void): void;
+}
+
+/** A hook that reads the in-app purchase view model; called once on every build of the dialog. */
+export type UseGoldShortagePurchase = () => GoldShortagePurchase;
+
+const notBound: GoldShortagePurchase = {
+  didLoad: false,
+  gold: 0,
+  isPaid: false,
+  informalPaymentUrl: '',
+  exception: undefined,
+  firstProductBanner: undefined,
+  tapFirstProduct: () => undefined,
+  openInformalPayment: () => undefined,
+};
+
+/**
+ * The purchase feature's binding of the gold shortage dialog, put in at the root with an
+ * override. Until it is, the dialog shows its spinner and "閉じる".
+ */
+export const goldShortagePurchaseProvider = provider<UseGoldShortagePurchase>('goldShortagePurchase', () => () => notBound);

@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { NetworkImageView } from './NetworkImageView';
+import { ProfileImage } from './ProfileImage';
+import { Thumbnail } from './Thumbnail';
+
+describe('picture views', () => {
+  it.each([
+    ['Thumbnail', () => <Thumbnail partner={{ imageUrl: '' }} circle useCache testID="thumbnail" />, 'thumbnail'],
+    ['ProfileImage', () => <ProfileImage user={{ imageUrl: '' }} testID="profileImage" />, 'profileImage'],
+  ])('%s without an image address shows the no-image picture and loads nothing', (_, view, id) => {
+    render(view());
+    expect(screen.getByTestId(`${id}.noImage`)).toBeTruthy();
+    expect(screen.queryByTestId(`${id}.network`)).toBeNull();
+  });
+
+  it('a Thumbnail with an address loads it through the disk cache', () => {
+    render(<Thumbnail partner={{ imageUrl: 'https://img.example/1.jpg' }} circle={false} useCache testID="thumbnail" />);
+    const image = screen.getByTestId('thumbnail.network.image');
+    expect(image.props.cachePolicy).toBe('disk');
+    expect(screen.queryByTestId('thumbnail.noImage')).toBeNull();
+  });
+
+  it('NetworkImageView shows the spinner while loading and the error glyph when loading fails', () => {
+    render(<NetworkImageView url="https://img.example/broken.jpg" fit="contain" useCache={false} />);
+    expect(screen.getByTestId('networkImage.loading')).toBeTruthy();
+    fireEvent(screen.getByTestId('networkImage.image'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('networkImage.error')).toBeTruthy();
+    expect(screen.queryByTestId('networkImage.loading')).toBeNull();
+    expect(screen.queryByTestId('networkImage.image')).toBeNull();
+  });
+
+  it('NetworkImageView drops the spinner once the image has loaded', () => {
+    render(<NetworkImageView url="https://img.example/1.jpg" fit="cover" useCache={false} />);
+    fireEvent(screen.getByTestId('networkImage.image'), 'load', { nativeEvent: { cacheType: 'none', source: { url: 'https://img.example/1.jpg', width: 10, height: 10, mediaType: null } } });
+    expect(screen.queryByTestId('networkImage.loading')).toBeNull();
+  });
+});

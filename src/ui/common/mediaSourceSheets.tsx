@@ -1,0 +1,28 @@
+import { AttachmentSourceDialog } from './AttachmentSourceDialog';
+import { dialogController } from './DialogController';
+
+/** Asks where a picture comes from; returns at once, without waiting for the choice. */
+export function showImageSourceSheet(options: { onTakePhoto?: () => void; onPickFromGallery?: () => void }): void {
+  void dialogController.open((close) => (
+    <AttachmentSourceDialog
+      showImageOptions
+      showVideoOptions={false}
+      onTakePhoto={options.onTakePhoto}
+      onPickImageFromGallery={options.onPickFromGallery}
+      close={close}
+    />
+  ));
+}
+
+/** Asks where a video comes from; returns at once, without waiting for the choice. */
+export function showVideoSourceSheet(options: { onTakeVideo?: () => void; onPickFromGallery?: () => void }): void {
+  void dialogController.open((close) => (
+    <AttachmentSourceDialog
+      showImageOptions={false}
+      showVideoOptions
+      onTakeVideo={options.onTakeVideo}
+      onPickVideoFromGallery={options.onPickFromGallery}
+      close={close}
+    />
+  ));
+}
