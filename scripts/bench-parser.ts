@@ -10,7 +10,7 @@ import { ApiClientImpl } from '../src/data/api/ApiClientImpl';
 import { ApiHttpClient } from '../src/data/api/ApiHttpClient';
 import { ApiResponseParser } from '../src/data/api/ApiResponseParser';
 import { UserAgentBuilder } from '../src/data/api/UserAgentBuilder';
-import { FakeNetworkStatusSource } from '../src/platform/network/fake';
+import { FakeNetworkStatusSource } from '../src/data/api/__testing__/FakeNetworkStatusSource';
 
 const ROWS = 10_000;
 const FIELDS = 40;

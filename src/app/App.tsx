@@ -1,15 +1,52 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NotoSansJP_500Medium } from '@expo-google-fonts/noto-sans-jp';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useState } from 'react';
 
-/** Placeholder root view until the router lands. */
+import { useProvider } from '../container/ContainerContext';
+import { pageRegistry } from '../router/pages';
+import { RootNavigator } from '../router/RootNavigator';
+import { AppRouterContext, PageRegistryContext } from '../router/routerContexts';
+import { appRouterProvider } from '../router/routerProviders';
+import { DialogHost } from '../ui/common/DialogHost';
+import { LoadingOverlayHost } from '../ui/common/LoadingOverlayHost';
+import { environmentConfig } from './config/EnvironmentConfig';
+import { AppLocalizations } from './localization/AppLocalizations';
+import { APP_FONT_FAMILY } from './theme/AppTextStyles';
+import { useAppTheme } from './theme/useAppTheme';
+import { wideScreenFrame } from './theme/wideScreenFrame';
+
+const appFonts = { [APP_FONT_FAMILY]: NotoSansJP_500Medium };
+
+/** The root view: the router over the route table, the theme, Japanese texts, and the page frame. */
 export function App() {
+  const router = useProvider(appRouterProvider);
+  const theme = useAppTheme();
+  // Japanese whatever the device's language; loading sets the process-wide locale.
+  useState(() => AppLocalizations.load(AppLocalizations.supportedLocales[0]));
+  // Pages show at once in the fallback font; the app font takes over when it has loaded.
+  useFonts(appFonts);
+  const delegate = router.delegate();
+
   return (
-    <View style={styles.page} testID="startup.placeholder">
-      <Text style={styles.title}>ゆるみな</Text>
-    </View>
+    <AppRouterContext.Provider value={router}>
+      <PageRegistryContext.Provider value={pageRegistry}>
+        {wideScreenFrame(
+          <>
+            <NavigationContainer
+              ref={delegate.navigationRef}
+              linking={delegate.linking}
+              onStateChange={delegate.onStateChange}
+              theme={theme.themeData.navigation}
+              documentTitle={{ formatter: () => environmentConfig().appName }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+            <DialogHost />
+            <LoadingOverlayHost />
+          </>,
+        )}
+      </PageRegistryContext.Provider>
+    </AppRouterContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FDFDFD' },
-  title: { fontSize: 24, color: '#333333' },
-});

@@ -87,7 +87,7 @@ export class AppRouter implements Router {
   delegate(): RouterDelegate {
     this.cachedDelegate ??= {
       navigationRef: this.navigationRef,
-      linking: linkingConfigFor(this.routes, this.addressRouting) as LinkingOptions<ParamListBase>,
+      linking: linkingConfigFor(this.routes, this.addressRouting),
       onStateChange: () => this.settlePages(),
     };
     return this.cachedDelegate;
@@ -274,7 +274,8 @@ export class AppRouter implements Router {
     return {
       state,
       collection: this.collectionOf(navigation.getId()),
-      dispatch: (action) => navigation.dispatch({ ...action, target: state.key }),
+      // Without a source the action acts on the stack's top page, not on the calling page.
+      dispatch: (action) => navigation.dispatch({ ...action, source: undefined, target: state.key }),
     };
   }
 

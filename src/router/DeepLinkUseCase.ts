@@ -4,7 +4,7 @@ import { DeepLink } from '../domain/models/DeepLink';
 import { DeepLinkType } from '../domain/models/enums';
 import { FormatError } from '../domain/models/FormatError';
 import { Partner } from '../domain/models/Partner';
-import type { LinkSource } from '../platform/linking/types';
+import type { LinkSource, LinkSubscription } from '../platform/linking/types';
 import type { PartnerLookup } from './PartnerLookup';
 import { readWholeNumber } from './readWholeNumber';
 import { Uri } from './Uri';
@@ -29,6 +29,7 @@ function readAppLinkText(text: string, into: Map<string, string>): void {
 export class DeepLinkUseCase {
   readonly deepLinks = new SingleListenerStream<DeepLink>();
   private launchLinkTaken = false;
+  private runningLinks: LinkSubscription | undefined;
 
   constructor(
     private readonly linkSource: LinkSource,
@@ -90,12 +91,17 @@ export class DeepLinkUseCase {
     }
   }
 
-  /** Follows the links the platform delivers while the app runs; a malformed one reaches the error hook. */
-  async listenRunningLinks(): Promise<void> {
-    this.linkSource.listenRunningLinks((link) => {
+  /**
+   * Follows the links the platform delivers while the app runs; a malformed one reaches the error
+   * hook. A later call replaces the earlier subscription, so each link is handled once.
+   */
+  async listenRunningLinks(): Promise<LinkSubscription> {
+    this.runningLinks?.cancel();
+    this.runningLinks = this.linkSource.listenRunningLinks((link) => {
       this.logger.info(() => `${TAG}アプリ起動中のディープリンク: ${link ?? 'null'}`);
       if (link === undefined) return;
       void this.handleLink(Uri.parse(link));
     });
+    return this.runningLinks;
   }
 }

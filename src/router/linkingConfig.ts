@@ -1,16 +1,18 @@
-import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { initialEntryOf } from './routeTable';
 import type { RouteEntry } from './RouteEntry';
 
-type ParamList = Record<string, object | undefined>;
+interface ScreenConfigs {
+  [routeName: string]: string | { path: string; initialRouteName?: string; screens: ScreenConfigs };
+}
 
 function segmentOf(path: string): string {
   return path.replace(/^\//, '');
 }
 
-function screensOf(collection: readonly RouteEntry[]): PathConfigMap<ParamList> {
-  const screens: PathConfigMap<ParamList> = {};
+function screensOf(collection: readonly RouteEntry[]): ScreenConfigs {
+  const screens: ScreenConfigs = {};
   for (const entry of collection) {
     if (!entry.children) {
       screens[entry.name] = segmentOf(entry.path);
@@ -36,11 +38,11 @@ function withoutPageKey(path: string): string {
 }
 
 /** Route paths as addresses: "/main-menu/home-tab" opens home inside the main menu. */
-export function linkingConfigFor(table: readonly RouteEntry[], enabled: boolean): LinkingOptions<ParamList> {
+export function linkingConfigFor(table: readonly RouteEntry[], enabled: boolean): LinkingOptions<ParamListBase> {
   return {
     enabled,
     prefixes: [],
-    config: { screens: screensOf(table) },
+    config: { screens: screensOf(table) } as LinkingOptions<ParamListBase>['config'],
     getPathFromState: (state, options) => withoutPageKey(getPathFromState(state, options)),
   };
 }

@@ -1,4 +1,4 @@
-import type { NetworkStatusSource } from '../../platform/network/types';
+import type { NetworkStatusSource } from './NetworkStatusSource';
 import { ApiLoggingInterceptor } from './ApiLoggingInterceptor';
 import { ConnectivityInterceptor } from './ConnectivityInterceptor';
 import { HttpClient, type FetchFunction } from './http/HttpClient';

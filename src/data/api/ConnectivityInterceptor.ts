@@ -1,4 +1,4 @@
-import type { NetworkStatusSource } from '../../platform/network/types';
+import type { NetworkStatusSource } from './NetworkStatusSource';
 import { HttpError } from './http/HttpError';
 import type { HttpRequestOptions } from './http/httpTypes';
 import type { Interceptor } from './http/Interceptor';

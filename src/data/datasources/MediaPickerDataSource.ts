@@ -1,18 +1,2 @@
-/** Where a picked medium comes from: the rear camera is preferred for `camera`. */
-export type MediaPickSource = 'camera' | 'gallery';
-
-/** A file the platform picker handed over. */
-export interface PickedFile {
-  readonly path: string;
-  /** The whole file's content. */
-  readBytes(): Promise<Uint8Array>;
-}
-
-/**
- * The platform's media picker. The app sets no size, quality or duration limit; images come
- * with their full metadata. Each pick answers undefined when the user backs out.
- */
-export interface MediaPickerDataSource {
-  pickImage(source: MediaPickSource): Promise<PickedFile | undefined>;
-  pickVideo(source: MediaPickSource): Promise<PickedFile | undefined>;
-}
+/** The media picker the data layer reads: the platform's own, behind our seam. */
+export type { MediaPickSource, PickedFile, MediaPicker as MediaPickerDataSource } from '../../platform/mediaPicker/types';

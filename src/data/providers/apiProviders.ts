@@ -1,17 +1,19 @@
 import { environmentConfig } from '../../app/config/EnvironmentConfig';
 import { provider } from '../../container/Container';
-import { createNetworkStatusSource } from '../../platform/network';
-import type { NetworkStatusSource } from '../../platform/network/types';
+import { createConnectivity } from '../../platform/connectivity';
 import type { ApiClient } from '../api/ApiClient';
 import { ApiClientImpl } from '../api/ApiClientImpl';
 import { ApiHttpClient } from '../api/ApiHttpClient';
+import { networkStatusOf, type NetworkStatusSource } from '../api/NetworkStatusSource';
 import type { RssApiClient } from '../api/RssApiClient';
 import { RssApiClientImpl } from '../api/RssApiClientImpl';
 import { RssHttpClient } from '../api/RssHttpClient';
 import { UserAgentBuilder } from '../api/UserAgentBuilder';
 
-export const networkStatusProvider = provider<NetworkStatusSource>('networkStatusProvider', () =>
-  createNetworkStatusSource(),
+export const connectivityProvider = provider('connectivityProvider', () => createConnectivity());
+
+export const networkStatusProvider = provider<NetworkStatusSource>('networkStatusProvider', (read) =>
+  networkStatusOf(read(connectivityProvider)),
 );
 
 export const userAgentBuilderProvider = provider('userAgentBuilderProvider', () => {

@@ -1,5 +1,6 @@
 import { provider, UnimplementedError } from '../../container/Container';
 import type { KeyValueStore } from '../../platform/keyValueStore/KeyValueStore';
+import { createAppExit } from '../../platform/appExit';
 import { createScreenCapture } from '../../platform/screenCapture';
 import { createSecureStore } from '../../platform/secureStore';
 
@@ -11,3 +12,5 @@ export const preferencesProvider = provider<KeyValueStore>('preferencesProvider'
 export const screenCaptureProvider = provider('screenCaptureProvider', () => createScreenCapture());
 
 export const secureStoreProvider = provider('secureStoreProvider', () => createSecureStore());
+
+export const appExitProvider = provider('appExitProvider', () => createAppExit());

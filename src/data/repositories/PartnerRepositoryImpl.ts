@@ -1,3 +1,5 @@
+import { ChatType } from '../../domain/models/enums';
+import { chatTypeCodes, codeOf } from '../../domain/models/enums/codeTables';
 import { environmentConfig } from '../../app/config/EnvironmentConfig';
 import { fieldAt, readInt } from '../../domain/models/fieldReaders';
 import { readPartnerRecordFields, type Partner } from '../../domain/models/Partner';
@@ -7,9 +9,6 @@ import type { Result } from '../api/result/Result';
 import { runAsResult } from '../api/result/runAsResult';
 import type { PartnerRepository } from './PartnerRepository';
 
-/** The record is always asked for as seen from an individual chat (the server's chat-type code 1). */
-const INDIVIDUAL_CHAT_CODE = 1;
-
 export class PartnerRepositoryImpl implements PartnerRepository {
   private readonly parser = new ApiResponseParser();
 
@@ -17,7 +16,7 @@ export class PartnerRepositoryImpl implements PartnerRepository {
 
   getPartner(onetimeKey: string, partnerId: number): Promise<Result<Partner>> {
     return runAsResult(async () => {
-      const answer = await this.apiClient.getUserData(onetimeKey, partnerId, INDIVIDUAL_CHAT_CODE);
+      const answer = await this.apiClient.getUserData(onetimeKey, partnerId, codeOf(chatTypeCodes, ChatType.individual));
       const questionCount = environmentConfig().customProfileTitles.size;
       return readPartnerRecordFields(this.parser.parseFields(answer), partnerId, questionCount);
     });

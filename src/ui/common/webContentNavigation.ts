@@ -26,7 +26,13 @@ export function allowPageNavigation(navigation: PageNavigation, onLinkTap?: (url
   const url = navigation.url;
   appLogger.info(() => `${TAG}リンクタップ: ${url}`);
   // The owner's handler may push routes or open the browser; it is not awaited.
-  if (onLinkTap) void Promise.resolve().then(() => onLinkTap(url));
+  if (onLinkTap) {
+    try {
+      void Promise.resolve(onLinkTap(url)).catch((error: unknown) => appLogger.warning(() => `${TAG}リンク処理エラー: ${String(error)}`));
+    } catch (error) {
+      appLogger.warning(() => `${TAG}リンク処理エラー: ${String(error)}`);
+    }
+  }
   return false;
 }
 

@@ -1,4 +1,4 @@
-import { FakeNetworkStatusSource } from '../../../platform/network/fake';
+import { FakeNetworkStatusSource } from './FakeNetworkStatusSource';
 import { ApiClientImpl } from '../ApiClientImpl';
 import { ApiHttpClient } from '../ApiHttpClient';
 import { RssHttpClient } from '../RssHttpClient';

@@ -1,4 +1,4 @@
-import type { NetworkStatusSource } from './types';
+import type { NetworkStatusSource } from '../NetworkStatusSource';
 
 /** Connectivity that a test switches by hand. */
 export class FakeNetworkStatusSource implements NetworkStatusSource {

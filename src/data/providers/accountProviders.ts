@@ -1,0 +1,48 @@
+import { provider } from '../../container/Container';
+import { InquiryUseCase } from '../../domain/usecases/InquiryUseCase';
+import { RegistrationDeniedUseCase } from '../../domain/usecases/RegistrationDeniedUseCase';
+import { WithdrawalUseCase } from '../../domain/usecases/WithdrawalUseCase';
+import { createInstalledApps } from '../../platform/installedApps';
+import type { GuideAppRepository } from '../repositories/GuideAppRepository';
+import { GuideAppRepositoryImpl } from '../repositories/GuideAppRepositoryImpl';
+import type { InquiryRepository } from '../repositories/InquiryRepository';
+import { InquiryRepositoryImpl } from '../repositories/InquiryRepositoryImpl';
+import type { WithdrawalRepository } from '../repositories/WithdrawalRepository';
+import { WithdrawalRepositoryImpl } from '../repositories/WithdrawalRepositoryImpl';
+import { apiClientProvider } from './apiProviders';
+import { deviceInfoDataSourceProvider, permissionRepositoryProvider, userManagerProvider } from './userProviders';
+
+export const inquiryRepositoryProvider = provider<InquiryRepository>(
+  'inquiryRepositoryProvider',
+  (read) => new InquiryRepositoryImpl(read(apiClientProvider)),
+);
+
+export const inquiryUseCaseProvider = provider(
+  'inquiryUseCaseProvider',
+  (read) => new InquiryUseCase(read(userManagerProvider), read(inquiryRepositoryProvider)),
+);
+
+export const withdrawalRepositoryProvider = provider<WithdrawalRepository>(
+  'withdrawalRepositoryProvider',
+  (read) => new WithdrawalRepositoryImpl(read(apiClientProvider)),
+);
+
+export const withdrawalUseCaseProvider = provider(
+  'withdrawalUseCaseProvider',
+  (read) => new WithdrawalUseCase(read(userManagerProvider), read(withdrawalRepositoryProvider)),
+);
+
+export const guideAppRepositoryProvider = provider<GuideAppRepository>(
+  'guideAppRepositoryProvider',
+  (read) => new GuideAppRepositoryImpl(read(apiClientProvider), read(deviceInfoDataSourceProvider), createInstalledApps()),
+);
+
+export const registrationDeniedUseCaseProvider = provider(
+  'registrationDeniedUseCaseProvider',
+  (read) =>
+    new RegistrationDeniedUseCase(
+      read(userManagerProvider),
+      read(guideAppRepositoryProvider),
+      read(permissionRepositoryProvider),
+    ),
+);

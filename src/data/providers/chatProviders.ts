@@ -1,0 +1,102 @@
+import { provider } from '../../container/Container';
+import { ChatGoldPresentUseCase } from '../../domain/usecases/ChatGoldPresentUseCase';
+import { ChatListUseCase } from '../../domain/usecases/ChatListUseCase';
+import { ChatMessageListUseCase } from '../../domain/usecases/ChatMessageListUseCase';
+import { GetChatMessagesUseCase } from '../../domain/usecases/GetChatMessagesUseCase';
+import { GetTemplateListUseCase } from '../../domain/usecases/GetTemplateListUseCase';
+import { GoldPresentPickerUseCase } from '../../domain/usecases/GoldPresentPickerUseCase';
+import { MessageTemplateUseCase } from '../../domain/usecases/MessageTemplateUseCase';
+import { PartnerProfileUseCase } from '../../domain/usecases/PartnerProfileUseCase';
+import { ReportBlockUseCase } from '../../domain/usecases/ReportBlockUseCase';
+import { SendChatMessageUseCase } from '../../domain/usecases/SendChatMessageUseCase';
+import { ChatResponseMapper } from '../repositories/ChatResponseMapper';
+import type { GoldPresentRepository } from '../repositories/GoldPresentRepository';
+import { GoldPresentRepositoryImpl } from '../repositories/GoldPresentRepositoryImpl';
+import type { MessageRepository } from '../repositories/MessageRepository';
+import { MessageRepositoryImpl } from '../repositories/MessageRepositoryImpl';
+import type { PartnerRepository } from '../repositories/PartnerRepository';
+import { PartnerRepositoryImpl } from '../repositories/PartnerRepositoryImpl';
+import type { ReportBlockRepository } from '../repositories/ReportBlockRepository';
+import { ReportBlockRepositoryImpl } from '../repositories/ReportBlockRepositoryImpl';
+import type { TemplateRepository } from '../repositories/TemplateRepository';
+import { TemplateRepositoryImpl } from '../repositories/TemplateRepositoryImpl';
+import { apiClientProvider } from './apiProviders';
+import { userManagerProvider } from './userProviders';
+
+export const chatResponseMapperProvider = provider('chatResponseMapperProvider', () => new ChatResponseMapper());
+
+export const messageRepositoryProvider = provider<MessageRepository>(
+  'messageRepositoryProvider',
+  (read) => new MessageRepositoryImpl(read(apiClientProvider), read(chatResponseMapperProvider)),
+);
+
+export const partnerRepositoryProvider = provider<PartnerRepository>(
+  'partnerRepositoryProvider',
+  (read) => new PartnerRepositoryImpl(read(apiClientProvider)),
+);
+
+export const templateRepositoryProvider = provider<TemplateRepository>(
+  'templateRepositoryProvider',
+  (read) => new TemplateRepositoryImpl(read(apiClientProvider)),
+);
+
+export const reportBlockRepositoryProvider = provider<ReportBlockRepository>(
+  'reportBlockRepositoryProvider',
+  (read) => new ReportBlockRepositoryImpl(read(apiClientProvider)),
+);
+
+export const goldPresentRepositoryProvider = provider<GoldPresentRepository>(
+  'goldPresentRepositoryProvider',
+  (read) => new GoldPresentRepositoryImpl(read(apiClientProvider)),
+);
+
+export const chatListUseCaseProvider = provider(
+  'chatListUseCaseProvider',
+  (read) => new ChatListUseCase(read(userManagerProvider), read(messageRepositoryProvider)),
+);
+
+export const sendChatMessageUseCaseProvider = provider(
+  'sendChatMessageUseCaseProvider',
+  (read) => new SendChatMessageUseCase(read(userManagerProvider), read(messageRepositoryProvider)),
+);
+
+export const getChatMessagesUseCaseProvider = provider(
+  'getChatMessagesUseCaseProvider',
+  (read) => new GetChatMessagesUseCase(read(userManagerProvider), read(messageRepositoryProvider)),
+);
+
+export const chatMessageListUseCaseProvider = provider(
+  'chatMessageListUseCaseProvider',
+  (read) => new ChatMessageListUseCase(read(userManagerProvider), read(messageRepositoryProvider)),
+);
+
+export const partnerProfileUseCaseProvider = provider(
+  'partnerProfileUseCaseProvider',
+  (read) => new PartnerProfileUseCase(read(userManagerProvider), read(partnerRepositoryProvider)),
+);
+
+export const reportBlockUseCaseProvider = provider(
+  'reportBlockUseCaseProvider',
+  (read) =>
+    new ReportBlockUseCase(read(userManagerProvider), read(reportBlockRepositoryProvider), read(partnerRepositoryProvider)),
+);
+
+export const chatGoldPresentUseCaseProvider = provider(
+  'chatGoldPresentUseCaseProvider',
+  (read) => new ChatGoldPresentUseCase(read(userManagerProvider), read(goldPresentRepositoryProvider)),
+);
+
+export const goldPresentPickerUseCaseProvider = provider(
+  'goldPresentPickerUseCaseProvider',
+  (read) => new GoldPresentPickerUseCase(read(userManagerProvider), read(goldPresentRepositoryProvider)),
+);
+
+export const messageTemplateUseCaseProvider = provider(
+  'messageTemplateUseCaseProvider',
+  (read) => new MessageTemplateUseCase(read(userManagerProvider), read(templateRepositoryProvider)),
+);
+
+export const getTemplateListUseCaseProvider = provider(
+  'getTemplateListUseCaseProvider',
+  (read) => new GetTemplateListUseCase(read(userManagerProvider), read(templateRepositoryProvider)),
+);

@@ -1,0 +1,24 @@
+import { readTransferDataFields, type TransferData } from '../../domain/models/TransferData';
+import type { ApiClient } from '../api/ApiClient';
+import { ApiResponseParser } from '../api/ApiResponseParser';
+import type { Result } from '../api/result/Result';
+import { runAsResult } from '../api/result/runAsResult';
+import type { DataTransferRepository } from './DataTransferRepository';
+
+export class DataTransferRepositoryImpl implements DataTransferRepository {
+  private readonly parser = new ApiResponseParser();
+
+  constructor(private readonly apiClient: ApiClient) {}
+
+  succeed(onetimeKey: string, mailAddress: string, password: string): Promise<Result<TransferData>> {
+    return runAsResult(async () =>
+      readTransferDataFields(this.parser.parseFields(await this.apiClient.succeed(onetimeKey, mailAddress, password))),
+    );
+  }
+
+  preLoginSucceed(mailAddress: string, password: string): Promise<Result<TransferData>> {
+    return runAsResult(async () =>
+      readTransferDataFields(this.parser.parseFields(await this.apiClient.preLoginSucceed(mailAddress, password))),
+    );
+  }
+}

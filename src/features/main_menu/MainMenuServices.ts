@@ -1,0 +1,82 @@
+import type { Subscription } from '../../container/BroadcastStream';
+import type { Result } from '../../data/api/result/Result';
+import type { DeepLink } from '../../domain/models/DeepLink';
+import type { BlackDeviceReasonType, RedirectType } from '../../domain/models/enums';
+import type { Chat } from '../../domain/models/Chat';
+import type { InformationWindow } from '../../domain/models/InformationWindow';
+import type { NotificationInfo } from '../../domain/models/NotificationInfo';
+import type { Uri } from '../../router/Uri';
+
+/** A stream the main menu listens to. */
+export interface Listenable<T> {
+  listen(listener: (value: T) => void): Subscription;
+}
+
+type NotificationListener = (info: NotificationInfo) => void;
+
+/** The use cases the main menu view model works with, as it sees them. */
+export interface MainMenuUseCases {
+  /** The user record the user manager holds (no request). */
+  readonly getLastUserData: { call(): Promise<Result<unknown>> };
+  readonly loginInfo: {
+    requestMessagingPermission(): Promise<unknown>;
+    isPermissionGranted(): Promise<boolean>;
+    noop(): unknown;
+  };
+  readonly notification: {
+    isSupported(): Promise<boolean>;
+    /** Both listeners stay until the returned subscription (when there is one) is cancelled. */
+    listen(onForeground: NotificationListener, onOpened: NotificationListener): Subscription | void;
+    registerToken(): Promise<Result<unknown>>;
+    getLaunchNotification(): Promise<NotificationInfo | undefined>;
+    /** Creates the app's notification channel where the platform has channels. */
+    createChannel(): Promise<void>;
+  };
+  readonly deepLink: {
+    readonly deepLinks: Listenable<DeepLink>;
+    listenRunningLinks(): Promise<Subscription | void>;
+    handleLink(uri: Uri): Promise<boolean>;
+    handleLaunchLink(): Promise<DeepLink | undefined>;
+  };
+  readonly loginBonus: { takeLoginBonusMessage(): string };
+  readonly noticeWindow: { fetchNoticeWindow(): Promise<Result<InformationWindow>> };
+  readonly notificationPermission: { shouldRequest(): Promise<boolean>; request(): Promise<unknown> };
+  readonly purchaseEvents: {
+    readonly pending: Listenable<void>;
+    readonly purchasing: Listenable<void>;
+    /** True when the paid gold had already been added. */
+    readonly completed: Listenable<boolean>;
+    readonly canceled: Listenable<void>;
+    readonly errors: Listenable<unknown>;
+    setUp(): unknown;
+  };
+  readonly externalPayment: {
+    getExternalPaymentUrl(): Promise<Result<string>>;
+    getPrepaidPointUrl(): Promise<Result<string>>;
+  };
+  readonly partnerProfile: { fetchPartnerIdFromMessageId(messageId: number): Promise<Result<number>> };
+  readonly screenProtection: { readonly screenshots: Listenable<void>; readonly recordings: Listenable<boolean> };
+  readonly blackDeviceRegistration: { register(kind: BlackDeviceReasonType, content: string): Promise<unknown> };
+  readonly inactiveExclusion: { readonly exclusions: Listenable<boolean> };
+  readonly redirect: { queue(type: RedirectType, chat?: Chat): void; fire(type: RedirectType, chat?: Chat): void };
+}
+
+export interface SnackBarRequest {
+  readonly text: string;
+  readonly durationMs: number;
+  readonly actionLabel?: string;
+  readonly onAction?: () => void;
+}
+
+/** What the main menu shows or starts outside its own state: dialogs, snack bars, the browser, the exit. */
+export interface MainMenuPresenter {
+  showOkDialog(message: string): Promise<void>;
+  showConfirmDialog(message: string, options: { okLabel: string; showCancel: boolean }): Promise<void>;
+  showMessageDialog(message: string, onClose?: () => void): void;
+  /** Resolves once the dialog has closed, by its button or by a link. */
+  showNoticeWindow(window: InformationWindow, onLinkTap: (url: string) => void, onClose: () => void): Promise<void>;
+  showSnackBar(request: SnackBarRequest): void;
+  dismissLoadingOverlay(): void;
+  openExternalUrl(url: string): void;
+  exitApp(): void;
+}

@@ -1,0 +1,85 @@
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appLogger } from '../../app/logger/AppLogger';
+import { useViewModel } from '../../container/ContainerContext';
+import { AppButtonType, BackgroundType } from '../../domain/models/enums';
+import { StartupRoute } from '../../router/routes';
+import { useAppRouter } from '../../router/useAppRouter';
+import { AppButton } from '../../ui/common/AppButton';
+import { showFailureDialog } from '../../ui/common/failureDialogs';
+import { FormFieldLabel } from '../../ui/common/FormFieldLabel';
+import { Gap } from '../../ui/common/Gap';
+import { kitColors, kitTextStyles } from '../../ui/common/kitTheme';
+import { ScreenBackground } from '../../ui/common/ScreenBackground';
+import { showOkDialog } from '../../ui/common/showOkDialog';
+import { FormTextField } from './FormTextField';
+import { OnboardingTitleBar } from './OnboardingTitleBar';
+import { dataTransferViewModelProvider } from './onboardingProviders';
+import { useOnChange } from './useOnChange';
+
+/** Takes an account over from another device by its mail address and password. */
+export function DataTransferScreen() {
+  const [state, viewModel] = useViewModel(dataTransferViewModelProvider);
+  const router = useAppRouter();
+  appLogger.info('【データ引き継ぎ画面】ビルド');
+
+  useOnChange(state.exception, (error) => {
+    if (!error) return;
+    appLogger.info(() => `【データ引き継ぎ画面】エラー表示: ${String(error)}`);
+    showFailureDialog(error, { title: '引き継ぎできませんでした' });
+  });
+
+  useOnChange(state.didDataTransfer, (done) => {
+    appLogger.info(`【データ引き継ぎ画面】保存完了: ${done}`);
+    if (!done) return;
+    void showOkDialog('データ引き継ぎが完了しました。ホーム画面に戻ります。', {
+      title: 'データ引き継ぎ完了',
+      onClose: () => void router.replaceAll([StartupRoute]),
+    });
+  });
+
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <ScreenBackground type={BackgroundType.common} />
+      <OnboardingTitleBar title="データの引き継ぎ" showBack testID="dataTransfer.titleBar" />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Text style={styles.description}>引き継ぎ設定を行ったメールアドレスとパスワードを入力してください。</Text>
+        <Gap height={15} />
+        <View style={styles.form}>
+          <FormFieldLabel text="メールアドレス" />
+          <FormTextField
+            testID="dataTransfer.mail.input"
+            controller={viewModel.mailController}
+            placeholder="example@yurumina.jp"
+            keyboardType="email-address"
+          />
+          <Gap height={20} />
+          <FormFieldLabel text="パスワード" />
+          <FormTextField
+            testID="dataTransfer.password.input"
+            controller={viewModel.passwordController}
+            placeholder="パスワード"
+            secure
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <AppButton
+          testID="dataTransfer.submit.button"
+          type={state.isValid ? AppButtonType.primary : AppButtonType.off}
+          label="データを引き継ぐ"
+          onTap={() => void viewModel.transfer()}
+        />
+        <Gap height={20} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { alignItems: 'center', paddingTop: 20 },
+  description: { ...kitTextStyles.size14, color: kitColors.mainText, paddingHorizontal: 20, lineHeight: 22 },
+  form: { alignSelf: 'stretch', paddingHorizontal: 20 },
+  footer: { alignItems: 'center' },
+});

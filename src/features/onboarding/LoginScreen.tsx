@@ -1,0 +1,68 @@
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appLogger } from '../../app/logger/AppLogger';
+import { useViewModel } from '../../container/ContainerContext';
+import { AppButtonType, BackgroundType } from '../../domain/models/enums';
+import { AppButton } from '../../ui/common/AppButton';
+import { showFailureDialog } from '../../ui/common/failureDialogs';
+import { FormFieldLabel } from '../../ui/common/FormFieldLabel';
+import { Gap } from '../../ui/common/Gap';
+import { boldTextStyle, kitColors, kitTextStyles } from '../../ui/common/kitTheme';
+import { ScreenBackground } from '../../ui/common/ScreenBackground';
+import { FormTextField } from './FormTextField';
+import { onboardingImages } from './onboardingImages';
+import { loginViewModelProvider } from './onboardingProviders';
+import { useOnChange } from './useOnChange';
+import { useScreenContext } from './useScreenContext';
+
+/** Signs the device in to an existing account. */
+export function LoginScreen() {
+  const [state, viewModel] = useViewModel(loginViewModelProvider);
+  const context = useScreenContext();
+  appLogger.info('【ログイン画面】ビルド');
+
+  useOnChange(state.exception, (error) => {
+    if (!error) return;
+    appLogger.info(() => `【ログイン画面】エラー表示: ${String(error)}`);
+    showFailureDialog(error, { title: 'ログインできません' });
+  });
+
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <ScreenBackground type={BackgroundType.common} />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Gap height={47} />
+        <Image source={onboardingImages.webLogo} resizeMode="contain" style={styles.logo} accessibilityLabel="ゆるみな" />
+        <Gap height={50} />
+        <Text style={styles.heading}>メールアドレスでログイン</Text>
+        <Gap height={30} />
+        <View style={styles.form}>
+          <FormFieldLabel text="メールアドレス" />
+          <FormTextField
+            testID="login.mail.input"
+            controller={viewModel.mailController}
+            placeholder="example@yurumina.jp"
+            keyboardType="email-address"
+          />
+          <Gap height={20} />
+          <FormFieldLabel text="パスワード" />
+          <FormTextField testID="login.password.input" controller={viewModel.passwordController} placeholder="パスワード" secure />
+        </View>
+        <Gap height={204} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <AppButton testID="login.submit.button" type={AppButtonType.primary} label="ログインする" onTap={() => void viewModel.login(context)} />
+        <Gap height={20} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { alignItems: 'center' },
+  logo: { width: 200, height: 100 },
+  heading: { ...boldTextStyle(kitTextStyles.size18), color: kitColors.mainText },
+  form: { alignSelf: 'stretch', paddingHorizontal: 20 },
+  footer: { alignItems: 'center' },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BackHeader } from '../../ui/common/BackHeader';
+import { boldTextStyle, kitColors, kitTextStyles } from '../../ui/common/kitTheme';
+
+export interface OnboardingTitleBarProps {
+  title: string;
+  showBack?: boolean;
+  testID?: string;
+}
+
+/** The 72-high title bar of the onboarding screens, with "戻る" where the screen can be left. */
+export function OnboardingTitleBar({ title, showBack = false, testID = 'titleBar' }: OnboardingTitleBarProps) {
+  return (
+    <View testID={testID} style={styles.bar}>
+      <View style={styles.slot}>{showBack ? <BackHeader testID={`${testID}.back`} /> : null}</View>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.slot} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 72, flexDirection: 'row', alignItems: 'center', backgroundColor: kitColors.white },
+  slot: { width: 72, height: 72, flexDirection: 'row', alignItems: 'center' },
+  title: { ...boldTextStyle(kitTextStyles.size18), flex: 1, textAlign: 'center', color: kitColors.mainText },
+});

@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { Dimensions, Image, ImageBackground, StyleSheet, View } from 'react-native';
+
+import { appLogger } from '../../app/logger/AppLogger';
+import { useViewModel } from '../../container/ContainerContext';
+import { showFailureDialog } from '../../ui/common/failureDialogs';
+import { kitColors } from '../../ui/common/kitTheme';
+import { onboardingImages } from './onboardingImages';
+import { startupViewModelProvider } from './onboardingProviders';
+import { useOnChange } from './useOnChange';
+import { useScreenContext } from './useScreenContext';
+
+function displayMetricsText(): string {
+  const { width, height, scale, fontScale } = Dimensions.get('window');
+  return `DisplayMetrics(size: ${width}x${height}, devicePixelRatio: ${scale}, textScaleFactor: ${fontScale})`;
+}
+
+/** The splash, shown while the start-up chain decides where the user goes. */
+export function StartupScreen() {
+  const [state, viewModel] = useViewModel(startupViewModelProvider);
+  const context = useScreenContext();
+  appLogger.info(() => `【スタートアップ画面】ビルド: ${displayMetricsText()}`);
+
+  useEffect(() => {
+    void viewModel.startup(context);
+    // Once per screen: later runs come from the chain itself and from the failure dialog.
+  }, []);
+
+  useOnChange(state.exception, (error) => {
+    if (!error) return;
+    appLogger.info(() => `【スタートアップ画面】エラー: ${String(error)}`);
+    showFailureDialog(error, { closeLabel: '再読み込み', onClose: () => void viewModel.startup(context) });
+  });
+
+  return (
+    <View testID="startup.splash" style={styles.page}>
+      <ImageBackground source={onboardingImages.splashBackground} resizeMode="cover" style={styles.fill}>
+        <Image testID="startup.logo" source={onboardingImages.splashLogo} resizeMode="contain" style={styles.logo} />
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kitColors.pageBackground },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 312, height: 120 },
+});

@@ -1,0 +1,134 @@
+import { environmentConfig } from '../../app/config/EnvironmentConfig';
+import { family, provider, type Reader } from '../../container/Container';
+import { appUseCaseProvider } from '../../data/providers/appProviders';
+import { registrationDeniedUseCaseProvider } from '../../data/providers/accountProviders';
+import { pickMediaUseCaseProvider } from '../../data/providers/albumProviders';
+import { inactiveExclusionUseCaseProvider } from '../../data/providers/contentProviders';
+import { dataTransferUseCaseProvider } from '../../data/providers/dataTransferProviders';
+import { screenProtectionUseCaseProvider } from '../../data/providers/screenProtectionProviders';
+import {
+  activationUseCaseProvider, ageVerificationUseCaseProvider, cityListUseCaseProvider, loginUseCaseProvider,
+  networkStatusUseCaseProvider, profileCreationUseCaseProvider, startupCheckUseCaseProvider,
+  userAuthenticationUseCaseProvider, userManagerProvider, userSetupUseCaseProvider,
+} from '../../data/providers/userProviders';
+import { TutorialType, type InspectCd } from '../../domain/models/enums';
+import { externalLinkOpenerProvider } from '../../router/routerProviders';
+import { openExternalLink } from '../../router/openExternalLink';
+import { LoadingOverlay } from '../../ui/common/LoadingOverlay';
+import { showImageSourceSheet } from '../../ui/common/mediaSourceSheets';
+import { showChoicePicker } from '../../ui/common/showChoicePicker';
+import { showLoadingOverlay } from '../../ui/common/showLoadingOverlay';
+import { showMessageDialog } from '../../ui/common/showMessageDialog';
+import { showOkDialog } from '../../ui/common/showOkDialog';
+import { AgeVerificationViewModel } from './AgeVerificationViewModel';
+import { AppTutorialViewModel } from './AppTutorialViewModel';
+import { DataTransferViewModel } from './DataTransferViewModel';
+import { LoginViewModel } from './LoginViewModel';
+import { RegistrationDeniedViewModel } from './RegistrationDeniedViewModel';
+import { StartupViewModel } from './StartupViewModel';
+import { UserRegistrationViewModel } from './UserRegistrationViewModel';
+import { WelcomeViewModel } from './WelcomeViewModel';
+
+/** The app-tutorial flag as the start-up chain and the tutorial page ask it. */
+function appTutorialFlag(read: Reader) {
+  const userManager = read(userManagerProvider);
+  return {
+    isAppTutorialWaiting: async () =>
+      environmentConfig().useTrackingPermission && userManager.isWaitingForTutorial(TutorialType.app),
+    markAppTutorialShown: () => userManager.markTutorialShown(TutorialType.app),
+  };
+}
+
+export const startupViewModelProvider = provider(
+  'startupViewModelProvider',
+  (read) => {
+    const opener = read(externalLinkOpenerProvider);
+    return new StartupViewModel(
+      {
+        app: read(appUseCaseProvider),
+        networkStatus: read(networkStatusUseCaseProvider),
+        registrationDenied: read(registrationDeniedUseCaseProvider),
+        activation: read(activationUseCaseProvider),
+        userSetup: read(userSetupUseCaseProvider),
+        userAuthentication: read(userAuthenticationUseCaseProvider),
+        startupCheck: read(startupCheckUseCaseProvider),
+        profileCreation: read(profileCreationUseCaseProvider),
+        notificationPermission: appTutorialFlag(read),
+        screenProtection: read(screenProtectionUseCaseProvider),
+        ageVerification: read(ageVerificationUseCaseProvider),
+      },
+      {
+        showLoading: showLoadingOverlay,
+        dismissLoading: () => LoadingOverlay.dismiss(),
+        showUpdateDialog: (message) => showOkDialog(message, { title: '' }),
+        openExternal: (url) => void openExternalLink(url, opener),
+      },
+    );
+  },
+  { autoDispose: true },
+);
+
+export const welcomeViewModelProvider = provider('welcomeViewModelProvider', () => new WelcomeViewModel(), {
+  autoDispose: true,
+});
+
+export const loginViewModelProvider = provider(
+  'loginViewModelProvider',
+  (read) => new LoginViewModel(read(loginUseCaseProvider)),
+  { autoDispose: true },
+);
+
+export const dataTransferViewModelProvider = provider(
+  'dataTransferViewModelProvider',
+  (read) => new DataTransferViewModel(read(dataTransferUseCaseProvider)),
+  { autoDispose: true },
+);
+
+export const appTutorialViewModelProvider = provider(
+  'appTutorialViewModelProvider',
+  (read) => new AppTutorialViewModel(appTutorialFlag(read)),
+  { autoDispose: true },
+);
+
+export const registrationDeniedViewModelProvider = family(
+  'registrationDeniedViewModelProvider',
+  (read, inspectCd: InspectCd) => new RegistrationDeniedViewModel(inspectCd, read(registrationDeniedUseCaseProvider)),
+  { autoDispose: true, key: (inspectCd) => inspectCd.name },
+);
+
+export const userRegistrationViewModelProvider = provider(
+  'userRegistrationViewModelProvider',
+  (read) => {
+    // Read but not kept: the registration's provider creates them, as the start-up does.
+    read(registrationDeniedUseCaseProvider);
+    read(activationUseCaseProvider);
+    return new UserRegistrationViewModel(
+      { cityList: read(cityListUseCaseProvider), userSetup: read(userSetupUseCaseProvider) },
+      showChoicePicker,
+    );
+  },
+  { autoDispose: true },
+);
+
+export const ageVerificationViewModelProvider = provider(
+  'ageVerificationViewModelProvider',
+  (read) => {
+    const userManager = read(userManagerProvider);
+    return new AgeVerificationViewModel(
+      {
+        ageVerification: read(ageVerificationUseCaseProvider),
+        appPermission: {
+          requestCameraPermission: () => userManager.requestCameraPermission(),
+          requestGalleryPermission: () => userManager.requestPhotoLibraryPermission(),
+        },
+        inactiveExclusion: read(inactiveExclusionUseCaseProvider),
+        pickMedia: read(pickMediaUseCaseProvider),
+      },
+      {
+        showImageSource: showImageSourceSheet,
+        showPermissionRefused: (message) => showMessageDialog(message, { showSettingsButton: true }),
+      },
+    );
+  },
+  { autoDispose: true },
+);

@@ -1,0 +1,20 @@
+import type { MediaPickSource, MediaPicker, PickedFile } from './types';
+
+/** Answers the next queued file (or a cancel) for each pick and records what was asked. */
+export class FakeMediaPicker implements MediaPicker {
+  readonly requests: { kind: 'image' | 'video'; source: MediaPickSource }[] = [];
+  readonly answers: (PickedFile | undefined)[] = [];
+
+  static file(path: string, bytes: Uint8Array = new Uint8Array([0xff, 0xd8])): PickedFile {
+    return { path, readBytes: async () => bytes };
+  }
+
+  async pickImage(source: MediaPickSource): Promise<PickedFile | undefined> {
+    this.requests.push({ kind: 'image', source });
+    return this.answers.shift();
+  }
+  async pickVideo(source: MediaPickSource): Promise<PickedFile | undefined> {
+    this.requests.push({ kind: 'video', source });
+    return this.answers.shift();
+  }
+}

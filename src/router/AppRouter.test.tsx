@@ -1,0 +1,209 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { AppRouter } from './AppRouter';
+import { recordKindsNeedingArgs } from './__testing__/recordKinds';
+import { renderApp } from './__testing__/renderApp';
+import { renderRouter } from './__testing__/renderRouter';
+import { routeObjectFor } from './__testing__/routeFixtures';
+import { RouteNotFoundError } from './RouteNotFoundError';
+import { routeTable } from './routeTable';
+import {
+  ChatListRoute,
+  ChatRoute,
+  HomeRoute,
+  MainMenuRoute,
+  PartnerProfileRoute,
+  ProfileEditConfirmationRoute,
+  StartupRoute,
+  WelcomeRoute,
+} from './routes';
+import { Chat } from '../domain/models/Chat';
+import { Partner } from '../domain/models/Partner';
+
+const flush = () => act(async () => undefined);
+
+describe('AppRouter', () => {
+  it('starts at the start-up route inside the app, and "/" opens it too', async () => {
+    const { router } = renderApp();
+    expect(await screen.findByTestId('placeholder.StartupRoute')).toBeTruthy();
+    expect(router.currentRoute).toMatchObject({ name: 'StartupRoute', path: '/startup' });
+  });
+
+  it('reports the synthetic "Root" route while nothing is shown', () => {
+    expect(new AppRouter().currentRoute).toEqual({ name: 'Root', path: '', args: undefined });
+  });
+
+  it('hands out one delegate per router', () => {
+    const router = new AppRouter();
+    expect(router.delegate()).toBe(router.delegate());
+  });
+
+  it('opens every route by its route object', async () => {
+    const { router } = renderRouter();
+    await screen.findByTestId('placeholder.StartupRoute');
+    for (const [name, route] of Object.entries(routeObjectFor)) {
+      if (name === 'StartupRoute') continue;
+      await act(async () => {
+        void router.push(route);
+      });
+      expect(await screen.findByTestId(`placeholder.${name}`)).toBeTruthy();
+      expect(router.currentRoute).toMatchObject({ name, args: route.args });
+      await act(async () => {
+        router.pop();
+      });
+    }
+  });
+
+  it('opens every root path, with the default record or, for a record the page needs, no page', async () => {
+    const { router } = renderRouter();
+    await screen.findByTestId('placeholder.StartupRoute');
+    for (const entry of routeTable()) {
+      await act(async () => {
+        expect(router.navigateToPath(entry.path)).toBe(true);
+      });
+      const expected = recordKindsNeedingArgs.has(entry.name) ? `route.error.${entry.name}` : `placeholder.${entry.name}`;
+      expect((await screen.findAllByTestId(expected)).length).toBeGreaterThan(0);
+    }
+  });
+
+  it.each([
+    ['/chat-list', 'ChatListRoute', 'ChatListRouteArgs{key: null, menuType: ChatListMenuType.individual}'],
+    ['/album-menu', 'AlbumMenuRoute', 'AlbumMenuRouteArgs{key: null, menuType: AlbumMenuType.image}'],
+    ['/approach-menu', 'ApproachMenuRoute', 'ApproachMenuRouteArgs{key: null, menuType: ApproachMenuType.ranking}'],
+    ['/purchase-menu', 'PurchaseMenuRoute', 'PurchaseMenuRouteArgs{key: null, menuType: PurchaseMenuType.purchase}'],
+    ['/image-zoom', 'ImageZoomRoute', 'ImageZoomRouteArgs{key: null, url: null, imageBytes: null}'],
+    ['/video-player', 'VideoPlayerRoute', 'VideoPlayerRouteArgs{key: null, url: null, bytes: null}'],
+  ])('opens %s on the default record', async (path, name, text) => {
+    const { router } = renderRouter();
+    await screen.findByTestId('placeholder.StartupRoute');
+    await act(async () => {
+      router.navigateToPath(path);
+    });
+    expect((await screen.findByTestId(`placeholder.${name}.args`)).props.children).toBe(text);
+  });
+
+  it('matches no route for unknown paths ("/in-app-purchase" is not "/in_app_purchase")', async () => {
+    const { router } = renderRouter();
+    await screen.findByTestId('placeholder.StartupRoute');
+    expect(router.navigateToPath('/in-app-purchase')).toBe(false);
+    expect(router.navigateToPath('/in_app_purchase')).toBe(true);
+  });
+
+  it('completes a push with the value the page is popped with, and with undefined otherwise', async () => {
+    const { router } = renderRouter();
+    await screen.findByTestId('placeholder.StartupRoute');
+    let confirmed: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      confirmed = router.push(ProfileEditConfirmationRoute({ onTapAction: () => undefined }));
+    });
+    await screen.findByTestId('placeholder.ProfileEditConfirmationRoute');
+    await act(async () => {
+      expect(router.pop(true)).toBe(true);
+    });
+    await expect(confirmed).resolves.toBe(true);
+
+    let plain: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      plain = router.push(HomeRoute);
+    });
+    await act(async () => {
+      router.delegate().navigationRef.goBack();
+    });
+    await expect(plain).resolves.toBeUndefined();
+    expect(router.pop()).toBe(false);
+  });
+
+  it('sees the old route right after a push: the page comes after the guards answer', async () => {
+    const { router } = renderRouter();
+    await screen.findByTestId('placeholder.StartupRoute');
+    await act(async () => {
+      void router.push(WelcomeRoute);
+      expect(router.currentRoute.name).toBe('StartupRoute');
+    });
+    expect(router.currentRoute.name).toBe('WelcomeRoute');
+  });
+
+  it('replaces the top page, and replace-all leaves only the given routes, completing pending pushes', async () => {
+    const { router } = renderRouter();
+    await screen.findByTestId('placeholder.StartupRoute');
+    let welcome: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      welcome = router.push(WelcomeRoute);
+    });
+    await act(async () => {
+      void router.replace(HomeRoute);
+    });
+    await expect(welcome).resolves.toBeUndefined();
+    expect(router.currentRoute.name).toBe('HomeRoute');
+    expect(router.canPop()).toBe(true);
+
+    await act(async () => {
+      await router.replaceAll([MainMenuRoute]);
+    });
+    await screen.findByTestId('placeholder.MainMenuRoute');
+    expect(router.currentRoute.name).toBe('MainMenuRoute');
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('keeps tab pages in their tab stack and sends other routes to the root stack', async () => {
+    const { router, routerOf } = renderRouter(['ChatListRoute', 'HomeRoute']);
+    await screen.findByTestId('placeholder.StartupRoute');
+    await act(async () => {
+      await router.replaceAll([MainMenuRoute]);
+    });
+    await screen.findByTestId('placeholder.AlbumMenuRoute');
+    expect(router.activeTabIndex).toBe(0);
+
+    await act(async () => router.switchTab(2));
+    await screen.findByTestId('probe.ChatListRoute');
+    expect(router.activeTabIndex).toBe(2);
+    const chatTab = routerOf('ChatListRoute');
+    expect(chatTab.currentRoute).toMatchObject({ name: 'ChatListRoute', path: '' });
+
+    await act(async () => {
+      void chatTab.push(PartnerProfileRoute({ partner: new Partner({ id: 5 }) }));
+    });
+    await screen.findByTestId('placeholder.PartnerProfileRoute');
+    expect(chatTab.currentRoute).toMatchObject({ name: 'PartnerProfileRoute', path: 'partner-profile' });
+    expect(router.currentRoute.name).toBe('MainMenuRoute');
+
+    await act(async () => {
+      void chatTab.push(ChatRoute({ chat: new Chat({ id: 1 }) }));
+    });
+    await screen.findByTestId('placeholder.ChatRoute');
+    expect(router.currentRoute.name).toBe('ChatRoute');
+    expect(chatTab.currentRoute.name).toBe('PartnerProfileRoute');
+
+    await act(async () => {
+      router.pop();
+    });
+    await act(async () => {
+      chatTab.pop();
+    });
+    expect(chatTab.currentRoute.name).toBe('ChatListRoute');
+
+    // Each tab keeps its own stack: home's stack is untouched by the chat tab's pages.
+    await act(async () => router.switchTab(3));
+    await screen.findByTestId('probe.HomeRoute');
+    await act(async () => {
+      void routerOf('HomeRoute').push(ChatListRoute());
+    });
+    expect(routerOf('HomeRoute').currentRoute.name).toBe('ChatListRoute');
+    await act(async () => router.popTabToFirst(3));
+    expect(routerOf('HomeRoute').currentRoute.name).toBe('HomeRoute');
+  });
+
+  it('rejects a route that no router above the caller declares', async () => {
+    const { router, routerOf } = renderRouter(['HomeRoute']);
+    await screen.findByTestId('placeholder.StartupRoute');
+    await act(async () => {
+      await router.replaceAll([MainMenuRoute]);
+    });
+    await act(async () => router.switchTab(3));
+    await screen.findByTestId('probe.HomeRoute');
+    await expect(routerOf('HomeRoute').push({ ...StartupRoute, name: 'NoSuchRoute' } as never)).rejects.toBeInstanceOf(
+      RouteNotFoundError,
+    );
+    await flush();
+  });
+});

@@ -1,0 +1,46 @@
+import { useRoute } from '@react-navigation/native';
+import { useContext, useMemo, type ComponentType } from 'react';
+
+import { appLogger } from '../app/logger/AppLogger';
+import type { PageParams } from './AppRouter';
+import { readPageArgs } from './pageArgs';
+import { RouteErrorPage } from './RouteErrorPage';
+import { AppRouterContext, PageRegistryContext } from './routerContexts';
+import type { ScreenRouteName } from './routeNames';
+
+/** Builds the page of a route: reads its record and shows the route's screen with it. */
+export function RoutePage({ name }: { readonly name: ScreenRouteName }) {
+  const router = useContext(AppRouterContext);
+  const pages = useContext(PageRegistryContext);
+  const route = useRoute();
+  const pageKey = (route.params as PageParams | undefined)?.pageKey;
+  if (!router || !pages) throw new Error('Pages must be shown inside the app router.');
+
+  const built = useMemo(() => {
+    try {
+      if (name === 'AlbumListRoute') throw new Error('AlbumListRoute has no screen.');
+      return { args: readPageArgs(name, router.routeObjectOf(pageKey)) };
+    } catch (error) {
+      appLogger.warning(() => `【ルーター】ページ生成失敗: ${name}: ${error}`);
+      return undefined;
+    }
+  }, [name, pageKey, router]);
+
+  if (!built) return <RouteErrorPage routeName={name} />;
+  const Screen = pages[name] as ComponentType<{ args?: unknown }>;
+  return built.args === undefined ? <Screen /> : <Screen args={built.args} />;
+}
+
+const pageComponents = new Map<ScreenRouteName, ComponentType>();
+
+/** One stable screen component per route name, for the navigators. */
+export function pageComponentFor(name: ScreenRouteName): ComponentType {
+  let component = pageComponents.get(name);
+  if (!component) {
+    const Page = () => <RoutePage name={name} />;
+    Page.displayName = `Page(${name})`;
+    component = Page;
+    pageComponents.set(name, component);
+  }
+  return component;
+}

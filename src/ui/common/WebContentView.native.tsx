@@ -1,0 +1,74 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { LoadingIndicator } from './LoadingIndicator';
+import { allowPageNavigation, DISABLE_SELECTION_SCRIPTS, webContentLog } from './webContentNavigation';
+import type { WebContentViewProps } from './WebContentViewProps';
+
+type ShouldStartRequest = WebViewNavigation & { isTopFrame?: boolean };
+
+/** The device's web content view over react-native-webview, with every page-started link handed to the owner. */
+export function WebContentView({
+  url, html, onLinkTap, disableTextSelection = false, javaScriptEnabled, testID = 'webContentView',
+}: WebContentViewProps) {
+  webContentLog.build();
+  const [loading, setLoading] = useState(true);
+  const webView = useRef<WebView>(null);
+  // The initial request (or document) is not a link tap; everything after the first load is.
+  const initialLoadDone = useRef(false);
+  const scripts = javaScriptEnabled ?? html === undefined;
+  const source = html !== undefined ? { html } : { uri: url ?? 'about:blank' };
+
+  const onShouldStart = (request: ShouldStartRequest): boolean => {
+    if (!initialLoadDone.current) return true;
+    return allowPageNavigation(
+      { url: request.url, isMainFrame: request.isTopFrame, description: JSON.stringify(request) },
+      onLinkTap,
+    );
+  };
+
+  return (
+    <View testID={testID} style={styles.box}>
+      <WebView
+        ref={webView}
+        source={source}
+        originWhitelist={['*']}
+        javaScriptEnabled={scripts}
+        textInteractionEnabled={!disableTextSelection}
+        onShouldStartLoadWithRequest={onShouldStart}
+        onLoadStart={() => {
+          webContentLog.loadStarted();
+          setLoading(true);
+        }}
+        onLoadEnd={() => {
+          webContentLog.loadStopped();
+          initialLoadDone.current = true;
+          setLoading(false);
+          if (disableTextSelection && scripts) DISABLE_SELECTION_SCRIPTS.forEach((script) => webView.current?.injectJavaScript(script));
+        }}
+        onLoadProgress={({ nativeEvent }) => {
+          const progress = Math.round(nativeEvent.progress * 100);
+          webContentLog.progress(progress);
+          if (progress === 100) setLoading(false);
+        }}
+        onError={({ nativeEvent }) => {
+          webContentLog.error(nativeEvent.description);
+          setLoading(false);
+        }}
+        style={styles.web}
+      />
+      {loading && (
+        <View style={styles.spinner} pointerEvents="none">
+          <LoadingIndicator size={44} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden', alignSelf: 'stretch' },
+  web: { flex: 1, backgroundColor: 'transparent' },
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

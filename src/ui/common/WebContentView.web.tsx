@@ -1,0 +1,89 @@
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingIndicator } from './LoadingIndicator';
+import { allowPageNavigation, webContentLog } from './webContentNavigation';
+import type { WebContentViewProps } from './WebContentViewProps';
+
+/** Reaches the frame's document when the browser lets the app in (same origin). */
+function frameDocument(frame: HTMLIFrameElement | null): Document | undefined {
+  try {
+    return frame?.contentDocument ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The browser's web content view: a frame. Documents handed over as text run sandboxed; without
+ * scripts they stay same-origin, so the app can catch their link taps and forms itself.
+ */
+export function WebContentView({
+  url, html, onLinkTap, disableTextSelection = false, javaScriptEnabled, testID = 'webContentView',
+}: WebContentViewProps) {
+  webContentLog.build();
+  const [loading, setLoading] = useState(true);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const linkHandler = useRef(onLinkTap);
+  linkHandler.current = onLinkTap;
+  const scripts = javaScriptEnabled ?? html === undefined;
+  const sandbox = html !== undefined
+    ? (scripts ? 'allow-scripts' : 'allow-same-origin')
+    : 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+  useEffect(() => {
+    webContentLog.loadStarted();
+  }, []);
+
+  const onLoad = useCallback(() => {
+    webContentLog.loadStopped();
+    webContentLog.progress(100);
+    setLoading(false);
+    const document = frameDocument(frameRef.current);
+    if (!document) return;
+    if (disableTextSelection) {
+      const style = document.documentElement.style as CSSStyleDeclaration & Record<string, string>;
+      style.webkitUserSelect = 'none';
+      style.userSelect = 'none';
+      style.webkitTouchCallout = 'none';
+    }
+    document.addEventListener('click', (event) => {
+      const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (!anchor) return;
+      if (!allowPageNavigation({ url: anchor.href, isMainFrame: true }, linkHandler.current)) event.preventDefault();
+    }, true);
+    document.addEventListener('submit', (event) => {
+      const form = event.target as HTMLFormElement;
+      if (!allowPageNavigation({ url: form.action, isMainFrame: true }, linkHandler.current)) event.preventDefault();
+    }, true);
+  }, [disableTextSelection]);
+
+  return (
+    <View testID={testID} style={styles.box}>
+      {createElement('iframe', {
+        ref: frameRef,
+        src: html === undefined ? url : undefined,
+        srcDoc: html,
+        sandbox,
+        onLoad,
+        onError: (error: unknown) => {
+          webContentLog.error(error);
+          setLoading(false);
+        },
+        title: testID,
+        'data-testid': `${testID}.frame`,
+        style: { border: 'none', width: '100%', height: '100%', backgroundColor: 'transparent' },
+      })}
+      {loading && (
+        <View style={styles.spinner} pointerEvents="none">
+          <LoadingIndicator size={44} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden', alignSelf: 'stretch' },
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

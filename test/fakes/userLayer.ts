@@ -1,0 +1,54 @@
+import { EnvironmentConfig } from '../../src/app/config/EnvironmentConfig';
+import { LocalStorageDataSource } from '../../src/data/datasources/LocalStorageDataSource';
+import { DeviceInfoDataSource } from '../../src/data/datasources/DeviceInfoDataSource';
+import { UserManager, type UserManagerServices } from '../../src/data/managers/UserManager';
+import { PermissionRepositoryImpl } from '../../src/data/repositories/PermissionRepositoryImpl';
+import { UserRepositoryImpl } from '../../src/data/repositories/UserRepositoryImpl';
+import { BroadcastStream } from '../../src/container/BroadcastStream';
+import { Flavor } from '../../src/domain/models/enums';
+import { FakeAppLinkSource } from '../../src/platform/appLinks/fake';
+import { FakeDeviceInfoPlatform } from '../../src/platform/deviceInfo/fake';
+import { inMemoryKeyValueStore } from '../../src/platform/keyValueStore/fake';
+import { FakePermissionService } from '../../src/platform/permissions/fake';
+import { InMemorySecureStore } from '../../src/platform/secureStore/fake';
+import { FakeApiClient } from './FakeApiClient';
+
+/** The user layer over memory: store, secure store, device, API and the outside services. */
+export function userLayer(initial: Record<string, unknown> = {}, flavor: Flavor = Flavor.prod) {
+  const preferences = inMemoryKeyValueStore(initial);
+  const secureStore = new InMemorySecureStore();
+  const localStorage = new LocalStorageDataSource(preferences, secureStore);
+  const device = new FakeDeviceInfoPlatform();
+  const deviceInfo = new DeviceInfoDataSource(device);
+  const api = new FakeApiClient();
+  const appLinks = new FakeAppLinkSource();
+  const permissions = new FakePermissionService();
+  const permissionRepository = new PermissionRepositoryImpl(deviceInfo, permissions);
+  const userRepository = new UserRepositoryImpl(localStorage, deviceInfo, api.api, appLinks, () => 4);
+  const config = new EnvironmentConfig(flavor);
+  const measurement = {
+    customerUserIds: [] as string[],
+    registrations: 0,
+    uid: 'af-uid',
+    setCustomerUserId(id: string) {
+      this.customerUserIds.push(id);
+    },
+    async logRegistration() {
+      this.registrations += 1;
+    },
+    async fetchUid() {
+      return this.uid;
+    },
+  };
+  const crashIds: string[] = [];
+  const services: UserManagerServices = {
+    config: () => config,
+    measurement: () => measurement,
+    crashReporter: () => ({ setUserIdentifier: async (id: string) => void crashIds.push(id) }),
+  };
+  const userManager = new UserManager(userRepository, permissionRepository, '', '', new BroadcastStream(), services);
+  return {
+    preferences, secureStore, localStorage, device, deviceInfo, api, appLinks, permissions, permissionRepository,
+    userRepository, config, measurement, crashIds, userManager,
+  };
+}
