@@ -26,7 +26,7 @@ export function App() {
   useState(() => AppLocalizations.load(AppLocalizations.supportedLocales[0]));
   // Pages show at once in the fallback font; the app font takes over when it has loaded.
   useFonts(appFonts);
-  const delegate = router.delegate();
+  const { attach, linking, onStateChange } = router.delegate();
 
   return (
     <AppRouterContext.Provider value={router}>
@@ -34,9 +34,9 @@ export function App() {
         {wideScreenFrame(
           <>
             <NavigationContainer
-              ref={delegate.navigationRef}
-              linking={delegate.linking}
-              onStateChange={delegate.onStateChange}
+              ref={attach}
+              linking={linking}
+              onStateChange={onStateChange}
               theme={theme.themeData.navigation}
               documentTitle={{ formatter: () => environmentConfig().appName }}
             >

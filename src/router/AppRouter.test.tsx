@@ -20,6 +20,10 @@ import {
 import { Chat } from '../domain/models/Chat';
 import { Partner } from '../domain/models/Partner';
 
+jest.mock('./pages', () => ({
+  pageRegistry: jest.requireActual('./__testing__/placeholderRegistry').placeholderRegistry(),
+}));
+
 const flush = () => act(async () => undefined);
 
 describe('AppRouter', () => {
@@ -107,7 +111,7 @@ describe('AppRouter', () => {
       plain = router.push(HomeRoute);
     });
     await act(async () => {
-      router.delegate().navigationRef.goBack();
+      router.navigationRef.goBack();
     });
     await expect(plain).resolves.toBeUndefined();
     expect(router.pop()).toBe(false);

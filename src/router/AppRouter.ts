@@ -7,6 +7,7 @@ import {
   getStateFromPath,
   type LinkingOptions,
   type NavigationAction,
+  type NavigationContainerRef,
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
@@ -31,7 +32,8 @@ export interface PageParams {
 
 /** What the root view hands the navigation container; created once per router. */
 export interface RouterDelegate {
-  readonly navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  /** The callback ref of the navigation container. */
+  readonly attach: (container: NavigationContainerRef<ParamListBase> | null) => void;
   readonly linking: LinkingOptions<ParamListBase>;
   readonly onStateChange: () => void;
 }
@@ -86,7 +88,9 @@ export class AppRouter implements Router {
   /** Created on the first request and reused. */
   delegate(): RouterDelegate {
     this.cachedDelegate ??= {
-      navigationRef: this.navigationRef,
+      attach: (container) => {
+        this.navigationRef.current = container;
+      },
       linking: linkingConfigFor(this.routes, this.addressRouting),
       onStateChange: () => this.settlePages(),
     };

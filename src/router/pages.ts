@@ -1,4 +1,13 @@
-import { MainMenuPlaceholderPage } from './MainMenuPlaceholderPage';
+import { AgeVerificationProcessingScreen } from '../features/onboarding/AgeVerificationProcessingScreen';
+import { AgeVerificationScreen } from '../features/onboarding/AgeVerificationScreen';
+import { AppTutorialScreen } from '../features/onboarding/AppTutorialScreen';
+import { DataTransferScreen } from '../features/onboarding/DataTransferScreen';
+import { LoginScreen } from '../features/onboarding/LoginScreen';
+import { RegistrationDeniedScreen } from '../features/onboarding/RegistrationDeniedScreen';
+import { StartupScreen } from '../features/onboarding/StartupScreen';
+import { UserRegistrationScreen } from '../features/onboarding/UserRegistrationScreen';
+import { WelcomeScreen } from '../features/onboarding/WelcomeScreen';
+import { MainMenuScreen } from '../features/main_menu/MainMenuScreen';
 import type { PageRegistry } from './pageTypes';
 import { placeholderFor } from './PlaceholderPage';
 
@@ -7,12 +16,12 @@ import { placeholderFor } from './PlaceholderPage';
  * routes whose screen is not built yet show a placeholder naming the route.
  */
 export const pageRegistry: PageRegistry = {
-  AgeVerificationProcessingRoute: placeholderFor('AgeVerificationProcessingRoute'),
-  AgeVerificationRoute: placeholderFor('AgeVerificationRoute'),
+  AgeVerificationProcessingRoute: AgeVerificationProcessingScreen,
+  AgeVerificationRoute: AgeVerificationScreen,
   AlbumDetailRoute: placeholderFor('AlbumDetailRoute'),
   AlbumMenuRoute: placeholderFor('AlbumMenuRoute'),
   AlbumListRoute: placeholderFor('AlbumListRoute'),
-  AppTutorialRoute: placeholderFor('AppTutorialRoute'),
+  AppTutorialRoute: AppTutorialScreen,
   AlbumPostImageRoute: placeholderFor('AlbumPostImageRoute'),
   AlbumPostVideoRoute: placeholderFor('AlbumPostVideoRoute'),
   AlbumPostVoiceRoute: placeholderFor('AlbumPostVoiceRoute'),
@@ -25,7 +34,7 @@ export const pageRegistry: PageRegistry = {
   ChatLocationPickerRoute: placeholderFor('ChatLocationPickerRoute'),
   ChatRoute: placeholderFor('ChatRoute'),
   CouponListRoute: placeholderFor('CouponListRoute'),
-  DataTransferRoute: placeholderFor('DataTransferRoute'),
+  DataTransferRoute: DataTransferScreen,
   EmailRegistrationRoute: placeholderFor('EmailRegistrationRoute'),
   ExternalPaymentListRoute: placeholderFor('ExternalPaymentListRoute'),
   ExternalPaymentAmountListRoute: placeholderFor('ExternalPaymentAmountListRoute'),
@@ -38,7 +47,7 @@ export const pageRegistry: PageRegistry = {
   InAppPurchaseRoute: placeholderFor('InAppPurchaseRoute'),
   InfoDetailRoute: placeholderFor('InfoDetailRoute'),
   InquiryRoute: placeholderFor('InquiryRoute'),
-  LoginRoute: placeholderFor('LoginRoute'),
+  LoginRoute: LoginScreen,
   LogoutRoute: placeholderFor('LogoutRoute'),
   MileExchangeRoute: placeholderFor('MileExchangeRoute'),
   MissionRoute: placeholderFor('MissionRoute'),
@@ -49,18 +58,18 @@ export const pageRegistry: PageRegistry = {
   ProfileCreationRoute: placeholderFor('ProfileCreationRoute'),
   ProfileEditConfirmationRoute: placeholderFor('ProfileEditConfirmationRoute'),
   ProfileEditRoute: placeholderFor('ProfileEditRoute'),
-  RegistrationDeniedRoute: placeholderFor('RegistrationDeniedRoute'),
+  RegistrationDeniedRoute: RegistrationDeniedScreen,
   RssItemDetailRoute: placeholderFor('RssItemDetailRoute'),
   RssRoute: placeholderFor('RssRoute'),
   SearchByNearbyRoute: placeholderFor('SearchByNearbyRoute'),
   SettingsMenuRoute: placeholderFor('SettingsMenuRoute'),
-  StartupRoute: placeholderFor('StartupRoute'),
+  StartupRoute: StartupScreen,
   TemplateEditRoute: placeholderFor('TemplateEditRoute'),
-  UserRegistrationRoute: placeholderFor('UserRegistrationRoute'),
+  UserRegistrationRoute: UserRegistrationScreen,
   VideoConfirmationRoute: placeholderFor('VideoConfirmationRoute'),
   VideoPlayerRoute: placeholderFor('VideoPlayerRoute'),
   VoiceRecordingRoute: placeholderFor('VoiceRecordingRoute'),
-  WelcomeRoute: placeholderFor('WelcomeRoute'),
+  WelcomeRoute: WelcomeScreen,
   WithdrawalConfirmationRoute: placeholderFor('WithdrawalConfirmationRoute'),
   WithdrawalRoute: placeholderFor('WithdrawalRoute'),
   ApproachMenuRoute: placeholderFor('ApproachMenuRoute'),
@@ -70,5 +79,5 @@ export const pageRegistry: PageRegistry = {
   MyProfileRoute: placeholderFor('MyProfileRoute'),
   PartnerProfileRoute: placeholderFor('PartnerProfileRoute'),
   PurchaseMenuRoute: placeholderFor('PurchaseMenuRoute'),
-  MainMenuRoute: MainMenuPlaceholderPage,
+  MainMenuRoute: MainMenuScreen,
 };

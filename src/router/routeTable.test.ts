@@ -2,8 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { AppRouter } from './AppRouter';
 import { buildRouteCollection, pathFromRouteName } from './buildRouteCollection';
-import { pageRegistry } from './pages';
-import { tabRouterNames } from './routeNames';
+import { screenRouteNames, tabRouterNames } from './routeNames';
 import { initialEntryOf, routeTable } from './routeTable';
 
 const mainMenu = () => routeTable().find((entry) => entry.name === 'MainMenuRoute');
@@ -22,7 +21,7 @@ describe('route table', () => {
     expect(names.size).toBe(70);
     expect(guarded).toHaveLength(105);
     expect(table.filter((entry) => entry.guards.length === 1)).toHaveLength(52);
-    expect(Object.keys(pageRegistry).length + tabs.length).toBe(70);
+    expect(screenRouteNames.length + tabs.length).toBe(70);
   });
 
   it('opens each tab router on its first child, which has the empty path', () => {

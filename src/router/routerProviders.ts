@@ -1,18 +1,25 @@
 import { environmentConfigProvider } from '../app/config/EnvironmentConfig';
 import { appLoggerProvider } from '../app/logger/appLoggerProvider';
 import { provider } from '../container/Container';
-import { createExternalLinkOpener, createLinkSource } from '../platform/linking';
+import { partnerRepositoryProvider } from '../data/providers/chatProviders';
+import { externalLinkOpenerProvider, linkSourceProvider } from '../data/providers/platformProviders';
+import { userManagerProvider } from '../data/providers/userProviders';
 import { AppRouter } from './AppRouter';
 import { DeepLinkUseCase } from './DeepLinkUseCase';
 import type { PartnerLookup } from './PartnerLookup';
-import { placeholderPartnerLookup } from './placeholderPartnerLookup';
 
-export const linkSourceProvider = provider('linkSourceProvider', () => createLinkSource());
+/** The partner of an "m" link: the server's "/messages/getTargetUserIdFromMessageId", with the user's key. */
+export const partnerLookupProvider = provider<PartnerLookup>('partnerLookupProvider', (read) => {
+  const userManager = read(userManagerProvider);
+  const partners = read(partnerRepositoryProvider);
+  return {
+    fetchPartnerIdByMessageId: async (messageId) =>
+      partners.fetchPartnerIdFromMessageId(await userManager.getOnetimeKey(), messageId),
+  };
+});
 
-export const externalLinkOpenerProvider = provider('externalLinkOpenerProvider', () => createExternalLinkOpener());
-
-/** The data layer overrides this with the server lookup of "/messages/getTargetUserIdFromMessageId". */
-export const partnerLookupProvider = provider<PartnerLookup>('partnerLookupProvider', () => placeholderPartnerLookup);
+// Screens reach the link seams through the router's providers.
+export { externalLinkOpenerProvider, linkSourceProvider };
 
 /** One router per container, and so per root view. */
 export const appRouterProvider = provider(

@@ -6,7 +6,7 @@ import { PermissionRepositoryImpl } from '../../src/data/repositories/Permission
 import { UserRepositoryImpl } from '../../src/data/repositories/UserRepositoryImpl';
 import { BroadcastStream } from '../../src/container/BroadcastStream';
 import { Flavor } from '../../src/domain/models/enums';
-import { FakeAppLinkSource } from '../../src/platform/appLinks/fake';
+import { FakeLinkSource } from '../../src/platform/linking/fake';
 import { FakeDeviceInfoPlatform } from '../../src/platform/deviceInfo/fake';
 import { inMemoryKeyValueStore } from '../../src/platform/keyValueStore/fake';
 import { FakePermissionService } from '../../src/platform/permissions/fake';
@@ -21,7 +21,7 @@ export function userLayer(initial: Record<string, unknown> = {}, flavor: Flavor 
   const device = new FakeDeviceInfoPlatform();
   const deviceInfo = new DeviceInfoDataSource(device);
   const api = new FakeApiClient();
-  const appLinks = new FakeAppLinkSource();
+  const appLinks = new FakeLinkSource();
   const permissions = new FakePermissionService();
   const permissionRepository = new PermissionRepositoryImpl(deviceInfo, permissions);
   const userRepository = new UserRepositoryImpl(localStorage, deviceInfo, api.api, appLinks, () => 4);

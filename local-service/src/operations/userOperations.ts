@@ -3,7 +3,7 @@ import { ageFrom, birthdateForAge, dashDateTime } from '../state/dates';
 import { prefectureCodeOf } from '../state/prefectures';
 import type { ServiceState } from '../state/ServiceState';
 import type { UserRecord } from '../state/types';
-import { Refusal, withSession, type Operation, type SessionContext } from './Operation';
+import { Refusal, withSession, withoutSession, type Operation, type SessionContext } from './Operation';
 import { approachesReceived, searchRow, userDataAnswer } from './partnerRows';
 
 /** The logged-in user's own account, profile and album, and looks at other users. */
@@ -112,8 +112,12 @@ function searchMatches(context: SessionContext, candidate: UserRecord): boolean 
 }
 
 export const userOperations: Operation[] = [
-  withSession('POST', '/users/registAll', (context) => {
-    const { fields, state, user } = context;
+  // The app registers before it has a session: "id" carries the user id that the activation issued.
+  withoutSession('POST', '/users/registAll', (context) => {
+    const { fields, state } = context;
+    const idText = fields.text('id') ?? '';
+    const user = /^\d+$/.test(idText) ? state.activeUser(Number(idText)) : undefined;
+    if (!user) throw new Refusal('ユーザー情報が確認できませんでした。', 'E_AUTH');
     const nickname = fields.text('nick_name') ?? '';
     if (nickname.trim() === '') throw new Refusal('ニックネームを入力してください。', 'E_PARAM');
     const age = fields.int('age');

@@ -2,7 +2,6 @@ import { provider } from '../../container/Container';
 import { AlbumListUseCase } from '../../domain/usecases/AlbumListUseCase';
 import { AlbumMenuUseCase } from '../../domain/usecases/AlbumMenuUseCase';
 import { ConsumptionUseCase } from '../../domain/usecases/ConsumptionUseCase';
-import type { NotificationPermissionSource } from '../../domain/usecases/NotificationPermissionSource';
 import { PickMediaUseCase } from '../../domain/usecases/PickMediaUseCase';
 import { PostAlbumImageUseCase } from '../../domain/usecases/PostAlbumImageUseCase';
 import { PostAlbumVideoUseCase } from '../../domain/usecases/PostAlbumVideoUseCase';
@@ -17,6 +16,7 @@ import type { MediaAttachmentRepository } from '../repositories/MediaAttachmentR
 import { MediaAttachmentRepositoryImpl } from '../repositories/MediaAttachmentRepositoryImpl';
 import { apiClientProvider } from './apiProviders';
 import { mediaPickerDataSourceProvider } from './mediaPickerProviders';
+import { notificationManagerProvider } from './notificationProviders';
 import { chatResponseMapperProvider } from './chatProviders';
 import { deviceInfoDataSourceProvider, localStorageDataSourceProvider, userManagerProvider } from './userProviders';
 
@@ -76,14 +76,7 @@ export const mediaAttachmentRepositoryProvider = provider<MediaAttachmentReposit
   },
 );
 
-/** Until the notification manager is wired, notifications count as not allowed. */
-const notificationManagerNotWired: NotificationPermissionSource = {
-  isPermissionGranted: async () => false,
-  getApprovalStatus: async () => false,
-};
-
-export const pickMediaUseCaseProvider = provider('pickMediaUseCaseProvider', (read) => {
-  // TODO(lead): replace `notificationManagerNotWired` by read(notificationManagerProvider) once it exists.
-  const notificationManager: NotificationPermissionSource = notificationManagerNotWired;
-  return new PickMediaUseCase(notificationManager, read(mediaAttachmentRepositoryProvider));
-});
+export const pickMediaUseCaseProvider = provider(
+  'pickMediaUseCaseProvider',
+  (read) => new PickMediaUseCase(read(notificationManagerProvider), read(mediaAttachmentRepositoryProvider)),
+);

@@ -1,5 +1,6 @@
 import { provider, UnimplementedError } from '../../container/Container';
 import type { KeyValueStore } from '../../platform/keyValueStore/KeyValueStore';
+import { createExternalLinkOpener, createLinkSource } from '../../platform/linking';
 import { createAppExit } from '../../platform/appExit';
 import { createScreenCapture } from '../../platform/screenCapture';
 import { createSecureStore } from '../../platform/secureStore';
@@ -14,3 +15,7 @@ export const screenCaptureProvider = provider('screenCaptureProvider', () => cre
 export const secureStoreProvider = provider('secureStoreProvider', () => createSecureStore());
 
 export const appExitProvider = provider('appExitProvider', () => createAppExit());
+
+export const linkSourceProvider = provider('linkSourceProvider', () => createLinkSource());
+
+export const externalLinkOpenerProvider = provider('externalLinkOpenerProvider', () => createExternalLinkOpener());

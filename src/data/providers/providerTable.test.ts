@@ -9,13 +9,17 @@ import { apiClientProvider } from './apiProviders';
 import * as appProviders from './appProviders';
 import * as approachProviders from './approachProviders';
 import * as audioProviders from './audioProviders';
+import * as authenticationProviders from './authenticationProviders';
 import * as chatProviders from './chatProviders';
 import * as contentProviders from './contentProviders';
+import * as inAppPurchaseProviders from './inAppPurchaseProviders';
 import * as locationProviders from './locationProviders';
+import * as notificationProviders from './notificationProviders';
 import { preferencesProvider, screenCaptureProvider, secureStoreProvider } from './platformProviders';
 import * as purchaseProviders from './purchaseProviders';
 import * as screenProtectionProviders from './screenProtectionProviders';
 import * as userProviders from './userProviders';
+import * as routerProviders from '../../router/routerProviders';
 
 /** The rows of the data layer's wiring table, by provider name. */
 const tableRows = [
@@ -50,9 +54,8 @@ const tableRows = [
 const declared: Record<string, unknown> = {
   ...accountProviders, ...albumProviders, ...appProviders, ...approachProviders, ...audioProviders, ...chatProviders,
   ...contentProviders, ...locationProviders, ...purchaseProviders, ...screenProtectionProviders, ...userProviders,
+  ...authenticationProviders, ...inAppPurchaseProviders, ...notificationProviders, ...routerProviders,
 };
-
-const wired = tableRows.filter((name) => name in declared);
 
 function freshContainer() {
   return createContainer({
@@ -66,7 +69,11 @@ function freshContainer() {
 }
 
 describe('the provider table', () => {
-  it.each(wired)('%s builds once and hands every reader the same value', (name) => {
+  it('declares every row of the wiring table', () => {
+    expect(tableRows.filter((name) => !(name in declared))).toEqual([]);
+  });
+
+  it.each(tableRows)('%s builds once and hands every reader the same value', (name) => {
     const container = freshContainer();
     const target = declared[name] as Provider<unknown>;
     const first = container.read(target);

@@ -3,7 +3,6 @@ import { BroadcastStream } from '../../container/BroadcastStream';
 import { provider } from '../../container/Container';
 import { ActivationUseCase } from '../../domain/usecases/ActivationUseCase';
 import { AgeVerificationUseCase } from '../../domain/usecases/AgeVerificationUseCase';
-import { AuthenticateUserUseCase } from '../../domain/usecases/AuthenticateUserUseCase';
 import { BlackDeviceRegistrationUseCase } from '../../domain/usecases/BlackDeviceRegistrationUseCase';
 import { CityListUseCase } from '../../domain/usecases/CityListUseCase';
 import { ConversionTagUseCase } from '../../domain/usecases/ConversionTagUseCase';
@@ -16,25 +15,21 @@ import { ProfileEditUseCase } from '../../domain/usecases/ProfileEditUseCase';
 import { SettingsMenuUseCase } from '../../domain/usecases/SettingsMenuUseCase';
 import { StartupCheckUseCase } from '../../domain/usecases/StartupCheckUseCase';
 import { UserSetupUseCase } from '../../domain/usecases/UserSetupUseCase';
-import { createAppLinkSource } from '../../platform/appLinks';
 import { createDeviceInfoPlatform } from '../../platform/deviceInfo';
 import { createPermissionService } from '../../platform/permissions';
-import { AppError } from '../api/result/AppError';
-import { failure } from '../api/result/Result';
 import { DeviceInfoDataSource } from '../datasources/DeviceInfoDataSource';
 import { LocalStorageDataSource } from '../datasources/LocalStorageDataSource';
 import { NetworkDataSource } from '../datasources/NetworkDataSource';
 import { UserManager } from '../managers/UserManager';
 import type { AreaRepository } from '../repositories/AreaRepository';
 import { AreaRepositoryImpl } from '../repositories/AreaRepositoryImpl';
-import type { LocationRepository } from '../repositories/LocationRepository';
 import { NetworkRepository } from '../repositories/NetworkRepository';
 import type { PermissionRepository } from '../repositories/PermissionRepository';
 import { PermissionRepositoryImpl } from '../repositories/PermissionRepositoryImpl';
 import type { UserRepository } from '../repositories/UserRepository';
 import { UserRepositoryImpl } from '../repositories/UserRepositoryImpl';
 import { apiClientProvider, connectivityProvider } from './apiProviders';
-import { preferencesProvider, secureStoreProvider } from './platformProviders';
+import { linkSourceProvider, preferencesProvider, secureStoreProvider } from './platformProviders';
 
 export const localStorageDataSourceProvider = provider(
   'localStorageDataSourceProvider',
@@ -58,7 +53,7 @@ export const userRepositoryProvider = provider<UserRepository>(
       read(localStorageDataSourceProvider),
       read(deviceInfoDataSourceProvider),
       read(apiClientProvider),
-      createAppLinkSource(),
+      read(linkSourceProvider),
     ),
 );
 
@@ -127,20 +122,6 @@ export const startupCheckUseCaseProvider = provider('startupCheckUseCaseProvider
   read(userManagerProvider);
   read(userRepositoryProvider);
   return new StartupCheckUseCase();
-});
-
-/** Until the location provider is wired, authentication sends the stored last position. */
-const locationNotWired: LocationRepository = {
-  getCurrentLocation: async () => failure(AppError.fromException(new Error('location repository not wired'))),
-};
-
-export const userAuthenticationUseCaseProvider = provider('userAuthenticationUseCaseProvider', (read) => {
-  const userManager = read(userManagerProvider);
-  const userRepository = read(userRepositoryProvider);
-  // TODO(lead): replace `locationNotWired` by read(locationRepositoryProvider), then read (not keep)
-  // mediaAttachmentRepositoryProvider and notificationManagerProvider, once those providers exist.
-  const locationRepository: LocationRepository = locationNotWired;
-  return new AuthenticateUserUseCase(userManager, userRepository, locationRepository);
 });
 
 export const userSetupUseCaseProvider = provider(

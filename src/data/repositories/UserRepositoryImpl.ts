@@ -12,7 +12,7 @@ import {
   readUserAuthenticationFields, type UserAuthenticationResult,
 } from '../../domain/models/UserAuthenticationResult';
 import { readUserFields, type User } from '../../domain/models/User';
-import type { AppLinkSource } from '../../platform/appLinks/types';
+import type { LinkSource } from '../../platform/linking/types';
 import type { ApiClient } from '../api/ApiClient';
 import { ApiResponseParser } from '../api/ApiResponseParser';
 import type { Result } from '../api/result/Result';
@@ -38,7 +38,7 @@ export class UserRepositoryImpl implements UserRepository {
     private readonly localStorage: LocalStorageDataSource,
     private readonly deviceInfo: DeviceInfoDataSource,
     private readonly apiClient: ApiClient,
-    private readonly appLinks: AppLinkSource,
+    private readonly links: LinkSource,
     private readonly questionCount: () => number = () => environmentConfig().customProfileTitles.size,
   ) {}
 
@@ -132,7 +132,7 @@ export class UserRepositoryImpl implements UserRepository {
   }
 
   async getLaunchLink(): Promise<string | undefined> {
-    return (await this.appLinks.getInitialLink()) ?? undefined;
+    return this.links.launchLink();
   }
 
   fetchUserData(key: string): Promise<Result<User>> {

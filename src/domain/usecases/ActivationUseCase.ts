@@ -43,7 +43,11 @@ export class ActivationUseCase {
     if (inspection.inspectCd !== InspectCd.normal) throw new InspectionExceptionWithData(inspection.inspectCd);
     if (inspection.userId === '') return success(InspectCd.normal);
     await this.userManager.saveUserId(inspection.userId);
-    await this.userManager.saveRegistrationType(inspection.registrationType);
+    // "/inspects/inspectInit" names no registration type: a stored registration must not become `none`.
+    const stored = await this.userManager.getRegistrationType();
+    const keepsStored = inspection.registrationType === RegistrationType.none
+      && (stored === RegistrationType.registered || stored === RegistrationType.temporaryRegistered);
+    if (!keepsStored) await this.userManager.saveRegistrationType(inspection.registrationType);
     throw new InspectionFailedException();
   }
 

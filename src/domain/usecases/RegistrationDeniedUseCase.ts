@@ -4,14 +4,14 @@ import { MeasurementManager } from '../../data/managers/MeasurementManager';
 import type { UserManager } from '../../data/managers/UserManager';
 import type { GuideAppRepository } from '../../data/repositories/GuideAppRepository';
 import type { PermissionRepository } from '../../data/repositories/PermissionRepository';
-import { InspectCd } from '../models/enums';
+import { InspectCd, RegistrationType } from '../models/enums';
 import type { Partner } from '../models/Partner';
 import type { TransitionApp } from '../models/TransitionApp';
 import { InspectionExceptionWithData } from './InspectionExceptionWithData';
 import { InspectionFailedException } from './InspectionFailedException';
 import { UserMissingException } from './UserMissingException';
 
-type InspectingUserManager = Pick<UserManager, 'getUserId' | 'saveUserId' | 'saveRegistrationType' | 'clearStoredUser'>;
+type InspectingUserManager = Pick<UserManager, 'getUserId' | 'getRegistrationType' | 'saveUserId' | 'saveRegistrationType' | 'clearStoredUser'>;
 
 /** The attribution id sent with the inspection of a new device. */
 export type AttributionUid = () => Promise<string>;
@@ -55,7 +55,11 @@ export class RegistrationDeniedUseCase {
     if (inspection.inspectCd !== InspectCd.normal) throw new InspectionExceptionWithData(inspection.inspectCd);
     if (inspection.userId === '') return success(InspectCd.normal);
     await this.userManager.saveUserId(inspection.userId);
-    await this.userManager.saveRegistrationType(inspection.registrationType);
+    // "/inspects/inspectInit" names no registration type: a stored registration must not become `none`.
+    const stored = await this.userManager.getRegistrationType();
+    const keepsStored = inspection.registrationType === RegistrationType.none
+      && (stored === RegistrationType.registered || stored === RegistrationType.temporaryRegistered);
+    if (!keepsStored) await this.userManager.saveRegistrationType(inspection.registrationType);
     throw new InspectionFailedException();
   }
 

@@ -13,6 +13,7 @@ export interface ConversionTagSource {
 /** Shows each pending conversion tag once, in a fresh web view per addition. */
 export class ConversionTagViewModel extends StateHolder<ConversionTagState> {
   private readonly subscription: Subscription;
+  private showScheduled = false;
 
   constructor(
     private readonly useCase: ConversionTagSource,
@@ -26,7 +27,13 @@ export class ConversionTagViewModel extends StateHolder<ConversionTagState> {
   onTagChanged(): void {
     // The shown page goes first, so the new text loads in a new web view.
     this.setState(this.state.copyWith({ conversionTag: '' }));
-    this.afterFrame(() => this.showPendingTag());
+    // Changes within one frame share one show: a second show would take "" and drop the first.
+    if (this.showScheduled) return;
+    this.showScheduled = true;
+    this.afterFrame(() => {
+      this.showScheduled = false;
+      this.showPendingTag();
+    });
   }
 
   showPendingTag(): void {

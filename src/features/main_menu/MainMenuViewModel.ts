@@ -74,6 +74,13 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
     this.setState(this.state.copyWith({ currentMenuType: menuType }));
   }
 
+  /** Takes the tab container once, aligning it to the tab the state names. */
+  attachTabController(tabs: MainMenuTabController): void {
+    if (this.tabController) return;
+    this.tabController = tabs;
+    if (tabs.activeIndex !== this.state.currentMenuType.index) tabs.setActiveIndex(this.state.currentMenuType.index);
+  }
+
   recordTabRoute(route: ShownRoute): void {
     this.tabRouteDescription = routeDescription(route);
   }

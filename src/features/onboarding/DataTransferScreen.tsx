@@ -15,11 +15,13 @@ import { showOkDialog } from '../../ui/common/showOkDialog';
 import { FormTextField } from './FormTextField';
 import { OnboardingTitleBar } from './OnboardingTitleBar';
 import { dataTransferViewModelProvider } from './onboardingProviders';
+import type { DataTransferState } from './DataTransferState';
+import type { DataTransferViewModel } from './DataTransferViewModel';
 import { useOnChange } from './useOnChange';
 
 /** Takes an account over from another device by its mail address and password. */
 export function DataTransferScreen() {
-  const [state, viewModel] = useViewModel(dataTransferViewModelProvider);
+  const [state, viewModel] = useViewModel<DataTransferState, DataTransferViewModel>(dataTransferViewModelProvider);
   const router = useAppRouter();
   appLogger.info('【データ引き継ぎ画面】ビルド');
 

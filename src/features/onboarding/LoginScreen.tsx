@@ -12,12 +12,14 @@ import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { FormTextField } from './FormTextField';
 import { onboardingImages } from './onboardingImages';
 import { loginViewModelProvider } from './onboardingProviders';
+import type { LoginState } from './LoginState';
+import type { LoginViewModel } from './LoginViewModel';
 import { useOnChange } from './useOnChange';
 import { useScreenContext } from './useScreenContext';
 
 /** Signs the device in to an existing account. */
 export function LoginScreen() {
-  const [state, viewModel] = useViewModel(loginViewModelProvider);
+  const [state, viewModel] = useViewModel<LoginState, LoginViewModel>(loginViewModelProvider);
   const context = useScreenContext();
   appLogger.info('【ログイン画面】ビルド');
 

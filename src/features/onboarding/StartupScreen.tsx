@@ -7,6 +7,8 @@ import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { kitColors } from '../../ui/common/kitTheme';
 import { onboardingImages } from './onboardingImages';
 import { startupViewModelProvider } from './onboardingProviders';
+import type { StartupState } from './StartupState';
+import type { StartupViewModel } from './StartupViewModel';
 import { useOnChange } from './useOnChange';
 import { useScreenContext } from './useScreenContext';
 
@@ -17,7 +19,7 @@ function displayMetricsText(): string {
 
 /** The splash, shown while the start-up chain decides where the user goes. */
 export function StartupScreen() {
-  const [state, viewModel] = useViewModel(startupViewModelProvider);
+  const [state, viewModel] = useViewModel<StartupState, StartupViewModel>(startupViewModelProvider);
   const context = useScreenContext();
   appLogger.info(() => `【スタートアップ画面】ビルド: ${displayMetricsText()}`);
 

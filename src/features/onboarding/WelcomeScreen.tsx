@@ -12,11 +12,13 @@ import { kitColors, kitTextStyles } from '../../ui/common/kitTheme';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { onboardingImages } from './onboardingImages';
 import { welcomeViewModelProvider } from './onboardingProviders';
+import type { WelcomeState } from './WelcomeState';
+import type { WelcomeViewModel } from './WelcomeViewModel';
 import { useOnChange } from './useOnChange';
 
 /** The first screen of a device without a registration. */
 export function WelcomeScreen() {
-  const [state, viewModel] = useViewModel(welcomeViewModelProvider);
+  const [state, viewModel] = useViewModel<WelcomeState, WelcomeViewModel>(welcomeViewModelProvider);
   const router = useAppRouter();
   appLogger.info('【ウェルカム画面】ビルド');
 

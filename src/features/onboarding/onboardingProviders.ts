@@ -9,8 +9,9 @@ import { screenProtectionUseCaseProvider } from '../../data/providers/screenProt
 import {
   activationUseCaseProvider, ageVerificationUseCaseProvider, cityListUseCaseProvider, loginUseCaseProvider,
   networkStatusUseCaseProvider, profileCreationUseCaseProvider, startupCheckUseCaseProvider,
-  userAuthenticationUseCaseProvider, userManagerProvider, userSetupUseCaseProvider,
+  userManagerProvider, userSetupUseCaseProvider,
 } from '../../data/providers/userProviders';
+import { userAuthenticationUseCaseProvider } from '../../data/providers/authenticationProviders';
 import { TutorialType, type InspectCd } from '../../domain/models/enums';
 import { externalLinkOpenerProvider } from '../../router/routerProviders';
 import { openExternalLink } from '../../router/openExternalLink';

@@ -3,13 +3,13 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppRouter } from '../AppRouter';
-import { pageRegistry } from '../pages';
 import type { PageRegistry } from '../pageTypes';
 import { RootNavigator } from '../RootNavigator';
 import type { Router } from '../Router';
 import { AppRouterContext, PageRegistryContext } from '../routerContexts';
 import type { ScreenRouteName } from '../routeNames';
 import { useAppRouter } from '../useAppRouter';
+import { placeholderRegistry } from './placeholderRegistry';
 
 /**
  * Renders the navigators over the real table; the pages named in `probed` also hand out the
@@ -17,7 +17,7 @@ import { useAppRouter } from '../useAppRouter';
  */
 export function renderRouter(probed: readonly ScreenRouteName[] = []) {
   const routers = new Map<string, Router>();
-  const pages: Record<string, unknown> = { ...pageRegistry };
+  const pages: Record<string, unknown> = { ...placeholderRegistry() };
   for (const name of probed) {
     const Probe = () => {
       routers.set(name, useAppRouter());
@@ -26,11 +26,11 @@ export function renderRouter(probed: readonly ScreenRouteName[] = []) {
     pages[name] = Probe;
   }
   const router = new AppRouter(true);
-  const delegate = router.delegate();
+  const { attach, linking, onStateChange } = router.delegate();
   const view = render(
     <AppRouterContext.Provider value={router}>
       <PageRegistryContext.Provider value={pages as unknown as PageRegistry}>
-        <NavigationContainer ref={delegate.navigationRef} linking={delegate.linking} onStateChange={delegate.onStateChange}>
+        <NavigationContainer ref={attach} linking={linking} onStateChange={onStateChange}>
           <RootNavigator />
         </NavigationContainer>
       </PageRegistryContext.Provider>

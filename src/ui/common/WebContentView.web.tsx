@@ -25,7 +25,9 @@ export function WebContentView({
   const [loading, setLoading] = useState(true);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const linkHandler = useRef(onLinkTap);
-  linkHandler.current = onLinkTap;
+  useEffect(() => {
+    linkHandler.current = onLinkTap;
+  }, [onLinkTap]);
   const scripts = javaScriptEnabled ?? html === undefined;
   const sandbox = html !== undefined
     ? (scripts ? 'allow-scripts' : 'allow-same-origin')

@@ -1,0 +1,448 @@
+import { EnvironmentConfig } from '../../app/config/EnvironmentConfig';
+import { appLogger, LogLevel } from '../../app/logger/AppLogger';
+import { captureLogs } from '../../app/logger/captureLogs';
+import { BroadcastStream, SingleListenerStream } from '../../container/BroadcastStream';
+import { AppError } from '../../data/api/result/AppError';
+import { failure, success } from '../../data/api/result/Result';
+import { PlainException } from '../../data/api/result/PlainException';
+import { DeepLink } from '../../domain/models/DeepLink';
+import {
+  BlackDeviceReasonType, DeepLinkType, Flavor, InAppPurchaseStatus, MainMenuMenuType, NotificationType, RedirectType,
+} from '../../domain/models/enums';
+import { InformationWindow } from '../../domain/models/InformationWindow';
+import { NotificationInfo } from '../../domain/models/NotificationInfo';
+import { Partner } from '../../domain/models/Partner';
+import { RedirectUseCase } from '../../domain/usecases/RedirectUseCase';
+import { FakeAppExit } from '../../platform/appExit/fake';
+import type { RouteObject } from '../../router/RouteObject';
+import type { MainMenuContext, ShownRoute } from './MainMenuContext';
+import type { MainMenuPresenter, MainMenuUseCases } from './MainMenuServices';
+import type { MainMenuTabController } from './MainMenuTabController';
+import { MainMenuViewModel, PURCHASE_FAILED, RECORDING_BANNED, SCREENSHOT_BANNED } from './MainMenuViewModel';
+import { TabRouteObserver } from './TabRouteObserver';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function fakeWorld() {
+  const pushed: RouteObject[] = [];
+  const context = {
+    mounted: true,
+    top: { name: 'MainMenuRoute' } as ShownRoute | undefined,
+    router: {
+      push: async (route: RouteObject) => { pushed.push(route); },
+      topRoute: () => context.top,
+    },
+  };
+  const reports: [BlackDeviceReasonType, string][] = [];
+  const deepLinks = new SingleListenerStream<DeepLink>();
+  const redirect = new RedirectUseCase();
+  const fired: RedirectType[] = [];
+  redirect.redirects.listen((r) => fired.push(r.type));
+  const purchase = {
+    pending: new BroadcastStream<void>(), purchasing: new BroadcastStream<void>(), completed: new BroadcastStream<boolean>(),
+    canceled: new BroadcastStream<void>(), errors: new BroadcastStream<unknown>(), setUp: jest.fn(),
+  };
+  const screenProtection = { screenshots: new BroadcastStream<void>(), recordings: new BroadcastStream<boolean>() };
+  const exclusions = new BroadcastStream<boolean>();
+  const handledLinks: string[] = [];
+  const useCases: MainMenuUseCases = {
+    getLastUserData: { call: async () => success('user') },
+    loginInfo: { requestMessagingPermission: async () => true, isPermissionGranted: async () => false, noop: () => undefined },
+    notification: {
+      isSupported: async () => true, listen: () => undefined, registerToken: async () => success(true),
+      getLaunchNotification: async () => undefined, createChannel: async () => undefined,
+    },
+    deepLink: {
+      deepLinks,
+      listenRunningLinks: async () => undefined,
+      handleLink: async (uri) => { handledLinks.push(String(uri)); return String(uri).startsWith('app:'); },
+      handleLaunchLink: async () => undefined,
+    },
+    loginBonus: { takeLoginBonusMessage: () => '' },
+    noticeWindow: { fetchNoticeWindow: async () => success(new InformationWindow({ content: '' })) },
+    notificationPermission: { shouldRequest: async () => false, request: async () => true },
+    purchaseEvents: purchase,
+    externalPayment: {
+      getExternalPaymentUrl: async () => success('https://pay.example/informal'),
+      getPrepaidPointUrl: async () => failure(AppError.fromException(new PlainException('down'))),
+    },
+    partnerProfile: { fetchPartnerIdFromMessageId: async () => success(77) },
+    screenProtection,
+    blackDeviceRegistration: { register: async (kind, content) => { reports.push([kind, content]); return success(true); } },
+    inactiveExclusion: { exclusions },
+    redirect,
+  };
+  const appExit = new FakeAppExit();
+  const messageDialogs: { message: string; onClose?: () => void }[] = [];
+  const presenter: MainMenuPresenter = {
+    showOkDialog: jest.fn(async () => undefined),
+    showConfirmDialog: jest.fn(async () => undefined),
+    showMessageDialog: (message, onClose) => messageDialogs.push({ message, onClose }),
+    showNoticeWindow: jest.fn(async () => undefined),
+    showSnackBar: jest.fn(),
+    dismissLoadingOverlay: jest.fn(),
+    openExternalUrl: jest.fn(),
+    exitApp: () => appExit.exit(),
+  };
+  const tabs = {
+    activeIndex: 2,
+    depth: 1,
+    setActiveIndex: jest.fn(function (this: { activeIndex: number }, index: number) { tabs.activeIndex = index; }),
+    popInnermost: jest.fn(async () => { if (tabs.depth === 0) return false; tabs.depth -= 1; return true; }),
+    popTabToFirst: jest.fn(() => { tabs.depth = 0; }),
+  };
+  const make = (initial: MainMenuMenuType = MainMenuMenuType.chat) => new MainMenuViewModel(useCases, presenter, initial, appLogger);
+  return {
+    context: context as MainMenuContext & typeof context, pushed, reports, deepLinks, redirect, fired, purchase,
+    screenProtection, exclusions, useCases, presenter, messageDialogs, appExit, tabs: tabs as MainMenuTabController & typeof tabs,
+    handledLinks, make,
+  };
+}
+
+describe('MainMenuViewModel', () => {
+  describe('initial tab', () => {
+    it('opens on the chat tab, and on the album tab once the configuration is restricted', () => {
+      const config = new EnvironmentConfig(Flavor.prod);
+      const world = fakeWorld();
+      expect(world.make(config.initialMainMenu).state.currentMenuType).toBe(MainMenuMenuType.chat);
+      config.resetUserSession();
+      const restricted = world.make(config.initialMainMenu);
+      expect(restricted.state.currentMenuType).toBe(MainMenuMenuType.album);
+      expect(restricted.state.changedMenuType).toBe(MainMenuMenuType.home);
+    });
+  });
+
+  describe('selectMenu', () => {
+    it('pops the shown route, then switches the tab', () => {
+      const world = fakeWorld();
+      const vm = world.make();
+      vm.tabController = world.tabs;
+      vm.selectMenu(MainMenuMenuType.home);
+      expect(world.tabs.popInnermost).toHaveBeenCalled();
+      expect(world.tabs.setActiveIndex).toHaveBeenCalledWith(3);
+      expect(vm.state.currentMenuType).toBe(MainMenuMenuType.home);
+    });
+
+    it('on the tab already shown only pops its stack to the first route', () => {
+      const world = fakeWorld();
+      const vm = world.make();
+      vm.tabController = world.tabs;
+      const before = vm.state;
+      vm.selectMenu(MainMenuMenuType.chat);
+      expect(world.tabs.popTabToFirst).toHaveBeenCalledWith(2);
+      expect(world.tabs.setActiveIndex).not.toHaveBeenCalled();
+      expect(vm.state).toBe(before);
+    });
+  });
+
+  describe('deep links', () => {
+    it.each([
+      [DeepLinkType.purchase, MainMenuMenuType.purchase],
+      [DeepLinkType.chatList, MainMenuMenuType.chat],
+      [DeepLinkType.matchingList, MainMenuMenuType.chat],
+      [DeepLinkType.home, MainMenuMenuType.home],
+      [DeepLinkType.search, MainMenuMenuType.album],
+      [DeepLinkType.approach, MainMenuMenuType.approach],
+    ])('%s selects the %s tab', async (type, tab) => {
+      const world = fakeWorld();
+      const vm = world.make(MainMenuMenuType.unused);
+      await vm.handleDeepLink(new DeepLink({ type }), world.context);
+      expect(vm.state.currentMenuType).toBe(tab);
+    });
+
+    it.each([
+      [DeepLinkType.profileEdit, 'MyProfileRoute'],
+      [DeepLinkType.info, 'InfoListRoute'],
+      [DeepLinkType.settingsMenu, 'SettingsMenuRoute'],
+    ])('%s pushes %s', async (type, routeName) => {
+      const world = fakeWorld();
+      await world.make().handleDeepLink(new DeepLink({ type }), world.context);
+      expect(world.pushed.map((route) => route.name)).toEqual([routeName]);
+    });
+
+    it.each([DeepLinkType.none, DeepLinkType.unused, DeepLinkType.externalPaymentConfirmation, DeepLinkType.chat, DeepLinkType.partnerProfile])(
+      '%s without a partner does nothing',
+      async (type) => {
+        const world = fakeWorld();
+        const vm = world.make();
+        const before = vm.state;
+        await vm.handleDeepLink(new DeepLink({ type }), world.context);
+        expect(world.pushed).toEqual([]);
+        expect(vm.state).toBe(before);
+        expect(world.redirect.takePendingRedirect(RedirectType.chat)).toBeUndefined();
+      },
+    );
+
+    it('a partner profile link pushes the profile of its partner', async () => {
+      const world = fakeWorld();
+      await world.make().handleDeepLink(new DeepLink({ type: DeepLinkType.partnerProfile, partner: new Partner({ id: 5 }) }), world.context);
+      expect(world.pushed[0].name).toBe('PartnerProfileRoute');
+      expect((world.pushed[0].args as { partner: Partner }).partner.id).toBe(5);
+    });
+
+    it('the payment page opens the campaign screen; a failing prepaid address does nothing', async () => {
+      const world = fakeWorld();
+      const vm = world.make();
+      await vm.handleDeepLink(new DeepLink({ type: DeepLinkType.informalPayment }), world.context);
+      await vm.handleDeepLink(new DeepLink({ type: DeepLinkType.prepaidCardSending }), world.context);
+      expect(world.pushed.map((route) => route.name)).toEqual(['CampaignRoute']);
+      expect(String((world.pushed[0].args as { url: unknown }).url)).toBe('https://pay.example/informal');
+    });
+
+    it('a link that arrives in the background waits for the return to the foreground', async () => {
+      const world = fakeWorld();
+      const vm = world.make(MainMenuMenuType.chat);
+      vm.onBackground();
+      vm.onDeepLinkArrived(new DeepLink({ type: DeepLinkType.search }), world.context);
+      vm.onDeepLinkArrived(new DeepLink({ type: DeepLinkType.home }), world.context);
+      await flush();
+      expect(vm.state.currentMenuType).toBe(MainMenuMenuType.chat);
+      vm.onForeground(world.context);
+      await flush();
+      expect(vm.state.currentMenuType).toBe(MainMenuMenuType.home);
+      expect(vm.pendingDeepLink).toBeUndefined();
+    });
+  });
+
+  describe('redirects', () => {
+    it('from another tab queues the redirect and switches the tab', async () => {
+      const world = fakeWorld();
+      const vm = world.make(MainMenuMenuType.home);
+      await vm.handleDeepLink(new DeepLink({ type: DeepLinkType.couponList }), world.context);
+      expect(vm.state.currentMenuType).toBe(MainMenuMenuType.purchase);
+      expect(world.redirect.takePendingRedirect(RedirectType.couponList)?.type).toBe(RedirectType.couponList);
+      await flush();
+      expect(world.fired).toEqual([]);
+    });
+
+    it('to the tab shown pops its top route first, then fires', async () => {
+      const world = fakeWorld();
+      const vm = world.make(MainMenuMenuType.chat);
+      vm.tabController = world.tabs;
+      await vm.handleDeepLink(new DeepLink({ type: DeepLinkType.chat, partner: new Partner({ id: 9 }) }), world.context);
+      await flush();
+      expect(world.tabs.depth).toBe(0);
+      expect(world.fired).toEqual([RedirectType.chat]);
+      expect(world.redirect.takePendingRedirect(RedirectType.chat)).toBeUndefined();
+    });
+
+    it.each([
+      [DeepLinkType.approachRanking, RedirectType.approachRanking],
+      [DeepLinkType.approachReceivedList, RedirectType.approachReceivedList],
+    ])('%s redirects inside the approach tab', async (type, redirectType) => {
+      const world = fakeWorld();
+      const vm = world.make(MainMenuMenuType.home);
+      await vm.handleDeepLink(new DeepLink({ type }), world.context);
+      expect(vm.state.currentMenuType).toBe(MainMenuMenuType.approach);
+      expect(world.redirect.takePendingRedirect(redirectType)).toBeDefined();
+    });
+  });
+
+  describe('notification taps', () => {
+    const info = (fields: Partial<ConstructorParameters<typeof NotificationInfo>[0]>) => new NotificationInfo({
+      notificationType: NotificationType.none, title: '', body: '', chatId: 0, partnerId: 0, deepLink: '', largeIconPath: '', ...fields,
+    });
+
+    it('a message with a user id opens the chat without a lookup; without one the partner is looked up', async () => {
+      const world = fakeWorld();
+      const lookup = jest.spyOn(world.useCases.partnerProfile, 'fetchPartnerIdFromMessageId');
+      const vm = world.make(MainMenuMenuType.home);
+      await vm.handleNotificationTap(world.context, info({ notificationType: NotificationType.individualMessage, chatId: 3, partnerId: 4 }));
+      expect(lookup).not.toHaveBeenCalled();
+      expect(world.redirect.takePendingRedirect(RedirectType.chat)?.chat?.partner?.id).toBe(4);
+      await vm.handleNotificationTap(world.context, info({ notificationType: NotificationType.individualMessage, chatId: 3 }));
+      expect(lookup).toHaveBeenCalledWith(3);
+      await flush();
+      expect(world.fired).toEqual([RedirectType.chat]);
+    });
+
+    it('a failing lookup is logged at WARNING and does nothing more', async () => {
+      const world = fakeWorld();
+      world.useCases.partnerProfile.fetchPartnerIdFromMessageId = async () => failure(AppError.fromException(new PlainException('x')));
+      const logs = captureLogs();
+      const vm = world.make(MainMenuMenuType.home);
+      await vm.handleNotificationTap(world.context, info({ notificationType: NotificationType.individualMessage, chatId: 3 }));
+      logs.stop();
+      expect(logs.messages(LogLevel.WARNING).some((m) => m.startsWith('【メインメニュー画面VM】相手 ID 取得失敗: '))).toBe(true);
+      expect(vm.state.currentMenuType).toBe(MainMenuMenuType.home);
+    });
+
+    it('a notice opens its detail, a deep link goes to the link handler', async () => {
+      const world = fakeWorld();
+      const vm = world.make();
+      await vm.handleNotificationTap(world.context, info({ notificationType: NotificationType.info, chatId: 12 }));
+      await vm.handleNotificationTap(world.context, info({ notificationType: NotificationType.deepLink, deepLink: 'app://viewtype=9' }));
+      expect(world.pushed.map((route) => route.name)).toEqual(['InfoDetailRoute']);
+      expect(world.handledLinks).toEqual(['app://viewtype=9']);
+    });
+  });
+
+  describe('purchase events', () => {
+    it.each([
+      ['pending', undefined, InAppPurchaseStatus.pending, true],
+      ['purchasing', undefined, InAppPurchaseStatus.purchasing, false],
+      ['completed', false, InAppPurchaseStatus.purchased, true],
+      ['completed', true, InAppPurchaseStatus.purchasedButAlreadyAddedPaidGold, true],
+      ['canceled', undefined, InAppPurchaseStatus.canceled, true],
+    ] as const)('%s (%s) gives %s', async (stream, value, status, dismisses) => {
+      const world = fakeWorld();
+      const vm = world.make();
+      await vm.setUpInAppPurchase();
+      (world.purchase[stream] as BroadcastStream<unknown>).add(value);
+      await flush();
+      expect(vm.state.inAppPurchaseStatus).toBe(status);
+      expect(vm.state.exception).toBeUndefined();
+      expect((world.presenter.dismissLoadingOverlay as jest.Mock).mock.calls.length > 0).toBe(dismisses);
+    });
+
+    it('an error is logged at SEVERE and becomes the failure "購入に失敗しました"', async () => {
+      const world = fakeWorld();
+      const vm = world.make();
+      await vm.setUpInAppPurchase();
+      const logs = captureLogs();
+      world.purchase.errors.add('billing unavailable');
+      await flush();
+      logs.stop();
+      expect(vm.state.inAppPurchaseStatus).toBe(InAppPurchaseStatus.error);
+      expect(vm.state.exception?.message).toBe(PURCHASE_FAILED);
+      expect(logs.messages(LogLevel.SEVERE)).toContain('【メインメニュー画面VM】アプリ内購入エラー: billing unavailable');
+    });
+  });
+
+  describe('screen-capture ban', () => {
+    it('a screenshot on the main menu reports the route inside the tabs with code screenshot and shows the ban', async () => {
+      const world = fakeWorld();
+      const vm = world.make();
+      await vm.start(world.context);
+      vm.recordTabRoute({ name: 'ChatListRoute', args: 'ChatListRouteArgs{key: null, menuType: ChatListMenuType.individual}' });
+      world.screenProtection.screenshots.add();
+      await flush();
+      expect(world.reports).toEqual([[BlackDeviceReasonType.screenshot, 'ChatListRouteArgs{key: null, menuType: ChatListMenuType.individual}']]);
+      expect(world.messageDialogs.map((d) => d.message)).toEqual([SCREENSHOT_BANNED]);
+      world.messageDialogs[0].onClose?.();
+      expect(world.appExit.exitCount).toBe(0);
+      vm.dispose();
+    });
+
+    it('a recording above the main menu reports that screen and ends the app after OK', async () => {
+      const world = fakeWorld();
+      const vm = world.make();
+      await vm.start(world.context);
+      world.context.top = { name: 'SettingsMenuRoute' };
+      world.screenProtection.recordings.add(true);
+      await flush();
+      expect(world.reports).toEqual([[BlackDeviceReasonType.screenRecord, 'SettingsMenuRoute']]);
+      expect(world.messageDialogs[0].message).toBe(RECORDING_BANNED);
+      expect(world.appExit.exitCount).toBe(0);
+      world.messageDialogs[0].onClose?.();
+      expect(world.appExit.exitCount).toBe(1);
+      vm.dispose();
+    });
+
+    it('with an empty root stack the route is "Root"', () => {
+      const world = fakeWorld();
+      world.context.top = undefined;
+      expect(world.make().currentRouteDescription(world.context)).toBe('Root');
+    });
+  });
+
+  describe('news check and launch event', () => {
+    it('shows the notice document, then handles the launch link once the notice is closed', async () => {
+      const world = fakeWorld();
+      world.useCases.noticeWindow.fetchNoticeWindow = async () => success(new InformationWindow({ content: 'a\nb' }));
+      const launch = jest.fn(async () => new DeepLink({ type: DeepLinkType.home }));
+      world.useCases.deepLink.handleLaunchLink = launch;
+      let closeNotice: (() => void) | undefined;
+      // Like the dialog: the button runs the close action, then the dialog's promise resolves.
+      (world.presenter.showNoticeWindow as jest.Mock).mockImplementation((window: InformationWindow, _link: unknown, onClose: () => void) => {
+        expect(window.content).toContain('a<br>b');
+        return new Promise<void>((resolve) => {
+          closeNotice = () => {
+            onClose();
+            resolve();
+          };
+        });
+      });
+      const vm = world.make();
+      const firstCheck = vm.checkNews(world.context);
+      await flush();
+      expect(launch).not.toHaveBeenCalled();
+      closeNotice?.();
+      await firstCheck;
+      await flush();
+      expect(vm.state.currentMenuType).toBe(MainMenuMenuType.home);
+      const secondCheck = vm.checkNews(world.context);
+      await flush();
+      closeNotice?.();
+      await secondCheck;
+      expect(launch).toHaveBeenCalledTimes(1);
+    });
+
+    it('a failing notice request still hands on the launch notification', async () => {
+      const world = fakeWorld();
+      world.useCases.noticeWindow.fetchNoticeWindow = async () => failure(AppError.fromException(new PlainException('x')));
+      world.useCases.notification.getLaunchNotification = async () => new NotificationInfo({
+        notificationType: NotificationType.partnerProfile, title: '', body: '', chatId: 0, partnerId: 8, deepLink: '', largeIconPath: '',
+      });
+      await world.make().checkNews(world.context);
+      expect(world.pushed.map((route) => route.name)).toEqual(['PartnerProfileRoute']);
+    });
+
+    it('a notice link that names no in-app place opens outside', async () => {
+      const world = fakeWorld();
+      const vm = world.make();
+      await vm.onNoticeLinkTap('https://example.com/news');
+      await vm.onNoticeLinkTap('app://viewtype=9');
+      expect(world.presenter.openExternalUrl).toHaveBeenCalledTimes(1);
+      expect(world.presenter.openExternalUrl).toHaveBeenCalledWith('https://example.com/news');
+    });
+
+    it('a return after a picker skips the news check once; a return during a purchase skips it too', async () => {
+      const world = fakeWorld();
+      const vm = world.make();
+      const check = jest.spyOn(vm, 'checkNews').mockResolvedValue(undefined);
+      TabRouteObserver.lastRouteName = 'ChatListRoute';
+      vm.newsCheckDone = true;
+      await vm.start(world.context);
+      world.exclusions.add(true);
+      await flush();
+      vm.onForeground(world.context);
+      const afterPicker = check.mock.calls.length;
+      vm.onForeground(world.context);
+      expect(check.mock.calls.length).toBe(afterPicker + 1);
+      await vm.setUpInAppPurchase();
+      world.purchase.purchasing.add();
+      await flush();
+      vm.onForeground(world.context);
+      expect(check.mock.calls.length).toBe(afterPicker + 1);
+      vm.dispose();
+    });
+  });
+
+  describe('dispose', () => {
+    it('cancels the capture, purchase and deep-link subscriptions, so a second main menu handles each event once', async () => {
+      const world = fakeWorld();
+      const first = world.make(MainMenuMenuType.home);
+      await first.start(world.context);
+      await flush();
+      const logs = captureLogs();
+      first.dispose();
+      logs.stop();
+      expect(logs.messages()[0]).toBe('【メインメニュー画面VM】dispose');
+
+      const second = world.make(MainMenuMenuType.home);
+      await second.start(world.context);
+      await flush();
+      world.screenProtection.screenshots.add();
+      world.purchase.canceled.add();
+      world.deepLinks.add(new DeepLink({ type: DeepLinkType.settingsMenu }));
+      await flush();
+      expect(world.reports).toHaveLength(1);
+      expect(world.messageDialogs).toHaveLength(1);
+      expect(world.pushed.map((route) => route.name)).toEqual(['SettingsMenuRoute']);
+      expect(first.state.inAppPurchaseStatus).toBe(InAppPurchaseStatus.none);
+      expect(second.state.inAppPurchaseStatus).toBe(InAppPurchaseStatus.canceled);
+      second.dispose();
+    });
+  });
+});

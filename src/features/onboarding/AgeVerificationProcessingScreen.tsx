@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appLogger } from '../../app/logger/AppLogger';
+import { BackgroundType } from '../../domain/models/enums';
+import { boldTextStyle, kitColors, kitTextStyles } from '../../ui/common/kitTheme';
+import { ScreenBackground } from '../../ui/common/ScreenBackground';
+import { OnboardingTitleBar } from './OnboardingTitleBar';
+
+/** Says that the age check is under way; only a new start of the app leaves it. */
+export function AgeVerificationProcessingScreen() {
+  appLogger.info('【年齢認証待ち画面】ビルド');
+  return (
+    <View testID="ageVerificationProcessing.page" style={styles.page}>
+      <ScreenBackground type={BackgroundType.dark} />
+      <OnboardingTitleBar title="年齢認証" testID="ageVerificationProcessing.titleBar" />
+      <View style={styles.center}>
+        <Text style={styles.heading}>年齢認証確認中です</Text>
+        <Text style={styles.body}>
+          {'年齢確認書のご提出ありがとうございました。\n現在年齢認証確認中です。今しばらくお待ち下さい。'}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  heading: { ...boldTextStyle(kitTextStyles.size22), color: kitColors.mainText, marginBottom: 20, textAlign: 'center' },
+  body: { ...kitTextStyles.size14, lineHeight: 22, color: kitColors.mainText, textAlign: 'center' },
+});

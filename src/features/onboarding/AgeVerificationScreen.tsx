@@ -1,0 +1,107 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useMemo } from 'react';
+
+import { appLogger } from '../../app/logger/AppLogger';
+import { useViewModel } from '../../container/ContainerContext';
+import { AppButtonType, BackgroundType } from '../../domain/models/enums';
+import { AppButton } from '../../ui/common/AppButton';
+import { showFailureDialog } from '../../ui/common/failureDialogs';
+import { Gap } from '../../ui/common/Gap';
+import { boldTextStyle, kitColors, kitTextStyles } from '../../ui/common/kitTheme';
+import { ScreenBackground } from '../../ui/common/ScreenBackground';
+import type { AgeVerificationState } from './AgeVerificationState';
+import type { AgeVerificationViewModel } from './AgeVerificationViewModel';
+import { bytesToDataUri } from './bytesToDataUri';
+import { OnboardingTitleBar } from './OnboardingTitleBar';
+import { onboardingImages } from './onboardingImages';
+import { ageVerificationViewModelProvider } from './onboardingProviders';
+import { useOnChange } from './useOnChange';
+import { useScreenContext } from './useScreenContext';
+
+const instruction = (name: string) =>
+  `下記の名称が見えるように撮影してください。\n①生年月日\n②「${name}」の名称部分\n③発行元`;
+
+const guidelines: readonly { title: string; picture: ImageSourcePropType; text: string }[] = [
+  { title: '運転免許証の場合', picture: onboardingImages.guidelineDriverLicense, text: instruction('運転免許証') },
+  { title: '健康保険証の場合', picture: onboardingImages.guidelineInsuranceCard, text: instruction('健康保険証') },
+  { title: 'パスポートの場合', picture: onboardingImages.guidelinePassport, text: instruction('旅券') },
+];
+
+/** Explains the accepted documents and uploads one picture of one of them. */
+export function AgeVerificationScreen() {
+  const [state, viewModel] = useViewModel<AgeVerificationState, AgeVerificationViewModel>(
+    ageVerificationViewModelProvider,
+  );
+  const context = useScreenContext();
+  const selected = useMemo(
+    () => (state.selectedImageBytes ? bytesToDataUri(state.selectedImageBytes) : undefined),
+    [state.selectedImageBytes],
+  );
+  appLogger.info('【年齢認証画面】ビルド');
+
+  useOnChange(state.exception, (error) => {
+    if (!error) return;
+    appLogger.info(() => `【年齢認証画面】エラー表示: ${String(error)}`);
+    showFailureDialog(error);
+  });
+
+  return (
+    <View style={styles.page}>
+      <ScreenBackground type={BackgroundType.dark} />
+      <OnboardingTitleBar title="年齢認証" testID="ageVerification.titleBar" />
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text style={styles.heading}>身分証明書を提出する場合</Text>
+        <Text style={styles.body}>
+          カメラなどで年齢確認書類を撮影しお送りいただきます。お送りいただきましたデータをセンターが確認したあと、年齢確認が完了いたします。尚、確認が完了するまでにお時間をいただく場合があります。予めご了承ください。
+        </Text>
+        <Text style={styles.body}>{'申請可能な年齢確認書類は以下の3種類です。\n・運転免許証\n・健康保険証\n・パスポート'}</Text>
+        {guidelines.map((guide) => (
+          <View key={guide.title} style={styles.guide}>
+            <Text style={styles.guideTitle}>{guide.title}</Text>
+            <View style={styles.guideRow}>
+              <Image source={guide.picture} resizeMode="contain" style={styles.guidePicture} />
+              <Text style={styles.guideText}>{guide.text}</Text>
+            </View>
+          </View>
+        ))}
+        <Text style={styles.body}>
+          {'お客様の個人情報は、個人情報保護法に基づき慎重に取り扱いいたします。サイト内に公開されることは一切ございません。\nご提出いただいた画像は原則として返却いたしません。また、一定の期間保存した後、責任をもって破棄いたします。'}
+        </Text>
+        <Pressable
+          testID="ageVerification.selectImage"
+          accessibilityRole="button"
+          onPress={() => viewModel.selectImage(context)}
+          style={styles.selection}
+        >
+          <Image source={onboardingImages.ageVerificationSelection} style={StyleSheet.absoluteFill} />
+          {selected ? (
+            <Image testID="ageVerification.selectedImage" source={{ uri: selected }} resizeMode="contain" style={StyleSheet.absoluteFill} />
+          ) : null}
+        </Pressable>
+        <Text style={styles.note}>※10MBを超えるものは使用できません</Text>
+        <Gap height={30} />
+        <AppButton
+          testID="ageVerification.submit.button"
+          type={AppButtonType.primary}
+          label="年齢確認書類を提出"
+          onTap={() => void viewModel.submit(context)}
+        />
+        <Gap height={40} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 20 },
+  heading: { ...boldTextStyle(kitTextStyles.size18), color: kitColors.mainText, marginBottom: 15 },
+  body: { ...kitTextStyles.size14, lineHeight: 22, color: kitColors.mainText, alignSelf: 'stretch', marginBottom: 15 },
+  guide: { alignSelf: 'stretch', marginBottom: 15 },
+  guideTitle: { ...boldTextStyle(kitTextStyles.size16), color: kitColors.mainText, marginBottom: 8 },
+  guideRow: { flexDirection: 'row', alignItems: 'center' },
+  guidePicture: { width: '45%', aspectRatio: 1.6, marginRight: 10 },
+  guideText: { ...kitTextStyles.size14, lineHeight: 22, color: kitColors.mainText, flex: 1 },
+  selection: { width: 240, height: 240, borderWidth: 1, borderColor: kitColors.paleText, backgroundColor: kitColors.white },
+  note: { ...kitTextStyles.size12, color: kitColors.subText, marginTop: 8 },
+});

@@ -1,0 +1,31 @@
+import { allowPageNavigation } from './webContentNavigation';
+import { buildArticleDocument, toFontDataUrl } from './articleDocument';
+
+describe('allowPageNavigation', () => {
+  it.each([
+    [{ url: 'https://example.com/a', isMainFrame: true }, false, ['https://example.com/a']],
+    [{ url: 'https://example.com/a' }, false, ['https://example.com/a']],
+    [{ url: 'https://ads.example/frame', isMainFrame: false }, true, []],
+    [{ url: '', isMainFrame: true }, true, []],
+  ])('%j: allowed %s, handed %j', (navigation, allowed, handed) => {
+    const taps: string[] = [];
+    expect(allowPageNavigation(navigation, (url) => taps.push(url))).toBe(allowed);
+    expect(taps).toEqual(handed);
+  });
+
+  it('cancels a main-frame link without an owner, and survives a throwing handler', () => {
+    expect(allowPageNavigation({ url: 'https://example.com', isMainFrame: true })).toBe(false);
+    expect(allowPageNavigation({ url: 'https://example.com', isMainFrame: true }, () => { throw new Error('boom'); })).toBe(false);
+  });
+});
+
+describe('article document', () => {
+  it('embeds the font as a base64 data URL and keeps line breaks as "<br>"', () => {
+    const url = toFontDataUrl(new Uint8Array([0x4f, 0x54, 0x54, 0x4f, 0x00]));
+    expect(url).toBe('data:font/otf;base64,T1RUTwA=');
+    const document = buildArticleDocument('一\n二\n三', url);
+    expect(document).toContain(`src: url(${url}); } * { font-family: customFont; }`);
+    expect(document.split('<br>')).toHaveLength(3);
+    expect(document.endsWith('<body>一<br>二<br>三</body>\n              </html>\n              ')).toBe(true);
+  });
+});
