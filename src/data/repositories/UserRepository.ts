@@ -1,7 +1,6 @@
 import type { Result } from '../api/result/Result';
 import type { UploadFile } from '../api/UploadFile';
 import type { AgeVerificationResult } from '../../domain/models/AgeVerificationResult';
-import type { InspectionResult } from '../../domain/models/InspectionResult';
 import type { LoginResult } from '../../domain/models/LoginResult';
 import type { UserActivationResult } from '../../domain/models/UserActivationResult';
 import type { UserAuthenticationResult } from '../../domain/models/UserAuthenticationResult';
@@ -69,8 +68,4 @@ export interface UserRepository {
   ): Promise<Result<UserAuthenticationResult>>;
   /** "/users/activate" for a device without a stored registration. */
   activate(attributionId: string, mediaSource: string, campaign: string): Promise<Result<UserActivationResult>>;
-  /** The inspection of a device with a stored user id. */
-  inspectInit(userId: string): Promise<Result<InspectionResult>>;
-  /** The inspection of a device without a stored user id. */
-  inspectStartUp(attributionId: string): Promise<Result<InspectionResult>>;
 }

@@ -3,9 +3,6 @@ import {
   GenderType, RegistrationType, type AgeVerificationStatus, type BlackDeviceReasonType, type TutorialType,
 } from '../../domain/models/enums';
 import { readAgeVerificationFields, type AgeVerificationResult } from '../../domain/models/AgeVerificationResult';
-import {
-  readInitInspectionFields, readStartUpInspectionFields, type InspectionResult,
-} from '../../domain/models/InspectionResult';
 import { readLoginResultFields, type LoginResult } from '../../domain/models/LoginResult';
 import { readUserActivationFields, type UserActivationResult } from '../../domain/models/UserActivationResult';
 import {
@@ -232,26 +229,6 @@ export class UserRepositoryImpl implements UserRepository {
         await device.getOsVersion(), await device.getUserAgent(), await device.getAdvertisingId(),
       );
       return readUserActivationFields(this.parser.parseFields(body));
-    });
-  }
-
-  inspectInit(userId: string): Promise<Result<InspectionResult>> {
-    return runAsResult(async () => {
-      const device = this.deviceInfo;
-      const body = await this.apiClient.inspectInit(
-        userId, await device.getIdentificationId(), await device.getUserAgent(), await device.getAdvertisingId(),
-      );
-      return readInitInspectionFields(this.parser.parseFields(body));
-    });
-  }
-
-  inspectStartUp(attributionId: string): Promise<Result<InspectionResult>> {
-    return runAsResult(async () => {
-      const device = this.deviceInfo;
-      const body = await this.apiClient.inspectStartUp(
-        await device.getIdentificationId(), attributionId, await device.getUserAgent(), await device.getAdvertisingId(),
-      );
-      return readStartUpInspectionFields(this.parser.parseFields(body));
     });
   }
 }
