@@ -1,7 +1,12 @@
-/** Loopback ports: the start command's, and the browser tests' own so both can run at once. */
+/**
+ * Loopback ports: the start command's, and the browser tests' own so both can run at once.
+ * `E2E_PORT_OFFSET` shifts the browser tests' ports (two test runs side by side).
+ */
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
+
 export const ports = {
   start: { api: 8787, news: 8788, web: 8080 },
-  e2e: { api: 18787, news: 18788, web: 18080 },
+  e2e: { api: 18787 + offset, news: 18788 + offset, web: 18080 + offset },
 } as const;
 
 export type PortSet = (typeof ports)[keyof typeof ports];
