@@ -8,6 +8,8 @@ test.beforeEach(resetService);
 async function openAsRegisteredUser(page: Page): Promise<void> {
   // The app tutorial has been seen on this browser already.
   await page.addInitScript(() => {
+    // Init scripts also run in the app's sandboxed frames, which have no storage.
+    if (window !== window.top) return;
     for (const flavor of ['dev', 'stg', 'prod']) window.localStorage.setItem(`${flavor}.isWaitingForTutorial.app`, 'false');
   });
   await page.goto('/login');

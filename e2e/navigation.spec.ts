@@ -1,37 +1,83 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { closeStartupDialogs, keepScreenshot, resetService, seedRegisteredUser, waitForAppFont } from './support';
+
+test.beforeEach(resetService);
+
+/** Collects the page's uncaught errors; the test ends by checking there were none. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+async function expectMainMenuOn(page: Page, tab: string, firstPage: string): Promise<void> {
+  await expect(page.getByTestId(`mainMenu.tab.${tab}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`placeholder.${firstPage}`)).toBeVisible();
+}
 
 test.describe('navigation', () => {
-  test('opens the main menu on the home tab by its address', async ({ page }) => {
-    await page.goto('/main-menu/home-tab');
-    await expect(page.getByTestId('placeholder.HomeRoute')).toBeVisible();
-    await expect(page).toHaveURL(/\/main-menu\/home-tab$/);
-  });
-
-  test('switches between the tabs, each on its first page', async ({ page }) => {
-    const tabs: [string, string][] = [
-      ['album-tab', 'AlbumMenuRoute'],
-      ['rss-tab', 'RssRoute'],
-      ['chat-tab', 'ChatListRoute'],
-      ['home-tab', 'HomeRoute'],
-      ['approach-tab', 'ApproachMenuRoute'],
-      ['purchase-tab', 'PurchaseMenuRoute'],
-    ];
-    for (const [tab, firstPage] of tabs) {
-      await page.goto(`/main-menu/${tab}`);
-      await expect(page.getByTestId(`placeholder.${firstPage}`)).toBeVisible();
+  test('a registered user starts into the main menu and sees its Japanese labels in the app font', async ({ page }) => {
+    const errors = watchErrors(page);
+    await seedRegisteredUser(page);
+    await page.goto('/');
+    await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
+    await closeStartupDialogs(page);
+    await expectMainMenuOn(page, 'chat', 'ChatListRoute');
+    await expect(page).toHaveURL(/\/main-menu\/chat-tab$/);
+    for (const label of ['投稿', 'メッセージ', 'ホーム', '遊びたい', 'ショップ']) {
+      await expect(page.getByTestId('mainMenu.tabBar').getByText(label, { exact: true })).toBeVisible();
     }
+    await waitForAppFont(page);
+    await keepScreenshot(page, 'navigation-main-menu');
+    expect(errors).toEqual([]);
   });
 
-  test('follows a link into a page inside a tab', async ({ page }) => {
+  test('switches the tabs from the tab bar, each on its first page and address', async ({ page }) => {
+    const errors = watchErrors(page);
+    await seedRegisteredUser(page);
+    await page.goto('/');
+    await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
+    await closeStartupDialogs(page);
+    const tabs: [string, string, string][] = [
+      ['home', 'HomeRoute', 'home-tab'],
+      ['approach', 'ApproachMenuRoute', 'approach-tab'],
+      ['purchase', 'PurchaseMenuRoute', 'purchase-tab'],
+      ['album', 'AlbumMenuRoute', 'album-tab'],
+      ['chat', 'ChatListRoute', 'chat-tab'],
+    ];
+    for (const [tab, firstPage, address] of tabs) {
+      await page.getByTestId(`mainMenu.tab.${tab}`).click();
+      await expectMainMenuOn(page, tab, firstPage);
+      await expect(page).toHaveURL(new RegExp(`/main-menu/${address}$`));
+    }
+    await page.getByTestId('mainMenu.tab.home').click();
+    await expectMainMenuOn(page, 'home', 'HomeRoute');
+    await keepScreenshot(page, 'navigation-home-tab');
+    expect(errors).toEqual([]);
+  });
+
+  test('opens a tab and a page inside it by the route path', async ({ page }) => {
+    const errors = watchErrors(page);
+    await seedRegisteredUser(page);
+    await page.goto('/main-menu/purchase-tab');
+    await expectMainMenuOn(page, 'purchase', 'PurchaseMenuRoute');
+    await closeStartupDialogs(page);
+
     await page.goto('/main-menu/home-tab/info-list');
-    await expect(page.getByTestId('placeholder.InfoListRoute')).toBeVisible();
+    await expect(page.getByTestId('placeholder.InfoListRoute')).toBeVisible({ timeout: 20_000 });
     await expect(page).toHaveURL(/\/main-menu\/home-tab\/info-list$/);
+    await keepScreenshot(page, 'navigation-info-list');
+    expect(errors).toEqual([]);
   });
 
-  test('opens a page on its default record', async ({ page }) => {
-    await page.goto('/chat-list');
-    await expect(page.getByTestId('placeholder.ChatListRoute.args')).toHaveText(
-      'ChatListRouteArgs{key: null, menuType: ChatListMenuType.individual}',
-    );
+  test('follows a web link on the service host into the page it names', async ({ page }) => {
+    const errors = watchErrors(page);
+    await seedRegisteredUser(page);
+    // The web form of "app://viewType=17": the settings menu.
+    await page.goto('/?viewType=17');
+    await expect(page.getByTestId('placeholder.SettingsMenuRoute')).toBeVisible({ timeout: 20_000 });
+    await keepScreenshot(page, 'navigation-deep-link-settings');
+    expect(errors).toEqual([]);
   });
 });

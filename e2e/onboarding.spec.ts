@@ -39,7 +39,7 @@ test('a refused device sees the registration-refused screen and the denial messa
   await keepScreenshot(page, 'onboarding-registration-denied');
 });
 
-test('login by mail address reaches the app', async ({ page }) => {
+test('login by mail address reaches the app, starting with its tutorial', async ({ page }) => {
   await page.goto('/login');
   await expect(page.getByTestId('login.submit.button')).toBeVisible();
   await page.getByTestId('login.mail.input').fill('sakura@example.jp');
@@ -51,8 +51,11 @@ test('login by mail address reaches the app', async ({ page }) => {
   await page.getByTestId('login.password.input').fill('sakura-pass-1');
   await keepScreenshot(page, 'onboarding-login');
   await page.getByTestId('login.submit.button').click();
-  await expect(page.locator('[data-testid^="mainMenu"]').first()).toBeVisible();
-  await keepScreenshot(page, 'onboarding-login-main-menu');
+  // The chain offers the app tutorial first: this browser has not seen it yet.
+  await expect(page.getByTestId('appTutorial.page')).toBeVisible();
+  const tutorial = page.frameLocator('[data-testid="appTutorial.web.frame"]');
+  await expect(tutorial.getByText('ゆるみなの使い方')).toBeVisible();
+  await keepScreenshot(page, 'onboarding-login-tutorial');
 });
 
 test('a user who has sent the document sees the waiting screen', async ({ page }) => {
@@ -68,6 +71,6 @@ test('a user who has sent the document sees the waiting screen', async ({ page }
   await expect(page.getByTestId('ageVerification.selectedImage')).toBeVisible();
   await page.getByTestId('ageVerification.submit.button').click();
   await expect(page.getByTestId('ageVerificationProcessing.page')).toBeVisible();
-  await expect(page.getByText('年齢認証確認中です')).toBeVisible();
+  await expect(page.getByText('年齢認証確認中です', { exact: true })).toBeVisible();
   await keepScreenshot(page, 'onboarding-age-verification-waiting');
 });

@@ -14,3 +14,49 @@ export async function resetService(): Promise<void> {
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-output/screenshots/${name}.png` });
 }
+
+/** The user ids of the stand-in's seeded accounts. */
+export const seededUsers = { sakura: 1001 } as const;
+
+/**
+ * Makes this browser the device of a registered user before the app loads: the user id and
+ * registration state in local storage, a fresh onetime key in session storage, and the app
+ * tutorial marked as seen, as the app leaves them after a sign-in.
+ */
+export async function seedRegisteredUser(page: Page, userId: number = seededUsers.sakura): Promise<void> {
+  const response = await fetch(`${apiBaseUrl}/__control/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId }),
+  });
+  if (!response.ok) throw new Error(`session failed: ${response.status}`);
+  const { onetimeKey } = (await response.json()) as { onetimeKey: string };
+  await page.addInitScript(
+    ({ id, key }) => {
+      // Stored keys always start with "prod.", whatever the flavor; enumerations as their index.
+      window.localStorage.setItem('prod.userId', String(id));
+      window.localStorage.setItem('prod.registrationType', '3');
+      window.localStorage.setItem('prod.isWaitingForTutorial.app', 'false');
+      window.sessionStorage.setItem('prod.onetimeKey', key);
+    },
+    { id: userId, key: onetimeKey },
+  );
+}
+
+/** Closes the start-up dialogs (login bonus, notice window) that may stand over the main menu. */
+export async function closeStartupDialogs(page: Page): Promise<void> {
+  for (let round = 0; round < 3; round += 1) {
+    await page.waitForTimeout(500);
+    const notice = page.getByTestId('noticeWindow.close');
+    const ok = page.getByTestId('dialog.ok.button');
+    if (await notice.isVisible()) await notice.click();
+    else if (await ok.isVisible()) await ok.click();
+    else return;
+  }
+}
+
+/** Waits until the app font has loaded, so screenshots show the text as users see it. */
+export async function waitForAppFont(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.fonts.check('16px "Noto Sans JP"', 'あ'));
+  await page.evaluate(() => document.fonts.ready);
+}

@@ -1,4 +1,5 @@
-import { NotoSansJP_500Medium } from '@expo-google-fonts/noto-sans-jp';
+// The weight's own entry, so only this one font file is bundled, not the family's nine.
+import { NotoSansJP_500Medium } from '@expo-google-fonts/noto-sans-jp/500Medium';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useState } from 'react';

@@ -21,12 +21,26 @@ const webPages: Record<string, [string, string]> = {
   checkout: ['お支払い手続き', 'ローカル環境のため決済は行われません。'],
 };
 
+const tutorialPage = `<!doctype html><html lang="ja"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>ゆるみなの使い方</title></head>
+<body style="font-family: sans-serif; color: #333; padding: 16px">
+<h1 style="font-size: 20px">ゆるみなの使い方</h1>
+<ol><li>ホームでご近所のお相手を探しましょう。</li><li>気になる人に「遊びたい」を送りましょう。</li>
+<li>マッチングしたらメッセージで話してみましょう。</li></ol>
+<p><a href="app://viewtype=1" style="display: block; text-align: center; padding: 12px; background: #33cccc; color: #fff; border-radius: 24px; text-decoration: none">はじめる</a></p>
+</body></html>`;
+
 /**
  * Serves the placeholder media the answers point at: "/images/<name>.png", "/media/<name>.wav",
- * "/media/<name>.mp4", uploaded files under "/uploads/" and the small web pages under "/web/".
+ * "/media/<name>.mp4", uploaded files under "/uploads/", the small web pages under "/web/" and the
+ * app tutorial at "/tutorials".
  * Answers false when the path is not one of these.
  */
 export function serveMedia(path: string, state: ServiceState, response: ServerResponse): boolean {
+  if (path === '/tutorials') {
+    send(response, 'text/html; charset=utf-8', tutorialPage);
+    return true;
+  }
   const [, folder, file = ''] = /^\/([a-z]+)\/(.*)$/.exec(path) ?? [];
   const dot = file.lastIndexOf('.');
   const name = dot < 0 ? file : file.slice(0, dot);

@@ -32,6 +32,20 @@ function visible(context: SessionContext, userId: number): UserRecord | undefine
   return user && !context.state.isBlockedBetween(context.user.id, userId) ? user : undefined;
 }
 
+/** The approaches on the user's side `side` (received: 'to', sent: 'from'), latest first, by the other side. */
+function approachListAnswer(context: SessionContext, side: 'from' | 'to'): string {
+  const other = side === 'to' ? 'from' : 'to';
+  return rows(
+    context.state.data.approaches
+      .filter((approach) => approach[side] === context.user.id)
+      .sort((left, right) => right.latestAt.localeCompare(left.latestAt))
+      .flatMap((approach) => {
+        const partner = visible(context, approach[other]);
+        return partner ? [approachListRow(context.state, partner, approach)] : [];
+      }),
+  );
+}
+
 function matchingRow(context: SessionContext, partner: UserRecord): string {
   const { state, user } = context;
   const thread = threadBetween(state, user.id, partner.id);
@@ -99,29 +113,9 @@ export const approachOperations: Operation[] = [
     return rows(ranked.map((candidate) => rankingRow(context.state, context.user, candidate)));
   }),
 
-  withSession('GET', '/approaches/recieveApproacheList', (context) =>
-    rows(
-      context.state.data.approaches
-        .filter((approach) => approach.to === context.user.id)
-        .sort((left, right) => right.latestAt.localeCompare(left.latestAt))
-        .flatMap((approach) => {
-          const from = visible(context, approach.from);
-          return from ? [approachListRow(context.state, from, approach)] : [];
-        }),
-    ),
-  ),
+  withSession('GET', '/approaches/recieveApproacheList', (context) => approachListAnswer(context, 'to')),
 
-  withSession('GET', '/approaches/sendApproacheList', (context) =>
-    rows(
-      context.state.data.approaches
-        .filter((approach) => approach.from === context.user.id)
-        .sort((left, right) => right.latestAt.localeCompare(left.latestAt))
-        .flatMap((approach) => {
-          const to = visible(context, approach.to);
-          return to ? [approachListRow(context.state, to, approach)] : [];
-        }),
-    ),
-  ),
+  withSession('GET', '/approaches/sendApproacheList', (context) => approachListAnswer(context, 'from')),
 
   withSession('GET', '/matchings/doMatching', (context) => {
     const { state, user } = context;

@@ -9,7 +9,8 @@ function ageText(user: UserRecord): string {
   return user.birthdate ? String(ageFrom(user.birthdate)) : '';
 }
 
-function albumCells(state: ServiceState, user: UserRecord): string[] {
+/** The seven album cells that user, partner and footprint rows share. */
+export function albumCells(state: ServiceState, user: UserRecord): string[] {
   const album = user.album;
   return [
     state.imageUrl(album.image),
@@ -30,20 +31,19 @@ export function approachesReceived(state: ServiceState, userId: number): number 
   return state.data.approaches.filter((approach) => approach.to === userId).reduce((sum, approach) => sum + approach.count, 0);
 }
 
-function profileCells(user: UserRecord): number[] {
+export function profileCells(user: UserRecord): number[] {
   return [0, 1, 2, 3].map((index) => user.profile[index] ?? 0);
+}
+
+/** Fields 0 to 6 of the search, ranking and approach list rows. */
+function listedHeadCells(state: ServiceState, user: UserRecord): (string | number)[] {
+  return [user.id, user.gender, user.nickname, ageText(user), user.address, state.imageUrl(user.image), state.thumbnailUrl(user.image)];
 }
 
 /** "/users/search": 22 fields, album fields from 15. */
 export function searchRow(state: ServiceState, viewer: UserRecord, user: UserRecord): string {
   return row(
-    user.id,
-    user.gender,
-    user.nickname,
-    ageText(user),
-    user.address,
-    state.imageUrl(user.image),
-    state.thumbnailUrl(user.image),
+    ...listedHeadCells(state, user),
     '',
     user.selfIntroduction,
     approachesSent(state, viewer.id, user.id),
@@ -82,13 +82,7 @@ export function userDataAnswer(state: ServiceState, viewer: UserRecord, user: Us
 /** "/approaches/rankingApproacheList": 22 fields. */
 export function rankingRow(state: ServiceState, viewer: UserRecord, user: UserRecord): string {
   return row(
-    user.id,
-    user.gender,
-    user.nickname,
-    ageText(user),
-    user.address,
-    state.imageUrl(user.image),
-    state.thumbnailUrl(user.image),
+    ...listedHeadCells(state, user),
     user.selfIntroduction,
     approachesSent(state, viewer.id, user.id),
     ...profileCells(user),
@@ -101,13 +95,7 @@ export function rankingRow(state: ServiceState, viewer: UserRecord, user: UserRe
 /** "/approaches/recieveApproacheList" and "/approaches/sendApproacheList": 19 fields. */
 export function approachListRow(state: ServiceState, user: UserRecord, approach: ApproachRecord): string {
   return row(
-    user.id,
-    user.gender,
-    user.nickname,
-    ageText(user),
-    user.address,
-    state.imageUrl(user.image),
-    state.thumbnailUrl(user.image),
+    ...listedHeadCells(state, user),
     user.selfIntroduction,
     approach.count,
     state.voiceUrl(user.voice),

@@ -4,15 +4,13 @@ import { prefectureCodeOf } from '../state/prefectures';
 import type { ServiceState } from '../state/ServiceState';
 import type { UserRecord } from '../state/types';
 import { Refusal, withSession, withoutSession, type Operation, type SessionContext } from './Operation';
-import { approachesReceived, searchRow, userDataAnswer } from './partnerRows';
+import { albumCells, approachesReceived, profileCells, searchRow, userDataAnswer } from './partnerRows';
 
 /** The logged-in user's own account, profile and album, and looks at other users. */
 
 const missionCount = 9;
 
 function loginUserAnswer(state: ServiceState, user: UserRecord): string {
-  const profile = [0, 1, 2, 3].map((index) => user.profile[index] ?? 0);
-  const album = user.album;
   return ok(
     user.nickname,
     user.gender,
@@ -24,7 +22,7 @@ function loginUserAnswer(state: ServiceState, user: UserRecord): string {
     // The password is never sent back; the app only needs to know whether one is set.
     user.password === '' ? '' : '********',
     user.selfIntroduction,
-    ...profile,
+    ...profileCells(user),
     state.imageUrl(user.image),
     '',
     state.totalGold(user),
@@ -42,13 +40,7 @@ function loginUserAnswer(state: ServiceState, user: UserRecord): string {
     false,
     user.voice === '' ? 0 : 1,
     state.voiceUrl(user.voice),
-    state.imageUrl(album.image),
-    album.imageComment,
-    state.videoUrl(album.video),
-    state.videoThumbnailUrl(album.video),
-    album.videoComment,
-    state.voiceUrl(album.voice),
-    album.voiceComment,
+    ...albumCells(state, user),
     user.latitude,
     user.longitude,
     user.isReviewer,

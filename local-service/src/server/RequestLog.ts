@@ -1,14 +1,8 @@
-import type { ParsedRequest, RecordedFilePart } from './ParsedRequest';
+import type { ParsedRequest } from './ParsedRequest';
 
-export interface RecordedRequest {
+export interface RecordedRequest extends Omit<ParsedRequest, 'fileData'> {
   seq: number;
   server: 'api' | 'news';
-  method: string;
-  path: string;
-  contentType: string;
-  userAgent: string;
-  fields: [string, string][];
-  files: RecordedFilePart[];
 }
 
 /** The requests the stand-in received, in arrival order, for tests to inspect. */

@@ -1,12 +1,10 @@
 /** @jest-environment node */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { AppErrorType } from '../../domain/models/enums';
 import { nodeFetch } from './__testing__/nodeFetch';
 import { operationTable } from './__testing__/operationTable';
 import { createTestApiClient } from './__testing__/testClients';
 import { runAsResult } from './result/runAsResult';
+import { describeWithLocalService, useLocalService } from './__testing__/localServiceHarness';
 
 jest.mock('./http/appendFilePart', () => jest.requireActual('./http/appendFilePart.ts'));
 let mockApiBaseUrl = '';
@@ -14,13 +12,6 @@ jest.mock('../../app/config/EnvironmentConfig', () => ({
   environmentConfig: () => ({ apiBaseUrl: mockApiBaseUrl, rssBaseUrl: 'http://news.invalid' }),
 }));
 
-const entry = join(__dirname, '..', '..', '..', 'local-service', 'src', 'index.ts');
-const describeWithService = existsSync(entry) ? describe : describe.skip;
-
-interface Service {
-  apiBaseUrl: string;
-  close(): Promise<void> | void;
-}
 type Pair = [string, string] | { name: string; value: string };
 interface Received {
   method: string;
@@ -34,20 +25,13 @@ function hidingSecrets([name, value]: string[]): string[] {
   return [name, SECRETS.has(name) ? '<secret>' : value];
 }
 
-describeWithService('against the local service', () => {
-  let service: Service;
-  beforeAll(async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when present
-    const { startLocalService } = require(entry) as { startLocalService(o: { port: number }): Promise<Service> };
-    service = await startLocalService({ port: 0 });
-    mockApiBaseUrl = service.apiBaseUrl;
-  });
-  afterAll(async () => {
-    await service.close();
+describeWithLocalService('against the local service', () => {
+  const running = useLocalService((started) => {
+    mockApiBaseUrl = started.apiBaseUrl;
   });
 
   async function control(path: string, body?: object): Promise<unknown> {
-    const response = await nodeFetch(`${service.apiBaseUrl}/__control/${path}`, {
+    const response = await nodeFetch(`${running().apiBaseUrl}/__control/${path}`, {
       method: body ? 'POST' : 'GET',
       headers: { 'content-type': 'application/json' },
       body: body ? JSON.stringify(body) : undefined,
@@ -62,7 +46,7 @@ describeWithService('against the local service', () => {
   }
 
   it.each(operationTable.map((operation) => [operation.name, operation] as const))('%s', async (_name, operation) => {
-    const { api } = createTestApiClient(service.apiBaseUrl);
+    const { api } = createTestApiClient(running().apiBaseUrl);
     // The service may refuse the test key; what it received is what counts here.
     await runAsResult(() => operation.call(api));
     const received = await lastReceived();
@@ -79,7 +63,7 @@ describeWithService('against the local service', () => {
     ['malformed', { mode: 'malformed' }, AppErrorType.unknown],
   ])('fault %s gives the right error', async (_name, fault, type) => {
     await control('fault', { path: '/points/getActionPoint', ...fault });
-    const { api } = createTestApiClient(service.apiBaseUrl);
+    const { api } = createTestApiClient(running().apiBaseUrl);
     // A malformed answer fails only when a repository reads it; the number read stands in for that.
     const result = await runAsResult(async () => {
       const text = await api.getActionPoint('k', 20, 42);
@@ -93,7 +77,7 @@ describeWithService('against the local service', () => {
 
   it('a hanging standard-form request ends with a server error', async () => {
     await control('fault', { path: '/miles/getMile', mode: 'hang' });
-    const { api } = createTestApiClient(service.apiBaseUrl, { timeoutMs: 200 });
+    const { api } = createTestApiClient(running().apiBaseUrl, { timeoutMs: 200 });
     const result = await runAsResult(() => api.getMile('k'));
     result.whenFailure((error) => expect(error.type).toBe(AppErrorType.server));
     expect(result.isFailure).toBe(true);

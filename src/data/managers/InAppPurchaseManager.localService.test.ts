@@ -1,40 +1,23 @@
 /** @jest-environment node */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { InMemoryBillingStore } from '../../platform/billing/fake';
 import { nodeFetch } from '../api/__testing__/nodeFetch';
 import { createTestApiClient } from '../api/__testing__/testClients';
 import { PurchaseRepositoryImpl } from '../repositories/PurchaseRepositoryImpl';
 import { InAppPurchaseManager } from './InAppPurchaseManager';
+import { describeWithLocalService, useLocalService } from '../api/__testing__/localServiceHarness';
 
 let mockApiBaseUrl = '';
 jest.mock('../../app/config/EnvironmentConfig', () => ({
   environmentConfig: () => ({ apiBaseUrl: mockApiBaseUrl, rssBaseUrl: 'http://news.invalid', enableMeasurement: false }),
 }));
 
-const entry = join(__dirname, '..', '..', '..', 'local-service', 'src', 'index.ts');
-const describeWithService = existsSync(entry) ? describe : describe.skip;
-
-interface Service {
-  apiBaseUrl: string;
-  close(): Promise<void> | void;
-}
-
-describeWithService('buying gold against the local service', () => {
-  let service: Service;
-  beforeAll(async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when present
-    const { startLocalService } = require(entry) as { startLocalService(o: { port: number }): Promise<Service> };
-    service = await startLocalService({ port: 0 });
-    mockApiBaseUrl = service.apiBaseUrl;
-  });
-  afterAll(async () => {
-    await service.close();
+describeWithLocalService('buying gold against the local service', () => {
+  const running = useLocalService((started) => {
+    mockApiBaseUrl = started.apiBaseUrl;
   });
 
   async function sessionKey(userId: number): Promise<string> {
-    const response = await nodeFetch(`${service.apiBaseUrl}/__control/session`, {
+    const response = await nodeFetch(`${running().apiBaseUrl}/__control/session`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ userId }),
@@ -45,7 +28,7 @@ describeWithService('buying gold against the local service', () => {
   it('offers the served products, and a paid purchase adds its gold once', async () => {
     const key = await sessionKey(1001);
     const store = new InMemoryBillingStore({ offerAnyProduct: true });
-    const { api } = createTestApiClient(service.apiBaseUrl);
+    const { api } = createTestApiClient(running().apiBaseUrl);
     const manager = new InAppPurchaseManager(store, { getOnetimeKey: async () => key }, new PurchaseRepositoryImpl(api));
     const events: string[] = [];
     await manager.setup({ onPurchased: (already) => events.push(`purchased:${already}`), onError: (error) => events.push(`error:${error}`) });

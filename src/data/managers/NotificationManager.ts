@@ -1,5 +1,6 @@
 import { environmentConfig } from '../../app/config/EnvironmentConfig';
 import { appLogger } from '../../app/logger/AppLogger';
+import type { Subscription } from '../../container/BroadcastStream';
 import { NotificationAttachmentType, NotificationType } from '../../domain/models/enums';
 import { NotificationInfo } from '../../domain/models/NotificationInfo';
 import type { NotificationPermissionSource } from '../../domain/usecases/NotificationPermissionSource';
@@ -35,7 +36,7 @@ function textOrNull(value: unknown): string {
  * and tap streams, the launch message, and reading a message into a `NotificationInfo`.
  */
 export class NotificationManager implements NotificationPermissionSource {
-  // Removals of the current listen() pair; a second listen() replaces them instead of doubling every push.
+  // Removal of the current listen() pair; a second listen() replaces it instead of doubling every push.
   private removals: (() => void)[] = [];
 
   constructor(
@@ -94,18 +95,37 @@ export class NotificationManager implements NotificationPermissionSource {
     });
   }
 
-  listen(onForeground: NotificationListener, onTap: NotificationListener): void {
+  /**
+   * Hands foreground messages and taps to the two listeners until the answer is cancelled; a
+   * message still being read when it is cancelled reaches nobody.
+   */
+  listen(onForeground: NotificationListener, onTap: NotificationListener): Subscription {
     this.removals.forEach((remove) => remove());
-    this.removals = [
+    let active = true;
+    const guarded = (listener: NotificationListener): NotificationListener => (info) => {
+      if (active) listener(info);
+    };
+    const removals = [
       this.messaging.onForegroundMessage((message) => {
         appLogger.info(() => `${TAG}フォアグラウンド通知: ${JSON.stringify(message)}`);
-        void this.deliver(message, onForeground);
+        void this.deliver(message, guarded(onForeground));
       }),
       this.messaging.onNotificationOpened((message) => {
         appLogger.info(() => `${TAG}通知タップでアプリ復帰: ${JSON.stringify(message)}`);
-        void this.deliver(message, onTap);
+        void this.deliver(message, guarded(onTap));
       }),
     ];
+    const removeAll = () => {
+      active = false;
+      removals.forEach((remove) => remove());
+    };
+    this.removals = [removeAll];
+    return {
+      cancel: () => {
+        removeAll();
+        if (this.removals[0] === removeAll) this.removals = [];
+      },
+    };
   }
 
   async getLaunchNotification(): Promise<NotificationInfo | undefined> {

@@ -2,14 +2,14 @@ import { AlbumType } from '../../domain/models/enums';
 import { albumFileTypeCodes, codeOf } from '../../domain/models/enums/codeTables';
 import type { ApiClient } from '../api/ApiClient';
 import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
+import { runAsDone } from '../api/result/runAsDone';
 import type { AlbumPostRepository } from './AlbumPostRepository';
 
 export class AlbumPostRepositoryImpl implements AlbumPostRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
   postAlbumMedia(onetimeKey: string, kind: AlbumType, media: Uint8Array, comment: string): Promise<Result<boolean>> {
-    return runAsResult(async () => {
+    return runAsDone(async () => {
       const file = { bytes: media };
       await this.apiClient.registAttachmentAlbum(
         onetimeKey,
@@ -19,21 +19,14 @@ export class AlbumPostRepositoryImpl implements AlbumPostRepository {
         kind === AlbumType.video ? file : undefined,
         kind === AlbumType.voice ? file : undefined,
       );
-      return true;
     });
   }
 
   deleteAlbumMedia(onetimeKey: string, kind: AlbumType): Promise<Result<boolean>> {
-    return runAsResult(async () => {
-      await this.apiClient.deleteAttachmentAlbum(onetimeKey, codeOf(albumFileTypeCodes, kind));
-      return true;
-    });
+    return runAsDone(() => this.apiClient.deleteAttachmentAlbum(onetimeKey, codeOf(albumFileTypeCodes, kind)));
   }
 
   editAlbumComment(onetimeKey: string, kind: AlbumType, comment: string): Promise<Result<boolean>> {
-    return runAsResult(async () => {
-      await this.apiClient.modifyAlbumComment(onetimeKey, codeOf(albumFileTypeCodes, kind), comment);
-      return true;
-    });
+    return runAsDone(() => this.apiClient.modifyAlbumComment(onetimeKey, codeOf(albumFileTypeCodes, kind), comment));
   }
 }

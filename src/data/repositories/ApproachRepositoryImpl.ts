@@ -5,6 +5,7 @@ import type { ApiClient } from '../api/ApiClient';
 import { ApiResponseParser } from '../api/ApiResponseParser';
 import type { Result } from '../api/result/Result';
 import { runAsResult } from '../api/result/runAsResult';
+import { runAsDone } from '../api/result/runAsDone';
 import type { LocalStorageDataSource } from '../datasources/LocalStorageDataSource';
 import type { ApproachRepository } from './ApproachRepository';
 
@@ -20,10 +21,7 @@ export class ApproachRepositoryImpl implements ApproachRepository {
   ) {}
 
   sendFirstApproach(onetimeKey: string, partnerId: number): Promise<Result<boolean>> {
-    return runAsResult(async () => {
-      await this.apiClient.sendApproacheFirst(onetimeKey, partnerId);
-      return true;
-    });
+    return runAsDone(() => this.apiClient.sendApproacheFirst(onetimeKey, partnerId));
   }
 
   getApproachDialog(onetimeKey: string, partnerId: number): Promise<Result<ApproachSetting[]>> {
@@ -35,12 +33,8 @@ export class ApproachRepositoryImpl implements ApproachRepository {
   }
 
   sendApproach(onetimeKey: string, partnerId: number, setting: ApproachSetting): Promise<Result<boolean>> {
-    return runAsResult(async () => {
-      await this.apiClient.sendApproache(
-        onetimeKey, partnerId, setting.isPush ? 1 : 0, setting.approachCount, setting.useGold,
-      );
-      return true;
-    });
+    return runAsDone(() =>
+      this.apiClient.sendApproache(onetimeKey, partnerId, setting.isPush ? 1 : 0, setting.approachCount, setting.useGold));
   }
 
   getApproachCount(): Promise<number> {

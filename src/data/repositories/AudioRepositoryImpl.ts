@@ -1,4 +1,5 @@
 import { runAsResult } from '../api/result/runAsResult';
+import { runAsDone } from '../api/result/runAsDone';
 import type { AudioDataSource, PlaybackCallbacks, RecordingStoppedCallback } from '../datasources/AudioDataSource';
 import type { Microseconds } from '../../platform/audio/types';
 import type { AudioRepository } from './AudioRepository';
@@ -7,36 +8,21 @@ export class AudioRepositoryImpl implements AudioRepository {
   constructor(private readonly audio: AudioDataSource) {}
 
   play(playerId: string, source: string, callbacks: PlaybackCallbacks) {
-    return runAsResult(async () => {
-      await this.audio.play(playerId, source, callbacks);
-      return true;
-    });
+    return runAsDone(() => this.audio.play(playerId, source, callbacks));
   }
   pause(playerId: string) {
-    return runAsResult(async () => {
-      await this.audio.pause(playerId);
-      return true;
-    });
+    return runAsDone(() => this.audio.pause(playerId));
   }
   disposePlayer(playerId: string) {
-    return runAsResult(async () => {
-      await this.audio.disposePlayer(playerId);
-      return true;
-    });
+    return runAsDone(() => this.audio.disposePlayer(playerId));
   }
   getDuration(source: string) {
     return runAsResult(() => this.audio.getDuration(source));
   }
   startRecording(onStopped: RecordingStoppedCallback, onProgress: (elapsed: Microseconds) => void) {
-    return runAsResult(async () => {
-      await this.audio.startRecording(onStopped, onProgress);
-      return true;
-    });
+    return runAsDone(() => this.audio.startRecording(onStopped, onProgress));
   }
   stopRecording() {
-    return runAsResult(async () => {
-      await this.audio.stopRecording();
-      return true;
-    });
+    return runAsDone(() => this.audio.stopRecording());
   }
 }

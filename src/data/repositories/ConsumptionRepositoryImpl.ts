@@ -5,6 +5,7 @@ import type { ApiClient } from '../api/ApiClient';
 import { ApiResponseParser } from '../api/ApiResponseParser';
 import type { Result } from '../api/result/Result';
 import { runAsResult } from '../api/result/runAsResult';
+import { runAsDone } from '../api/result/runAsDone';
 import type { ConsumptionRepository } from './ConsumptionRepository';
 
 export class ConsumptionRepositoryImpl implements ConsumptionRepository {
@@ -24,9 +25,6 @@ export class ConsumptionRepositoryImpl implements ConsumptionRepository {
   }
 
   usePoint(onetimeKey: string, action: ActionType, gold: number, targetUserId: number): Promise<Result<boolean>> {
-    return runAsResult(async () => {
-      await this.apiClient.usePoint(onetimeKey, this.actionId(action), gold, targetUserId);
-      return true;
-    });
+    return runAsDone(() => this.apiClient.usePoint(onetimeKey, this.actionId(action), gold, targetUserId));
   }
 }

@@ -3,6 +3,7 @@ import type { ApiClient } from '../api/ApiClient';
 import { ApiResponseParser } from '../api/ApiResponseParser';
 import type { Result } from '../api/result/Result';
 import { runAsResult } from '../api/result/runAsResult';
+import { runAsDone } from '../api/result/runAsDone';
 import type { CouponRepository } from './CouponRepository';
 
 export class CouponRepositoryImpl implements CouponRepository {
@@ -15,24 +16,15 @@ export class CouponRepositoryImpl implements CouponRepository {
   }
 
   purchaseWithTickets(onetimeKey: string, couponId: number): Promise<Result<boolean>> {
-    return runAsResult(async () => {
-      await this.apiClient.getCoupon(onetimeKey, couponId);
-      return true;
-    });
+    return runAsDone(() => this.apiClient.getCoupon(onetimeKey, couponId));
   }
 
   purchaseWithMiles(onetimeKey: string, couponId: number): Promise<Result<boolean>> {
-    return runAsResult(async () => {
-      await this.apiClient.getCouponMile(onetimeKey, couponId);
-      return true;
-    });
+    return runAsDone(() => this.apiClient.getCouponMile(onetimeKey, couponId));
   }
 
   useCoupon(onetimeKey: string, couponId: number): Promise<Result<boolean>> {
-    return runAsResult(async () => {
-      await this.apiClient.useCoupon(onetimeKey, couponId);
-      return true;
-    });
+    return runAsDone(() => this.apiClient.useCoupon(onetimeKey, couponId));
   }
 
   fetchMyCoupons(onetimeKey: string): Promise<Result<Coupon[]>> {

@@ -6,6 +6,7 @@ import type { ApiClient } from '../api/ApiClient';
 import { ApiResponseParser } from '../api/ApiResponseParser';
 import type { Result } from '../api/result/Result';
 import { runAsResult } from '../api/result/runAsResult';
+import { runAsDone } from '../api/result/runAsDone';
 import type { ChatResponseMapper } from './ChatResponseMapper';
 import type { MessageAttachments, MessageRepository } from './MessageRepository';
 
@@ -72,7 +73,7 @@ export class MessageRepositoryImpl implements MessageRepository {
     message: string | undefined,
     attachments: MessageAttachments = {},
   ): Promise<Result<boolean>> {
-    return runAsResult(async () => {
+    return runAsDone(async () => {
       const { picture, movie, voice } = attachments;
       await this.apiClient.sendMessage(
         onetimeKey,
@@ -88,7 +89,6 @@ export class MessageRepositoryImpl implements MessageRepository {
         movie && { bytes: movie },
         voice && { bytes: voice },
       );
-      return true;
     });
   }
 }

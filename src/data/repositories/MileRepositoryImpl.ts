@@ -9,6 +9,7 @@ import type { ApiClient } from '../api/ApiClient';
 import { ApiResponseParser } from '../api/ApiResponseParser';
 import type { Result } from '../api/result/Result';
 import { runAsResult } from '../api/result/runAsResult';
+import { runAsDone } from '../api/result/runAsDone';
 import type { MileRepository } from './MileRepository';
 
 export class MileRepositoryImpl implements MileRepository {
@@ -38,9 +39,6 @@ export class MileRepositoryImpl implements MileRepository {
   }
 
   exchangeMiles(onetimeKey: string, rate: MileToFreeGoldExchangeRate): Promise<Result<boolean>> {
-    return runAsResult(async () => {
-      await this.apiClient.mileExchange(onetimeKey, rate.value);
-      return true;
-    });
+    return runAsDone(() => this.apiClient.mileExchange(onetimeKey, rate.value));
   }
 }

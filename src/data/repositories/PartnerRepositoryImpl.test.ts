@@ -1,18 +1,7 @@
 import { AppErrorType, GenderType } from '../../domain/models/enums';
 import { FakeApiClient } from '../../../test/fakes/FakeApiClient';
+import { partnerRecordRow } from '../../../test/fakes/partnerRecordRow';
 import { PartnerRepositoryImpl } from './PartnerRepositoryImpl';
-
-/** The partner record as the service lays it out with four profile questions (37 fields). */
-function record(changes: Record<number, string> = {}, length = 37): string {
-  const cells = [
-    'OK', 'たろう', '0', '日本 大阪府 北区', '1990-04-01', 'よろしく', '1', '', '3', '0', '',
-    'http://h/i.jpg', 'http://h/t.jpg', 'http://h/v.mp4', '1', '0', '0', '', '', '', '', '', '',
-    '4', '', '', '', 'http://h/s.wav', 'http://h/a.jpg', '写真です', 'http://h/a.mp4', 'http://h/a-t.jpg', '動画です',
-    'http://h/a.wav', '声です', 'http://h/v-t.jpg', '6',
-  ];
-  for (const [position, value] of Object.entries(changes)) cells[Number(position)] = value;
-  return cells.slice(0, length).join('\t');
-}
 
 function setUp(answer: string) {
   const fake = new FakeApiClient().answer('getUserData', answer);
@@ -24,7 +13,7 @@ describe('PartnerRepositoryImpl.getPartner', () => {
   afterEach(() => jest.useRealTimers());
 
   it('reads the record of the partner asked for', async () => {
-    const { fake, repository } = setUp(record());
+    const { fake, repository } = setUp(partnerRecordRow());
     const partner = (await repository.getPartner('KEY', 44)).dataOrThrow();
     expect(fake.argsOf('getUserData')).toEqual([['KEY', 44, 1]]);
     expect(partner).toMatchObject({
@@ -40,16 +29,16 @@ describe('PartnerRepositoryImpl.getPartner', () => {
   });
 
   it('reads no received approaches from a record of 36 fields, and no age without a birth date', async () => {
-    const partner = (await setUp(record({ 4: '' }, 36)).repository.getPartner('KEY', 44)).dataOrThrow();
+    const partner = (await setUp(partnerRecordRow({ 4: '' }, 36)).repository.getPartner('KEY', 44)).dataOrThrow();
     expect(partner.approachReceivedCount).toBe(0);
     expect(partner.age).toBe('');
   });
 
   it.each([
-    ['cut short', record({}, 35)],
-    ['with a malformed birth date', record({ 4: '1990/04/01' })],
-    ['with a non-numeric approach count', record({ 23: 'x' })],
-    ['with a non-numeric profile answer', record({ 6: 'a' })],
+    ['cut short', partnerRecordRow({}, 35)],
+    ['with a malformed birth date', partnerRecordRow({ 4: '1990/04/01' })],
+    ['with a non-numeric approach count', partnerRecordRow({ 23: 'x' })],
+    ['with a non-numeric profile answer', partnerRecordRow({ 6: 'a' })],
   ])('fails with an unknown error on a record %s', async (_case, answer) => {
     const result = await setUp(answer).repository.getPartner('KEY', 44);
     result.when({ failure: (error) => expect(error.type).toBe(AppErrorType.unknown), orElse: () => fail('expected a failure') });

@@ -3,6 +3,7 @@ import type { ApiClient } from '../api/ApiClient';
 import { ApiResponseParser } from '../api/ApiResponseParser';
 import type { Result } from '../api/result/Result';
 import { runAsResult } from '../api/result/runAsResult';
+import { runAsDone } from '../api/result/runAsDone';
 import type { TemplateRepository } from './TemplateRepository';
 
 export class TemplateRepositoryImpl implements TemplateRepository {
@@ -18,10 +19,9 @@ export class TemplateRepositoryImpl implements TemplateRepository {
   }
 
   saveTemplates(onetimeKey: string, templates: readonly Template[]): Promise<Result<boolean>> {
-    return runAsResult(async () => {
+    return runAsDone(async () => {
       const text = (index: number) => templates[index]?.text ?? '';
       await this.apiClient.saveMessageTemplate(onetimeKey, text(0), text(1), text(2));
-      return true;
     });
   }
 }

@@ -14,6 +14,7 @@ import type { ApiClient } from '../api/ApiClient';
 import { ApiResponseParser } from '../api/ApiResponseParser';
 import type { Result } from '../api/result/Result';
 import { runAsResult } from '../api/result/runAsResult';
+import { runAsDone } from '../api/result/runAsDone';
 import type { UploadFile } from '../api/UploadFile';
 import type { DeviceInfoDataSource } from '../datasources/DeviceInfoDataSource';
 import type { LocalStorageDataSource } from '../datasources/LocalStorageDataSource';
@@ -149,57 +150,41 @@ export class UserRepositoryImpl implements UserRepository {
     key: string, nickname: string, birthdate: string, address: string, latitude: number, longitude: number,
     selfIntroduction: string, choices: readonly number[],
   ): Promise<Result<boolean>> {
-    return runAsResult(async () => {
-      await this.apiClient.registAllProfile(
-        key, nickname, birthdate, address, latitude, longitude, selfIntroduction, ...profileChoices(choices),
-      );
-      return true;
-    });
+    return runAsDone(() => this.apiClient.registAllProfile(
+      key, nickname, birthdate, address, latitude, longitude, selfIntroduction, ...profileChoices(choices),
+    ));
   }
 
   saveProfileCreation(
     key: string, selfIntroduction: string, choices: readonly number[], picture?: UploadFile,
   ): Promise<Result<boolean>> {
-    return runAsResult(async () => {
-      await this.apiClient.registProfile(key, selfIntroduction, ...profileChoices(choices), picture);
-      return true;
-    });
+    return runAsDone(() => this.apiClient.registProfile(key, selfIntroduction, ...profileChoices(choices), picture));
   }
 
   saveProfileEdit(key: string, picture: UploadFile): Promise<Result<boolean>> {
-    return runAsResult(async () => {
-      await this.apiClient.registAttachmentProfile(key, picture);
-      return true;
-    });
+    return runAsDone(() => this.apiClient.registAttachmentProfile(key, picture));
   }
 
   registerUser(
     userId: string, gender: GenderType, nickname: string, age: number, address: string, mediaSource: string,
     campaign: string, blackDeviceContent: string | undefined, blackDeviceReason: BlackDeviceReasonType | undefined,
   ): Promise<Result<boolean>> {
-    return runAsResult(async () => {
+    return runAsDone(async () => {
       const identificationId = await this.deviceInfo.getIdentificationId();
       const osVersion = await this.deviceInfo.getOsVersion();
       await this.apiClient.registAll(
         userId, identificationId, gender === GenderType.male ? 0 : 1, nickname, age, address, mediaSource, campaign,
         osVersion, blackDeviceReason === undefined ? undefined : captureKindCode(blackDeviceReason), blackDeviceContent,
       );
-      return true;
     });
   }
 
   reportBlackDevice(key: string, reason: BlackDeviceReasonType, content: string): Promise<Result<boolean>> {
-    return runAsResult(async () => {
-      await this.apiClient.addLoginBlackDeviceLog(key, captureKindCode(reason), content);
-      return true;
-    });
+    return runAsDone(() => this.apiClient.addLoginBlackDeviceLog(key, captureKindCode(reason), content));
   }
 
   registerNotificationToken(key: string, token: string): Promise<Result<boolean>> {
-    return runAsResult(async () => {
-      await this.apiClient.registNotification(key, token);
-      return true;
-    });
+    return runAsDone(() => this.apiClient.registNotification(key, token));
   }
 
   sendAgeVerification(key: string, picture: UploadFile): Promise<Result<AgeVerificationResult>> {

@@ -3,6 +3,7 @@ import type { ApiClient } from '../api/ApiClient';
 import { ApiResponseParser } from '../api/ApiResponseParser';
 import type { Result } from '../api/result/Result';
 import { runAsResult } from '../api/result/runAsResult';
+import { runAsDone } from '../api/result/runAsDone';
 import type { WithdrawalRepository } from './WithdrawalRepository';
 
 export class WithdrawalRepositoryImpl implements WithdrawalRepository {
@@ -15,9 +16,6 @@ export class WithdrawalRepositoryImpl implements WithdrawalRepository {
   }
 
   withdraw(onetimeKey: string, reasonId: number, mailAddress?: string): Promise<Result<boolean>> {
-    return runAsResult(async () => {
-      await this.apiClient.execute(onetimeKey, reasonId, mailAddress);
-      return true;
-    });
+    return runAsDone(() => this.apiClient.execute(onetimeKey, reasonId, mailAddress));
   }
 }

@@ -1,6 +1,7 @@
 import { defineDataClass, field } from './dataClass';
 import { clockTimeText, fieldAt, readDateTime, readGender, readInt, slashDateText } from './fieldReaders';
 import { Partner } from './Partner';
+import { readAlbumFields } from './albumFields';
 
 /** One visit of a partner to this user's profile. */
 export class Footprints extends defineDataClass('Footprints', {
@@ -21,13 +22,7 @@ export function readFootprintsFields(fields: readonly string[]): Footprints {
     selfIntroduction: at(4),
     imageUrl: at(6),
     genderType: readGender(at(7)),
-    albumImageUrl: at(8),
-    albumImageComment: at(9),
-    albumVideoUrl: at(10),
-    albumVideoThumbnailUrl: at(11),
-    albumVideoComment: at(12),
-    albumVoiceUrl: at(13),
-    albumVoiceComment: at(14),
+    ...readAlbumFields(fields, 8),
     age: at(15),
     nickname: at(16),
   });

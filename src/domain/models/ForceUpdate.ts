@@ -9,7 +9,10 @@ export class ForceUpdate extends defineDataClass('ForceUpdate', {
   url: field.text(),
 }) {}
 
-/** The answer of "/users/checkVersion": field 1 the notice, field 2 the update link. */
+/**
+ * The answer of "/users/checkVersion": field 1 the notice, field 2 the update link. An empty
+ * link would leave the user nowhere to update from, so it falls back on the store like a missing one.
+ */
 export function readForceUpdateFields(fields: readonly string[]): ForceUpdate {
-  return new ForceUpdate({ message: fieldAt(fields, 1), url: optionalFieldAt(fields, 2) ?? STORE_LINK });
+  return new ForceUpdate({ message: fieldAt(fields, 1), url: optionalFieldAt(fields, 2) || STORE_LINK });
 }

@@ -3,6 +3,7 @@ import { GenderType } from './enums';
 import {
   DEFAULT_CUSTOM_PROFILE_QUESTION_COUNT, ageFromBirthdate, fieldAt, optionalFieldAt, readFlag, readGender, readInt,
 } from './fieldReaders';
+import { readAlbumFields } from './albumFields';
 
 /** Another user as lists, chats, albums and approaches show them; equal by `id` alone. */
 export class Partner extends defineDataClass(
@@ -82,22 +83,16 @@ export function readPartnerRecordFields(
     isReported: readFlag(at(q + 12)),
     approachCount: readInt(at(q + 19)),
     voiceUrl: at(q + 23),
-    albumImageUrl: at(q + 24),
-    albumImageComment: at(q + 25),
-    albumVideoUrl: at(q + 26),
-    albumVideoThumbnailUrl: at(q + 27),
-    albumVideoComment: at(q + 28),
-    albumVoiceUrl: at(q + 29),
-    albumVoiceComment: at(q + 30),
+    ...readAlbumFields(fields, q + 24),
     videoThumbnailUrl: at(q + 31),
     approachReceivedCount: fields.length > q + 32 ? readInt(at(q + 32)) : 0,
   });
 }
 
-/** One row of the partner search ("/users/search"); `n` is the number of custom profile questions. */
-export function readSearchPartnerFields(fields: readonly string[], n = DEFAULT_CUSTOM_PROFILE_QUESTION_COUNT): Partner {
+/** The fields 0 to 6 that the search, ranking and approach list rows begin with. */
+export function readListedPartnerHead(fields: readonly string[]) {
   const at = (position: number) => fieldAt(fields, position);
-  return new Partner({
+  return {
     id: readInt(at(0)),
     genderType: readGender(at(1)),
     nickname: at(2),
@@ -105,15 +100,17 @@ export function readSearchPartnerFields(fields: readonly string[], n = DEFAULT_C
     address: at(4),
     imageUrl: at(5),
     imageThumbnailUrl: at(6),
+  };
+}
+
+/** One row of the partner search ("/users/search"); `n` is the number of custom profile questions. */
+export function readSearchPartnerFields(fields: readonly string[], n = DEFAULT_CUSTOM_PROFILE_QUESTION_COUNT): Partner {
+  const at = (position: number) => fieldAt(fields, position);
+  return new Partner({
+    ...readListedPartnerHead(fields),
     selfIntroduction: at(8),
     approachCount: readInt(at(9)),
-    albumImageUrl: at(n + 11),
-    albumImageComment: at(n + 12),
-    albumVideoUrl: at(n + 13),
-    albumVideoThumbnailUrl: at(n + 14),
-    albumVideoComment: at(n + 15),
-    albumVoiceUrl: at(n + 16),
-    albumVoiceComment: at(n + 17),
+    ...readAlbumFields(fields, n + 11),
   });
 }
 

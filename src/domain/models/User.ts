@@ -4,6 +4,7 @@ import {
   DEFAULT_CUSTOM_PROFILE_QUESTION_COUNT, ageFromBirthdate, fieldAt, optionalFieldAt, readBirthdate, readFlag, readGender, readInt, readInvertedFlag,
   readOptionalDateTime, readReal,
 } from './fieldReaders';
+import { readAlbumFields } from './albumFields';
 
 /** The signed-in user's own account and profile. The password is masked in the text form and never written out. */
 export class User extends defineDataClass('User', {
@@ -98,13 +99,7 @@ export function readUserFields(fields: readonly string[], context: UserFieldsCon
     useCall: readFlag(at(q + 24)),
     voiceStatus: ProfileVoiceStatus.firstWhere((s) => s.index === voiceIndex) ?? ProfileVoiceStatus.none,
     voiceUrl: at(q + 26),
-    albumImageUrl: at(q + 27),
-    albumImageComment: at(q + 28),
-    albumVideoUrl: at(q + 29),
-    albumVideoThumbnailUrl: at(q + 30),
-    albumVideoComment: at(q + 31),
-    albumVoiceUrl: at(q + 32),
-    albumVoiceComment: at(q + 33),
+    ...readAlbumFields(fields, q + 27),
     currentLatitude: readReal(at(q + 34)),
     currentLongitude: readReal(at(q + 35)),
     isReviewer: readFlag(at(q + 36)),

@@ -1,19 +1,13 @@
-import { fieldAt, readDateTime, readGender, readInt, DEFAULT_CUSTOM_PROFILE_QUESTION_COUNT } from './fieldReaders';
-import { Partner } from './Partner';
+import { fieldAt, readDateTime, readInt, DEFAULT_CUSTOM_PROFILE_QUESTION_COUNT } from './fieldReaders';
+import { Partner, readListedPartnerHead } from './Partner';
+import { readAlbumFields } from './albumFields';
 
 /** The fields 0 to 8 shared by the ranking and the received and sent lists. */
 function readApproachPartnerHead(fields: readonly string[]) {
-  const at = (position: number) => fieldAt(fields, position);
   return {
-    id: readInt(at(0)),
-    genderType: readGender(at(1)),
-    nickname: at(2),
-    age: at(3),
-    address: at(4),
-    imageUrl: at(5),
-    imageThumbnailUrl: at(6),
-    selfIntroduction: at(7),
-    approachCount: readInt(at(8)),
+    ...readListedPartnerHead(fields),
+    selfIntroduction: fieldAt(fields, 7),
+    approachCount: readInt(fieldAt(fields, 8)),
   };
 }
 
@@ -29,13 +23,7 @@ export function readApproachRankingFields(fields: readonly string[], n = DEFAULT
     ...readApproachPartnerHead(fields),
     customProfileList,
     voiceUrl: at(9 + n),
-    albumImageUrl: at(10 + n),
-    albumImageComment: at(11 + n),
-    albumVideoUrl: at(12 + n),
-    albumVideoThumbnailUrl: at(13 + n),
-    albumVideoComment: at(14 + n),
-    albumVoiceUrl: at(15 + n),
-    albumVoiceComment: at(16 + n),
+    ...readAlbumFields(fields, 10 + n),
     approachReceivedCount: fields.length > 17 + n ? readInt(at(17 + n)) : 0,
   });
 }
@@ -46,13 +34,7 @@ export function readApproachListFields(fields: readonly string[]): Partner {
   return new Partner({
     ...readApproachPartnerHead(fields),
     voiceUrl: at(9),
-    albumImageUrl: at(10),
-    albumImageComment: at(11),
-    albumVideoUrl: at(12),
-    albumVideoThumbnailUrl: at(13),
-    albumVideoComment: at(14),
-    albumVoiceUrl: at(15),
-    albumVoiceComment: at(16),
+    ...readAlbumFields(fields, 10),
     firstApproachDateTime: readDateTime(at(17), 'yyyy-MM-dd HH:mm:ss'),
     latestApproachDateTime: readDateTime(at(18), 'yyyy-MM-dd HH:mm:ss'),
   });

@@ -9,7 +9,7 @@ import { UserMissingException } from './UserMissingException';
 
 function setUp(initial: Record<string, unknown> = {}) {
   const layer = userLayer(initial);
-  const guideApps = new GuideAppRepositoryImpl(layer.api.api, layer.deviceInfo, new FakeInstalledApps());
+  const guideApps = new GuideAppRepositoryImpl(layer.api.api, layer.deviceInfo, new FakeInstalledApps(new Set(['jp.guide'])));
   const useCase = new RegistrationDeniedUseCase(
     layer.userManager, guideApps, layer.permissionRepository, () => layer.config, () => layer.measurement.fetchUid(),
   );
@@ -31,6 +31,17 @@ describe('RegistrationDeniedUseCase.inspect', () => {
     await expect(useCase.inspect()).rejects.toBeInstanceOf(InspectionFailedException);
     expect([await layer.userManager.getUserId(), await layer.userManager.getRegistrationType()])
       .toEqual(['55', RegistrationType.temporaryRegistered]);
+  });
+
+  it.each([
+    ['3', RegistrationType.registered],
+    ['2', RegistrationType.temporaryRegistered],
+    ['1', RegistrationType.none],
+  ])('keeps a stored registration (%s) when the known-user inspection hands back an account', async (stored, kept) => {
+    const { layer, useCase } = setUp({ 'prod.userId': '42', 'prod.registrationType': stored });
+    layer.api.answer('inspectInit', 'OK\t0\t55');
+    await expect(useCase.inspect()).rejects.toBeInstanceOf(InspectionFailedException);
+    expect([await layer.userManager.getUserId(), await layer.userManager.getRegistrationType()]).toEqual(['55', kept]);
   });
 
   it.each([
@@ -58,5 +69,39 @@ describe('RegistrationDeniedUseCase.inspect', () => {
     const { layer, useCase } = setUp();
     layer.api.answer('inspectStartUp', new Error('offline'));
     expect((await useCase.inspect()).isFailure).toBe(true);
+  });
+});
+
+describe('RegistrationDeniedUseCase guide apps and denial', () => {
+  const guideRows = 'jp.guide\tこちらへ\thttps://guide.example.jp\njp.other\tどうぞ\t';
+  const apps = (transitionUrls: string[]) => [
+    { packageName: 'jp.guide', transitionMessage: 'こちらへ', transitionUrl: transitionUrls[0], urlScheme: '', isInstalled: true },
+    { packageName: 'jp.other', transitionMessage: 'どうぞ', transitionUrl: transitionUrls[1], urlScheme: '', isInstalled: false },
+  ];
+
+  it.each([
+    ['fetchGuideAppsForApp', 'inspectSelfTransition', [['test-android-id']], ['market://details?id=jp.guide', 'market://details?id=jp.other']],
+    ['fetchGuideApps', 'inspectOtherTransition', [[]], ['https://guide.example.jp', 'market://details?id=jp.other']],
+    ['fetchOtherGuideApps', 'inspectOtherTransition', [[]], ['https://guide.example.jp', 'market://details?id=jp.other']],
+  ] as const)('%s lists the guide apps in the server\'s order', async (method, operation, args, transitionUrls) => {
+    const { layer, useCase } = setUp();
+    layer.api.answer(operation, guideRows);
+    const listed = (await useCase[method]()).dataOrThrow();
+    expect(listed.map((app) => ({ ...app }))).toEqual(apps([...transitionUrls]));
+    expect(layer.api.argsOf(operation)).toEqual(args);
+  });
+
+  it.each(['fetchDeniedMessage', 'fetchText'] as const)('%s reads the message and fails on a short answer', async (method) => {
+    const { layer, useCase } = setUp();
+    layer.api.answer('inspectNothing', 'OK\tご利用いただけません||またのご利用を');
+    expect((await useCase[method]()).dataOrThrow()).toBe('ご利用いただけません\nまたのご利用を');
+    layer.api.answer('inspectNothing', 'OK');
+    expect((await useCase[method]()).isFailure).toBe(true);
+  });
+
+  it('passes a failed list on as a failure', async () => {
+    const { layer, useCase } = setUp();
+    layer.api.answer('inspectOtherTransition', new Error('offline'));
+    expect((await useCase.fetchGuideApps()).isFailure).toBe(true);
   });
 });

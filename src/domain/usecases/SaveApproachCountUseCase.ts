@@ -1,5 +1,5 @@
 import type { Result } from '../../data/api/result/Result';
-import { runAsResult } from '../../data/api/result/runAsResult';
+import { runAsDone } from '../../data/api/result/runAsDone';
 import type { ApproachRepository } from '../../data/repositories/ApproachRepository';
 import type { ApproachSetting } from '../models/ApproachSetting';
 import type { OnetimeKeySource } from './OnetimeKeySource';
@@ -17,9 +17,6 @@ export class SaveApproachCountUseCase {
   }
 
   save(count: number): Promise<Result<boolean>> {
-    return runAsResult(async () => {
-      await this.approachRepository.saveApproachCount(count);
-      return true;
-    });
+    return runAsDone(() => this.approachRepository.saveApproachCount(count));
   }
 }

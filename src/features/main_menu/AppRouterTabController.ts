@@ -6,8 +6,8 @@ import type { MainMenuTabController } from './MainMenuTabController';
 
 /** The tab stack of the main menu's active tab, read from the router's navigation state. */
 function activeTabStack(router: AppRouter): NavigationState | undefined {
-  if (!router.navigationContainer.isReady()) return undefined;
-  const root = router.navigationContainer.getRootState();
+  if (!router.navigationRef.isReady()) return undefined;
+  const root = router.navigationRef.getRootState();
   const mainMenu = root?.routes.slice(0, root.index + 1).reverse().find((route: { name: string }) => route.name === 'MainMenuRoute');
   const tabs = mainMenu?.state as NavigationState | undefined;
   if (tabs?.type !== 'tab') return undefined;
@@ -38,7 +38,7 @@ export class AppRouterTabController implements MainMenuTabController {
   async popInnermost(): Promise<boolean> {
     const stack = activeTabStack(this.router);
     if (!stack || (stack.index ?? 0) === 0) return false;
-    this.router.navigationContainer.dispatch({ ...StackActions.pop(), target: stack.key });
+    this.router.navigationRef.dispatch({ ...StackActions.pop(), target: stack.key });
     return true;
   }
 

@@ -118,6 +118,11 @@ export function MainMenuScreen() {
     else if (status === InAppPurchaseStatus.canceled) void showOkDialog('購入をキャンセルしました');
   });
 
+  // The tab container exists once the tabs are shown; the view model takes it then.
+  useEffect(() => {
+    if (state.didLoad && appRouter) viewModel.attachTabController(new AppRouterTabController(appRouter));
+  }, [state.didLoad, appRouter, viewModel]);
+
   if (!state.didLoad) {
     return (
       <View testID="mainMenu.loading" style={styles.page}>
@@ -125,10 +130,6 @@ export function MainMenuScreen() {
       </View>
     );
   }
-
-  const attachTabs = () => {
-    if (appRouter) viewModel.attachTabController(new AppRouterTabController(appRouter));
-  };
 
   return (
     <View testID="mainMenu" style={styles.page}>
@@ -138,7 +139,6 @@ export function MainMenuScreen() {
         <View style={styles.content}>
           <MainMenuTabs
             initialTab={tabRouterNames[state.currentMenuType.index]}
-            onTabRouteInit={attachTabs}
           />
         </View>
         {!keyboardShown && <MainMenuTabBar current={state.currentMenuType} onSelect={(menuType) => viewModel.selectMenu(menuType)} />}

@@ -30,7 +30,7 @@ export function MainMenuTabBar({ current, onSelect }: MainMenuTabBarProps) {
               key={menuType.name}
               testID={`mainMenu.tab.${menuType.name}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onSelect(menuType)}
               style={styles.item}
             >

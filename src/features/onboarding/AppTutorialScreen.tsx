@@ -1,29 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { useViewModel } from '../../container/ContainerContext';
-import { kitColors, kitTextStyles } from '../../ui/common/kitTheme';
+import { kitColors } from '../../ui/common/kitTheme';
+import { WebContentView } from '../../ui/common/WebContentView';
 import { appTutorialViewModelProvider } from './onboardingProviders';
+import { useScreenContext } from './useScreenContext';
 import type { AppTutorialState } from './AppTutorialState';
 import type { AppTutorialViewModel } from './AppTutorialViewModel';
 
-/**
- * The tutorial page. Until the shared web content view exists the page address is shown in its
- * place; the page's end link then reaches the view model through that view.
- */
+/** The tutorial page; the links it opens (its end link among them) go to the view model. */
 export function AppTutorialScreen() {
-  const [state] = useViewModel<AppTutorialState, AppTutorialViewModel>(appTutorialViewModelProvider);
+  const [state, viewModel] = useViewModel<AppTutorialState, AppTutorialViewModel>(appTutorialViewModelProvider);
+  const context = useScreenContext();
   appLogger.info('【アプリチュートリアル画面】ビルド');
   return (
     <View testID="appTutorial.page" style={styles.page}>
-      <Text testID="appTutorial.url" style={styles.url}>
-        {state.url}
-      </Text>
+      {state.url !== '' && (
+        <WebContentView testID="appTutorial.web" url={state.url} onLinkTap={(address) => viewModel.onLinkTap(context, address)} />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: kitColors.white, padding: 20 },
-  url: { ...kitTextStyles.size14, color: kitColors.subText },
+  page: { flex: 1, backgroundColor: kitColors.white },
 });

@@ -21,9 +21,7 @@ export function FormTextField({ controller, placeholder, keyboardType, secure = 
     <TextInput
       testID={testID}
       value={text}
-      onChangeText={(next) => {
-        controller.text = next;
-      }}
+      onChangeText={(next) => controller.setText(next)}
       placeholder={placeholder}
       placeholderTextColor={kitColors.paleText}
       keyboardType={keyboardType}

@@ -26,6 +26,7 @@ export function StartupScreen() {
   useEffect(() => {
     void viewModel.startup(context);
     // Once per screen: later runs come from the chain itself and from the failure dialog.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useOnChange(state.exception, (error) => {

@@ -135,7 +135,7 @@ describe('StartupViewModel decision chain', () => {
     ['a user before the tutorial', { type: RegistrationType.registered, tutorial: true },
       'AppTutorialRoute', 'チュートリアル : 「チュートリアル」画面に遷移'],
     ['a fully registered user', { type: RegistrationType.registered }, 'MainMenuRoute', '本登録 : 「メインメニュー」画面に遷移'],
-  ] as const)('%s goes to %s', async (_, device, route, log) => {
+  ] as const)('%s goes to the screen its state calls for', async (_, device, route, log) => {
     const { viewModel, context, routeNames, presenter } = setUp(device);
     await viewModel.startup(context);
     expect(routeNames()).toEqual([route]);
@@ -260,8 +260,9 @@ describe('StartupViewModel decision chain', () => {
     'does not open the forced-update address %s',
     async (url) => {
       const update = new ForceUpdate({ message: '更新してください', url });
+      let answers = 0;
       const { viewModel, context, presenter } = setUp({
-        forcedUpdate: async () => failure(AppError.fromException(new AppExceptionWithData(update))),
+        forcedUpdate: async () => (answers++ === 0 ? failure(AppError.fromException(new AppExceptionWithData(update))) : success(true)),
       });
       await viewModel.startup(context);
       await flush();
@@ -293,8 +294,16 @@ describe('StartupViewModel decision chain', () => {
   });
 
   it('writes the route log but does not navigate once the screen is gone', async () => {
-    const { viewModel, context, routeNames } = setUp({ type: RegistrationType.registered }, { mounted: false });
-    await viewModel.startup(context);
+    let mounted = true;
+    const { viewModel, context, routeNames } = setUp({
+      type: RegistrationType.registered,
+      authenticate: async () => {
+        mounted = false;
+        return success(true);
+      },
+    });
+    await viewModel.startup({ ...context, isMounted: () => mounted });
     expect(routeNames()).toEqual([]);
+    expect(logs.messages()).toContain('【スタートアップVM】本登録 : 「メインメニュー」画面に遷移');
   });
 });

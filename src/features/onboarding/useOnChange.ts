@@ -7,7 +7,9 @@ import { useEffect, useRef } from 'react';
 export function useOnChange<T>(value: T, react: (next: T) => void): void {
   const previous = useRef(value);
   const latest = useRef(react);
-  latest.current = react;
+  useEffect(() => {
+    latest.current = react;
+  });
   useEffect(() => {
     if (Object.is(previous.current, value)) return;
     previous.current = value;

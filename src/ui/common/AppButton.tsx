@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppButtonType } from '../../domain/models/enums';
-import { kitColors, kitTextStyles } from './kitTheme';
+import type { AppColors } from '../../app/theme/AppColors';
+import { useAppTheme } from '../../app/theme/useAppTheme';
 
 interface ButtonLook {
   background: string;
@@ -10,13 +11,20 @@ interface ButtonLook {
   label: string;
 }
 
-const looks = new Map<AppButtonType, ButtonLook>([
-  [AppButtonType.alert, { background: kitColors.white, border: kitColors.alertBorder, label: kitColors.alert }],
-  [AppButtonType.off, { background: kitColors.offFill, border: kitColors.subText, label: kitColors.paleText }],
-  [AppButtonType.primary, { background: kitColors.primary, border: kitColors.primary, label: kitColors.white }],
-  [AppButtonType.secondary, { background: kitColors.white, border: kitColors.paleText, label: kitColors.subText }],
-  [AppButtonType.tertiary, { background: kitColors.accent, border: kitColors.accent, label: kitColors.white }],
-]);
+function lookOf(type: AppButtonType, colors: AppColors): ButtonLook {
+  switch (type) {
+    case AppButtonType.alert:
+      return { background: colors.white, border: colors.pink, label: colors.alert };
+    case AppButtonType.off:
+      return { background: colors.offFill, border: colors.subText, label: colors.paleText };
+    case AppButtonType.secondary:
+      return { background: colors.white, border: colors.paleText, label: colors.subText };
+    case AppButtonType.tertiary:
+      return { background: colors.accent, border: colors.accent, label: colors.white };
+    default:
+      return { background: colors.primary, border: colors.primary, label: colors.white };
+  }
+}
 
 export interface AppButtonProps {
   type: AppButtonType;
@@ -32,7 +40,8 @@ export interface AppButtonProps {
 
 /** The app's button: its colours follow `type`, and an `off` button ignores taps. */
 export function AppButton({ type, width = 240, height = 50, onTap, label, labelStyle, icon, testID }: AppButtonProps) {
-  const look = looks.get(type) ?? looks.get(AppButtonType.primary)!;
+  const { colors, textStyles } = useAppTheme();
+  const look = lookOf(type, colors);
   const disabled = type === AppButtonType.off;
   return (
     // Every button takes 2 px more height than it draws.
@@ -49,7 +58,7 @@ export function AppButton({ type, width = 240, height = 50, onTap, label, labelS
         ]}
       >
         {label !== undefined ? (
-          <Text style={[kitTextStyles.size18, { color: look.label }, labelStyle]}>{label}</Text>
+          <Text style={[textStyles.size18, { color: look.label }, labelStyle]}>{label}</Text>
         ) : (
           icon
         )}

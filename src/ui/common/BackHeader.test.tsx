@@ -1,59 +1,65 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { AppRouter } from '../../router/AppRouter';
+import { placeholderRegistry } from '../../router/__testing__/placeholderRegistry';
+import type { PageRegistry } from '../../router/pageTypes';
+import { RootNavigator } from '../../router/RootNavigator';
+import { AppRouterContext, PageRegistryContext } from '../../router/routerContexts';
+import { HelpListRoute } from '../../router/routes';
 import { BackHeader } from './BackHeader';
 
-type Pages = { List: undefined; Detail: undefined };
-const Stack = createNativeStackNavigator<Pages>();
 let onBack: (() => void) | undefined;
 
-function ListPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<Pages>>();
-  return (
-    <Pressable testID="list.open" onPress={() => navigation.navigate('Detail')}>
-      <Text>一覧</Text>
-    </Pressable>
-  );
-}
-
-function DetailPage() {
+function HelpListPage() {
   return (
     <View>
       <BackHeader onBack={onBack} />
-      <Text>詳細</Text>
+      <Text>ヘルプ</Text>
     </View>
   );
 }
 
-async function renderDetail() {
+/** Opens a page with the header over the start-up page; `opened` settles when the page is popped. */
+async function renderHeaderPage() {
+  const router = new AppRouter(true);
+  const pages = { ...placeholderRegistry(), HelpListRoute: HelpListPage } as unknown as PageRegistry;
+  const { attach, linking, onStateChange } = router.delegate();
   render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="List" component={ListPage} />
-        <Stack.Screen name="Detail" component={DetailPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <AppRouterContext.Provider value={router}>
+      <PageRegistryContext.Provider value={pages}>
+        <NavigationContainer ref={attach} linking={linking} onStateChange={onStateChange}>
+          <RootNavigator />
+        </NavigationContainer>
+      </PageRegistryContext.Provider>
+    </AppRouterContext.Provider>,
   );
-  fireEvent.press(await screen.findByTestId('list.open'));
-  await screen.findByText('詳細');
+  await screen.findByTestId('placeholder.StartupRoute');
+  let opened!: Promise<unknown>;
+  await act(async () => {
+    opened = router.push(HelpListRoute);
+  });
+  await screen.findByText('ヘルプ');
+  return { router, opened };
 }
 
 describe('BackHeader', () => {
-  it('without onBack pops the route it stands in', async () => {
+  it('without onBack closes the page it stands in, handing back no result', async () => {
     onBack = undefined;
-    await renderDetail();
+    const { router, opened } = await renderHeaderPage();
     expect(screen.getByTestId('backHeader')).toHaveTextContent('戻る');
     await act(async () => fireEvent.press(screen.getByTestId('backHeader')));
-    expect(screen.queryByText('詳細')).toBeNull();
+    expect(screen.queryByText('ヘルプ')).toBeNull();
+    await expect(opened).resolves.toBeUndefined();
+    expect(router.currentRoute.name).toBe('StartupRoute');
   });
 
   it('with onBack runs it and does not pop by itself', async () => {
     onBack = jest.fn();
-    await renderDetail();
+    await renderHeaderPage();
     fireEvent.press(screen.getByTestId('backHeader'));
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('詳細')).toBeTruthy();
+    expect(screen.getByText('ヘルプ')).toBeTruthy();
   });
 });

@@ -1,9 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { boldTextStyle } from '../../app/theme/AppTextStyles';
+import { useAppTheme } from '../../app/theme/useAppTheme';
 import { appImages } from './appImages';
-import { boldTextStyle, kitColors, kitTextStyles } from './kitTheme';
+import { closeCurrentRoute } from './closeCurrentRoute';
+import { useCurrentRouter } from './useCurrentRouter';
 
 export interface BackHeaderProps {
   /** Runs instead of popping the route the header stands in. */
@@ -13,15 +15,13 @@ export interface BackHeaderProps {
 
 /** "戻る" at the leading edge of a top bar; the whole header is one tap target. */
 export function BackHeader({ onBack, testID = 'backHeader' }: BackHeaderProps) {
-  const navigation = useNavigation();
-  const goBack = () => {
-    if (onBack) onBack();
-    else if (navigation.canGoBack()) navigation.goBack();
-  };
+  const router = useCurrentRouter();
+  const { colors, textStyles } = useAppTheme();
+  const goBack = onBack ?? (() => closeCurrentRoute(router));
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={goBack} style={styles.row}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => goBack()} style={styles.row}>
       <Image source={appImages.navBarBack} style={styles.arrow} contentFit="contain" />
-      <Text style={styles.label}>戻る</Text>
+      <Text style={[boldTextStyle(textStyles.size18), { color: colors.link }]}>戻る</Text>
     </Pressable>
   );
 }
@@ -29,5 +29,4 @@ export function BackHeader({ onBack, testID = 'backHeader' }: BackHeaderProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, alignSelf: 'stretch', flexGrow: 1 },
   arrow: { width: 12, height: 20, marginRight: 10 },
-  label: { ...boldTextStyle(kitTextStyles.size18), color: kitColors.link },
 });

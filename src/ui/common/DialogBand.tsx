@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { kitColors } from './kitTheme';
+import { useAppTheme } from '../../app/theme/useAppTheme';
 
-/** The 10 px colour band across the top of a dialog. */
-export function DialogBand({ color = kitColors.accent }: { color?: string }) {
-  return <View style={{ alignSelf: 'stretch', height: 10, backgroundColor: color }} />;
+/** The 10 px colour band across the top of a dialog; the accent colour unless told otherwise. */
+export function DialogBand({ color }: { color?: string }) {
+  const { colors } = useAppTheme();
+  return <View style={{ alignSelf: 'stretch', height: 10, backgroundColor: color ?? colors.accent }} />;
 }

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kitColors } from './kitTheme';
+import { useAppTheme } from '../../app/theme/useAppTheme';
 
 export interface DialogFrameProps {
   /** The dialog's column, drawn on the common panel. */
@@ -14,11 +14,12 @@ export interface DialogFrameProps {
 
 /** The panel every app dialog sits on: 270 wide, white, corners rounded 20. */
 export function DialogFrame({ children, body, testID }: DialogFrameProps) {
+  const { colors } = useAppTheme();
   return (
     <>
       <StatusBar style="light" />
       {body ?? (
-        <View testID={testID} style={styles.panel}>
+        <View testID={testID} style={[styles.panel, { backgroundColor: colors.white }]}>
           {children}
         </View>
       )}
@@ -29,7 +30,6 @@ export function DialogFrame({ children, body, testID }: DialogFrameProps) {
 const styles = StyleSheet.create({
   panel: {
     width: 270,
-    backgroundColor: kitColors.white,
     borderRadius: 20,
     overflow: 'hidden',
     elevation: 16,

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { kitColors, kitTextStyles } from './kitTheme';
+import { useAppTheme } from '../../app/theme/useAppTheme';
 
 export interface DialogHeadingProps {
   text: string;
@@ -9,8 +9,9 @@ export interface DialogHeadingProps {
 }
 
 export function DialogHeading({ text, lineHeight = 26, testID }: DialogHeadingProps) {
+  const { colors, textStyles } = useAppTheme();
   return (
-    <Text testID={testID} style={[kitTextStyles.size18, { lineHeight, color: kitColors.mainText, textAlign: 'center' }]}>
+    <Text testID={testID} style={[textStyles.size18, { lineHeight, color: colors.mainText, textAlign: 'center' }]}>
       {text}
     </Text>
   );

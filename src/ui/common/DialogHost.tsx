@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '../../app/theme/useAppTheme';
 import { dialogController, type DialogController } from './DialogController';
-import { kitColors } from './kitTheme';
 
 export interface DialogHostProps {
   controller?: DialogController;
@@ -10,6 +10,7 @@ export interface DialogHostProps {
 
 /** Draws the open dialogs over the whole app; mounted once at the root, above the routes. */
 export function DialogHost({ controller = dialogController }: DialogHostProps) {
+  const { colors } = useAppTheme();
   const entries = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.openDialogs,
@@ -36,7 +37,7 @@ export function DialogHost({ controller = dialogController }: DialogHostProps) {
           <Pressable
             testID="dialog.barrier"
             accessible={false}
-            style={[StyleSheet.absoluteFill, styles.barrier]}
+            style={[StyleSheet.absoluteFill, { backgroundColor: colors.barrier }]}
             onPress={entry.dismissible ? () => controller.close(entry.id) : undefined}
           />
           <View style={styles.center} pointerEvents="box-none">
@@ -49,6 +50,5 @@ export function DialogHost({ controller = dialogController }: DialogHostProps) {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: kitColors.barrier },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { kitColors, kitTextStyles } from './kitTheme';
+import { useAppTheme } from '../../app/theme/useAppTheme';
 
 export interface DialogMessageProps {
   text: string;
@@ -9,12 +9,13 @@ export interface DialogMessageProps {
 
 /** The body text of a dialog, full width with 15 px at both sides. */
 export function DialogMessage({ text, testID }: DialogMessageProps) {
+  const { colors, textStyles } = useAppTheme();
   return (
     <Text
       testID={testID}
       style={[
-        kitTextStyles.size14,
-        { lineHeight: 20, color: kitColors.subText, alignSelf: 'stretch', paddingHorizontal: 15, textAlign: 'left' },
+        textStyles.size14,
+        { lineHeight: 20, color: colors.subText, alignSelf: 'stretch', paddingHorizontal: 15, textAlign: 'left' },
       ]}
     >
       {text}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { boldTextStyle, kitColors, kitTextStyles } from './kitTheme';
+import { boldTextStyle } from '../../app/theme/AppTextStyles';
+import { useAppTheme } from '../../app/theme/useAppTheme';
 
 export interface EmptyListTextProps {
   /** Japanese first, then an English translation in parentheses on a second line. */
@@ -10,9 +11,10 @@ export interface EmptyListTextProps {
 
 /** The centred text a list shows in place of an empty list. */
 export function EmptyListText({ text, testID = 'emptyListText' }: EmptyListTextProps) {
+  const { colors, textStyles } = useAppTheme();
   return (
     <View style={styles.box}>
-      <Text testID={testID} style={styles.text}>
+      <Text testID={testID} style={[boldTextStyle(textStyles.size18), styles.text, { color: colors.emptyText }]}>
         {text}
       </Text>
     </View>
@@ -21,5 +23,5 @@ export function EmptyListText({ text, testID = 'emptyListText' }: EmptyListTextP
 
 const styles = StyleSheet.create({
   box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { ...boldTextStyle(kitTextStyles.size18), lineHeight: 24, color: kitColors.emptyText, textAlign: 'center' },
+  text: { lineHeight: 24, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { kitColors, kitTextStyles } from './kitTheme';
+import { useAppTheme } from '../../app/theme/useAppTheme';
 
 export interface FormDescriptionTextProps {
   text: string;
@@ -9,13 +9,14 @@ export interface FormDescriptionTextProps {
 
 /** The lead text at the top of a form. */
 export function FormDescriptionText({ text, testID = 'formDescriptionText' }: FormDescriptionTextProps) {
+  const { colors, textStyles } = useAppTheme();
   return (
-    <Text testID={testID} style={styles.text}>
+    <Text testID={testID} style={[textStyles.size14, styles.text, { color: colors.subText }]}>
       {text}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { ...kitTextStyles.size14, lineHeight: 20, color: kitColors.subText, alignSelf: 'stretch', padding: 15 },
+  text: { lineHeight: 20, alignSelf: 'stretch', padding: 15 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { kitColors, kitTextStyles } from './kitTheme';
+import { useAppTheme } from '../../app/theme/useAppTheme';
 
 export interface FormFieldLabelProps {
   text: string;
@@ -9,8 +9,9 @@ export interface FormFieldLabelProps {
 
 /** The label above one input of a form. */
 export function FormFieldLabel({ text, testID = 'formFieldLabel' }: FormFieldLabelProps) {
+  const { colors, textStyles } = useAppTheme();
   return (
-    <Text testID={testID} style={styles.text}>
+    <Text testID={testID} style={[textStyles.size14, styles.text, { color: colors.subText }]}>
       {text}
     </Text>
   );
@@ -18,9 +19,7 @@ export function FormFieldLabel({ text, testID = 'formFieldLabel' }: FormFieldLab
 
 const styles = StyleSheet.create({
   text: {
-    ...kitTextStyles.size14,
     lineHeight: 20,
-    color: kitColors.subText,
     alignSelf: 'stretch',
     paddingLeft: 10,
     paddingBottom: 10,

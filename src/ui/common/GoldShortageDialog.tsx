@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appLogger } from '../../app/logger/AppLogger';
+import { useAppTheme } from '../../app/theme/useAppTheme';
 import { useProvider } from '../../container/ContainerContext';
 import { AppButtonType } from '../../domain/models/enums';
 import { AppButton } from './AppButton';
@@ -15,7 +16,6 @@ import type { FailureDialogError } from './FailureDialogError';
 import { formatTicketCount } from './formatTicketCount';
 import { Gap } from './Gap';
 import { goldShortagePurchaseProvider } from './goldShortagePurchase';
-import { kitColors, kitTextStyles } from './kitTheme';
 import { LoadingIndicator } from './LoadingIndicator';
 
 export interface GoldShortageDialogProps {
@@ -28,6 +28,7 @@ export interface GoldShortageDialogProps {
 
 /** Tells the user their tickets are short, shows the balance and offers one way to buy more. */
 export function GoldShortageDialog({ onClosed, onFailure, close }: GoldShortageDialogProps) {
+  const { colors, textStyles } = useAppTheme();
   const useGoldShortagePurchase = useProvider(goldShortagePurchaseProvider);
   const purchase = useGoldShortagePurchase();
   const { exception } = purchase;
@@ -78,7 +79,7 @@ export function GoldShortageDialog({ onClosed, onFailure, close }: GoldShortageD
             </Pressable>
           )}
           <Gap height={15} />
-          <Text testID="dialog.goldShortage.balance" style={styles.balance}>
+          <Text testID="dialog.goldShortage.balance" style={[textStyles.size14, styles.balance, { color: colors.mainText }]}>
             {formatTicketCount(purchase.gold)}
           </Text>
           {purchase.informalPaymentUrl !== '' && purchase.isPaid && (
@@ -106,5 +107,5 @@ const styles = StyleSheet.create({
   icon: { width: 80, height: 80 },
   loading: { height: 44, alignSelf: 'stretch' },
   productBanner: { alignSelf: 'stretch', marginHorizontal: 23.5, marginTop: 15, aspectRatio: 223 / 70 },
-  balance: { ...kitTextStyles.size14, lineHeight: 20, color: kitColors.mainText },
+  balance: { lineHeight: 20 },
 });

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { kitColors } from './kitTheme';
+import { useAppTheme } from '../../app/theme/useAppTheme';
 import { LoadingArcs } from './LoadingArcs';
 
 export interface LoadingIndicatorProps {
@@ -10,9 +10,10 @@ export interface LoadingIndicatorProps {
 
 /** The app's spinner, centred in the space it gets. */
 export function LoadingIndicator({ size, testID = 'loadingIndicator' }: LoadingIndicatorProps) {
+  const { colors } = useAppTheme();
   return (
     <View testID={testID} style={{ flexGrow: 1, minWidth: size, minHeight: size, alignItems: 'center', justifyContent: 'center' }}>
-      <LoadingArcs size={size} color={kitColors.accent} />
+      <LoadingArcs size={size} color={colors.accent} />
     </View>
   );
 }

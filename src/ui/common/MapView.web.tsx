@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { kitColors } from './kitTheme';
+import { useAppTheme } from '../../app/theme/useAppTheme';
+
 import { MAP_MAX_ZOOM, MAP_MIN_ZOOM, type MapViewProps } from './MapViewProps';
 import { pixelOffset } from './webMercator';
 
@@ -10,6 +11,7 @@ import { pixelOffset } from './webMercator';
  * every marker view placed where its coordinate falls at the camera's zoom.
  */
 export function MapView({ items, onMapCreated, initialCamera, testID = 'mapView' }: MapViewProps) {
+  const { colors } = useAppTheme();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const created = useRef(false);
   const zoom = Math.min(MAP_MAX_ZOOM, Math.max(MAP_MIN_ZOOM, initialCamera.zoom));
@@ -26,7 +28,7 @@ export function MapView({ items, onMapCreated, initialCamera, testID = 'mapView'
   };
 
   return (
-    <View testID={testID} style={styles.map} onLayout={onLayout}>
+    <View testID={testID} style={[styles.map, { backgroundColor: colors.offFill }]} onLayout={onLayout}>
       {items.map((item) => {
         const offset = pixelOffset(initialCamera.target, item.position, zoom);
         return (
@@ -49,6 +51,6 @@ export function MapView({ items, onMapCreated, initialCamera, testID = 'mapView'
 }
 
 const styles = StyleSheet.create({
-  map: { ...StyleSheet.absoluteFill, backgroundColor: kitColors.offFill, overflow: 'hidden' },
+  map: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   marker: { position: 'absolute' },
 });

@@ -1,3 +1,4 @@
+import { useAppTheme } from '../../app/theme/useAppTheme';
 import { AppButtonType } from '../../domain/models/enums';
 import { AppButton } from './AppButton';
 import { DialogBand } from './DialogBand';
@@ -5,7 +6,6 @@ import { DialogFrame } from './DialogFrame';
 import { DialogHeading } from './DialogHeading';
 import { DialogMessage } from './DialogMessage';
 import { Gap } from './Gap';
-import { kitColors } from './kitTheme';
 import { openAppSettings } from './openAppSettings';
 
 export interface MessageDialogProps {
@@ -20,13 +20,14 @@ export interface MessageDialogProps {
 
 /** A message with one closing button, or with a button to the app's system settings above it. */
 export function MessageDialog({ title, message, closeLabel, onClose, showSettingsButton, close }: MessageDialogProps) {
+  const { colors } = useAppTheme();
   const closeThenOnClose = () => {
     close();
     onClose?.();
   };
   return (
     <DialogFrame testID="dialog.message">
-      <DialogBand color={kitColors.alert} />
+      <DialogBand color={colors.alert} />
       <Gap height={20} />
       <DialogHeading text={title ?? 'エラー'} lineHeight={22} testID="dialog.message.title" />
       <Gap height={15} />

@@ -2,8 +2,9 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useAppTheme } from '../../app/theme/useAppTheme';
+
 import { ErrorOutlineGlyph } from './ErrorOutlineGlyph';
-import { kitColors } from './kitTheme';
 import { LoadingIndicator } from './LoadingIndicator';
 
 type LoadPhase = 'loading' | 'loaded' | 'failed';
@@ -18,6 +19,7 @@ export interface NetworkImageViewProps {
 
 /** A picture from the network, with a spinner while it loads and a red glyph when it fails. */
 export function NetworkImageView({ url, fit, useCache, testID = 'networkImage' }: NetworkImageViewProps) {
+  const { colors } = useAppTheme();
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const [height, setHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
@@ -44,7 +46,7 @@ export function NetworkImageView({ url, fit, useCache, testID = 'networkImage' }
       )}
       {phase === 'failed' && (
         <View style={styles.overlay} testID={`${testID}.error`}>
-          <ErrorOutlineGlyph size={24} color={kitColors.error} />
+          <ErrorOutlineGlyph size={24} color={colors.error} />
         </View>
       )}
     </View>

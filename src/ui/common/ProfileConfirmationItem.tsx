@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kitColors, kitTextStyles } from './kitTheme';
+import { useAppTheme } from '../../app/theme/useAppTheme';
 
 export interface ProfileConfirmationItemProps {
   label: string;
@@ -10,13 +10,14 @@ export interface ProfileConfirmationItemProps {
 
 /** One item of a profile confirmation: the label, then the value on a white band. */
 export function ProfileConfirmationItem({ label, value, testID = 'profileConfirmationItem' }: ProfileConfirmationItemProps) {
+  const { colors, textStyles } = useAppTheme();
   return (
     <View testID={testID} style={styles.column}>
-      <Text testID={`${testID}.label`} style={styles.label}>
+      <Text testID={`${testID}.label`} style={[textStyles.size14, styles.label, { color: colors.subText }]}>
         {label}
       </Text>
-      <View style={styles.band}>
-        <Text testID={`${testID}.value`} style={styles.value}>
+      <View style={[styles.band, { backgroundColor: colors.white }]}>
+        <Text testID={`${testID}.value`} style={[textStyles.size18, styles.value, { color: colors.mainText }]}>
           {value}
         </Text>
       </View>
@@ -26,7 +27,7 @@ export function ProfileConfirmationItem({ label, value, testID = 'profileConfirm
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'flex-start' },
-  label: { ...kitTextStyles.size14, lineHeight: 20, color: kitColors.subText, paddingHorizontal: 20 },
-  band: { alignSelf: 'stretch', backgroundColor: kitColors.white, paddingHorizontal: 20, paddingVertical: 7 },
-  value: { ...kitTextStyles.size18, lineHeight: 26, color: kitColors.mainText },
+  label: { lineHeight: 20, paddingHorizontal: 20 },
+  band: { alignSelf: 'stretch', paddingHorizontal: 20, paddingVertical: 7 },
+  value: { lineHeight: 26 },
 });

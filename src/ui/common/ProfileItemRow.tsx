@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { boldTextStyle, kitColors, kitTextStyles } from './kitTheme';
+import { boldTextStyle } from '../../app/theme/AppTextStyles';
+import { useAppTheme } from '../../app/theme/useAppTheme';
 
 export interface ProfileItemRowProps {
   label: string;
@@ -10,12 +11,13 @@ export interface ProfileItemRowProps {
 
 /** One item of a profile: the label at the start, the value right-aligned in the rest. */
 export function ProfileItemRow({ label, value, testID = 'profileItemRow' }: ProfileItemRowProps) {
+  const { colors, textStyles } = useAppTheme();
   return (
     <View testID={testID} style={styles.row}>
-      <Text testID={`${testID}.label`} style={styles.label}>
+      <Text testID={`${testID}.label`} style={[boldTextStyle(textStyles.size18), styles.label, { color: colors.mainText }]}>
         {label}
       </Text>
-      <Text testID={`${testID}.value`} style={styles.value}>
+      <Text testID={`${testID}.value`} style={[textStyles.size18, styles.value, { color: colors.subText }]}>
         {value}
       </Text>
     </View>
@@ -24,6 +26,6 @@ export function ProfileItemRow({ label, value, testID = 'profileItemRow' }: Prof
 
 const styles = StyleSheet.create({
   row: { minHeight: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  label: { ...boldTextStyle(kitTextStyles.size18), color: kitColors.mainText, flexShrink: 0 },
-  value: { ...kitTextStyles.size18, color: kitColors.subText, flex: 1, textAlign: 'right' },
+  label: { flexShrink: 0 },
+  value: { flex: 1, textAlign: 'right' },
 });

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme } from '../../app/theme/useAppTheme';
+
 import { appImages } from './appImages';
-import { kitColors, kitTextStyles } from './kitTheme';
 
 export interface RadioRowProps {
   label: string;
@@ -17,6 +18,7 @@ export const RADIO_ROW_HEIGHT = 40;
 
 /** One choice of a radio list; the whole row, empty parts included, is the tap target. */
 export function RadioRow({ label, selected, onPress, insetLeft, insetRight, testID }: RadioRowProps) {
+  const { colors, textStyles } = useAppTheme();
   return (
     <Pressable
       testID={testID}
@@ -29,7 +31,7 @@ export function RadioRow({ label, selected, onPress, insetLeft, insetRight, test
         <Image source={appImages.radioOff} style={StyleSheet.absoluteFill} />
         {selected && <Image testID={`${testID}.on`} source={appImages.radioOn} style={StyleSheet.absoluteFill} />}
       </View>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[textStyles.size18, styles.label, { color: colors.mainText }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -37,5 +39,5 @@ export function RadioRow({ label, selected, onPress, insetLeft, insetRight, test
 const styles = StyleSheet.create({
   row: { height: RADIO_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   radio: { width: 20, height: 20, marginRight: 15 },
-  label: { ...kitTextStyles.size18, color: kitColors.mainText, flex: 1 },
+  label: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '../../app/theme/useAppTheme';
 import { BackgroundType } from '../../domain/models/enums';
-import { kitColors } from './kitTheme';
 
 export interface ScreenBackgroundProps {
   type: BackgroundType;
@@ -9,6 +9,7 @@ export interface ScreenBackgroundProps {
 
 /** The full-screen background put first in a screen's stack. */
 export function ScreenBackground({ type }: ScreenBackgroundProps) {
-  const color = type === BackgroundType.dark ? kitColors.darkBackground : kitColors.pageBackground;
+  const { colors } = useAppTheme();
+  const color = type === BackgroundType.dark ? colors.darkBackground : colors.pageBackground;
   return <View testID="screenBackground" style={[StyleSheet.absoluteFill, { backgroundColor: color }]} />;
 }

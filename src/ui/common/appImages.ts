@@ -1,17 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/**
- * The bundled pictures the shared kit shows, by their path under the app's asset root. They are
- * referenced by path here so the kit builds before the asset files are in the tree.
- */
-function asset(path: string): ImageSourcePropType {
-  return { uri: `assets/images/${path}` };
-}
-
+/** The bundled pictures the shared kit shows; Metro bundles what require() names (drawn by scripts/makeKitImages.ts). */
 export const appImages = {
-  noImage: asset('no_image.png'),
-  navBarBack: asset('nav_bar_back.png'),
-  radioOff: asset('radio_off.png'),
-  radioOn: asset('radio_on.png'),
-  goldShortageIcon: asset('gold_shortage_icon.png'),
+  noImage: require('../../../assets/images/no_image.png') as ImageSourcePropType,
+  navBarBack: require('../../../assets/images/nav_bar_back.png') as ImageSourcePropType,
+  radioOff: require('../../../assets/images/radio_off.png') as ImageSourcePropType,
+  radioOn: require('../../../assets/images/radio_on.png') as ImageSourcePropType,
+  goldShortageIcon: require('../../../assets/images/gold_shortage_icon.png') as ImageSourcePropType,
 } as const;
