@@ -56,6 +56,10 @@ test('login by mail address reaches the app, starting with its tutorial', async 
   const tutorial = page.frameLocator('[data-testid="appTutorial.web.frame"]');
   await expect(tutorial.getByText('ゆるみなの使い方')).toBeVisible();
   await keepScreenshot(page, 'onboarding-login-tutorial');
+  // The tutorial's end link leads into the app.
+  await tutorial.getByText('はじめる').click();
+  await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible();
+  await keepScreenshot(page, 'onboarding-login-main-menu');
 });
 
 test('a user who has sent the document sees the waiting screen', async ({ page }) => {

@@ -15,15 +15,21 @@ export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-output/screenshots/${name}.png` });
 }
 
-/** The user ids of the stand-in's seeded accounts. */
-export const seededUsers = { sakura: 1001 } as const;
+export interface SeededAccount {
+  readonly userId: number;
+  /** The device id the stand-in knows the user's device by. */
+  readonly identificationId: string;
+}
+
+/** The stand-in's seeded registered user (local-service/README.md). */
+export const sakura: SeededAccount = { userId: 1001, identificationId: 'device-registered-001' };
 
 /**
- * Makes this browser the device of a registered user before the app loads: the user id and
- * registration state in local storage, a fresh onetime key in session storage, and the app
- * tutorial marked as seen, as the app leaves them after a sign-in.
+ * Makes this browser the device of a registered user before the app loads: the device id, the
+ * user id and registration state in local storage, a fresh onetime key in session storage, and
+ * the app tutorial marked as seen, as the app leaves them after a sign-in.
  */
-export async function seedRegisteredUser(page: Page, userId: number = seededUsers.sakura): Promise<void> {
+export async function seedRegisteredUser(page: Page, { userId, identificationId }: SeededAccount = sakura): Promise<void> {
   const response = await fetch(`${apiBaseUrl}/__control/session`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -32,14 +38,15 @@ export async function seedRegisteredUser(page: Page, userId: number = seededUser
   if (!response.ok) throw new Error(`session failed: ${response.status}`);
   const { onetimeKey } = (await response.json()) as { onetimeKey: string };
   await page.addInitScript(
-    ({ id, key }) => {
+    ({ id, device, key }) => {
+      window.localStorage.setItem('yurumina.browserId', device);
       // Stored keys always start with "prod.", whatever the flavor; enumerations as their index.
       window.localStorage.setItem('prod.userId', String(id));
       window.localStorage.setItem('prod.registrationType', '3');
       window.localStorage.setItem('prod.isWaitingForTutorial.app', 'false');
       window.sessionStorage.setItem('prod.onetimeKey', key);
     },
-    { id: userId, key: onetimeKey },
+    { id: userId, device: identificationId, key: onetimeKey },
   );
 }
 

@@ -6,9 +6,14 @@ import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 mkdirSync('test-output', { recursive: true });
 
-function run(command, args, extraEnv = {}) {
+const MINUTE = 60_000;
+
+/** Runs one step; a step still running after its limit is stopped and counts as failed. */
+function run(command, args, extraEnv = {}, limitMs = 20 * MINUTE) {
   console.log(`\n$ ${command} ${args.join(' ')}`);
-  return spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } }).status === 0;
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv }, timeout: limitMs, killSignal: 'SIGKILL' });
+  if (result.error) console.log(`${command} stopped: ${result.error.message}`);
+  return result.status === 0;
 }
 
 function has(command) {

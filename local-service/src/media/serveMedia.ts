@@ -28,6 +28,15 @@ const tutorialPage = `<!doctype html><html lang="ja"><head><meta charset="utf-8"
 <ol><li>ホームでご近所のお相手を探しましょう。</li><li>気になる人に「遊びたい」を送りましょう。</li>
 <li>マッチングしたらメッセージで話してみましょう。</li></ol>
 <p><a href="app://viewtype=1" style="display: block; text-align: center; padding: 12px; background: #33cccc; color: #fff; border-radius: 24px; text-decoration: none">はじめる</a></p>
+<script>
+// Inside the browser build the app cannot see this page's navigations, so the page hands its app links over.
+document.addEventListener('click', function (event) {
+  var link = event.target.closest && event.target.closest('a[href^="app:"]');
+  if (!link || window.parent === window) return;
+  event.preventDefault();
+  window.parent.postMessage({ yuruminaLink: link.getAttribute('href') }, '*');
+});
+</script>
 </body></html>`;
 
 /**

@@ -36,8 +36,8 @@ function textOrNull(value: unknown): string {
  * and tap streams, the launch message, and reading a message into a `NotificationInfo`.
  */
 export class NotificationManager implements NotificationPermissionSource {
-  // Removal of the current listen() pair; a second listen() replaces it instead of doubling every push.
-  private removals: (() => void)[] = [];
+  // Ends the current listen() pair; a second listen() replaces it instead of doubling every push.
+  private stopListening: (() => void) | undefined;
 
   constructor(
     private readonly messaging: PushMessaging,
@@ -100,7 +100,7 @@ export class NotificationManager implements NotificationPermissionSource {
    * message still being read when it is cancelled reaches nobody.
    */
   listen(onForeground: NotificationListener, onTap: NotificationListener): Subscription {
-    this.removals.forEach((remove) => remove());
+    this.stopListening?.();
     let active = true;
     const guarded = (listener: NotificationListener): NotificationListener => (info) => {
       if (active) listener(info);
@@ -115,17 +115,14 @@ export class NotificationManager implements NotificationPermissionSource {
         void this.deliver(message, guarded(onTap));
       }),
     ];
-    const removeAll = () => {
+    const stop = () => {
+      if (!active) return;
       active = false;
       removals.forEach((remove) => remove());
+      if (this.stopListening === stop) this.stopListening = undefined;
     };
-    this.removals = [removeAll];
-    return {
-      cancel: () => {
-        removeAll();
-        if (this.removals[0] === removeAll) this.removals = [];
-      },
-    };
+    this.stopListening = stop;
+    return { cancel: stop };
   }
 
   async getLaunchNotification(): Promise<NotificationInfo | undefined> {

@@ -14,7 +14,7 @@ function setUp(granted: boolean, waiting: boolean) {
         shown.push(kind);
       },
     },
-    { isPermissionGranted: async () => granted, getApprovalStatus: async () => true },
+    { isPermissionGranted: async () => granted },
   );
   return { useCase, asked, shown };
 }

@@ -6,7 +6,7 @@ import { TutorialType } from '../models/enums';
 export class NotificationPermissionUseCase {
   constructor(
     private readonly userManager: Pick<UserManager, 'isWaitingForTutorial' | 'markTutorialShown'>,
-    private readonly notificationManager: Pick<NotificationManager, 'isPermissionGranted' | 'getApprovalStatus'>,
+    private readonly notificationManager: Pick<NotificationManager, 'isPermissionGranted'>,
   ) {}
 
   async shouldRequest(): Promise<boolean> {
@@ -14,13 +14,9 @@ export class NotificationPermissionUseCase {
     return this.userManager.isWaitingForTutorial(TutorialType.notification);
   }
 
+  /** After the explanation and the permission request, so that the explanation is not shown again. */
   markTutorialShown(): Promise<void> {
     return this.userManager.markTutorialShown(TutorialType.notification);
-  }
-
-  /** Asks the system for the permission; true when it is granted. */
-  request(): Promise<boolean> {
-    return this.notificationManager.getApprovalStatus();
   }
 
   isWaitingForNearbyTutorial(): Promise<boolean> {

@@ -1,3 +1,4 @@
+import type { Subscription } from '../../container/BroadcastStream';
 import { AppError } from '../../data/api/result/AppError';
 import { AppMessageException } from '../../data/api/result/AppMessageException';
 import { failure, type Result } from '../../data/api/result/Result';
@@ -22,8 +23,9 @@ export class NotificationUseCase {
     return this.notificationManager.createNotificationChannel();
   }
 
-  listen(onForeground: NotificationListener, onTap: NotificationListener): void {
-    this.notificationManager.listen(onForeground, onTap);
+  /** Both listeners stay until the answer is cancelled. */
+  listen(onForeground: NotificationListener, onTap: NotificationListener): Subscription {
+    return this.notificationManager.listen(onForeground, onTap);
   }
 
   /** Sends the push token to the server; without a token nothing is sent, so a stored one stays. */

@@ -18,6 +18,7 @@ type NotificationListener = (info: NotificationInfo) => void;
 export interface MainMenuUseCases {
   /** The user record the user manager holds (no request). */
   readonly getLastUserData: { call(): Promise<Result<unknown>> };
+  /** The push service's own permission request and check. */
   readonly loginInfo: {
     requestMessagingPermission(): Promise<unknown>;
     isPermissionGranted(): Promise<boolean>;
@@ -25,12 +26,12 @@ export interface MainMenuUseCases {
   };
   readonly notification: {
     isSupported(): Promise<boolean>;
-    /** Both listeners stay until the returned subscription (when there is one) is cancelled. */
-    listen(onForeground: NotificationListener, onOpened: NotificationListener): Subscription | void;
+    /** Both listeners stay until the returned subscription is cancelled. */
+    listen(onForeground: NotificationListener, onOpened: NotificationListener): Subscription;
     registerToken(): Promise<Result<unknown>>;
     getLaunchNotification(): Promise<NotificationInfo | undefined>;
     /** Creates the app's notification channel where the platform has channels. */
-    createChannel(): Promise<void>;
+    createNotificationChannel(): Promise<void>;
   };
   readonly deepLink: {
     readonly deepLinks: Listenable<DeepLink>;
@@ -40,15 +41,19 @@ export interface MainMenuUseCases {
   };
   readonly loginBonus: { takeLoginBonusMessage(): string };
   readonly noticeWindow: { fetchNoticeWindow(): Promise<Result<InformationWindow>> };
-  readonly notificationPermission: { shouldRequest(): Promise<boolean>; request(): Promise<unknown> };
+  readonly notificationPermission: {
+    /** Whether the permission explanation is still due. */
+    shouldRequest(): Promise<boolean>;
+    markTutorialShown(): Promise<unknown>;
+  };
   readonly purchaseEvents: {
-    readonly pending: Listenable<void>;
-    readonly purchasing: Listenable<void>;
+    readonly pendingStream: Listenable<void>;
+    readonly purchaseStartedStream: Listenable<void>;
     /** True when the paid gold had already been added. */
-    readonly completed: Listenable<boolean>;
-    readonly canceled: Listenable<void>;
-    readonly errors: Listenable<unknown>;
-    setUp(): unknown;
+    readonly purchasedStream: Listenable<boolean>;
+    readonly canceledStream: Listenable<void>;
+    readonly errorStream: Listenable<unknown>;
+    setup(): Promise<void>;
   };
   readonly externalPayment: {
     getExternalPaymentUrl(): Promise<Result<string>>;

@@ -39,8 +39,9 @@ function fakeWorld() {
   const fired: RedirectType[] = [];
   redirect.redirects.listen((r) => fired.push(r.type));
   const purchase = {
-    pending: new BroadcastStream<void>(), purchasing: new BroadcastStream<void>(), completed: new BroadcastStream<boolean>(),
-    canceled: new BroadcastStream<void>(), errors: new BroadcastStream<unknown>(), setUp: jest.fn(),
+    pendingStream: new BroadcastStream<void>(), purchaseStartedStream: new BroadcastStream<void>(),
+    purchasedStream: new BroadcastStream<boolean>(), canceledStream: new BroadcastStream<void>(),
+    errorStream: new BroadcastStream<unknown>(), setup: jest.fn(async () => undefined),
   };
   const screenProtection = { screenshots: new BroadcastStream<void>(), recordings: new BroadcastStream<boolean>() };
   const exclusions = new BroadcastStream<boolean>();
@@ -49,8 +50,8 @@ function fakeWorld() {
     getLastUserData: { call: async () => success('user') },
     loginInfo: { requestMessagingPermission: async () => true, isPermissionGranted: async () => false, noop: () => undefined },
     notification: {
-      isSupported: async () => true, listen: () => undefined, registerToken: async () => success(true),
-      getLaunchNotification: async () => undefined, createChannel: async () => undefined,
+      isSupported: async () => true, listen: () => ({ cancel: () => undefined }), registerToken: async () => success(true),
+      getLaunchNotification: async () => undefined, createNotificationChannel: async () => undefined,
     },
     deepLink: {
       deepLinks,
@@ -60,7 +61,7 @@ function fakeWorld() {
     },
     loginBonus: { takeLoginBonusMessage: () => '' },
     noticeWindow: { fetchNoticeWindow: async () => success(new InformationWindow({ content: '' })) },
-    notificationPermission: { shouldRequest: async () => false, request: async () => true },
+    notificationPermission: { shouldRequest: async () => false, markTutorialShown: async () => undefined },
     purchaseEvents: purchase,
     externalPayment: {
       getExternalPaymentUrl: async () => success('https://pay.example/informal'),
@@ -279,11 +280,11 @@ describe('MainMenuViewModel', () => {
 
   describe('purchase events', () => {
     it.each([
-      ['pending', undefined, InAppPurchaseStatus.pending, true],
-      ['purchasing', undefined, InAppPurchaseStatus.purchasing, false],
-      ['completed', false, InAppPurchaseStatus.purchased, true],
-      ['completed', true, InAppPurchaseStatus.purchasedButAlreadyAddedPaidGold, true],
-      ['canceled', undefined, InAppPurchaseStatus.canceled, true],
+      ['pendingStream', undefined, InAppPurchaseStatus.pending, true],
+      ['purchaseStartedStream', undefined, InAppPurchaseStatus.purchasing, false],
+      ['purchasedStream', false, InAppPurchaseStatus.purchased, true],
+      ['purchasedStream', true, InAppPurchaseStatus.purchasedButAlreadyAddedPaidGold, true],
+      ['canceledStream', undefined, InAppPurchaseStatus.canceled, true],
     ] as const)('%s (%s) gives %s', async (stream, value, status, dismisses) => {
       const world = fakeWorld();
       const vm = world.make();
@@ -300,7 +301,7 @@ describe('MainMenuViewModel', () => {
       const vm = world.make();
       await vm.setUpInAppPurchase();
       const logs = captureLogs();
-      world.purchase.errors.add('billing unavailable');
+      world.purchase.errorStream.add('billing unavailable');
       await flush();
       logs.stop();
       expect(vm.state.inAppPurchaseStatus).toBe(InAppPurchaseStatus.error);
@@ -411,7 +412,7 @@ describe('MainMenuViewModel', () => {
       vm.onForeground(world.context);
       expect(check.mock.calls.length).toBe(afterPicker + 1);
       await vm.setUpInAppPurchase();
-      world.purchase.purchasing.add();
+      world.purchase.purchaseStartedStream.add();
       await flush();
       vm.onForeground(world.context);
       expect(check.mock.calls.length).toBe(afterPicker + 1);
@@ -434,7 +435,7 @@ describe('MainMenuViewModel', () => {
       await second.start(world.context);
       await flush();
       world.screenProtection.screenshots.add();
-      world.purchase.canceled.add();
+      world.purchase.canceledStream.add();
       world.deepLinks.add(new DeepLink({ type: DeepLinkType.settingsMenu }));
       await flush();
       expect(world.reports).toHaveLength(1);

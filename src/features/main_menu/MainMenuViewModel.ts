@@ -157,12 +157,12 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
     this.log.info(`${TAG}アプリ内購入設定`);
     const events = this.useCases.purchaseEvents;
     // Kept in the bag: a main menu made after a new login must not handle every event a second time.
-    this.subscriptions.add(events.pending.listen(() => this.onPurchasePending()));
-    this.subscriptions.add(events.purchasing.listen(() => this.onPurchasing()));
-    this.subscriptions.add(events.completed.listen((alreadyAdded) => this.onPurchaseCompleted(alreadyAdded)));
-    this.subscriptions.add(events.canceled.listen(() => this.onPurchaseCanceled()));
-    this.subscriptions.add(events.errors.listen((error) => this.onPurchaseError(error)));
-    void Promise.resolve(events.setUp()).catch((error: unknown) => this.log.warning(() => `${TAG}アプリ内購入設定失敗: ${String(error)}`));
+    this.subscriptions.add(events.pendingStream.listen(() => this.onPurchasePending()));
+    this.subscriptions.add(events.purchaseStartedStream.listen(() => this.onPurchasing()));
+    this.subscriptions.add(events.purchasedStream.listen((alreadyAdded) => this.onPurchaseCompleted(alreadyAdded)));
+    this.subscriptions.add(events.canceledStream.listen(() => this.onPurchaseCanceled()));
+    this.subscriptions.add(events.errorStream.listen((error) => this.onPurchaseError(error)));
+    void events.setup().catch((error: unknown) => this.log.warning(() => `${TAG}アプリ内購入設定失敗: ${String(error)}`));
   }
 
   async setUpDeepLinks(context: MainMenuContext): Promise<void> {
@@ -185,19 +185,19 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
       await this.presenter.showConfirmDialog(NOTIFICATION_RECOMMENDATION, { okLabel: 'OK', showCancel: false });
       await loginInfo.requestMessagingPermission();
       this.log.info(`${TAG}通知チュートリアル終了`);
-      await notificationPermission.request();
+      // The system was asked just before; asking again would show its dialog a second time.
+      await notificationPermission.markTutorialShown();
     }
     if (!(await loginInfo.isPermissionGranted())) {
       this.log.info(`${TAG}通知権限なし`);
       return;
     }
     if (this.disposed) return;
-    await notification.createChannel();
-    const listening = notification.listen(
+    await notification.createNotificationChannel();
+    this.subscriptions.add(notification.listen(
       (info) => this.showForegroundNotification(context, info),
       (info) => void this.handleNotificationTap(context, info),
-    );
-    if (listening) this.subscriptions.add(listening);
+    ));
     const result = await notification.registerToken();
     if (result.isSuccess) this.log.info(() => `${TAG}通知トークン保存成功: ${String(result.data)}`);
     else this.log.warning(() => `${TAG}通知トークン保存失敗: ${String(result.error)}`);

@@ -1,8 +1,11 @@
 import { environmentConfigProvider } from '../../app/config/EnvironmentConfig';
 import { appLogger } from '../../app/logger/AppLogger';
 import { appLoggerProvider } from '../../app/logger/appLoggerProvider';
-import { BroadcastStream } from '../../container/BroadcastStream';
 import { provider } from '../../container/Container';
+import { purchaseEventUseCaseProvider } from '../../data/providers/inAppPurchaseProviders';
+import {
+  notificationManagerProvider, notificationPermissionUseCaseProvider, notificationUseCaseProvider,
+} from '../../data/providers/notificationProviders';
 import { externalPaymentUseCaseProvider } from '../../data/providers/purchaseProviders';
 import { partnerProfileUseCaseProvider } from '../../data/providers/chatProviders';
 import {
@@ -13,7 +16,7 @@ import {
   blackDeviceRegistrationUseCaseProvider, conversionTagUseCaseProvider, getLastUserDataUseCaseProvider,
   loginBonusUseCaseProvider,
 } from '../../data/providers/userProviders';
-import { successTrue } from '../../data/api/result/Result';
+import type { NotificationPermissionSource } from '../../domain/usecases/NotificationPermissionSource';
 import { createAppExit } from '../../platform/appExit';
 import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '../../router/routerProviders';
 import { ConversionTagViewModel } from './ConversionTagViewModel';
@@ -28,34 +31,22 @@ export const mainMenuPresenterProvider = provider('mainMenuPresenterProvider', (
   createMainMenuPresenter(read(externalLinkOpenerProvider), read(appExitProvider), mainMenuSnackBar),
 );
 
-/**
- * Push messages and store purchases until the notification and purchase providers are wired:
- * no push support and a store that never reports.
- */
-const pushAndStoreNotWired: Pick<MainMenuUseCases, 'notification' | 'loginInfo' | 'notificationPermission' | 'purchaseEvents'> = {
-  notification: {
-    isSupported: async () => false,
-    listen: () => undefined,
-    registerToken: async () => successTrue(),
-    getLaunchNotification: async () => undefined,
-    createChannel: async () => undefined,
-  },
-  loginInfo: { requestMessagingPermission: async () => false, isPermissionGranted: async () => false, noop: () => undefined },
-  notificationPermission: { shouldRequest: async () => false, request: async () => false },
-  purchaseEvents: {
-    pending: new BroadcastStream<void>(),
-    purchasing: new BroadcastStream<void>(),
-    completed: new BroadcastStream<boolean>(),
-    canceled: new BroadcastStream<void>(),
-    errors: new BroadcastStream<unknown>(),
-    setUp: () => undefined,
-  },
-};
+/** The push service's permission request and check, as the main menu's set-up names them. */
+function loginInfoOver(permissions: NotificationPermissionSource): MainMenuUseCases['loginInfo'] {
+  return {
+    requestMessagingPermission: () => permissions.getApprovalStatus(),
+    isPermissionGranted: () => permissions.isPermissionGranted(),
+    noop: () => undefined,
+  };
+}
 
 export const mainMenuUseCasesProvider = provider<MainMenuUseCases>('mainMenuUseCasesProvider', (read) => ({
-  ...pushAndStoreNotWired,
   getLastUserData: read(getLastUserDataUseCaseProvider),
   deepLink: read(deepLinkUseCaseProvider),
+  notification: read(notificationUseCaseProvider),
+  loginInfo: loginInfoOver(read(notificationManagerProvider)),
+  notificationPermission: read(notificationPermissionUseCaseProvider),
+  purchaseEvents: read(purchaseEventUseCaseProvider),
   loginBonus: read(loginBonusUseCaseProvider),
   noticeWindow: read(noticeWindowUseCaseProvider),
   externalPayment: read(externalPaymentUseCaseProvider),

@@ -37,6 +37,18 @@ export function WebContentView({
     webContentLog.loadStarted();
   }, []);
 
+  // A page from another origin cannot be reached from here; such a page may instead hand its
+  // link taps over as a message `{ yuruminaLink: url }`. Only messages from this view's own frame count.
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frameRef.current?.contentWindow) return;
+      const link = (event.data as { yuruminaLink?: unknown } | null)?.yuruminaLink;
+      if (typeof link === 'string') allowPageNavigation({ url: link, isMainFrame: true }, linkHandler.current);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
   const onLoad = useCallback(() => {
     webContentLog.loadStopped();
     webContentLog.progress(100);
