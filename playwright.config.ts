@@ -16,7 +16,8 @@ export default defineConfig({
   outputDir: 'test-output/e2e-artifacts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  workers: 2,
+  // One stand-in serves every test and each test resets it, so tests run one at a time.
+  workers: 1,
   fullyParallel: false,
   reporter: [['list'], ['json', { outputFile: 'test-output/e2e.json' }]],
   use: {

@@ -61,10 +61,15 @@ test.describe('navigation', () => {
     const errors = watchErrors(page);
     await seedRegisteredUser(page);
     await page.goto('/main-menu/purchase-tab');
-    await expectMainMenuOn(page, 'purchase', 'PurchaseMenuRoute');
+    // The start-up checks run first; the main menu opens the address once its start-up dialogs close.
+    await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
     await closeStartupDialogs(page);
+    await expectMainMenuOn(page, 'purchase', 'PurchaseMenuRoute');
+    await expect(page).toHaveURL(/\/main-menu\/purchase-tab$/);
 
     await page.goto('/main-menu/home-tab/info-list');
+    await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
+    await closeStartupDialogs(page);
     await expect(page.getByTestId('placeholder.InfoListRoute')).toBeVisible({ timeout: 20_000 });
     await expect(page).toHaveURL(/\/main-menu\/home-tab\/info-list$/);
     await keepScreenshot(page, 'navigation-info-list');
@@ -76,6 +81,8 @@ test.describe('navigation', () => {
     await seedRegisteredUser(page);
     // The web form of "app://viewType=17": the settings menu.
     await page.goto('/?viewType=17');
+    await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
+    await closeStartupDialogs(page);
     await expect(page.getByTestId('placeholder.SettingsMenuRoute')).toBeVisible({ timeout: 20_000 });
     await keepScreenshot(page, 'navigation-deep-link-settings');
     expect(errors).toEqual([]);

@@ -39,10 +39,13 @@ export async function seedRegisteredUser(page: Page, { userId, identificationId 
   const { onetimeKey } = (await response.json()) as { onetimeKey: string };
   await page.addInitScript(
     ({ id, device, key }) => {
+      // The script runs in every frame; the sandboxed ones (hidden web views) have no storage.
+      if (window !== window.top) return;
       window.localStorage.setItem('yurumina.browserId', device);
-      // Stored keys always start with "prod.", whatever the flavor; enumerations as their index.
-      window.localStorage.setItem('prod.userId', String(id));
-      window.localStorage.setItem('prod.registrationType', '3');
+      // Stored keys always start with "prod.", whatever the flavor; values are JSON texts and
+      // enumerations the text of their index (3: registered).
+      window.localStorage.setItem('prod.userId', JSON.stringify(String(id)));
+      window.localStorage.setItem('prod.registrationType', JSON.stringify('3'));
       window.localStorage.setItem('prod.isWaitingForTutorial.app', 'false');
       window.sessionStorage.setItem('prod.onetimeKey', key);
     },

@@ -154,6 +154,34 @@ describe('NotificationManager streams', () => {
     expect(second.map((info) => info.chatId)).toEqual([1, 2]);
   });
 
+  it('cancelling stops both listeners, a message still being read included', async () => {
+    const { manager, messaging } = setUp(async () => {
+      await settle();
+      return answer(200);
+    });
+    const received: NotificationInfo[] = [];
+    const subscription = manager.listen((info) => received.push(info), (info) => received.push(info));
+    messaging.deliver(message({ type: '2', user_id: '7', attachment_type_cd: '1', attachment_path: 'https://cdn.test/a.png' }));
+    subscription.cancel();
+    expect(messaging.listenerCount).toBe(0);
+    messaging.deliver(message({ type: '3', message_id: '1' }));
+    messaging.tap(message({ type: '3', message_id: '2' }));
+    await settle();
+    await settle();
+    expect(received).toEqual([]);
+  });
+
+  it('cancelling a replaced pair leaves the newer one listening', async () => {
+    const { manager, messaging } = setUp();
+    const second: NotificationInfo[] = [];
+    const first = manager.listen(() => undefined, () => undefined);
+    manager.listen((info) => second.push(info), () => undefined);
+    first.cancel();
+    messaging.deliver(message({ type: '3', message_id: '5' }));
+    await settle();
+    expect(second.map((info) => info.chatId)).toEqual([5]);
+  });
+
   it('a listener that throws does not break later deliveries', async () => {
     const { manager, messaging } = setUp();
     let calls = 0;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { useViewModel } from '../../container/ContainerContext';
-import { BackgroundType, InAppPurchaseStatus } from '../../domain/models/enums';
+import { BackgroundType } from '../../domain/models/enums';
 import { MainMenuTabs } from '../../router/MainMenuTabs';
 import { AppRouterContext } from '../../router/routerContexts';
 import { tabRouterNames } from '../../router/routeNames';
@@ -21,6 +21,7 @@ import { mainMenuViewModelProvider } from './mainMenuProviders';
 import type { MainMenuState } from './MainMenuState';
 import { MainMenuTabBar } from './MainMenuTabBar';
 import type { MainMenuViewModel } from './MainMenuViewModel';
+import { purchaseStatusNotice } from './purchaseStatusNotice';
 import { mainMenuSnackBar } from './SnackBarController';
 import { SnackBarHost } from './SnackBarHost';
 import { TabRouteObserver } from './TabRouteObserver';
@@ -88,7 +89,7 @@ export function MainMenuScreen() {
     };
   }, [viewModel, context]);
 
-  // The route shown inside the tabs, for capture reports and the foreground news check.
+  // The tab and the route shown inside it, for the tab bar, capture reports and the news check.
   useEffect(() => {
     if (!appRouter || !navigation) return undefined;
     let lastDepth = -1;
@@ -97,6 +98,8 @@ export function MainMenuScreen() {
       (_route, uncovered) => uncovered && viewModel.recordTabRoute(uncovered),
     );
     return navigation.addListener('state', () => {
+      const tab = appRouter.activeTabIndex;
+      if (tab !== undefined) viewModel.followShownTab(tab);
       const shown = shownTabRoute(appRouter);
       if (!shown) return;
       if (shown.depth < lastDepth) observer.didPop(shown, shown);
@@ -113,14 +116,18 @@ export function MainMenuScreen() {
 
   useOnChange(state.inAppPurchaseStatus, (status) => {
     appLogger.info(`${TAG}アプリ内購入状態変更: ${String(status)}`);
-    if (status === InAppPurchaseStatus.purchased) void showOkDialog('チケットが追加されました');
-    else if (status === InAppPurchaseStatus.pending) mainMenuSnackBar.show({ text: '購入が保留になっています', durationMs: 10000 });
-    else if (status === InAppPurchaseStatus.canceled) void showOkDialog('購入をキャンセルしました');
+    const notice = purchaseStatusNotice(status);
+    if (notice?.kind === 'okDialog') void showOkDialog(notice.text);
+    else if (notice?.kind === 'snackBar') mainMenuSnackBar.show({ text: notice.text, durationMs: notice.durationMs });
   });
 
   // The tab container exists once the tabs are shown; the view model takes it then.
   useEffect(() => {
-    if (state.didLoad && appRouter) viewModel.attachTabController(new AppRouterTabController(appRouter));
+    if (!state.didLoad || !appRouter) return;
+    // A main menu opened at a tab's address starts on that tab.
+    const shownTab = appRouter.activeTabIndex;
+    if (shownTab !== undefined) viewModel.followShownTab(shownTab);
+    viewModel.attachTabController(new AppRouterTabController(appRouter));
   }, [state.didLoad, appRouter, viewModel]);
 
   if (!state.didLoad) {

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MainMenuMenuType } from '../../domain/models/enums';
-import { kitColors, kitTextStyles } from '../../ui/common/kitTheme';
+import { lightAppColors } from '../../app/theme/AppColors';
+import { appTextStyles } from '../../app/theme/AppTextStyles';
 
 /** The bar's items, in bar order (the news tab has none). */
 const items: readonly { menuType: MainMenuMenuType; label: string }[] = [
@@ -35,7 +36,7 @@ export function MainMenuTabBar({ current, onSelect }: MainMenuTabBarProps) {
               style={styles.item}
             >
               <View style={[styles.icon, selected && styles.iconOn]} />
-              <Text style={[kitTextStyles.size12, styles.label, selected && styles.labelOn]} numberOfLines={1}>{label}</Text>
+              <Text style={[appTextStyles.size12, styles.label, selected && styles.labelOn]} numberOfLines={1}>{label}</Text>
             </Pressable>
           );
         })}
@@ -45,12 +46,12 @@ export function MainMenuTabBar({ current, onSelect }: MainMenuTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: kitColors.white },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: kitColors.paleText },
+  bar: { backgroundColor: lightAppColors.white },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: lightAppColors.paleText },
   row: { flexDirection: 'row', height: 56 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: kitColors.paleText, marginBottom: 2 },
-  iconOn: { borderColor: kitColors.primary, backgroundColor: kitColors.primary },
-  label: { color: kitColors.subText },
-  labelOn: { color: kitColors.primary, fontWeight: '700' },
+  icon: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: lightAppColors.paleText, marginBottom: 2 },
+  iconOn: { borderColor: lightAppColors.primary, backgroundColor: lightAppColors.primary },
+  label: { color: lightAppColors.subText },
+  labelOn: { color: lightAppColors.primary, fontWeight: '700' },
 });

@@ -1,3 +1,4 @@
+import { FakeApiClient } from '../../../test/fakes/FakeApiClient';
 import { EnvironmentConfig } from '../../app/config/EnvironmentConfig';
 import { appLogger, LogLevel } from '../../app/logger/AppLogger';
 import { captureLogs } from '../../app/logger/captureLogs';
@@ -5,20 +6,33 @@ import { BroadcastStream, SingleListenerStream } from '../../container/Broadcast
 import { AppError } from '../../data/api/result/AppError';
 import { failure, success } from '../../data/api/result/Result';
 import { PlainException } from '../../data/api/result/PlainException';
+import { InAppPurchaseManager } from '../../data/managers/InAppPurchaseManager';
+import { NotificationManager } from '../../data/managers/NotificationManager';
+import { PurchaseRepositoryImpl } from '../../data/repositories/PurchaseRepositoryImpl';
 import { DeepLink } from '../../domain/models/DeepLink';
 import {
   BlackDeviceReasonType, DeepLinkType, Flavor, InAppPurchaseStatus, MainMenuMenuType, NotificationType, RedirectType,
+  TutorialType,
 } from '../../domain/models/enums';
 import { InformationWindow } from '../../domain/models/InformationWindow';
 import { NotificationInfo } from '../../domain/models/NotificationInfo';
 import { Partner } from '../../domain/models/Partner';
+import { NotificationPermissionUseCase } from '../../domain/usecases/NotificationPermissionUseCase';
+import { NotificationUseCase } from '../../domain/usecases/NotificationUseCase';
+import { PurchaseEventUseCase } from '../../domain/usecases/PurchaseEventUseCase';
 import { RedirectUseCase } from '../../domain/usecases/RedirectUseCase';
 import { FakeAppExit } from '../../platform/appExit/fake';
+import { InMemoryBillingStore, madeUpProduct } from '../../platform/billing/fake';
+import { InMemoryDocumentFiles } from '../../platform/files/fake';
+import { FakePushMessaging } from '../../platform/pushMessaging/fake';
+import type { PushAuthorizationStatus, PushMessage } from '../../platform/pushMessaging/types';
 import type { RouteObject } from '../../router/RouteObject';
 import type { MainMenuContext, ShownRoute } from './MainMenuContext';
 import type { MainMenuPresenter, MainMenuUseCases } from './MainMenuServices';
 import type { MainMenuTabController } from './MainMenuTabController';
+import { loginInfoOver } from './loginInfoOver';
 import { MainMenuViewModel, PURCHASE_FAILED, RECORDING_BANNED, SCREENSHOT_BANNED } from './MainMenuViewModel';
+import { purchaseStatusNotice } from './purchaseStatusNotice';
 import { TabRouteObserver } from './TabRouteObserver';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -100,6 +114,48 @@ function fakeWorld() {
   };
 }
 
+const GOLD = 'app.yurumina.gold300';
+
+/** The fake world with the real push and purchase use cases over the platform fakes. */
+function pushAndStoreWorld(options: { status?: PushAuthorizationStatus; verification?: string } = {}) {
+  const world = fakeWorld();
+  const messaging = new FakePushMessaging();
+  messaging.status = options.status ?? 'authorized';
+  const notificationManager = new NotificationManager(
+    messaging, new InMemoryDocumentFiles(), async () => { throw new Error('offline'); },
+  );
+  const key = { getOnetimeKey: async () => 'onetime-key' };
+  const tokens: [string, string][] = [];
+  const notification = new NotificationUseCase(notificationManager, key, {
+    registerNotificationToken: async (onetimeKey, token) => {
+      tokens.push([onetimeKey, token]);
+      return success(true);
+    },
+  });
+  const tutorialsShown: TutorialType[] = [];
+  const notificationPermission = new NotificationPermissionUseCase({
+    isWaitingForTutorial: async () => !tutorialsShown.includes(TutorialType.notification),
+    markTutorialShown: async (kind) => { tutorialsShown.push(kind); },
+  }, notificationManager);
+  const store = new InMemoryBillingStore({ products: [madeUpProduct(GOLD)] });
+  const api = new FakeApiClient().answer('androidConsumable', options.verification ?? 'OK\t1');
+  const purchaseManager = new InAppPurchaseManager(store, key, new PurchaseRepositoryImpl(api.api), {
+    config: () => ({ enableMeasurement: false }),
+    measurement: () => ({ logPurchase: async () => undefined }),
+  });
+  const useCases: MainMenuUseCases = {
+    ...world.useCases,
+    notification,
+    loginInfo: loginInfoOver(notificationManager),
+    notificationPermission,
+    purchaseEvents: new PurchaseEventUseCase(purchaseManager),
+  };
+  const make = () => new MainMenuViewModel(useCases, world.presenter, MainMenuMenuType.chat, appLogger);
+  return { ...world, messaging, tokens, tutorialsShown, store, make };
+}
+
+const push = (data: Record<string, string>): PushMessage => ({ data });
+
 describe('MainMenuViewModel', () => {
   describe('initial tab', () => {
     it('opens on the chat tab, and on the album tab once the configuration is restricted', () => {
@@ -110,6 +166,19 @@ describe('MainMenuViewModel', () => {
       const restricted = world.make(config.initialMainMenu);
       expect(restricted.state.currentMenuType).toBe(MainMenuMenuType.album);
       expect(restricted.state.changedMenuType).toBe(MainMenuMenuType.home);
+    });
+
+    it('follows a tab the router shows by itself (an address), without steering the router', () => {
+      const world = fakeWorld();
+      const vm = world.make();
+      vm.followShownTab(MainMenuMenuType.purchase.index);
+      world.tabs.activeIndex = MainMenuMenuType.purchase.index;
+      vm.attachTabController(world.tabs);
+      expect(vm.state.currentMenuType).toBe(MainMenuMenuType.purchase);
+      expect(world.tabs.setActiveIndex).not.toHaveBeenCalled();
+      const before = vm.state;
+      vm.followShownTab(99);
+      expect(vm.state).toBe(before);
     });
   });
 
@@ -444,6 +513,83 @@ describe('MainMenuViewModel', () => {
       expect(first.state.inAppPurchaseStatus).toBe(InAppPurchaseStatus.none);
       expect(second.state.inAppPurchaseStatus).toBe(InAppPurchaseStatus.canceled);
       second.dispose();
+    });
+  });
+  describe('with the real push and purchase use cases', () => {
+    it('shows a foreground push, opens a tapped one and registers the token, without asking a user who allowed it', async () => {
+      const world = pushAndStoreWorld();
+      const vm = world.make();
+      await vm.start(world.context);
+      await flush();
+      expect(world.presenter.showConfirmDialog).not.toHaveBeenCalled();
+      expect(world.messaging.permissionRequests).toEqual([]);
+      expect(world.messaging.channels.map((channel) => [channel.id, channel.name, channel.importance])).toEqual([['Channel1', '通知', 'high']]);
+      expect(world.tokens).toEqual([['onetime-key', 'fake-push-token']]);
+
+      world.messaging.deliver(push({ type: '2', user_id: '7', message: 'こんにちは' }));
+      world.messaging.tap(push({ type: '3', message_id: '12' }));
+      world.messaging.tap(push({ type: '5', user_id: '8' }));
+      await flush();
+      expect(world.presenter.showSnackBar).toHaveBeenCalledWith(
+        expect.objectContaining({ text: '新着：こんにちは', actionLabel: '見る', durationMs: 5000 }),
+      );
+      expect(world.pushed.map((route) => route.name)).toEqual(['InfoDetailRoute', 'PartnerProfileRoute']);
+      expect((world.pushed[0].args as { infoChat: { id: number } }).infoChat.id).toBe(12);
+      expect((world.pushed[1].args as { partner: Partner }).partner.id).toBe(8);
+      vm.dispose();
+    });
+
+    it.each<[string, PushAuthorizationStatus, number]>([
+      ['allows', 'authorized', 1],
+      ['refuses', 'denied', 0],
+    ])('explains and asks once when not yet allowed; a user who %s it gets %i token registration(s)', async (_name, answer, registrations) => {
+      const world = pushAndStoreWorld({ status: 'notDetermined' });
+      world.messaging.statusAfterRequest = answer;
+      const vm = world.make();
+      await vm.start(world.context);
+      await flush();
+      expect(world.presenter.showConfirmDialog).toHaveBeenCalledTimes(1);
+      expect(world.messaging.permissionRequests).toHaveLength(1);
+      expect(world.tutorialsShown).toEqual([TutorialType.notification]);
+      expect(world.tokens).toHaveLength(registrations);
+      expect(world.messaging.listenerCount).toBe(registrations * 2);
+      vm.dispose();
+    });
+
+    it.each<[string, string, InAppPurchaseStatus, string | undefined]>([
+      ['gold newly added', 'OK\t1', InAppPurchaseStatus.purchased, 'チケットが追加されました'],
+      ['gold added before', 'OK\t0', InAppPurchaseStatus.purchasedButAlreadyAddedPaidGold, undefined],
+    ])('a verified store purchase (%s) becomes its status and notice', async (_name, verification, status, text) => {
+      const world = pushAndStoreWorld({ verification });
+      const vm = world.make();
+      await vm.start(world.context);
+      await flush();
+      world.store.complete(GOLD);
+      await flush();
+      expect(world.store.consumed).toHaveLength(1);
+      expect(vm.state.inAppPurchaseStatus).toBe(status);
+      expect(purchaseStatusNotice(vm.state.inAppPurchaseStatus)?.text).toBe(text);
+      expect(world.presenter.dismissLoadingOverlay).toHaveBeenCalled();
+      vm.dispose();
+    });
+
+    it('after dispose no push, tap or purchase reaches the old view model', async () => {
+      const world = pushAndStoreWorld();
+      const vm = world.make();
+      await vm.start(world.context);
+      await flush();
+      vm.dispose();
+      expect(world.messaging.listenerCount).toBe(0);
+
+      world.messaging.deliver(push({ type: '2', user_id: '7', message: 'こんにちは' }));
+      world.messaging.tap(push({ type: '3', message_id: '12' }));
+      world.store.complete(GOLD);
+      await flush();
+      expect(world.store.consumed).toHaveLength(1);
+      expect(world.presenter.showSnackBar).not.toHaveBeenCalled();
+      expect(world.pushed).toEqual([]);
+      expect(vm.state.inAppPurchaseStatus).toBe(InAppPurchaseStatus.none);
+      expect(world.presenter.dismissLoadingOverlay).not.toHaveBeenCalled();
     });
   });
 });

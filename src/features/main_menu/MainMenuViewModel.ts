@@ -272,6 +272,13 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
     if (context.mounted) await this.handleNotificationTap(context, info);
   }
 
+  /** The tab the router shows, when it changed without the tab bar (an address, back, forward). */
+  followShownTab(index: number): void {
+    const menuType = MainMenuMenuType.fromIndex(index);
+    if (!menuType || menuType === this.state.currentMenuType) return;
+    this.setState(this.state.copyWith({ currentMenuType: menuType }));
+  }
+
   // Deep links and redirects.
 
   onDeepLinkArrived(link: DeepLink | undefined, context: MainMenuContext): void {

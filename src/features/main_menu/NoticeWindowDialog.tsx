@@ -6,7 +6,8 @@ import type { InformationWindow } from '../../domain/models/InformationWindow';
 import { AppButton } from '../../ui/common/AppButton';
 import { DialogFrame } from '../../ui/common/DialogFrame';
 import { Gap } from '../../ui/common/Gap';
-import { kitColors, kitTextStyles } from '../../ui/common/kitTheme';
+import { lightAppColors } from '../../app/theme/AppColors';
+import { appTextStyles } from '../../app/theme/AppTextStyles';
 import { LoadingOverlay } from '../../ui/common/LoadingOverlay';
 import { WebContentView } from '../../ui/common/WebContentView';
 
@@ -39,7 +40,7 @@ export function NoticeWindowDialog({ informationWindow, onLinkTap, onClose, clos
       body={(
         <View testID="noticeWindow" style={[styles.card, { width: Math.min(width, 576) - 30 }]}>
           <Gap height={30} />
-          <Text style={[kitTextStyles.size18, styles.title]} testID="noticeWindow.title">お知らせ</Text>
+          <Text style={[appTextStyles.size18, styles.title]} testID="noticeWindow.title">お知らせ</Text>
           <Gap height={6} />
           <View style={[styles.page, { height: height * 0.6 }]}>
             <WebContentView html={informationWindow.content} onLinkTap={onLinkTapped} testID="noticeWindow.web" />
@@ -57,12 +58,12 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
     alignItems: 'center',
-    backgroundColor: kitColors.white,
+    backgroundColor: lightAppColors.white,
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: kitColors.paleText,
+    borderColor: lightAppColors.paleText,
     overflow: 'hidden',
   },
-  title: { textAlign: 'center', fontWeight: 'bold', color: kitColors.mainText },
+  title: { textAlign: 'center', fontWeight: 'bold', color: lightAppColors.mainText },
   page: { alignSelf: 'stretch', marginHorizontal: 15 },
 });

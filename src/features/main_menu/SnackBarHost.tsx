@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kitColors, kitTextStyles } from '../../ui/common/kitTheme';
+import { lightAppColors } from '../../app/theme/AppColors';
+import { appTextStyles } from '../../app/theme/AppTextStyles';
 import type { SnackBarController } from './SnackBarController';
 
 /** Draws the controller's message at the bottom, with its action. */
@@ -18,10 +19,10 @@ export function SnackBarHost({ controller }: { controller: SnackBarController })
   };
   return (
     <View testID="snackBar" style={styles.bar} pointerEvents="box-none">
-      <Text testID="snackBar.text" style={[kitTextStyles.size14, styles.text]}>{shown.text}</Text>
+      <Text testID="snackBar.text" style={[appTextStyles.size14, styles.text]}>{shown.text}</Text>
       {shown.actionLabel !== undefined && (
         <Pressable testID="snackBar.action" onPress={runAction} hitSlop={8}>
-          <Text style={[kitTextStyles.size14, styles.action]}>{shown.actionLabel}</Text>
+          <Text style={[appTextStyles.size14, styles.action]}>{shown.actionLabel}</Text>
         </Pressable>
       )}
     </View>
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: '#323232',
   },
-  text: { flex: 1, color: kitColors.white },
-  action: { marginLeft: 12, color: kitColors.accent, fontWeight: '700' },
+  text: { flex: 1, color: lightAppColors.white },
+  action: { marginLeft: 12, color: lightAppColors.accent, fontWeight: '700' },
 });

@@ -11,34 +11,23 @@ import { partnerProfileUseCaseProvider } from '../../data/providers/chatProvider
 import {
   inactiveExclusionUseCaseProvider, noticeWindowUseCaseProvider, redirectUseCaseProvider,
 } from '../../data/providers/contentProviders';
+import { appExitProvider } from '../../data/providers/platformProviders';
 import { screenProtectionUseCaseProvider } from '../../data/providers/screenProtectionProviders';
 import {
   blackDeviceRegistrationUseCaseProvider, conversionTagUseCaseProvider, getLastUserDataUseCaseProvider,
   loginBonusUseCaseProvider,
 } from '../../data/providers/userProviders';
-import type { NotificationPermissionSource } from '../../domain/usecases/NotificationPermissionSource';
-import { createAppExit } from '../../platform/appExit';
 import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '../../router/routerProviders';
 import { ConversionTagViewModel } from './ConversionTagViewModel';
 import { createMainMenuPresenter } from './createMainMenuPresenter';
+import { loginInfoOver } from './loginInfoOver';
 import type { MainMenuUseCases } from './MainMenuServices';
 import { MainMenuViewModel } from './MainMenuViewModel';
 import { mainMenuSnackBar } from './SnackBarController';
 
-export const appExitProvider = provider('appExitProvider', () => createAppExit());
-
 export const mainMenuPresenterProvider = provider('mainMenuPresenterProvider', (read) =>
   createMainMenuPresenter(read(externalLinkOpenerProvider), read(appExitProvider), mainMenuSnackBar),
 );
-
-/** The push service's permission request and check, as the main menu's set-up names them. */
-function loginInfoOver(permissions: NotificationPermissionSource): MainMenuUseCases['loginInfo'] {
-  return {
-    requestMessagingPermission: () => permissions.getApprovalStatus(),
-    isPermissionGranted: () => permissions.isPermissionGranted(),
-    noop: () => undefined,
-  };
-}
 
 export const mainMenuUseCasesProvider = provider<MainMenuUseCases>('mainMenuUseCasesProvider', (read) => ({
   getLastUserData: read(getLastUserDataUseCaseProvider),

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { BackgroundType } from '../../domain/models/enums';
-import { boldTextStyle, kitColors, kitTextStyles } from '../../ui/common/kitTheme';
+import { lightAppColors } from '../../app/theme/AppColors';
+import { appTextStyles, boldTextStyle } from '../../app/theme/AppTextStyles';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { OnboardingTitleBar } from './OnboardingTitleBar';
 
@@ -26,6 +27,6 @@ export function AgeVerificationProcessingScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  heading: { ...boldTextStyle(kitTextStyles.size22), color: kitColors.mainText, marginBottom: 20, textAlign: 'center' },
-  body: { ...kitTextStyles.size14, lineHeight: 22, color: kitColors.mainText, textAlign: 'center' },
+  heading: { ...boldTextStyle(appTextStyles.size22), color: lightAppColors.mainText, marginBottom: 20, textAlign: 'center' },
+  body: { ...appTextStyles.size14, lineHeight: 22, color: lightAppColors.mainText, textAlign: 'center' },
 });

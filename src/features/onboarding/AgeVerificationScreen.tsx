@@ -7,7 +7,8 @@ import { AppButtonType, BackgroundType } from '../../domain/models/enums';
 import { AppButton } from '../../ui/common/AppButton';
 import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
-import { boldTextStyle, kitColors, kitTextStyles } from '../../ui/common/kitTheme';
+import { lightAppColors } from '../../app/theme/AppColors';
+import { appTextStyles, boldTextStyle } from '../../app/theme/AppTextStyles';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import type { AgeVerificationState } from './AgeVerificationState';
 import type { AgeVerificationViewModel } from './AgeVerificationViewModel';
@@ -95,13 +96,13 @@ export function AgeVerificationScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 20 },
-  heading: { ...boldTextStyle(kitTextStyles.size18), color: kitColors.mainText, marginBottom: 15 },
-  body: { ...kitTextStyles.size14, lineHeight: 22, color: kitColors.mainText, alignSelf: 'stretch', marginBottom: 15 },
+  heading: { ...boldTextStyle(appTextStyles.size18), color: lightAppColors.mainText, marginBottom: 15 },
+  body: { ...appTextStyles.size14, lineHeight: 22, color: lightAppColors.mainText, alignSelf: 'stretch', marginBottom: 15 },
   guide: { alignSelf: 'stretch', marginBottom: 15 },
-  guideTitle: { ...boldTextStyle(kitTextStyles.size16), color: kitColors.mainText, marginBottom: 8 },
+  guideTitle: { ...boldTextStyle(appTextStyles.size16), color: lightAppColors.mainText, marginBottom: 8 },
   guideRow: { flexDirection: 'row', alignItems: 'center' },
   guidePicture: { width: '45%', aspectRatio: 1.6, marginRight: 10 },
-  guideText: { ...kitTextStyles.size14, lineHeight: 22, color: kitColors.mainText, flex: 1 },
-  selection: { width: 240, height: 240, borderWidth: 1, borderColor: kitColors.paleText, backgroundColor: kitColors.white },
-  note: { ...kitTextStyles.size12, color: kitColors.subText, marginTop: 8 },
+  guideText: { ...appTextStyles.size14, lineHeight: 22, color: lightAppColors.mainText, flex: 1 },
+  selection: { width: 240, height: 240, borderWidth: 1, borderColor: lightAppColors.paleText, backgroundColor: lightAppColors.white },
+  note: { ...appTextStyles.size12, color: lightAppColors.subText, marginTop: 8 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { useViewModel } from '../../container/ContainerContext';
-import { kitColors } from '../../ui/common/kitTheme';
+import { lightAppColors } from '../../app/theme/AppColors';
 import { WebContentView } from '../../ui/common/WebContentView';
 import { appTutorialViewModelProvider } from './onboardingProviders';
 import { useScreenContext } from './useScreenContext';
@@ -24,5 +24,5 @@ export function AppTutorialScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kitColors.white },
+  page: { flex: 1, backgroundColor: lightAppColors.white },
 });

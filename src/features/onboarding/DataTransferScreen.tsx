@@ -9,7 +9,8 @@ import { AppButton } from '../../ui/common/AppButton';
 import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { FormFieldLabel } from '../../ui/common/FormFieldLabel';
 import { Gap } from '../../ui/common/Gap';
-import { kitColors, kitTextStyles } from '../../ui/common/kitTheme';
+import { lightAppColors } from '../../app/theme/AppColors';
+import { appTextStyles } from '../../app/theme/AppTextStyles';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { showOkDialog } from '../../ui/common/showOkDialog';
 import { FormTextField } from './FormTextField';
@@ -81,7 +82,7 @@ export function DataTransferScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { alignItems: 'center', paddingTop: 20 },
-  description: { ...kitTextStyles.size14, color: kitColors.mainText, paddingHorizontal: 20, lineHeight: 22 },
+  description: { ...appTextStyles.size14, color: lightAppColors.mainText, paddingHorizontal: 20, lineHeight: 22 },
   form: { alignSelf: 'stretch', paddingHorizontal: 20 },
   footer: { alignItems: 'center' },
 });

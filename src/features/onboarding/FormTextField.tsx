@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { kitColors, kitTextStyles } from '../../ui/common/kitTheme';
+import { lightAppColors } from '../../app/theme/AppColors';
+import { appTextStyles } from '../../app/theme/AppTextStyles';
 import type { TextFieldController } from './TextFieldController';
 import { useControllerText } from './useControllerText';
 
@@ -23,7 +24,7 @@ export function FormTextField({ controller, placeholder, keyboardType, secure = 
       value={text}
       onChangeText={(next) => controller.setText(next)}
       placeholder={placeholder}
-      placeholderTextColor={kitColors.paleText}
+      placeholderTextColor={lightAppColors.paleText}
       keyboardType={keyboardType}
       secureTextEntry={secure}
       autoCorrect={!secure}
@@ -43,6 +44,6 @@ export function FormTextField({ controller, placeholder, keyboardType, secure = 
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', borderRadius: 8, borderWidth: 1, borderColor: kitColors.paleText, backgroundColor: kitColors.white },
-  input: { ...kitTextStyles.size16, height: 48, paddingHorizontal: 12, color: kitColors.mainText },
+  box: { alignSelf: 'stretch', borderRadius: 8, borderWidth: 1, borderColor: lightAppColors.paleText, backgroundColor: lightAppColors.white },
+  input: { ...appTextStyles.size16, height: 48, paddingHorizontal: 12, color: lightAppColors.mainText },
 });

@@ -7,7 +7,8 @@ import { AppButton } from '../../ui/common/AppButton';
 import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { FormFieldLabel } from '../../ui/common/FormFieldLabel';
 import { Gap } from '../../ui/common/Gap';
-import { boldTextStyle, kitColors, kitTextStyles } from '../../ui/common/kitTheme';
+import { lightAppColors } from '../../app/theme/AppColors';
+import { appTextStyles, boldTextStyle } from '../../app/theme/AppTextStyles';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { FormTextField } from './FormTextField';
 import { onboardingImages } from './onboardingImages';
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { alignItems: 'center' },
   logo: { width: 200, height: 100 },
-  heading: { ...boldTextStyle(kitTextStyles.size18), color: kitColors.mainText },
+  heading: { ...boldTextStyle(appTextStyles.size18), color: lightAppColors.mainText },
   form: { alignSelf: 'stretch', paddingHorizontal: 20 },
   footer: { alignItems: 'center' },
 });

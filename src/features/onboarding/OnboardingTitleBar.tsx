@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '../../ui/common/BackHeader';
-import { boldTextStyle, kitColors, kitTextStyles } from '../../ui/common/kitTheme';
+import { lightAppColors } from '../../app/theme/AppColors';
+import { appTextStyles, boldTextStyle } from '../../app/theme/AppTextStyles';
 
 export interface OnboardingTitleBarProps {
   title: string;
@@ -23,7 +24,7 @@ export function OnboardingTitleBar({ title, showBack = false, testID = 'titleBar
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 72, flexDirection: 'row', alignItems: 'center', backgroundColor: kitColors.white },
+  bar: { height: 72, flexDirection: 'row', alignItems: 'center', backgroundColor: lightAppColors.white },
   slot: { width: 72, height: 72, flexDirection: 'row', alignItems: 'center' },
-  title: { ...boldTextStyle(kitTextStyles.size18), flex: 1, textAlign: 'center', color: kitColors.mainText },
+  title: { ...boldTextStyle(appTextStyles.size18), flex: 1, textAlign: 'center', color: lightAppColors.mainText },
 });

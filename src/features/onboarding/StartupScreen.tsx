@@ -4,7 +4,7 @@ import { Dimensions, Image, ImageBackground, StyleSheet, View } from 'react-nati
 import { appLogger } from '../../app/logger/AppLogger';
 import { useViewModel } from '../../container/ContainerContext';
 import { showFailureDialog } from '../../ui/common/failureDialogs';
-import { kitColors } from '../../ui/common/kitTheme';
+import { lightAppColors } from '../../app/theme/AppColors';
 import { onboardingImages } from './onboardingImages';
 import { startupViewModelProvider } from './onboardingProviders';
 import type { StartupState } from './StartupState';
@@ -45,7 +45,7 @@ export function StartupScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kitColors.pageBackground },
+  page: { flex: 1, backgroundColor: lightAppColors.pageBackground },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 312, height: 120 },
 });

@@ -8,7 +8,8 @@ import { useAppRouter } from '../../router/useAppRouter';
 import { AppButton } from '../../ui/common/AppButton';
 import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
-import { kitColors, kitTextStyles } from '../../ui/common/kitTheme';
+import { lightAppColors } from '../../app/theme/AppColors';
+import { appTextStyles } from '../../app/theme/AppTextStyles';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { onboardingImages } from './onboardingImages';
 import { welcomeViewModelProvider } from './onboardingProviders';
@@ -98,12 +99,12 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   logo: { width: 200, height: 100 },
   agreeRow: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  agreeText: { ...kitTextStyles.size16, color: kitColors.mainText, marginRight: 5 },
+  agreeText: { ...appTextStyles.size16, color: lightAppColors.mainText, marginRight: 5 },
   checkbox: { width: 24, height: 24 },
-  checkboxImage: { width: 24, height: 24, borderWidth: 1, borderColor: kitColors.paleText, borderRadius: 4 },
-  over: { position: 'absolute', top: 0, left: 0, backgroundColor: kitColors.primary },
+  checkboxImage: { width: 24, height: 24, borderWidth: 1, borderColor: lightAppColors.paleText, borderRadius: 4 },
+  over: { position: 'absolute', top: 0, left: 0, backgroundColor: lightAppColors.primary },
   links: { alignSelf: 'stretch', paddingHorizontal: 15, paddingVertical: 50 },
   linkRow: { flexDirection: 'row' },
   link: { flex: 1, height: 34, alignItems: 'center', justifyContent: 'center' },
-  linkText: { ...kitTextStyles.size14, color: kitColors.link, textDecorationLine: 'underline' },
+  linkText: { ...appTextStyles.size14, color: lightAppColors.link, textDecorationLine: 'underline' },
 });

@@ -4,6 +4,9 @@ function pageAddress(): string | undefined {
   return typeof window !== 'undefined' && window.location ? window.location.href : undefined;
 }
 
+// Read when the bundle loads: the router rewrites the address as soon as the first page shows.
+const launchAddress = pageAddress();
+
 /**
  * In the browser the app starts from the page address; links that arrive later are ordinary
  * address changes, which the router follows itself, so no running links are sent.
@@ -11,7 +14,7 @@ function pageAddress(): string | undefined {
 export function createLinkSource(): LinkSource {
   return {
     routesFollowAddress: true,
-    launchLink: async () => pageAddress(),
+    launchLink: async () => launchAddress,
     listenRunningLinks: () => ({ cancel: () => undefined }),
   };
 }
