@@ -7,13 +7,12 @@ import { StartupRoute } from '../../router/routes';
 import { useAppRouter } from '../../router/useAppRouter';
 import { AppButton } from '../../ui/common/AppButton';
 import { showFailureDialog } from '../../ui/common/failureDialogs';
-import { FormFieldLabel } from '../../ui/common/FormFieldLabel';
 import { Gap } from '../../ui/common/Gap';
 import { lightAppColors } from '../../app/theme/AppColors';
 import { appTextStyles } from '../../app/theme/AppTextStyles';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { showOkDialog } from '../../ui/common/showOkDialog';
-import { FormTextField } from './FormTextField';
+import { MailPasswordForm } from './MailPasswordForm';
 import { OnboardingTitleBar } from './OnboardingTitleBar';
 import { dataTransferViewModelProvider } from './onboardingProviders';
 import type { DataTransferState } from './DataTransferState';
@@ -48,23 +47,7 @@ export function DataTransferScreen() {
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Text style={styles.description}>引き継ぎ設定を行ったメールアドレスとパスワードを入力してください。</Text>
         <Gap height={15} />
-        <View style={styles.form}>
-          <FormFieldLabel text="メールアドレス" />
-          <FormTextField
-            testID="dataTransfer.mail.input"
-            controller={viewModel.mailController}
-            placeholder="example@yurumina.jp"
-            keyboardType="email-address"
-          />
-          <Gap height={20} />
-          <FormFieldLabel text="パスワード" />
-          <FormTextField
-            testID="dataTransfer.password.input"
-            controller={viewModel.passwordController}
-            placeholder="パスワード"
-            secure
-          />
-        </View>
+        <MailPasswordForm mailController={viewModel.mailController} passwordController={viewModel.passwordController} testIDPrefix="dataTransfer" />
       </ScrollView>
       <View style={styles.footer}>
         <AppButton
@@ -83,6 +66,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { alignItems: 'center', paddingTop: 20 },
   description: { ...appTextStyles.size14, color: lightAppColors.mainText, paddingHorizontal: 20, lineHeight: 22 },
-  form: { alignSelf: 'stretch', paddingHorizontal: 20 },
   footer: { alignItems: 'center' },
 });

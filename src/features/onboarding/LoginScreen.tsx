@@ -5,12 +5,11 @@ import { useViewModel } from '../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../domain/models/enums';
 import { AppButton } from '../../ui/common/AppButton';
 import { showFailureDialog } from '../../ui/common/failureDialogs';
-import { FormFieldLabel } from '../../ui/common/FormFieldLabel';
 import { Gap } from '../../ui/common/Gap';
 import { lightAppColors } from '../../app/theme/AppColors';
 import { appTextStyles, boldTextStyle } from '../../app/theme/AppTextStyles';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
-import { FormTextField } from './FormTextField';
+import { MailPasswordForm } from './MailPasswordForm';
 import { onboardingImages } from './onboardingImages';
 import { loginViewModelProvider } from './onboardingProviders';
 import type { LoginState } from './LoginState';
@@ -39,18 +38,7 @@ export function LoginScreen() {
         <Gap height={50} />
         <Text style={styles.heading}>メールアドレスでログイン</Text>
         <Gap height={30} />
-        <View style={styles.form}>
-          <FormFieldLabel text="メールアドレス" />
-          <FormTextField
-            testID="login.mail.input"
-            controller={viewModel.mailController}
-            placeholder="example@yurumina.jp"
-            keyboardType="email-address"
-          />
-          <Gap height={20} />
-          <FormFieldLabel text="パスワード" />
-          <FormTextField testID="login.password.input" controller={viewModel.passwordController} placeholder="パスワード" secure />
-        </View>
+        <MailPasswordForm mailController={viewModel.mailController} passwordController={viewModel.passwordController} testIDPrefix="login" />
         <Gap height={204} />
       </ScrollView>
       <View style={styles.footer}>
@@ -66,6 +54,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   logo: { width: 200, height: 100 },
   heading: { ...boldTextStyle(appTextStyles.size18), color: lightAppColors.mainText },
-  form: { alignSelf: 'stretch', paddingHorizontal: 20 },
   footer: { alignItems: 'center' },
 });
