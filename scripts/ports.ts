@@ -9,6 +9,12 @@ export const ports = {
   e2e: { api: 18787 + offset, news: 18788 + offset, web: 18080 + offset },
 } as const;
 
+/** Where the web export for a port set goes; shifted browser-test runs keep their own. */
+export function exportDirFor(which: keyof typeof ports): string {
+  if (which === 'start') return 'dist';
+  return offset === 0 ? 'dist-e2e' : `dist-e2e-${offset}`;
+}
+
 export type PortSet = (typeof ports)[keyof typeof ports];
 
 /** The build settings that point a web export at the local stand-in service. */
