@@ -1,16 +1,23 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { MainMenuMenuType } from '../../domain/models/enums';
 import { lightAppColors } from '../../app/theme/AppColors';
 import { appTextStyles } from '../../app/theme/AppTextStyles';
+import { tabBarImages } from './tabBarImages';
+
+interface BarItem {
+  menuType: MainMenuMenuType;
+  label: string;
+  icons: { off: ImageSourcePropType; on: ImageSourcePropType };
+}
 
 /** The bar's items, in bar order (the news tab has none). */
-const items: readonly { menuType: MainMenuMenuType; label: string }[] = [
-  { menuType: MainMenuMenuType.album, label: '投稿' },
-  { menuType: MainMenuMenuType.chat, label: 'メッセージ' },
-  { menuType: MainMenuMenuType.home, label: 'ホーム' },
-  { menuType: MainMenuMenuType.approach, label: '遊びたい' },
-  { menuType: MainMenuMenuType.purchase, label: 'ショップ' },
+const items: readonly BarItem[] = [
+  { menuType: MainMenuMenuType.album, label: '投稿', icons: tabBarImages.album },
+  { menuType: MainMenuMenuType.chat, label: 'メッセージ', icons: tabBarImages.chat },
+  { menuType: MainMenuMenuType.home, label: 'ホーム', icons: tabBarImages.home },
+  { menuType: MainMenuMenuType.approach, label: '遊びたい', icons: tabBarImages.approach },
+  { menuType: MainMenuMenuType.purchase, label: 'ショップ', icons: tabBarImages.purchase },
 ];
 
 export interface MainMenuTabBarProps {
@@ -24,7 +31,7 @@ export function MainMenuTabBar({ current, onSelect }: MainMenuTabBarProps) {
     <View testID="mainMenu.tabBar" style={styles.bar}>
       <View style={styles.divider} />
       <View style={styles.row}>
-        {items.map(({ menuType, label }) => {
+        {items.map(({ menuType, label, icons }) => {
           const selected = menuType === current;
           return (
             <Pressable
@@ -35,7 +42,12 @@ export function MainMenuTabBar({ current, onSelect }: MainMenuTabBarProps) {
               onPress={() => onSelect(menuType)}
               style={styles.item}
             >
-              <View style={[styles.icon, selected && styles.iconOn]} />
+              <Image
+                testID={`mainMenu.tab.${menuType.name}.icon`}
+                source={selected ? icons.on : icons.off}
+                resizeMode="cover"
+                style={styles.icon}
+              />
               <Text style={[appTextStyles.size12, styles.label, selected && styles.labelOn]} numberOfLines={1}>{label}</Text>
             </Pressable>
           );
@@ -50,8 +62,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: lightAppColors.paleText },
   row: { flexDirection: 'row', height: 56 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: lightAppColors.paleText, marginBottom: 2 },
-  iconOn: { borderColor: lightAppColors.primary, backgroundColor: lightAppColors.primary },
+  icon: { width: 24, height: 24, marginBottom: 2 },
   label: { color: lightAppColors.subText },
   labelOn: { color: lightAppColors.primary, fontWeight: '700' },
 });

@@ -60,7 +60,9 @@ export function AgeVerificationScreen() {
           <View key={guide.title} style={styles.guide}>
             <Text style={styles.guideTitle}>{guide.title}</Text>
             <View style={styles.guideRow}>
-              <Image source={guide.picture} resizeMode="contain" style={styles.guidePicture} />
+              <View style={styles.guidePicture}>
+                <Image source={guide.picture} resizeMode="contain" style={styles.fill} />
+              </View>
               <Text style={styles.guideText}>{guide.text}</Text>
             </View>
           </View>
@@ -74,9 +76,9 @@ export function AgeVerificationScreen() {
           onPress={() => viewModel.selectImage(context)}
           style={styles.selection}
         >
-          <Image source={onboardingImages.ageVerificationSelection} style={StyleSheet.absoluteFill} />
+          <Image source={onboardingImages.ageVerificationSelection} style={styles.fill} />
           {selected ? (
-            <Image testID="ageVerification.selectedImage" source={{ uri: selected }} resizeMode="contain" style={StyleSheet.absoluteFill} />
+            <Image testID="ageVerification.selectedImage" source={{ uri: selected }} resizeMode="contain" style={styles.fill} />
           ) : null}
         </Pressable>
         <Text style={styles.note}>※10MBを超えるものは使用できません</Text>
@@ -104,5 +106,7 @@ const styles = StyleSheet.create({
   guidePicture: { width: '45%', aspectRatio: 1.6, marginRight: 10 },
   guideText: { ...appTextStyles.size14, lineHeight: 22, color: lightAppColors.mainText, flex: 1 },
   selection: { width: 240, height: 240, borderWidth: 1, borderColor: lightAppColors.paleText, backgroundColor: lightAppColors.white },
+  // A bundled picture's own size would otherwise win over the edges of its box.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   note: { ...appTextStyles.size12, color: lightAppColors.subText, marginTop: 8 },
 });

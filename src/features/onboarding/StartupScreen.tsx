@@ -37,7 +37,12 @@ export function StartupScreen() {
 
   return (
     <View testID="startup.splash" style={styles.page}>
-      <ImageBackground source={onboardingImages.splashBackground} resizeMode="cover" style={styles.fill}>
+      <ImageBackground
+        source={onboardingImages.splashBackground}
+        resizeMode="cover"
+        style={styles.fill}
+        imageStyle={styles.cover}
+      >
         <Image testID="startup.logo" source={onboardingImages.splashLogo} resizeMode="contain" style={styles.logo} />
       </ImageBackground>
     </View>
@@ -47,5 +52,7 @@ export function StartupScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightAppColors.pageBackground },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The picture's own size would otherwise win over the screen's.
+  cover: { width: '100%', height: '100%' },
   logo: { width: 312, height: 120 },
 });

@@ -46,7 +46,7 @@ export function WelcomeScreen() {
         >
           <Text style={styles.agreeText}>利用規約に同意する</Text>
           <View style={styles.checkbox}>
-            <Image source={onboardingImages.checkboxOff} style={styles.checkboxImage} />
+            <Image testID="welcome.agree.unchecked" source={onboardingImages.checkboxOff} style={styles.checkboxImage} />
             {state.isAgree ? (
               <Image testID="welcome.agree.checked" source={onboardingImages.checkboxOn} style={[styles.checkboxImage, styles.over]} />
             ) : null}
@@ -101,8 +101,8 @@ const styles = StyleSheet.create({
   agreeRow: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   agreeText: { ...appTextStyles.size16, color: lightAppColors.mainText, marginRight: 5 },
   checkbox: { width: 24, height: 24 },
-  checkboxImage: { width: 24, height: 24, borderWidth: 1, borderColor: lightAppColors.paleText, borderRadius: 4 },
-  over: { position: 'absolute', top: 0, left: 0, backgroundColor: lightAppColors.primary },
+  checkboxImage: { width: 24, height: 24 },
+  over: { position: 'absolute', top: 0, left: 0 },
   links: { alignSelf: 'stretch', paddingHorizontal: 15, paddingVertical: 50 },
   linkRow: { flexDirection: 'row' },
   link: { flex: 1, height: 34, alignItems: 'center', justifyContent: 'center' },

@@ -1,19 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The bundled pictures of the onboarding screens, by their path under the app's asset root. */
-function asset(path: string): ImageSourcePropType {
-  return { uri: `assets/images/${path}` };
-}
-
+/** The bundled pictures of the onboarding screens; Metro bundles what require() names (drawn by scripts/makeKitImages.ts). */
 export const onboardingImages = {
-  splashBackground: asset('splash_background.png'),
-  splashLogo: asset('splash_logo.png'),
-  logo: asset('logo.png'),
-  webLogo: asset('web/logo.png'),
-  checkboxOff: asset('checkbox_off.png'),
-  checkboxOn: asset('checkbox_on.png'),
-  ageVerificationSelection: asset('age_verification_image_selection.svg'),
-  guidelineDriverLicense: asset('age_verification_guideline_driver_license.png'),
-  guidelineInsuranceCard: asset('age_verification_guideline_insurance_card.png'),
-  guidelinePassport: asset('age_verification_guideline_passport.png'),
+  splashBackground: require('../../../assets/images/splash_background.png') as ImageSourcePropType,
+  splashLogo: require('../../../assets/images/splash_logo.png') as ImageSourcePropType,
+  logo: require('../../../assets/images/logo.png') as ImageSourcePropType,
+  webLogo: require('../../../assets/images/web/logo.png') as ImageSourcePropType,
+  checkboxOff: require('../../../assets/images/checkbox_off.png') as ImageSourcePropType,
+  checkboxOn: require('../../../assets/images/checkbox_on.png') as ImageSourcePropType,
+  ageVerificationSelection: require('../../../assets/images/age_verification_image_selection.png') as ImageSourcePropType,
+  guidelineDriverLicense: require('../../../assets/images/age_verification_guideline_driver_license.png') as ImageSourcePropType,
+  guidelineInsuranceCard: require('../../../assets/images/age_verification_guideline_insurance_card.png') as ImageSourcePropType,
+  guidelinePassport: require('../../../assets/images/age_verification_guideline_passport.png') as ImageSourcePropType,
 } as const;
