@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { keepScreenshot, resetService } from './support';
+import { apiBaseUrl, keepScreenshot, resetService } from './support';
 
 test.beforeEach(resetService);
 
@@ -24,10 +24,68 @@ async function registerFromWelcome(page: Page): Promise<void> {
   await page.getByTestId('registration.submit.button').click();
 }
 
-test('a fresh install reaches welcome, registers and goes on to profile creation', async ({ page }) => {
+interface LoggedRequest {
+  readonly path: string;
+  readonly fields: readonly (readonly [string, string])[];
+  readonly files: readonly { field: string; fileName: string; length: number }[];
+}
+
+async function requestsTo(path: string): Promise<LoggedRequest[]> {
+  const response = await fetch(`${apiBaseUrl}/__control/requests`);
+  const requests = (await response.json()) as LoggedRequest[];
+  return requests.filter((request) => request.path === path);
+}
+
+async function pickTag(page: Page, questionKey: number, answerKey: number): Promise<void> {
+  await page.getByTestId(`profileCreation.tag.${questionKey}.input.tap`).click();
+  await page.getByTestId(`dialog.choice.row.${answerKey}`).click();
+  await page.getByTestId('dialog.choice.decide').click();
+}
+
+test('a fresh install registers, creates a profile with a cropped icon and goes on to the tutorial', async ({ page }) => {
   await registerFromWelcome(page);
-  await expect(page.getByTestId('placeholder.ProfileCreationRoute')).toBeVisible();
-  await keepScreenshot(page, 'onboarding-after-registration');
+  await expect(page.getByTestId('profileCreation.skip.button')).toBeVisible();
+  await keepScreenshot(page, 'onboarding-profile-creation');
+
+  await page.getByTestId('profileCreation.icon').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('dialog.attachment.decide').click();
+  const picture = Buffer.from(await (await fetch(`${apiBaseUrl}/images/profile-e2e.png`)).arrayBuffer());
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+  await expect(page.getByTestId('imageCropping.frame')).toBeVisible();
+  await expect(page.getByTestId('imageCropping.done')).toHaveText('決定');
+  await keepScreenshot(page, 'onboarding-profile-cropping');
+  await page.getByTestId('imageCropping.done').click();
+  await expect(page.getByTestId('profileCreation.iconImage.selected')).toBeVisible();
+
+  await page.getByTestId('profileCreation.selfIntroduction.input').fill('散歩仲間を探しています');
+  await pickTag(page, 0, 2);
+  await pickTag(page, 3, 13);
+  await expect(page.getByTestId('profileCreation.tag.3.input')).toHaveValue('Youtube');
+  await page.getByTestId('profileCreation.confirm.button').click();
+  await expect(page.getByTestId('profileCreationConfirmation.selfIntroduction.value')).toHaveText('散歩仲間を探しています');
+  await expect(page.getByTestId('profileCreationConfirmation.tag.3.value')).toHaveText('Youtube');
+  await keepScreenshot(page, 'onboarding-profile-confirmation');
+  await page.getByTestId('profileCreationConfirmation.save.button').click();
+
+  // A fresh device has not seen the app tutorial, which the start-up chain offers next.
+  await expect(page.getByTestId('appTutorial.page')).toBeVisible();
+  const [profile] = await requestsTo('/users/registProfile');
+  expect(profile.fields.filter(([name]) => name !== 'id')).toEqual([
+    ['self_introduction', '散歩仲間を探しています'], ['prof1', '2'], ['prof2', '0'], ['prof3', '0'], ['prof4', '13'],
+  ]);
+  expect(profile.files).toEqual([expect.objectContaining({ field: 'picture', fileName: 'picture.jpg' })]);
+  const [update] = await requestsTo('/users/registAllProfile');
+  expect(update.fields.map(([name]) => name)).toEqual([
+    'id', 'nick_name', 'birth_day', 'address', 'country', 'latitude', 'longitude', 'self_introduction', 'prof1', 'prof2', 'prof3', 'prof4',
+  ]);
+});
+
+test('profile creation can be left for later', async ({ page }) => {
+  await registerFromWelcome(page);
+  await page.getByTestId('profileCreation.skip.button').click();
+  await expect(page.getByTestId('appTutorial.page')).toBeVisible();
+  expect(await requestsTo('/users/registProfile')).toEqual([]);
 });
 
 test('a refused device sees the registration-refused screen and the denial message', async ({ page }) => {
@@ -64,7 +122,7 @@ test('login by mail address reaches the app, starting with its tutorial', async 
 
 test('a user who has sent the document sees the waiting screen', async ({ page }) => {
   await registerFromWelcome(page);
-  await expect(page.getByTestId('placeholder.ProfileCreationRoute')).toBeVisible();
+  await expect(page.getByTestId('profileCreation.page')).toBeVisible();
   await page.goto('/age-verification');
   await expect(page.getByTestId('ageVerification.submit.button')).toBeVisible();
   await keepScreenshot(page, 'onboarding-age-verification');

@@ -3,11 +3,20 @@ import { AgeVerificationScreen } from '../features/onboarding/AgeVerificationScr
 import { AppTutorialScreen } from '../features/onboarding/AppTutorialScreen';
 import { DataTransferScreen } from '../features/onboarding/DataTransferScreen';
 import { LoginScreen } from '../features/onboarding/LoginScreen';
+import { ProfileCreationConfirmationScreen } from '../features/onboarding/ProfileCreationConfirmationScreen';
+import { ProfileCreationScreen } from '../features/onboarding/ProfileCreationScreen';
 import { RegistrationDeniedScreen } from '../features/onboarding/RegistrationDeniedScreen';
 import { StartupScreen } from '../features/onboarding/StartupScreen';
 import { UserRegistrationScreen } from '../features/onboarding/UserRegistrationScreen';
 import { WelcomeScreen } from '../features/onboarding/WelcomeScreen';
+import { ArticleScreen } from '../features/main_menu/ArticleScreen';
 import { MainMenuScreen } from '../features/main_menu/MainMenuScreen';
+import { ImageConfirmationScreen } from '../features/album/ImageConfirmationScreen';
+import { ImageCroppingScreen } from '../features/album/ImageCroppingScreen';
+import { ImageZoomScreen } from '../features/album/ImageZoomScreen';
+import { PreArticleScreen } from '../features/main_menu/PreArticleScreen';
+import { InAppPurchaseScreen } from '../features/purchase/InAppPurchaseScreen';
+import { PurchaseMenuScreen } from '../features/purchase/PurchaseMenuScreen';
 import type { PageRegistry } from './pageTypes';
 import { placeholderFor } from './PlaceholderPage';
 
@@ -28,7 +37,7 @@ export const pageRegistry: PageRegistry = {
   ApproachRankingRoute: placeholderFor('ApproachRankingRoute'),
   ApproachReceiveListRoute: placeholderFor('ApproachReceiveListRoute'),
   ApproachSendListRoute: placeholderFor('ApproachSendListRoute'),
-  ArticleRoute: placeholderFor('ArticleRoute'),
+  ArticleRoute: ArticleScreen,
   CampaignRoute: placeholderFor('CampaignRoute'),
   ChatLocationConfirmationRoute: placeholderFor('ChatLocationConfirmationRoute'),
   ChatLocationPickerRoute: placeholderFor('ChatLocationPickerRoute'),
@@ -41,10 +50,10 @@ export const pageRegistry: PageRegistry = {
   ExternalPaymentConfirmationRoute: placeholderFor('ExternalPaymentConfirmationRoute'),
   HelpDetailRoute: placeholderFor('HelpDetailRoute'),
   HelpListRoute: placeholderFor('HelpListRoute'),
-  ImageConfirmationRoute: placeholderFor('ImageConfirmationRoute'),
-  ImageCroppingRoute: placeholderFor('ImageCroppingRoute'),
-  ImageZoomRoute: placeholderFor('ImageZoomRoute'),
-  InAppPurchaseRoute: placeholderFor('InAppPurchaseRoute'),
+  ImageConfirmationRoute: ImageConfirmationScreen,
+  ImageCroppingRoute: ImageCroppingScreen,
+  ImageZoomRoute: ImageZoomScreen,
+  InAppPurchaseRoute: InAppPurchaseScreen,
   InfoDetailRoute: placeholderFor('InfoDetailRoute'),
   InquiryRoute: placeholderFor('InquiryRoute'),
   LoginRoute: LoginScreen,
@@ -53,9 +62,9 @@ export const pageRegistry: PageRegistry = {
   MissionRoute: placeholderFor('MissionRoute'),
   MyAlbumRoute: placeholderFor('MyAlbumRoute'),
   MyCouponListRoute: placeholderFor('MyCouponListRoute'),
-  PreArticleRoute: placeholderFor('PreArticleRoute'),
-  ProfileCreationConfirmationRoute: placeholderFor('ProfileCreationConfirmationRoute'),
-  ProfileCreationRoute: placeholderFor('ProfileCreationRoute'),
+  PreArticleRoute: PreArticleScreen,
+  ProfileCreationConfirmationRoute: ProfileCreationConfirmationScreen,
+  ProfileCreationRoute: ProfileCreationScreen,
   ProfileEditConfirmationRoute: placeholderFor('ProfileEditConfirmationRoute'),
   ProfileEditRoute: placeholderFor('ProfileEditRoute'),
   RegistrationDeniedRoute: RegistrationDeniedScreen,
@@ -78,6 +87,6 @@ export const pageRegistry: PageRegistry = {
   InfoListRoute: placeholderFor('InfoListRoute'),
   MyProfileRoute: placeholderFor('MyProfileRoute'),
   PartnerProfileRoute: placeholderFor('PartnerProfileRoute'),
-  PurchaseMenuRoute: placeholderFor('PurchaseMenuRoute'),
+  PurchaseMenuRoute: PurchaseMenuScreen,
   MainMenuRoute: MainMenuScreen,
 };

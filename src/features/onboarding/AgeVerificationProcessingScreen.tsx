@@ -5,7 +5,7 @@ import { BackgroundType } from '../../domain/models/enums';
 import { lightAppColors } from '../../app/theme/AppColors';
 import { appTextStyles, boldTextStyle } from '../../app/theme/AppTextStyles';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
-import { OnboardingTitleBar } from './OnboardingTitleBar';
+import { TitleBar } from '../../ui/common/TitleBar';
 
 /** Says that the age check is under way; only a new start of the app leaves it. */
 export function AgeVerificationProcessingScreen() {
@@ -13,7 +13,7 @@ export function AgeVerificationProcessingScreen() {
   return (
     <View testID="ageVerificationProcessing.page" style={styles.page}>
       <ScreenBackground type={BackgroundType.dark} />
-      <OnboardingTitleBar title="年齢認証" testID="ageVerificationProcessing.titleBar" />
+      <TitleBar title="年齢認証" testID="ageVerificationProcessing.titleBar" />
       <View style={styles.center}>
         <Text style={styles.heading}>年齢認証確認中です</Text>
         <Text style={styles.body}>

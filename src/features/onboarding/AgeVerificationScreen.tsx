@@ -12,8 +12,8 @@ import { appTextStyles, boldTextStyle } from '../../app/theme/AppTextStyles';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import type { AgeVerificationState } from './AgeVerificationState';
 import type { AgeVerificationViewModel } from './AgeVerificationViewModel';
-import { bytesToDataUri } from './bytesToDataUri';
-import { OnboardingTitleBar } from './OnboardingTitleBar';
+import { bytesToDataUri } from '../../ui/common/bytesToDataUri';
+import { TitleBar } from '../../ui/common/TitleBar';
 import { onboardingImages } from './onboardingImages';
 import { ageVerificationViewModelProvider } from './onboardingProviders';
 import { useOnChange } from './useOnChange';
@@ -49,7 +49,7 @@ export function AgeVerificationScreen() {
   return (
     <View style={styles.page}>
       <ScreenBackground type={BackgroundType.dark} />
-      <OnboardingTitleBar title="年齢認証" testID="ageVerification.titleBar" />
+      <TitleBar title="年齢認証" testID="ageVerification.titleBar" />
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={styles.heading}>身分証明書を提出する場合</Text>
         <Text style={styles.body}>

@@ -13,7 +13,7 @@ import { appTextStyles } from '../../app/theme/AppTextStyles';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { showOkDialog } from '../../ui/common/showOkDialog';
 import { MailPasswordForm } from './MailPasswordForm';
-import { OnboardingTitleBar } from './OnboardingTitleBar';
+import { TitleBar } from '../../ui/common/TitleBar';
 import { dataTransferViewModelProvider } from './onboardingProviders';
 import type { DataTransferState } from './DataTransferState';
 import type { DataTransferViewModel } from './DataTransferViewModel';
@@ -43,7 +43,7 @@ export function DataTransferScreen() {
   return (
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
       <ScreenBackground type={BackgroundType.common} />
-      <OnboardingTitleBar title="データの引き継ぎ" showBack testID="dataTransfer.titleBar" />
+      <TitleBar title="データの引き継ぎ" showBack testID="dataTransfer.titleBar" />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Text style={styles.description}>引き継ぎ設定を行ったメールアドレスとパスワードを入力してください。</Text>
         <Gap height={15} />

@@ -12,7 +12,7 @@ import { NetworkImageView } from '../../ui/common/NetworkImageView';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { showConfirmDialog } from '../../ui/common/showConfirmDialog';
 import { showOkDialog } from '../../ui/common/showOkDialog';
-import { OnboardingTitleBar } from './OnboardingTitleBar';
+import { TitleBar } from '../../ui/common/TitleBar';
 import { registrationDeniedViewModelProvider } from './onboardingProviders';
 import type { RegistrationDeniedState } from './RegistrationDeniedState';
 import type { RegistrationDeniedViewModel } from './RegistrationDeniedViewModel';
@@ -51,7 +51,7 @@ export function RegistrationDeniedScreen({ args }: PageProps<'RegistrationDenied
   return (
     <View testID="registrationDenied.page" style={styles.page}>
       <ScreenBackground type={BackgroundType.common} />
-      <OnboardingTitleBar title="登録不可" testID="registrationDenied.titleBar" />
+      <TitleBar title="登録不可" testID="registrationDenied.titleBar" />
       <FlatList
         testID="registrationDenied.grid"
         data={state.dummyPartnerList}

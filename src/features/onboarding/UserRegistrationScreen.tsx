@@ -9,7 +9,7 @@ import { FormFieldLabel } from '../../ui/common/FormFieldLabel';
 import { Gap } from '../../ui/common/Gap';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { FormTextField } from './FormTextField';
-import { OnboardingTitleBar } from './OnboardingTitleBar';
+import { TitleBar } from '../../ui/common/TitleBar';
 import { userRegistrationViewModelProvider } from './onboardingProviders';
 import { useOnChange } from './useOnChange';
 import type { UserRegistrationState } from './UserRegistrationState';
@@ -39,7 +39,7 @@ export function UserRegistrationScreen() {
   return (
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
       <ScreenBackground type={BackgroundType.common} />
-      <OnboardingTitleBar title="アカウント登録" testID="registration.titleBar" />
+      <TitleBar title="アカウント登録" testID="registration.titleBar" />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <View style={styles.form}>
           <FormFieldLabel text="ニックネーム" />

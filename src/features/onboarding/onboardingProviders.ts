@@ -7,8 +7,8 @@ import { inactiveExclusionUseCaseProvider } from '../../data/providers/contentPr
 import { dataTransferUseCaseProvider } from '../../data/providers/dataTransferProviders';
 import { screenProtectionUseCaseProvider } from '../../data/providers/screenProtectionProviders';
 import {
-  activationUseCaseProvider, ageVerificationUseCaseProvider, cityListUseCaseProvider, loginUseCaseProvider,
-  networkStatusUseCaseProvider, profileCreationUseCaseProvider, startupCheckUseCaseProvider,
+  activationUseCaseProvider, ageVerificationUseCaseProvider, cityListUseCaseProvider, getLastUserDataUseCaseProvider,
+  loginUseCaseProvider, networkStatusUseCaseProvider, profileCreationUseCaseProvider, startupCheckUseCaseProvider,
   userManagerProvider, userSetupUseCaseProvider,
 } from '../../data/providers/userProviders';
 import { userAuthenticationUseCaseProvider } from '../../data/providers/authenticationProviders';
@@ -25,6 +25,7 @@ import { AgeVerificationViewModel } from './AgeVerificationViewModel';
 import { AppTutorialViewModel } from './AppTutorialViewModel';
 import { DataTransferViewModel } from './DataTransferViewModel';
 import { LoginViewModel } from './LoginViewModel';
+import { ProfileCreationViewModel } from './ProfileCreationViewModel';
 import { RegistrationDeniedViewModel } from './RegistrationDeniedViewModel';
 import { StartupViewModel } from './StartupViewModel';
 import { UserRegistrationViewModel } from './UserRegistrationViewModel';
@@ -39,6 +40,17 @@ function appTutorialFlag(read: Reader) {
     markAppTutorialShown: () => userManager.markTutorialShown(TutorialType.app),
   };
 }
+
+/** The camera and gallery permission requests of the screens that pick a picture. */
+function appPermission(read: Reader) {
+  const userManager = read(userManagerProvider);
+  return {
+    requestCameraPermission: () => userManager.requestCameraPermission(),
+    requestGalleryPermission: () => userManager.requestPhotoLibraryPermission(),
+  };
+}
+
+const showPermissionRefused = (message: string) => showMessageDialog(message, { showSettingsButton: true });
 
 export const startupViewModelProvider = provider(
   'startupViewModelProvider',
@@ -113,23 +125,29 @@ export const userRegistrationViewModelProvider = provider(
 
 export const ageVerificationViewModelProvider = provider(
   'ageVerificationViewModelProvider',
-  (read) => {
-    const userManager = read(userManagerProvider);
-    return new AgeVerificationViewModel(
-      {
-        ageVerification: read(ageVerificationUseCaseProvider),
-        appPermission: {
-          requestCameraPermission: () => userManager.requestCameraPermission(),
-          requestGalleryPermission: () => userManager.requestPhotoLibraryPermission(),
-        },
-        inactiveExclusion: read(inactiveExclusionUseCaseProvider),
-        pickMedia: read(pickMediaUseCaseProvider),
-      },
-      {
-        showImageSource: showImageSourceSheet,
-        showPermissionRefused: (message) => showMessageDialog(message, { showSettingsButton: true }),
-      },
-    );
-  },
+  (read) => new AgeVerificationViewModel(
+    {
+      ageVerification: read(ageVerificationUseCaseProvider),
+      appPermission: appPermission(read),
+      inactiveExclusion: read(inactiveExclusionUseCaseProvider),
+      pickMedia: read(pickMediaUseCaseProvider),
+    },
+    { showImageSource: showImageSourceSheet, showPermissionRefused },
+  ),
+  { autoDispose: true },
+);
+
+export const profileCreationViewModelProvider = provider(
+  'profileCreationViewModelProvider',
+  (read) => new ProfileCreationViewModel(
+    {
+      profileCreation: read(profileCreationUseCaseProvider),
+      lastUserData: read(getLastUserDataUseCaseProvider),
+      appPermission: appPermission(read),
+      inactiveExclusion: read(inactiveExclusionUseCaseProvider),
+      pickMedia: read(pickMediaUseCaseProvider),
+    },
+    { showImageSource: showImageSourceSheet, showPermissionRefused, pickChoice: showChoicePicker },
+  ),
   { autoDispose: true },
 );

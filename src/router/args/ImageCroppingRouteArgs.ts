@@ -7,8 +7,8 @@ export class ImageCroppingRouteArgs extends defineDataClass('ImageCroppingRouteA
   cropAspectRatio: field.real(),
   didCrop: field.ref<(croppedImage: Uint8Array) => void>(),
   onTapChooseAgain: field.ref<() => void>(),
-  title: field.text(),
-  cropButtonTitle: field.text(),
+  title: field.text().optional(),
+  cropButtonTitle: field.text().optional(),
 }) {
   override toString(): string {
     return argsText(super.toString());

@@ -1,20 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackHeader } from '../../ui/common/BackHeader';
+import { BackHeader } from './BackHeader';
 import { lightAppColors } from '../../app/theme/AppColors';
 import { appTextStyles, boldTextStyle } from '../../app/theme/AppTextStyles';
 
-export interface OnboardingTitleBarProps {
+export interface TitleBarProps {
   title: string;
   showBack?: boolean;
+  /** Runs instead of popping the route when "戻る" is tapped. */
+  onBack?: () => void;
   testID?: string;
 }
 
-/** The 72-high title bar of the onboarding screens, with "戻る" where the screen can be left. */
-export function OnboardingTitleBar({ title, showBack = false, testID = 'titleBar' }: OnboardingTitleBarProps) {
+/** The 72-high title bar of a full-screen page, with "戻る" where the screen can be left. */
+export function TitleBar({ title, showBack = false, onBack, testID = 'titleBar' }: TitleBarProps) {
   return (
     <View testID={testID} style={styles.bar}>
-      <View style={styles.slot}>{showBack ? <BackHeader testID={`${testID}.back`} /> : null}</View>
+      <View style={styles.slot}>{showBack ? <BackHeader testID={`${testID}.back`} onBack={onBack} /> : null}</View>
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>

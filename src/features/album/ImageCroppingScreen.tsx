@@ -1,0 +1,74 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+
+import { appLogger } from '../../app/logger/AppLogger';
+import { useProvider } from '../../container/ContainerContext';
+import { imageCropperProvider } from '../../data/providers/imageCropperProviders';
+import { BackgroundType } from '../../domain/models/enums';
+import type { ImageSize } from '../../platform/imageCrop/types';
+import type { PageProps } from '../../router/pageTypes';
+import { useAppRouter } from '../../router/useAppRouter';
+import { bytesToDataUri } from '../../ui/common/bytesToDataUri';
+import { LoadingOverlay } from '../../ui/common/LoadingOverlay';
+import { ScreenBackground } from '../../ui/common/ScreenBackground';
+import { showLoadingOverlay } from '../../ui/common/showLoadingOverlay';
+import { TitleBar } from '../../ui/common/TitleBar';
+import { CropAreaView } from './CropAreaView';
+import { clampView, cropAreaOf, cropRectOf, initialView, type CropView } from './cropGeometry';
+import { ImagePageButtons } from './ImagePageButtons';
+
+const TAG = '【画像トリミング画面】';
+
+/** Cuts a square out of an image in memory; the cut goes to `didCrop` and is the page's result. */
+export function ImageCroppingScreen({ args }: PageProps<'ImageCroppingRoute'>) {
+  appLogger.info(`${TAG}ビルド`);
+  const router = useAppRouter();
+  const cropper = useProvider(imageCropperProvider);
+  const screenHeight = useWindowDimensions().height;
+  const uri = useMemo(() => bytesToDataUri(args.image), [args.image]);
+  const [width, setWidth] = useState(0);
+  const [imageSize, setImageSize] = useState<ImageSize>();
+  /** The user's placement of the image; until the first gesture the image starts centred. */
+  const [moved, setMoved] = useState<CropView>();
+  const area = cropAreaOf(width);
+  const view = imageSize && width > 0 ? (moved ? clampView(area, imageSize, moved) : initialView(area, imageSize)) : undefined;
+
+  useEffect(() => {
+    let live = true;
+    void cropper.measure(args.image).then((size) => {
+      if (live) setImageSize(size);
+    });
+    return () => {
+      live = false;
+    };
+  }, [cropper, args.image]);
+
+  const crop = async () => {
+    if (!imageSize || !view) return;
+    showLoadingOverlay();
+    const cropped = await cropper.cropToPng(args.image, cropRectOf(area, imageSize, view));
+    appLogger.info(`${TAG}トリミング完了`);
+    LoadingOverlay.dismiss();
+    args.didCrop(cropped);
+    router.pop(cropped);
+  };
+
+  const chooseAgain = () => {
+    router.pop();
+    args.onTapChooseAgain();
+  };
+
+  return (
+    <View testID="imageCropping.page" style={styles.page} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+      <ScreenBackground type={BackgroundType.common} />
+      <TitleBar title={args.title ?? '画像をトリミング'} showBack testID="imageCropping.titleBar" />
+      <View style={{ height: screenHeight * 0.11 }} />
+      {imageSize && view ? <CropAreaView uri={uri} imageSize={imageSize} area={area} view={view} onChange={setMoved} /> : null}
+      <ImagePageButtons doneLabel="決定" onChooseAgain={chooseAgain} onDone={() => void crop()} testID="imageCropping" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,35 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appImages } from '../../ui/common/appImages';
+import { bytesToDataUri } from '../../ui/common/bytesToDataUri';
+import { NetworkImageView } from '../../ui/common/NetworkImageView';
+
+export interface ProfileCreationIconProps {
+  selectedImageBytes: Uint8Array | undefined;
+  imageUrl: string;
+  size: number;
+  testID: string;
+}
+
+/** The square icon: the newly cropped picture, else the current icon, else the no-image picture. */
+export function ProfileCreationIcon({ selectedImageBytes, imageUrl, size, testID }: ProfileCreationIconProps) {
+  const selected = useMemo(
+    () => (selectedImageBytes ? bytesToDataUri(selectedImageBytes, 'image/png') : undefined),
+    [selectedImageBytes],
+  );
+  let picture;
+  if (selected) {
+    picture = <Image testID={`${testID}.selected`} source={{ uri: selected }} contentFit="cover" style={StyleSheet.absoluteFill} />;
+  } else if (imageUrl !== '') {
+    picture = <NetworkImageView url={imageUrl} fit="cover" useCache={false} testID={`${testID}.network`} />;
+  } else {
+    picture = <Image testID={`${testID}.noImage`} source={appImages.noImage} contentFit="cover" style={StyleSheet.absoluteFill} />;
+  }
+  return <View style={[styles.box, { width: size, height: size }]}>{picture}</View>;
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

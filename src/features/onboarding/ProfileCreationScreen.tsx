@@ -1,0 +1,116 @@
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { lightAppColors } from '../../app/theme/AppColors';
+import { appTextStyles, boldTextStyle } from '../../app/theme/AppTextStyles';
+import { appLogger } from '../../app/logger/AppLogger';
+import { useViewModel } from '../../container/ContainerContext';
+import { AppButtonType, BackgroundType } from '../../domain/models/enums';
+import { ProfileCreationConfirmationRoute } from '../../router/routes';
+import { AppButton } from '../../ui/common/AppButton';
+import { showFailureDialog } from '../../ui/common/failureDialogs';
+import { FormFieldLabel } from '../../ui/common/FormFieldLabel';
+import { Gap } from '../../ui/common/Gap';
+import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
+import { ScreenBackground } from '../../ui/common/ScreenBackground';
+import { TitleBar } from '../../ui/common/TitleBar';
+import { FormTextField } from './FormTextField';
+import { profileCreationViewModelProvider } from './onboardingProviders';
+import { ProfileCreationIcon } from './ProfileCreationIcon';
+import type { ProfileCreationState } from './ProfileCreationState';
+import type { ProfileCreationViewModel } from './ProfileCreationViewModel';
+import { useOnChange } from './useOnChange';
+import { useScreenContext } from './useScreenContext';
+
+const TAG = '【プロフィール作成画面】';
+
+/** The first profile after registration: icon, self-introduction and tags, or "あとで設定する". */
+export function ProfileCreationScreen() {
+  const [state, viewModel] = useViewModel<ProfileCreationState, ProfileCreationViewModel>(profileCreationViewModelProvider);
+  const context = useScreenContext();
+  appLogger.info(`${TAG}ビルド`);
+
+  useOnChange(state.exception, (error) => {
+    if (!error) return;
+    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
+    showFailureDialog(error);
+  });
+
+  return (
+    <Pressable testID="profileCreation.page" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <ScreenBackground type={BackgroundType.common} />
+      <TitleBar title={state.nickname} testID="profileCreation.titleBar" />
+      {!state.didLoad ? (
+        <View style={styles.loading}>
+          <LoadingIndicator size={44} testID="profileCreation.loading" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <AppButton testID="profileCreation.skip.button" type={AppButtonType.secondary} label="あとで設定する" onTap={() => void viewModel.skip(context)} />
+          <Gap height={30} />
+          <Text style={styles.title}>プロフィールを作成しましょう</Text>
+          <Gap height={30} />
+          <Text style={styles.heading}>まずはアイコンを登録しましょう！</Text>
+          <Pressable testID="profileCreation.icon" accessibilityRole="button" onPress={() => viewModel.selectIcon(context)}>
+            <ProfileCreationIcon
+              selectedImageBytes={state.selectedImageBytes}
+              imageUrl={state.imageUrl}
+              size={160}
+              testID="profileCreation.iconImage"
+            />
+          </Pressable>
+          <Text style={styles.note}>▲タップして画像を選択</Text>
+          <Gap height={30} />
+          <Text style={styles.heading}>自己紹介をお願いします！</Text>
+          <View style={styles.form}>
+            <FormTextField
+              testID="profileCreation.selfIntroduction.input"
+              controller={viewModel.selfIntroductionController}
+              placeholder="タップして入力"
+              lines={5}
+            />
+          </View>
+          <Gap height={30} />
+          <Text style={styles.heading}>自分に合ったタグを決めてください！</Text>
+          <View style={styles.form}>
+            {[...state.customProfileList].map(([questionKey, question]) => {
+              const controller = viewModel.tagController(questionKey);
+              if (!controller) return null;
+              return (
+                <View key={questionKey} style={styles.tag}>
+                  <FormFieldLabel text={question} testID={`profileCreation.tag.${questionKey}.label`} />
+                  <FormTextField
+                    testID={`profileCreation.tag.${questionKey}.input`}
+                    controller={controller}
+                    onTap={() => {
+                      Keyboard.dismiss();
+                      viewModel.selectTag(questionKey);
+                    }}
+                  />
+                </View>
+              );
+            })}
+          </View>
+          <Gap height={30} />
+          <AppButton
+            testID="profileCreation.confirm.button"
+            type={AppButtonType.primary}
+            label="確認"
+            onTap={() => void context.navigator.push(ProfileCreationConfirmationRoute)}
+          />
+          <Gap height={40} />
+        </ScrollView>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', paddingTop: 20 },
+  title: { ...boldTextStyle(appTextStyles.size22), color: lightAppColors.mainText },
+  heading: { ...boldTextStyle(appTextStyles.size16), color: lightAppColors.mainText, marginBottom: 15 },
+  note: { ...appTextStyles.size12, color: lightAppColors.subText, marginTop: 8 },
+  form: { alignSelf: 'stretch', paddingHorizontal: 20 },
+  tag: { marginBottom: 20 },
+});
