@@ -37,18 +37,18 @@ test('a registered user reaches the main menu on the message tab and switches ta
   await openAsRegisteredUser(page);
   await closeStartupDialogs(page);
   await expect(page.getByTestId('mainMenu.tab.chat')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('placeholder.ChatListRoute')).toBeVisible();
+  await expect(page.getByTestId('route.ChatListRoute')).toBeVisible();
   await keepScreenshot(page, 'main-menu-chat-tab');
 
   await page.getByTestId('mainMenu.tab.home').click();
   await expect(page.getByTestId('mainMenu.tab.home')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('placeholder.HomeRoute')).toBeVisible();
+  await expect(page.getByTestId('route.HomeRoute')).toBeVisible();
   await keepScreenshot(page, 'main-menu-home-tab');
 
   await page.getByTestId('mainMenu.tab.purchase').click();
-  await expect(page.getByTestId('placeholder.PurchaseMenuRoute')).toBeVisible();
+  await expect(page.getByTestId('purchaseMenu.page')).toBeVisible();
   await page.getByTestId('mainMenu.tab.album').click();
-  await expect(page.getByTestId('placeholder.AlbumMenuRoute')).toBeVisible();
+  await expect(page.getByTestId('route.AlbumMenuRoute')).toBeVisible();
   await keepScreenshot(page, 'main-menu-album-tab');
   expect(errors).toEqual([]);
 });

@@ -13,7 +13,7 @@ function watchErrors(page: Page): string[] {
 
 async function expectMainMenuOn(page: Page, tab: string, firstPage: string): Promise<void> {
   await expect(page.getByTestId(`mainMenu.tab.${tab}`)).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId(`placeholder.${firstPage}`)).toBeVisible();
+  await expect(page.getByTestId(`route.${firstPage}`)).toBeVisible();
 }
 
 test.describe('navigation', () => {
@@ -70,7 +70,7 @@ test.describe('navigation', () => {
     await page.goto('/main-menu/home-tab/info-list');
     await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
     await closeStartupDialogs(page);
-    await expect(page.getByTestId('placeholder.InfoListRoute')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('route.InfoListRoute')).toBeVisible({ timeout: 20_000 });
     await expect(page).toHaveURL(/\/main-menu\/home-tab\/info-list$/);
     await keepScreenshot(page, 'navigation-info-list');
     expect(errors).toEqual([]);
@@ -83,7 +83,7 @@ test.describe('navigation', () => {
     await page.goto('/?viewType=17');
     await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
     await closeStartupDialogs(page);
-    await expect(page.getByTestId('placeholder.SettingsMenuRoute')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('route.SettingsMenuRoute')).toBeVisible({ timeout: 20_000 });
     await keepScreenshot(page, 'navigation-deep-link-settings');
     expect(errors).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 
 import { palette } from './kitPalette';
 import { onboardingPictures } from './onboardingPictures';
+import { purchaseIcons } from './purchaseIcons';
 import { both, circle, rect, render, segment } from './pngDrawing';
 import { tabBarIcons } from './tabBarIcons';
 
@@ -54,7 +55,7 @@ const kitPictures: Record<string, () => Buffer> = {
 };
 
 const folder = join(__dirname, '..', 'assets', 'images');
-for (const [name, draw] of Object.entries({ ...kitPictures, ...onboardingPictures, ...tabBarIcons })) {
+for (const [name, draw] of Object.entries({ ...kitPictures, ...onboardingPictures, ...tabBarIcons, ...purchaseIcons })) {
   const file = join(folder, name);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, draw());

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useContext, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { appLogger } from '../app/logger/AppLogger';
 import type { PageParams } from './AppRouter';
@@ -28,8 +29,17 @@ export function RoutePage({ name }: { readonly name: ScreenRouteName }) {
 
   if (!built) return <RouteErrorPage routeName={name} />;
   const Screen = pages[name] as ComponentType<{ args?: unknown }>;
-  return built.args === undefined ? <Screen /> : <Screen args={built.args} />;
+  // Every page is findable by its route name ("route.HomeRoute"), whatever its screen.
+  return (
+    <View testID={`route.${name}`} style={styles.page}>
+      {built.args === undefined ? <Screen /> : <Screen args={built.args} />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
 
 const pageComponents = new Map<ScreenRouteName, ComponentType>();
 

@@ -8,6 +8,9 @@ import type { WebContentViewProps } from './WebContentViewProps';
 
 type ShouldStartRequest = WebViewNavigation & { isTopFrame?: boolean };
 
+/** iOS tells taps and form posts from redirects and scripts; Android does not say. */
+const USER_NAVIGATION_TYPES: readonly string[] = ['click', 'formsubmit'];
+
 /** The device's web content view over react-native-webview, with every page-started link handed to the owner. */
 export function WebContentView({
   url, html, onLinkTap, disableTextSelection = false, javaScriptEnabled, testID = 'webContentView',
@@ -23,7 +26,12 @@ export function WebContentView({
   const onShouldStart = (request: ShouldStartRequest): boolean => {
     if (!initialLoadDone.current) return true;
     return allowPageNavigation(
-      { url: request.url, isMainFrame: request.isTopFrame, description: JSON.stringify(request) },
+      {
+        url: request.url,
+        isMainFrame: request.isTopFrame,
+        isUserGesture: request.navigationType === undefined ? undefined : USER_NAVIGATION_TYPES.includes(request.navigationType),
+        description: JSON.stringify(request),
+      },
       onLinkTap,
     );
   };

@@ -7,6 +7,8 @@ describe('allowPageNavigation', () => {
     [{ url: 'https://example.com/a' }, false, ['https://example.com/a']],
     [{ url: 'https://ads.example/frame', isMainFrame: false }, true, []],
     [{ url: '', isMainFrame: true }, true, []],
+    [{ url: 'https://example.com/next', isMainFrame: true, isUserGesture: false }, true, []],
+    [{ url: 'https://example.com/b', isMainFrame: true, isUserGesture: true }, false, ['https://example.com/b']],
   ])('%j: allowed %s, handed %j', (navigation, allowed, handed) => {
     const taps: string[] = [];
     expect(allowPageNavigation(navigation, (url) => taps.push(url))).toBe(allowed);

@@ -12,17 +12,20 @@ export interface PageNavigation {
   readonly url?: string;
   /** False for a navigation inside an embedded frame; undefined when the platform names no frame. */
   readonly isMainFrame?: boolean;
+  /** Whether the user started it (a tap or a form); undefined when the platform does not say. */
+  readonly isUserGesture?: boolean;
   readonly description?: string;
 }
 
 /**
  * The link rule: a main-frame navigation with an address goes to the owner and is cancelled;
- * embedded frames and navigations without an address load. True when the navigation may go on.
+ * embedded frames, navigations the user did not start (redirects, scripts) and navigations
+ * without an address load. True when the navigation may go on.
  */
 export function allowPageNavigation(navigation: PageNavigation, onLinkTap?: (url: string) => unknown): boolean {
   appLogger.info(() => `${TAG}URL 読み込み: ${navigation.description ?? navigation.url ?? ''}`);
   const mainFrame = navigation.isMainFrame !== false;
-  if (!mainFrame || !navigation.url) return true;
+  if (!mainFrame || navigation.isUserGesture === false || !navigation.url) return true;
   const url = navigation.url;
   appLogger.info(() => `${TAG}リンクタップ: ${url}`);
   // The owner's handler may push routes or open the browser; it is not awaited.

@@ -1,0 +1,42 @@
+import { family, provider } from '../../container/Container';
+import { appUseCaseProvider } from '../../data/providers/appProviders';
+import { getCampaignUseCaseProvider, redirectUseCaseProvider } from '../../data/providers/contentProviders';
+import {
+  inAppPurchaseProductUseCaseProvider, inAppPurchaseUseCaseProvider, purchaseEventUseCaseProvider,
+} from '../../data/providers/inAppPurchaseProviders';
+import { externalPaymentUseCaseProvider } from '../../data/providers/purchaseProviders';
+import type { PurchaseMenuType } from '../../domain/models/enums';
+import { getLastUserDataUseCaseProvider } from '../../data/providers/userProviders';
+import { openExternalLink } from '../../router/openExternalLink';
+import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '../../router/routerProviders';
+import { showLoadingOverlay } from '../../ui/common/showLoadingOverlay';
+import { InAppPurchaseViewModel } from './InAppPurchaseViewModel';
+import { PurchaseMenuViewModel } from './PurchaseMenuViewModel';
+
+/** One for the app's life: the shop page and the gold shortage dialog read the same one. */
+export const inAppPurchaseViewModelProvider = provider('inAppPurchaseViewModelProvider', (read) => {
+  const opener = read(externalLinkOpenerProvider);
+  return new InAppPurchaseViewModel(
+    {
+      app: read(appUseCaseProvider),
+      lastUserData: read(getLastUserDataUseCaseProvider),
+      purchaseEvents: read(purchaseEventUseCaseProvider),
+      products: read(inAppPurchaseProductUseCaseProvider),
+      purchase: read(inAppPurchaseUseCaseProvider),
+      externalPayment: read(externalPaymentUseCaseProvider),
+      deepLink: read(deepLinkUseCaseProvider),
+    },
+    {
+      showLoading: showLoadingOverlay,
+      openExternal: (url) => void openExternalLink(url, opener),
+    },
+  );
+});
+
+/** One per starting page, made with the purchase tab's screen and dropped with it. */
+export const purchaseMenuViewModelProvider = family(
+  'purchaseMenuViewModelProvider',
+  (read, startType: PurchaseMenuType) =>
+    new PurchaseMenuViewModel(read(getCampaignUseCaseProvider), read(redirectUseCaseProvider), startType),
+  { autoDispose: true },
+);

@@ -1,0 +1,50 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { boldTextStyle } from '../../app/theme/AppTextStyles';
+import { useAppTheme } from '../../app/theme/useAppTheme';
+import type { MileData } from '../../domain/models/MileData';
+import { balancePanelImages } from './balancePanelImages';
+import { balancePanelTextStyles } from './balancePanelText';
+import { formatThousands } from './format/formatThousands';
+
+export interface MileBalancePanelProps {
+  mileData: Pick<MileData, 'mile'>;
+  testID?: string;
+}
+
+/** The miles the user holds. */
+export function MileBalancePanel({ mileData, testID = 'mileBalancePanel' }: MileBalancePanelProps) {
+  const { colors, textStyles } = useAppTheme();
+  const { normal, large } = balancePanelTextStyles(textStyles);
+  return (
+    <View testID={testID} style={[styles.card, { backgroundColor: colors.white }]}>
+      <View style={styles.half}>
+        <Text style={[boldTextStyle(normal), { color: colors.mainText }]} numberOfLines={1} ellipsizeMode="tail">
+          所持マイル
+        </Text>
+      </View>
+      <View style={[styles.half, styles.mileRow]}>
+        <Image source={balancePanelImages.mile} style={styles.mileIcon} contentFit="contain" />
+        <View style={styles.iconGap} />
+        <Text
+          testID={`${testID}.mile`}
+          style={[boldTextStyle(large), styles.shrinking, { color: colors.mainText }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          {formatThousands(mileData.mile)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', borderRadius: 20, paddingVertical: 15, overflow: 'hidden' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  mileRow: { flexDirection: 'row' },
+  mileIcon: { width: 24, height: 22 },
+  iconGap: { width: 10 },
+  shrinking: { flexShrink: 1 },
+});
