@@ -21,8 +21,8 @@ export class ChatMessage extends defineDataClass('ChatMessage', {
   goldPresentExpireDatetime: field.date().optional(),
   goldPresentExpireDate: field.text(),
   goldPresentExpireTime: field.text(),
-  latitude: field.any<unknown>(),
-  longitude: field.any<unknown>(),
+  latitude: field.real(),
+  longitude: field.real(),
   voiceUrl: field.text(),
   voiceDuration: field.int(),
 }) {}

@@ -1,0 +1,18 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { appImages } from '../../ui/common/appImages';
+
+/** The empty radio ring, with the filled one laid over it when `selected`. */
+export function RadioMark({ selected, testID }: { selected: boolean; testID: string }) {
+  return (
+    <View style={styles.mark}>
+      <Image source={appImages.radioOff} style={StyleSheet.absoluteFill} />
+      {selected && <Image testID={`${testID}.on`} source={appImages.radioOn} style={StyleSheet.absoluteFill} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { width: 20, height: 20 },
+});
