@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { approachPictures } from './approachPictures';
 import { chatIcons } from './chatIcons';
 import { palette } from './kitPalette';
 import { onboardingPictures } from './onboardingPictures';
@@ -56,7 +57,7 @@ const kitPictures: Record<string, () => Buffer> = {
 };
 
 const folder = join(__dirname, '..', 'assets', 'images');
-for (const [name, draw] of Object.entries({ ...kitPictures, ...onboardingPictures, ...tabBarIcons, ...purchaseIcons, ...chatIcons })) {
+for (const [name, draw] of Object.entries({ ...kitPictures, ...onboardingPictures, ...tabBarIcons, ...purchaseIcons, ...chatIcons, ...approachPictures })) {
   const file = join(folder, name);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, draw());

@@ -17,6 +17,8 @@ import { ImageZoomScreen } from '../features/album/ImageZoomScreen';
 import { PreArticleScreen } from '../features/main_menu/PreArticleScreen';
 import { InAppPurchaseScreen } from '../features/purchase/InAppPurchaseScreen';
 import { PurchaseMenuScreen } from '../features/purchase/PurchaseMenuScreen';
+import { ApproachRankingScreen, ApproachReceiveListScreen, ApproachSendListScreen } from '../features/approach/ApproachListScreens';
+import { ApproachMenuScreen } from '../features/approach/ApproachMenuScreen';
 import type { PageRegistry } from './pageTypes';
 import { placeholderFor } from './PlaceholderPage';
 
@@ -34,9 +36,9 @@ export const pageRegistry: PageRegistry = {
   AlbumPostImageRoute: placeholderFor('AlbumPostImageRoute'),
   AlbumPostVideoRoute: placeholderFor('AlbumPostVideoRoute'),
   AlbumPostVoiceRoute: placeholderFor('AlbumPostVoiceRoute'),
-  ApproachRankingRoute: placeholderFor('ApproachRankingRoute'),
-  ApproachReceiveListRoute: placeholderFor('ApproachReceiveListRoute'),
-  ApproachSendListRoute: placeholderFor('ApproachSendListRoute'),
+  ApproachRankingRoute: ApproachRankingScreen,
+  ApproachReceiveListRoute: ApproachReceiveListScreen,
+  ApproachSendListRoute: ApproachSendListScreen,
   ArticleRoute: ArticleScreen,
   CampaignRoute: placeholderFor('CampaignRoute'),
   ChatLocationConfirmationRoute: placeholderFor('ChatLocationConfirmationRoute'),
@@ -81,7 +83,7 @@ export const pageRegistry: PageRegistry = {
   WelcomeRoute: WelcomeScreen,
   WithdrawalConfirmationRoute: placeholderFor('WithdrawalConfirmationRoute'),
   WithdrawalRoute: placeholderFor('WithdrawalRoute'),
-  ApproachMenuRoute: placeholderFor('ApproachMenuRoute'),
+  ApproachMenuRoute: ApproachMenuScreen,
   ChatListRoute: placeholderFor('ChatListRoute'),
   HomeRoute: placeholderFor('HomeRoute'),
   InfoListRoute: placeholderFor('InfoListRoute'),

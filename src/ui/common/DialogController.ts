@@ -5,10 +5,13 @@ export interface DialogEntry {
   readonly element: ReactElement;
   /** A tap outside the panel or the back action closes only such dialogs. */
   readonly dismissible: boolean;
+  /** The barrier lets the screen show through undimmed (overlays drawn over the page). */
+  readonly clearBarrier: boolean;
 }
 
 export interface OpenDialogOptions {
   dismissible?: boolean;
+  clearBarrier?: boolean;
 }
 
 /**
@@ -30,7 +33,7 @@ export class DialogController {
     const id = this.nextId++;
     const closed = new Promise<void>((resolve) => this.waiters.set(id, resolve));
     const element = build(() => this.close(id));
-    this.entries = [...this.entries, { id, element, dismissible: options.dismissible ?? false }];
+    this.entries = [...this.entries, { id, element, dismissible: options.dismissible ?? false, clearBarrier: options.clearBarrier ?? false }];
     this.notify();
     return closed;
   }

@@ -37,7 +37,7 @@ export function DialogHost({ controller = dialogController }: DialogHostProps) {
           <Pressable
             testID="dialog.barrier"
             accessible={false}
-            style={[StyleSheet.absoluteFill, { backgroundColor: colors.barrier }]}
+            style={[StyleSheet.absoluteFill, { backgroundColor: entry.clearBarrier ? colors.transparent : colors.barrier }]}
             onPress={entry.dismissible ? () => controller.close(entry.id) : undefined}
           />
           <View style={styles.center} pointerEvents="box-none">
