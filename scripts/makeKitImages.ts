@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { accountPictures } from './accountPictures';
 import { approachPictures } from './approachPictures';
 import { chatIcons } from './chatIcons';
 import { palette } from './kitPalette';
@@ -57,7 +58,7 @@ const kitPictures: Record<string, () => Buffer> = {
 };
 
 const folder = join(__dirname, '..', 'assets', 'images');
-for (const [name, draw] of Object.entries({ ...kitPictures, ...onboardingPictures, ...tabBarIcons, ...purchaseIcons, ...chatIcons, ...approachPictures })) {
+for (const [name, draw] of Object.entries({ ...kitPictures, ...onboardingPictures, ...tabBarIcons, ...purchaseIcons, ...chatIcons, ...approachPictures, ...accountPictures })) {
   const file = join(folder, name);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, draw());

@@ -1,3 +1,9 @@
+import { HelpDetailScreen } from '../features/account/HelpDetailScreen';
+import { HelpListScreen } from '../features/account/HelpListScreen';
+import { InfoDetailScreen } from '../features/account/InfoDetailScreen';
+import { InfoListScreen } from '../features/account/InfoListScreen';
+import { LogoutScreen } from '../features/account/LogoutScreen';
+import { SettingsMenuScreen } from '../features/account/SettingsMenuScreen';
 import { AgeVerificationProcessingScreen } from '../features/onboarding/AgeVerificationProcessingScreen';
 import { AgeVerificationScreen } from '../features/onboarding/AgeVerificationScreen';
 import { AppTutorialScreen } from '../features/onboarding/AppTutorialScreen';
@@ -50,16 +56,16 @@ export const pageRegistry: PageRegistry = {
   ExternalPaymentListRoute: placeholderFor('ExternalPaymentListRoute'),
   ExternalPaymentAmountListRoute: placeholderFor('ExternalPaymentAmountListRoute'),
   ExternalPaymentConfirmationRoute: placeholderFor('ExternalPaymentConfirmationRoute'),
-  HelpDetailRoute: placeholderFor('HelpDetailRoute'),
-  HelpListRoute: placeholderFor('HelpListRoute'),
+  HelpDetailRoute: HelpDetailScreen,
+  HelpListRoute: HelpListScreen,
   ImageConfirmationRoute: ImageConfirmationScreen,
   ImageCroppingRoute: ImageCroppingScreen,
   ImageZoomRoute: ImageZoomScreen,
   InAppPurchaseRoute: InAppPurchaseScreen,
-  InfoDetailRoute: placeholderFor('InfoDetailRoute'),
+  InfoDetailRoute: InfoDetailScreen,
   InquiryRoute: placeholderFor('InquiryRoute'),
   LoginRoute: LoginScreen,
-  LogoutRoute: placeholderFor('LogoutRoute'),
+  LogoutRoute: LogoutScreen,
   MileExchangeRoute: placeholderFor('MileExchangeRoute'),
   MissionRoute: placeholderFor('MissionRoute'),
   MyAlbumRoute: placeholderFor('MyAlbumRoute'),
@@ -73,7 +79,7 @@ export const pageRegistry: PageRegistry = {
   RssItemDetailRoute: placeholderFor('RssItemDetailRoute'),
   RssRoute: placeholderFor('RssRoute'),
   SearchByNearbyRoute: placeholderFor('SearchByNearbyRoute'),
-  SettingsMenuRoute: placeholderFor('SettingsMenuRoute'),
+  SettingsMenuRoute: SettingsMenuScreen,
   StartupRoute: StartupScreen,
   TemplateEditRoute: placeholderFor('TemplateEditRoute'),
   UserRegistrationRoute: UserRegistrationScreen,
@@ -86,7 +92,7 @@ export const pageRegistry: PageRegistry = {
   ApproachMenuRoute: ApproachMenuScreen,
   ChatListRoute: placeholderFor('ChatListRoute'),
   HomeRoute: placeholderFor('HomeRoute'),
-  InfoListRoute: placeholderFor('InfoListRoute'),
+  InfoListRoute: InfoListScreen,
   MyProfileRoute: placeholderFor('MyProfileRoute'),
   PartnerProfileRoute: placeholderFor('PartnerProfileRoute'),
   PurchaseMenuRoute: PurchaseMenuScreen,

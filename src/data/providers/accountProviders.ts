@@ -1,10 +1,13 @@
 import { provider } from '../../container/Container';
+import { HelpUseCase } from '../../domain/usecases/HelpUseCase';
 import { InquiryUseCase } from '../../domain/usecases/InquiryUseCase';
 import { RegistrationDeniedUseCase } from '../../domain/usecases/RegistrationDeniedUseCase';
 import { WithdrawalUseCase } from '../../domain/usecases/WithdrawalUseCase';
 import { createInstalledApps } from '../../platform/installedApps';
 import type { GuideAppRepository } from '../repositories/GuideAppRepository';
 import { GuideAppRepositoryImpl } from '../repositories/GuideAppRepositoryImpl';
+import type { HelpRepository } from '../repositories/HelpRepository';
+import { HelpRepositoryImpl } from '../repositories/HelpRepositoryImpl';
 import type { InquiryRepository } from '../repositories/InquiryRepository';
 import { InquiryRepositoryImpl } from '../repositories/InquiryRepositoryImpl';
 import type { WithdrawalRepository } from '../repositories/WithdrawalRepository';
@@ -45,4 +48,14 @@ export const registrationDeniedUseCaseProvider = provider(
       read(guideAppRepositoryProvider),
       read(permissionRepositoryProvider),
     ),
+);
+
+export const helpRepositoryProvider = provider<HelpRepository>(
+  'helpRepositoryProvider',
+  (read) => new HelpRepositoryImpl(read(apiClientProvider)),
+);
+
+export const helpUseCaseProvider = provider(
+  'helpUseCaseProvider',
+  (read) => new HelpUseCase(read(userManagerProvider), read(helpRepositoryProvider)),
 );

@@ -1,0 +1,7 @@
+import type { Help } from '../../domain/models/Help';
+import type { Result } from '../api/result/Result';
+
+/** The questions and answers of the help pages. */
+export interface HelpRepository {
+  fetchHelpList(onetimeKey: string): Promise<Result<Help[]>>;
+}

@@ -1,0 +1,16 @@
+import { readHelpFields, type Help } from '../../domain/models/Help';
+import type { ApiClient } from '../api/ApiClient';
+import { ApiResponseParser } from '../api/ApiResponseParser';
+import type { Result } from '../api/result/Result';
+import { runAsResult } from '../api/result/runAsResult';
+import type { HelpRepository } from './HelpRepository';
+
+export class HelpRepositoryImpl implements HelpRepository {
+  private readonly parser = new ApiResponseParser();
+
+  constructor(private readonly apiClient: ApiClient) {}
+
+  fetchHelpList(onetimeKey: string): Promise<Result<Help[]>> {
+    return runAsResult(async () => this.parser.parseLines(await this.apiClient.getHelpContents(onetimeKey)).map(readHelpFields));
+  }
+}

@@ -1,0 +1,9 @@
+import { View } from 'react-native';
+
+import { useAppTheme } from '../../app/theme/useAppTheme';
+
+/** The one-point line between the rows of the account lists. */
+export function ListDivider() {
+  const { colors } = useAppTheme();
+  return <View style={{ height: 1, backgroundColor: colors.divider }} />;
+}
