@@ -6,6 +6,7 @@ import { approachPictures } from './approachPictures';
 import { chatIcons } from './chatIcons';
 import { palette } from './kitPalette';
 import { onboardingPictures } from './onboardingPictures';
+import { profilePictures } from './profilePictures';
 import { purchaseIcons } from './purchaseIcons';
 import { both, circle, rect, render, segment } from './pngDrawing';
 import { tabBarIcons } from './tabBarIcons';
@@ -58,7 +59,7 @@ const kitPictures: Record<string, () => Buffer> = {
 };
 
 const folder = join(__dirname, '..', 'assets', 'images');
-for (const [name, draw] of Object.entries({ ...kitPictures, ...onboardingPictures, ...tabBarIcons, ...purchaseIcons, ...chatIcons, ...approachPictures, ...accountPictures })) {
+for (const [name, draw] of Object.entries({ ...kitPictures, ...onboardingPictures, ...tabBarIcons, ...purchaseIcons, ...chatIcons, ...approachPictures, ...accountPictures, ...profilePictures })) {
   const file = join(folder, name);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, draw());

@@ -2,6 +2,12 @@ import { HelpDetailScreen } from '../features/account/HelpDetailScreen';
 import { HelpListScreen } from '../features/account/HelpListScreen';
 import { InfoDetailScreen } from '../features/account/InfoDetailScreen';
 import { InfoListScreen } from '../features/account/InfoListScreen';
+import { InquiryScreen } from '../features/account/InquiryScreen';
+import { MyProfileScreen } from '../features/account/MyProfileScreen';
+import { ProfileEditConfirmationScreen } from '../features/account/ProfileEditConfirmationScreen';
+import { ProfileEditScreen } from '../features/account/ProfileEditScreen';
+import { WithdrawalConfirmationScreen } from '../features/account/WithdrawalConfirmationScreen';
+import { WithdrawalScreen } from '../features/account/WithdrawalScreen';
 import { LogoutScreen } from '../features/account/LogoutScreen';
 import { SettingsMenuScreen } from '../features/account/SettingsMenuScreen';
 import { AgeVerificationProcessingScreen } from '../features/onboarding/AgeVerificationProcessingScreen';
@@ -63,7 +69,7 @@ export const pageRegistry: PageRegistry = {
   ImageZoomRoute: ImageZoomScreen,
   InAppPurchaseRoute: InAppPurchaseScreen,
   InfoDetailRoute: InfoDetailScreen,
-  InquiryRoute: placeholderFor('InquiryRoute'),
+  InquiryRoute: InquiryScreen,
   LoginRoute: LoginScreen,
   LogoutRoute: LogoutScreen,
   MileExchangeRoute: placeholderFor('MileExchangeRoute'),
@@ -73,8 +79,8 @@ export const pageRegistry: PageRegistry = {
   PreArticleRoute: PreArticleScreen,
   ProfileCreationConfirmationRoute: ProfileCreationConfirmationScreen,
   ProfileCreationRoute: ProfileCreationScreen,
-  ProfileEditConfirmationRoute: placeholderFor('ProfileEditConfirmationRoute'),
-  ProfileEditRoute: placeholderFor('ProfileEditRoute'),
+  ProfileEditConfirmationRoute: ProfileEditConfirmationScreen,
+  ProfileEditRoute: ProfileEditScreen,
   RegistrationDeniedRoute: RegistrationDeniedScreen,
   RssItemDetailRoute: placeholderFor('RssItemDetailRoute'),
   RssRoute: placeholderFor('RssRoute'),
@@ -87,13 +93,13 @@ export const pageRegistry: PageRegistry = {
   VideoPlayerRoute: placeholderFor('VideoPlayerRoute'),
   VoiceRecordingRoute: placeholderFor('VoiceRecordingRoute'),
   WelcomeRoute: WelcomeScreen,
-  WithdrawalConfirmationRoute: placeholderFor('WithdrawalConfirmationRoute'),
-  WithdrawalRoute: placeholderFor('WithdrawalRoute'),
+  WithdrawalConfirmationRoute: WithdrawalConfirmationScreen,
+  WithdrawalRoute: WithdrawalScreen,
   ApproachMenuRoute: ApproachMenuScreen,
   ChatListRoute: placeholderFor('ChatListRoute'),
   HomeRoute: placeholderFor('HomeRoute'),
   InfoListRoute: InfoListScreen,
-  MyProfileRoute: placeholderFor('MyProfileRoute'),
+  MyProfileRoute: MyProfileScreen,
   PartnerProfileRoute: placeholderFor('PartnerProfileRoute'),
   PurchaseMenuRoute: PurchaseMenuScreen,
   MainMenuRoute: MainMenuScreen,

@@ -20,8 +20,9 @@ export class ProfileEditUseCase {
     );
     if (!result.isSuccess) return result;
     if (await this.userManager.isTemporaryRegistered()) {
-      // Not awaited: the saved profile is the answer; the registration state follows.
-      this.userManager.markRegistered().catch(() => undefined);
+      // Stored before the icon upload and before the caller moves on, so the next screen reads
+      // the new state; a failure to store it does not undo the saved profile.
+      await this.userManager.markRegistered().catch(() => undefined);
     }
     if (picture) {
       const pictureResult = await this.userRepository.saveProfileEdit(key, picture);

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { appImages } from '../../ui/common/appImages';
 import { bytesToDataUri } from '../../ui/common/bytesToDataUri';
@@ -10,11 +10,16 @@ export interface ProfileCreationIconProps {
   selectedImageBytes: Uint8Array | undefined;
   imageUrl: string;
   size: number;
+  /** Shown when there is neither a new picture nor a current icon; the app's no-image picture by default. */
+  noImage?: ImageSourcePropType;
+  cornerRadius?: number;
   testID: string;
 }
 
 /** The square icon: the newly cropped picture, else the current icon, else the no-image picture. */
-export function ProfileCreationIcon({ selectedImageBytes, imageUrl, size, testID }: ProfileCreationIconProps) {
+export function ProfileCreationIcon({
+  selectedImageBytes, imageUrl, size, noImage = appImages.noImage, cornerRadius = 0, testID,
+}: ProfileCreationIconProps) {
   const selected = useMemo(
     () => (selectedImageBytes ? bytesToDataUri(selectedImageBytes, 'image/png') : undefined),
     [selectedImageBytes],
@@ -25,9 +30,9 @@ export function ProfileCreationIcon({ selectedImageBytes, imageUrl, size, testID
   } else if (imageUrl !== '') {
     picture = <NetworkImageView url={imageUrl} fit="cover" useCache={false} testID={`${testID}.network`} />;
   } else {
-    picture = <Image testID={`${testID}.noImage`} source={appImages.noImage} contentFit="cover" style={StyleSheet.absoluteFill} />;
+    picture = <Image testID={`${testID}.noImage`} source={noImage} contentFit="cover" style={StyleSheet.absoluteFill} />;
   }
-  return <View style={[styles.box, { width: size, height: size }]}>{picture}</View>;
+  return <View style={[styles.box, { width: size, height: size, borderRadius: cornerRadius }]}>{picture}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -42,7 +42,7 @@ function appTutorialFlag(read: Reader) {
 }
 
 /** The camera and gallery permission requests of the screens that pick a picture. */
-function appPermission(read: Reader) {
+export function appPermission(read: Reader) {
   const userManager = read(userManagerProvider);
   return {
     requestCameraPermission: () => userManager.requestCameraPermission(),

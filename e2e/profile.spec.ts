@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+
+import { apiBaseUrl, closeStartupDialogs, keepScreenshot, resetService, sakura, seedRegisteredUser } from './support';
+
+test.beforeEach(resetService);
+
+interface LoggedRequest {
+  path: string;
+  fields: [string, string][];
+}
+
+async function requestsTo(path: string): Promise<LoggedRequest[]> {
+  const response = await fetch(`${apiBaseUrl}/__control/requests`);
+  const requests = (await response.json()) as LoggedRequest[];
+  return requests.filter((request) => request.path === path);
+}
+
+test.describe('profile edit', () => {
+  test('a registered user changes the self-introduction, confirms and saves it', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await seedRegisteredUser(page, sakura);
+    await page.goto('/profile-edit');
+    await closeStartupDialogs(page);
+
+    const selfIntroduction = page.getByTestId('profileEdit.selfIntroduction.input');
+    await expect(selfIntroduction).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('profileEdit.nickname.input')).toHaveValue('さくら');
+    await selfIntroduction.fill('週末は多摩川を散歩しています。');
+    await page.getByTestId('profileEdit.confirm.button').click();
+
+    await expect(page.getByTestId('profileEditConfirmation.selfIntroduction.value')).toHaveText('週末は多摩川を散歩しています。');
+    await expect(page.getByTestId('profileEditConfirmation.nickname.value')).toHaveText('さくら');
+    await keepScreenshot(page, 'profile-edit-confirmation');
+    await page.getByTestId('profileEditConfirmation.save.button').click();
+
+    await expect(page.getByTestId('dialog.ok.title')).toHaveText('プロフィール編集完了');
+    const [saved] = await requestsTo('/users/registAllProfile');
+    const fields = new Map(saved.fields);
+    expect(saved.fields.map(([name]) => name)).toEqual([
+      'id', 'nick_name', 'birth_day', 'address', 'country', 'latitude', 'longitude', 'self_introduction',
+      'prof1', 'prof2', 'prof3', 'prof4',
+    ]);
+    expect(fields.get('self_introduction')).toBe('週末は多摩川を散歩しています。');
+    expect([fields.get('nick_name'), fields.get('country')]).toEqual(['さくら', 'JP']);
+    expect(await requestsTo('/users/registAttachmentProfile')).toEqual([]);
+
+    await page.getByTestId('dialog.ok.button').click();
+    await expect(page.getByTestId('profileEditConfirmation.page')).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+
+  test('my profile opens the edit, and the saved profile shows on return', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await seedRegisteredUser(page, sakura);
+    await page.goto('/main-menu/home-tab/my-profile');
+    await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
+    await closeStartupDialogs(page);
+    await expect(page.getByTestId('myProfile.nickname')).toHaveText('さくら', { timeout: 20_000 });
+    await page.getByTestId('myProfile.edit.button').click();
+    await page.getByTestId('profileEdit.selfIntroduction.input').fill('よろしくお願いします。');
+    await page.getByTestId('profileEdit.confirm.button').click();
+    await page.getByTestId('profileEditConfirmation.save.button').click();
+    await page.getByTestId('dialog.ok.button').click();
+    await expect(page.getByTestId('myProfile.selfIntroduction')).toHaveText('よろしくお願いします。');
+    expect(errors).toEqual([]);
+  });
+});

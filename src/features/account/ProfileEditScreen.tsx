@@ -1,0 +1,191 @@
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appLogger } from '../../app/logger/AppLogger';
+import { useAppTheme } from '../../app/theme/useAppTheme';
+import { boldTextStyle } from '../../app/theme/AppTextStyles';
+import { useViewModel } from '../../container/ContainerContext';
+import { AppButtonType, BackgroundType } from '../../domain/models/enums';
+import { ProfileEditConfirmationRoute, StartupRoute } from '../../router/routes';
+import { AppButton } from '../../ui/common/AppButton';
+import { showFailureDialog } from '../../ui/common/failureDialogs';
+import { FormFieldLabel } from '../../ui/common/FormFieldLabel';
+import { Gap } from '../../ui/common/Gap';
+import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
+import { ScreenBackground } from '../../ui/common/ScreenBackground';
+import { showOkDialog } from '../../ui/common/showOkDialog';
+import { TitleBar } from '../../ui/common/TitleBar';
+import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
+import { FormTextField } from '../onboarding/FormTextField';
+import { ProfileCreationIcon } from '../onboarding/ProfileCreationIcon';
+import type { TextFieldController } from '../onboarding/TextFieldController';
+import { useOnChange } from '../onboarding/useOnChange';
+import { useScreenContext } from '../onboarding/useScreenContext';
+import { profileEditViewModelProvider } from './profileProviders';
+import type { ProfileEditState } from './ProfileEditState';
+import type { ProfileEditViewModel } from './ProfileEditViewModel';
+import { profileImages } from './profileImages';
+
+const TAG = '【プロフィール編集画面】';
+
+/** A read-only field that opens its picker; the keyboard goes away first. */
+function PickerField({ controller, placeholder, onTap, testID }: {
+  controller: TextFieldController; placeholder?: string; onTap: () => void; testID: string;
+}) {
+  return (
+    <FormTextField
+      testID={testID}
+      controller={controller}
+      placeholder={placeholder}
+      onTap={() => {
+        Keyboard.dismiss();
+        onTap();
+      }}
+    />
+  );
+}
+
+/** Icon, nickname, age, area, self-introduction and tags of the logged-in user, to change and confirm. */
+export function ProfileEditScreen() {
+  const [state, viewModel] = useViewModel<ProfileEditState, ProfileEditViewModel>(profileEditViewModelProvider);
+  const context = useScreenContext();
+  const router = useCurrentRouter();
+  const { colors, textStyles } = useAppTheme();
+  appLogger.info(`${TAG}ビルド`);
+
+  useOnChange(state.exception, (error) => {
+    if (!error) return;
+    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
+    showFailureDialog(error);
+  });
+  useOnChange(state.didSave, (didSave) => {
+    appLogger.info(`${TAG}保存完了: ${String(didSave)}`);
+    if (!didSave) return;
+    Keyboard.dismiss();
+    void showOkDialog('プロフィール編集を完了しました。', {
+      title: 'プロフィール編集完了',
+      onClose: () => {
+        if (state.isTemporaryRegistered) void router.replaceAll([StartupRoute]);
+        else router.popToFirst();
+      },
+    });
+  });
+
+  const heading = [boldTextStyle(textStyles.size16), styles.heading, { color: colors.mainText }];
+  return (
+    <Pressable testID="profileEdit.page" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <ScreenBackground type={BackgroundType.common} />
+      <TitleBar title="プロフィール編集" showBack={router.canPop()} testID="profileEdit.titleBar" />
+      {!state.didLoad ? (
+        <View style={styles.loading}>
+          <LoadingIndicator size={44} testID="profileEdit.loading" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <Pressable testID="profileEdit.icon" accessibilityRole="button" onPress={() => viewModel.onIconTapped(context)}>
+            <ProfileCreationIcon
+              selectedImageBytes={state.selectedImageBytes}
+              imageUrl={state.imageUrl}
+              size={160}
+              cornerRadius={20}
+              noImage={profileImages.profileEditNoImage}
+              testID="profileEdit.iconImage"
+            />
+          </Pressable>
+          <Text style={[textStyles.size12, styles.note, { color: colors.subText }]}>▲タップして画像を選択</Text>
+          <Gap height={30} />
+          <Text style={heading}>次にニックネームを決めましょう！</Text>
+          <View style={styles.form}>
+            <FormTextField testID="profileEdit.nickname.input" controller={viewModel.nicknameController} placeholder="ニックネーム" />
+          </View>
+          <Gap height={20} />
+          <AppButton
+            testID="profileEdit.randomNickname.button"
+            type={AppButtonType.primary}
+            width={240}
+            height={50}
+            label="おまかせ入力"
+            onTap={() => viewModel.fillRandomNickname()}
+          />
+          <Gap height={30} />
+          <View style={[styles.panel, { backgroundColor: colors.darkBackground }]}>
+            <Text style={heading}>年齢を教えてください！</Text>
+            <PickerField testID="profileEdit.age.input" controller={viewModel.ageController} placeholder="40歳" onTap={() => viewModel.onBirthDateTapped()} />
+            <Gap height={30} />
+            <Text style={heading}>活動している地域を決めてください！</Text>
+            <FormFieldLabel text="都道府県" />
+            <PickerField
+              testID="profileEdit.prefecture.input"
+              controller={viewModel.prefectureController}
+              placeholder="東京都"
+              onTap={() => viewModel.onPrefectureTapped()}
+            />
+            <Gap height={10} />
+            <FormFieldLabel text="市区町村" />
+            <PickerField
+              testID="profileEdit.city.input"
+              controller={viewModel.cityController}
+              placeholder="新宿区"
+              onTap={() => void viewModel.onCityTapped()}
+            />
+          </View>
+          <Gap height={30} />
+          <Text style={heading}>自己紹介をお願いします！</Text>
+          <View style={styles.form}>
+            <FormTextField
+              testID="profileEdit.selfIntroduction.input"
+              controller={viewModel.selfIntroductionController}
+              placeholder="タップして入力"
+              lines={5}
+            />
+          </View>
+          <Gap height={30} />
+          <Text style={heading}>自分に合ったタグを決めてください！</Text>
+          <View style={styles.form}>
+            {[...state.customProfileList].map(([slot, title]) => {
+              const controller = viewModel.tagController(slot);
+              if (!controller) return null;
+              return (
+                <View key={slot} style={styles.tag}>
+                  <FormFieldLabel text={title} testID={`profileEdit.tag.${slot}.label`} />
+                  <PickerField testID={`profileEdit.tag.${slot}.input`} controller={controller} onTap={() => viewModel.onTagTapped(slot)} />
+                </View>
+              );
+            })}
+          </View>
+          <Gap height={160} />
+        </ScrollView>
+      )}
+      <View style={styles.buttons} pointerEvents="box-none">
+        <AppButton
+          testID="profileEdit.confirm.button"
+          type={AppButtonType.primary}
+          width={240}
+          height={50}
+          label="確認"
+          onTap={() => void router.push(ProfileEditConfirmationRoute({ onTapAction: () => void viewModel.onSaveTapped() }))}
+        />
+        <Gap height={20} />
+        <AppButton
+          testID="profileEdit.reset.button"
+          type={AppButtonType.secondary}
+          width={240}
+          height={50}
+          label="リセット"
+          onTap={() => void viewModel.reset()}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', paddingTop: 20 },
+  heading: { marginBottom: 15, textAlign: 'center' },
+  note: { marginTop: 8 },
+  form: { alignSelf: 'stretch', paddingHorizontal: 20 },
+  panel: { alignSelf: 'stretch', paddingHorizontal: 20, paddingVertical: 30 },
+  tag: { marginBottom: 20 },
+  buttons: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
+});

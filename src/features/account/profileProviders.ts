@@ -1,0 +1,40 @@
+import { provider } from '../../container/Container';
+import { pickMediaUseCaseProvider } from '../../data/providers/albumProviders';
+import { inactiveExclusionUseCaseProvider } from '../../data/providers/contentProviders';
+import {
+  cityListUseCaseProvider, getLastUserDataUseCaseProvider, profileEditUseCaseProvider,
+} from '../../data/providers/userProviders';
+import { showImageSourceSheet } from '../../ui/common/mediaSourceSheets';
+import { showChoicePicker } from '../../ui/common/showChoicePicker';
+import { showMessageDialog } from '../../ui/common/showMessageDialog';
+import { appPermission } from '../onboarding/onboardingProviders';
+import { showBirthDatePicker } from '../onboarding/showBirthDatePicker';
+import { MyProfileViewModel } from './MyProfileViewModel';
+import { ProfileEditViewModel } from './ProfileEditViewModel';
+
+export const myProfileViewModelProvider = provider(
+  'myProfileViewModelProvider',
+  (read) => new MyProfileViewModel({ lastUserData: read(getLastUserDataUseCaseProvider) }),
+  { autoDispose: true },
+);
+
+export const profileEditViewModelProvider = provider(
+  'profileEditViewModelProvider',
+  (read) => new ProfileEditViewModel(
+    {
+      lastUserData: read(getLastUserDataUseCaseProvider),
+      cityList: read(cityListUseCaseProvider),
+      profileEdit: read(profileEditUseCaseProvider),
+      appPermission: appPermission(read),
+      inactiveExclusion: read(inactiveExclusionUseCaseProvider),
+      pickMedia: read(pickMediaUseCaseProvider),
+    },
+    {
+      showImageSource: showImageSourceSheet,
+      showPermissionRefused: (message) => showMessageDialog(message),
+      pickChoice: showChoicePicker,
+      pickBirthDate: showBirthDatePicker,
+    },
+  ),
+  { autoDispose: true },
+);
