@@ -10,6 +10,7 @@ import { profilePictures } from './profilePictures';
 import { purchaseIcons } from './purchaseIcons';
 import { both, circle, rect, render, segment } from './pngDrawing';
 import { tabBarIcons } from './tabBarIcons';
+import { voicePictures } from './voicePictures';
 
 /**
  * Draws the app's bundled pictures as flat shapes in the app palette and writes them as PNG
@@ -59,7 +60,7 @@ const kitPictures: Record<string, () => Buffer> = {
 };
 
 const folder = join(__dirname, '..', 'assets', 'images');
-for (const [name, draw] of Object.entries({ ...kitPictures, ...onboardingPictures, ...tabBarIcons, ...purchaseIcons, ...chatIcons, ...approachPictures, ...accountPictures, ...profilePictures })) {
+for (const [name, draw] of Object.entries({ ...kitPictures, ...onboardingPictures, ...tabBarIcons, ...purchaseIcons, ...chatIcons, ...approachPictures, ...accountPictures, ...profilePictures, ...voicePictures })) {
   const file = join(folder, name);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, draw());

@@ -23,6 +23,9 @@ import { UserRegistrationScreen } from '../features/onboarding/UserRegistrationS
 import { WelcomeScreen } from '../features/onboarding/WelcomeScreen';
 import { ArticleScreen } from '../features/main_menu/ArticleScreen';
 import { MainMenuScreen } from '../features/main_menu/MainMenuScreen';
+import { VideoConfirmationScreen } from '../features/album/VideoConfirmationScreen';
+import { VideoPlayerScreen } from '../features/album/VideoPlayerScreen';
+import { VoiceRecordingScreen } from '../features/album/VoiceRecordingScreen';
 import { ImageConfirmationScreen } from '../features/album/ImageConfirmationScreen';
 import { ImageCroppingScreen } from '../features/album/ImageCroppingScreen';
 import { ImageZoomScreen } from '../features/album/ImageZoomScreen';
@@ -89,9 +92,9 @@ export const pageRegistry: PageRegistry = {
   StartupRoute: StartupScreen,
   TemplateEditRoute: placeholderFor('TemplateEditRoute'),
   UserRegistrationRoute: UserRegistrationScreen,
-  VideoConfirmationRoute: placeholderFor('VideoConfirmationRoute'),
-  VideoPlayerRoute: placeholderFor('VideoPlayerRoute'),
-  VoiceRecordingRoute: placeholderFor('VoiceRecordingRoute'),
+  VideoConfirmationRoute: VideoConfirmationScreen,
+  VideoPlayerRoute: VideoPlayerScreen,
+  VoiceRecordingRoute: VoiceRecordingScreen,
   WelcomeRoute: WelcomeScreen,
   WithdrawalConfirmationRoute: WithdrawalConfirmationScreen,
   WithdrawalRoute: WithdrawalScreen,

@@ -87,6 +87,10 @@ export class AudioDataSource {
     }
   }
 
+  readFile(path: string): Promise<Uint8Array> {
+    return this.platform.readFile(path);
+  }
+
   async startRecording(onRecordingStopped: RecordingStoppedCallback, onProgress: (elapsed: Microseconds) => void): Promise<void> {
     this.onRecordingStopped = onRecordingStopped;
     try {

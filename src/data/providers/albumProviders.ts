@@ -2,7 +2,10 @@ import { provider } from '../../container/Container';
 import { AlbumListUseCase } from '../../domain/usecases/AlbumListUseCase';
 import { AlbumMenuUseCase } from '../../domain/usecases/AlbumMenuUseCase';
 import { ConsumptionUseCase } from '../../domain/usecases/ConsumptionUseCase';
+import { DeleteAlbumMediaUseCase } from '../../domain/usecases/DeleteAlbumMediaUseCase';
+import { EditAlbumCommentUseCase } from '../../domain/usecases/EditAlbumCommentUseCase';
 import { PickMediaUseCase } from '../../domain/usecases/PickMediaUseCase';
+import { PostAlbumMediaUseCase } from '../../domain/usecases/PostAlbumMediaUseCase';
 import { PostAlbumImageUseCase } from '../../domain/usecases/PostAlbumImageUseCase';
 import { PostAlbumVideoUseCase } from '../../domain/usecases/PostAlbumVideoUseCase';
 import { PostAlbumVoiceUseCase } from '../../domain/usecases/PostAlbumVoiceUseCase';
@@ -58,6 +61,21 @@ export const albumPostVideoUseCaseProvider = provider(
 export const albumPostVoiceUseCaseProvider = provider(
   'albumPostVoiceUseCaseProvider',
   (read) => new PostAlbumVoiceUseCase(read(userManagerProvider), read(albumPostRepositoryProvider)),
+);
+
+export const postAlbumMediaUseCaseProvider = provider(
+  'postAlbumMediaUseCaseProvider',
+  (read) => new PostAlbumMediaUseCase(read(userManagerProvider), read(albumPostRepositoryProvider)),
+);
+
+export const deleteAlbumMediaUseCaseProvider = provider(
+  'deleteAlbumMediaUseCaseProvider',
+  (read) => new DeleteAlbumMediaUseCase(read(userManagerProvider), read(albumPostRepositoryProvider)),
+);
+
+export const editAlbumCommentUseCaseProvider = provider(
+  'editAlbumCommentUseCaseProvider',
+  (read) => new EditAlbumCommentUseCase(read(userManagerProvider), read(albumPostRepositoryProvider)),
 );
 
 export const consumptionUseCaseProvider = provider(

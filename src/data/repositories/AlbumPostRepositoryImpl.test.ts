@@ -1,6 +1,9 @@
 import { AlbumType } from '../../domain/models/enums';
+import { DeleteAlbumMediaUseCase } from '../../domain/usecases/DeleteAlbumMediaUseCase';
+import { EditAlbumCommentUseCase } from '../../domain/usecases/EditAlbumCommentUseCase';
+import { PostAlbumMediaUseCase } from '../../domain/usecases/PostAlbumMediaUseCase';
 import { PostAlbumVideoUseCase } from '../../domain/usecases/PostAlbumVideoUseCase';
-import { FakeApiClient } from '../../../test/fakes/FakeApiClient';
+import { FakeApiClient, refusal } from '../../../test/fakes/FakeApiClient';
 import { AlbumPostRepositoryImpl } from './AlbumPostRepositoryImpl';
 
 const media = new Uint8Array([9, 8, 7]);
@@ -39,5 +42,26 @@ describe('AlbumPostRepositoryImpl', () => {
       ['registAttachmentAlbum', 'STORED', 4],
       ['modifyAlbumComment', 'STORED', 4],
     ]);
+  });
+
+  it.each([
+    [AlbumType.image, 3],
+    [AlbumType.voice, 5],
+  ])('the kind-taking use cases put the stored key in front: %s', async (kind, code) => {
+    const { fake, repository } = setUp();
+    const userManager = { getOnetimeKey: async () => 'STORED' };
+    await new DeleteAlbumMediaUseCase(userManager, repository).delete(kind);
+    await new PostAlbumMediaUseCase(userManager, repository).post(kind, media, '');
+    await new EditAlbumCommentUseCase(userManager, repository).edit(kind, '');
+    expect(fake.argsOf('deleteAttachmentAlbum')).toEqual([['STORED', code]]);
+    expect(fake.argsOf('registAttachmentAlbum')[0].slice(0, 3)).toEqual(['STORED', '', code]);
+    expect(fake.argsOf('modifyAlbumComment')).toEqual([['STORED', code, '']]);
+  });
+
+  it('hands a refused post back as a failure carrying the server message', async () => {
+    const fake = new FakeApiClient().answer('registAttachmentAlbum', refusal('投稿するファイルを選択してください。', 'E_PARAM'));
+    const useCase = new PostAlbumMediaUseCase({ getOnetimeKey: () => 'K' }, new AlbumPostRepositoryImpl(fake.api));
+    const result = await useCase.post(AlbumType.video, media, 'c');
+    expect(result.isFailure && result.error.message).toBe('投稿するファイルを選択してください。');
   });
 });

@@ -9,4 +9,5 @@ export interface AudioRepository {
   getDuration(source: string): Promise<Result<Microseconds | undefined>>;
   startRecording(onStopped: RecordingStoppedCallback, onProgress: (elapsed: Microseconds) => void): Promise<Result<boolean>>;
   stopRecording(): Promise<Result<boolean>>;
+  readFile(path: string): Promise<Result<Uint8Array>>;
 }

@@ -25,4 +25,7 @@ export class AudioRepositoryImpl implements AudioRepository {
   stopRecording() {
     return runAsDone(() => this.audio.stopRecording());
   }
+  readFile(path: string) {
+    return runAsResult(() => this.audio.readFile(path));
+  }
 }

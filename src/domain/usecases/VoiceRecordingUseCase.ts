@@ -1,6 +1,7 @@
 import { appLogger, type AppLogger } from '../../app/logger/AppLogger';
 import type { AudioRepository } from '../../data/repositories/AudioRepository';
 import type { Microseconds } from '../../platform/audio/types';
+import type { VoiceFile } from '../models/VoiceFile';
 import { VoiceTooShortException } from './VoiceTooShortException';
 
 const SECOND: Microseconds = 1_000_000;
@@ -41,5 +42,10 @@ export class VoiceRecordingUseCase {
 
   stopRecording() {
     return this.audio.stopRecording();
+  }
+
+  /** The finished recording at the path, as the screens hand it on. */
+  recordedFile(path: string): VoiceFile {
+    return { path, readBytes: () => this.audio.readFile(path) };
   }
 }

@@ -104,6 +104,11 @@ export class FakeAudioPlatform implements AudioPlatform {
   async deleteFile(path: string): Promise<void> {
     this.files.delete(path);
   }
+  /** A file's content is its path's UTF-8 bytes. */
+  async readFile(path: string): Promise<Uint8Array> {
+    if (!this.files.has(path)) throw new Error(`No file at ${path}`);
+    return new TextEncoder().encode(path);
+  }
   get lastRecorder(): FakeVoiceRecorder | undefined {
     return this.recorders[this.recorders.length - 1];
   }

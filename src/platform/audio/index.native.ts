@@ -109,5 +109,6 @@ export function createAudioPlatform(): AudioPlatform {
     externalStorageDirectory: async () => Paths.document.uri.replace(/\/$/, ''),
     fileExists: async (path) => new File(path).exists,
     deleteFile: async (path) => new File(path).delete(),
+    readFile: async (path) => new File(path).bytes(),
   };
 }

@@ -102,5 +102,6 @@ export function createAudioPlatform(): AudioPlatform {
       if (address) URL.revokeObjectURL(address);
       recordedFiles.delete(path);
     },
+    readFile: async (path) => new Uint8Array(await (await fetch(recordedFiles.get(path) ?? path)).arrayBuffer()),
   };
 }

@@ -38,6 +38,8 @@ export interface AudioPlatform {
   externalStorageDirectory(): Promise<string>;
   fileExists(path: string): Promise<boolean>;
   deleteFile(path: string): Promise<void>;
+  /** The whole content of a file, such as a finished recording. */
+  readFile(path: string): Promise<Uint8Array>;
 }
 
 export const RECORDING_SAMPLE_RATE = 32000;

@@ -1,0 +1,253 @@
+import { AudioDataSource } from '../../data/datasources/AudioDataSource';
+import type { AppError } from '../../data/api/result/AppError';
+import { AudioRepositoryImpl } from '../../data/repositories/AudioRepositoryImpl';
+import { ConsumptionRepositoryImpl } from '../../data/repositories/ConsumptionRepositoryImpl';
+import { ActionType, AppErrorType } from '../../domain/models/enums';
+import { Partner } from '../../domain/models/Partner';
+import { ConsumptionUseCase } from '../../domain/usecases/ConsumptionUseCase';
+import { VoicePlaybackUseCase } from '../../domain/usecases/VoicePlaybackUseCase';
+import { VoiceRecordingUseCase } from '../../domain/usecases/VoiceRecordingUseCase';
+import { FakeAudioPlatform, FakeAudioPlayer } from '../../platform/audio/fake';
+import { FakeApiClient, refusal } from '../../../test/fakes/FakeApiClient';
+import { VoicePlayerViewModel } from './VoicePlayerViewModel';
+import { VoiceRecordingViewModel } from './VoiceRecordingViewModel';
+
+const SECOND = 1_000_000;
+
+function audio() {
+  const platform = new FakeAudioPlatform();
+  const repository = new AudioRepositoryImpl(new AudioDataSource(platform));
+  return { platform, recording: new VoiceRecordingUseCase(repository), playback: new VoicePlaybackUseCase(repository) };
+}
+
+describe('VoiceRecordingViewModel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function setUp() {
+    const { platform, recording, playback } = audio();
+    const viewModel = new VoiceRecordingViewModel(recording, playback);
+    const shownSeconds: number[] = [];
+    viewModel.subscribe((next, previous) => {
+      if (next.recordingDuration !== previous.recordingDuration) shownSeconds.push(next.recordingDuration);
+    });
+    /** Moves the recorder's clock and the 100 ms poll together. */
+    const record = async (ms: number) => {
+      for (let t = 0; t < ms; t += 100) {
+        platform.lastRecorder?.elapse(100_000);
+        await jest.advanceTimersByTimeAsync(100);
+      }
+    };
+    const recordFor = async (ms: number) => {
+      await viewModel.startTap();
+      await record(ms);
+      viewModel.stopTap();
+      await jest.advanceTimersByTimeAsync(0);
+    };
+    const player = () => platform.players[platform.players.length - 1];
+    return { platform, viewModel, shownSeconds, record, recordFor, player };
+  }
+
+  it.each([
+    [3900, 0, '4秒以上録音してください。'],
+    [4000, 4, undefined],
+  ])('a stop after %i ms keeps %i seconds (error %p)', async (ms, seconds, message) => {
+    const { viewModel, recordFor } = setUp();
+    await recordFor(ms);
+    expect(viewModel.state.isRecording).toBe(false);
+    expect(viewModel.state.recordingDuration).toBe(seconds);
+    expect(viewModel.state.exception?.message).toBe(message);
+    expect(viewModel.state.exception?.type).toBe(message ? AppErrorType.app : undefined);
+    expect(viewModel.state.voiceFile?.path).toBe(message ? undefined : '/storage/emulated/0/Android/data/app.yurumina/files/audio_recording.wav');
+  });
+
+  it('counts whole seconds up once each and stops by itself at 15 s with a 15 s recording', async () => {
+    const { viewModel, shownSeconds, record } = setUp();
+    await viewModel.startTap();
+    expect(viewModel.state.isRecording).toBe(true);
+    await record(16000);
+    expect(shownSeconds).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]);
+    expect(viewModel.state.isRecording).toBe(false);
+    expect(viewModel.state.recordingDuration).toBe(15);
+    expect(viewModel.state.voiceFile).toBeDefined();
+  });
+
+  it('hands on a file whose bytes are the recording on the device', async () => {
+    const { platform, viewModel, recordFor } = setUp();
+    await recordFor(5000);
+    const file = viewModel.state.voiceFile!;
+    expect((await file.readBytes()).dataOrThrow()).toEqual(await platform.readFile(file.path));
+  });
+
+  it('returns to idle with "録音に失敗しました。" when the recorder cannot start', async () => {
+    const { platform, viewModel } = setUp();
+    platform.failRecorder = new Error('microphone busy');
+    await viewModel.startTap();
+    expect(viewModel.state.isRecording).toBe(false);
+    expect(viewModel.state.exception?.message).toBe('録音に失敗しました。');
+  });
+
+  it('plays the recording on the shared player, counting down, until the player completes', async () => {
+    const { viewModel, recordFor, player } = setUp();
+    await recordFor(6000);
+    await viewModel.playTap();
+    expect(player().played).toEqual([{ path: viewModel.state.voiceFile!.path }]);
+    expect(viewModel.state).toMatchObject({ isDuringPlayback: true, duringPlaybackDuration: 6 });
+    player().reportPosition(2.3 * SECOND);
+    expect(viewModel.state.duringPlaybackDuration).toBe(4);
+    player().finish();
+    expect(viewModel.state.isDuringPlayback).toBe(false);
+  });
+
+  it('keeps the playback flag on after a failed start, with "再生に失敗しました。"', async () => {
+    const { platform, viewModel, recordFor } = setUp();
+    await recordFor(5000);
+    jest.spyOn(FakeAudioPlayer.prototype, 'play').mockRejectedValueOnce(new Error('no output'));
+    await viewModel.playTap();
+    expect(viewModel.state.isDuringPlayback).toBe(true);
+    expect(viewModel.state.exception?.message).toBe('再生に失敗しました。');
+    expect(platform.players).toHaveLength(1);
+  });
+
+  it('delete stops the sound and drops the recording but leaves the playback display to its stop control', async () => {
+    const { viewModel, recordFor, player } = setUp();
+    await recordFor(5000);
+    await viewModel.playTap();
+    await viewModel.deleteTap();
+    expect(player().state).toBe('released');
+    expect(viewModel.state).toMatchObject({ voiceFile: undefined, recordingDuration: 0, isDuringPlayback: true });
+    await viewModel.stopPlaybackTap();
+    expect(viewModel.state.isDuringPlayback).toBe(false);
+  });
+
+  it('a second recording replaces the first at the same path', async () => {
+    const { platform, viewModel, recordFor } = setUp();
+    await recordFor(4000);
+    const first = viewModel.state.voiceFile!.path;
+    await viewModel.deleteTap();
+    await recordFor(7000);
+    expect(viewModel.state.voiceFile!.path).toBe(first);
+    expect(viewModel.state.recordingDuration).toBe(7);
+    expect(platform.recorders).toHaveLength(2);
+  });
+
+  it('leaving the screen mid-recording stops the recorder and shows nothing for the short end', async () => {
+    const { platform, viewModel, record } = setUp();
+    await viewModel.startTap();
+    await record(2000);
+    const before = viewModel.state;
+    viewModel.dispose();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(platform.lastRecorder?.current()?.status).toBe('stopped');
+    expect(viewModel.state).toBe(before);
+  });
+});
+
+describe('VoicePlayerViewModel', () => {
+  const url = 'https://media.example/voice/7.wav';
+  const partner = new Partner({ id: 31 });
+
+  function setUp(options: { confirms?: boolean; price?: string | Error; source?: string } = {}) {
+    const { platform, playback } = audio();
+    const api = new FakeApiClient().answer('getActionPoint', options.price ?? 'OK\t30').answer('usePoint', 'OK');
+    const consumption = new ConsumptionUseCase({ getOnetimeKey: () => 'KEY' }, new ConsumptionRepositoryImpl(api.api));
+    const confirmations: string[] = [];
+    const failures: AppError[] = [];
+    const dialogs = {
+      confirm: async (message: string) => {
+        confirmations.push(message);
+        return options.confirms ?? true;
+      },
+      showFailure: (error: AppError) => failures.push(error),
+    };
+    const viewModel = new VoicePlayerViewModel(options.source ?? url, consumption, playback, dialogs);
+    const player = () => platform.players[platform.players.length - 1];
+    return { platform, api, viewModel, confirmations, failures, player };
+  }
+
+  it('shows zero over the duration once set up: 75 s read 01:15', async () => {
+    const { viewModel, platform } = setUp();
+    jest.spyOn(platform, 'createPlayer').mockImplementationOnce(() => Object.assign(new FakeAudioPlayer(), { duration: 75 * SECOND }));
+    await viewModel.setup();
+    expect(viewModel.state.time).toBe('00:00/ 01:15');
+  });
+
+  it('keeps "再生に失敗しました。" without a dialog when the duration cannot be read', async () => {
+    const { viewModel, failures } = setUp();
+    jest.spyOn(FakeAudioPlayer.prototype, 'durationOf').mockRejectedValueOnce(new Error('404'));
+    await viewModel.setup();
+    expect(viewModel.state.exception?.message).toBe('再生に失敗しました。');
+    expect(failures).toEqual([]);
+  });
+
+  it('charges a paid voice on every confirmed play, with the price the server names', async () => {
+    const { api, viewModel, confirmations, player } = setUp();
+    await viewModel.playTap(ActionType.playAlbumVoice, partner);
+    expect(viewModel.state.isPlaying).toBe(true);
+    expect(player().played).toEqual([{ url }]);
+    await viewModel.stopTap();
+    await viewModel.playTap(ActionType.playAlbumVoice, partner);
+    expect(confirmations).toEqual(['音声を再生しますか？', '音声を再生しますか？']);
+    expect(api.argsOf('usePoint')).toEqual([
+      ['KEY', 37, 30, 31],
+      ['KEY', 37, 30, 31],
+    ]);
+  });
+
+  it.each([
+    ['without an action', undefined, partner],
+    ['without a partner', ActionType.playChatMessageVoice, undefined],
+  ])('plays for free %s', async (_case, action, target) => {
+    const { api, viewModel } = setUp();
+    await viewModel.playTap(action, target);
+    expect(viewModel.state.isPlaying).toBe(true);
+    expect(api.calls).toEqual([]);
+  });
+
+  it('neither charges nor plays when the user cancels, and asks nothing while playing', async () => {
+    const cancelled = setUp({ confirms: false });
+    await cancelled.viewModel.playTap(ActionType.playAlbumVoice, partner);
+    expect(cancelled.api.calls).toEqual([]);
+    expect(cancelled.viewModel.state.isPlaying).toBe(false);
+
+    const playing = setUp();
+    await playing.viewModel.playTap();
+    await playing.viewModel.playTap(ActionType.playAlbumVoice, partner);
+    expect(playing.confirmations).toHaveLength(1);
+    expect(playing.api.calls).toEqual([]);
+  });
+
+  it('hands a gold shortage to the failure dialog at once and plays nothing', async () => {
+    const { viewModel, failures, platform } = setUp({ price: refusal('ゴールドが不足しています。', 'GERROR') });
+    await viewModel.playTap(ActionType.playChatMessageVoice, partner);
+    expect(failures.map((error) => error.type)).toEqual([AppErrorType.apiGoldShortage]);
+    expect(viewModel.state.isPlaying).toBe(false);
+    expect(platform.players).toEqual([]);
+  });
+
+  it('plays a device file as a file, follows the position, and resets at the end', async () => {
+    const path = '/data/user/0/app.yurumina/files/audio_recording.wav';
+    const { viewModel, player } = setUp({ source: path });
+    await viewModel.setup();
+    await viewModel.playTap();
+    expect(player().played).toEqual([{ path }]);
+    player().reportPosition(2 * SECOND);
+    expect(viewModel.state).toMatchObject({ progress: 0.4, time: '00:02/ 00:05' });
+    await viewModel.stopTap();
+    expect(viewModel.state).toMatchObject({ isPlaying: false, progress: 0.4 });
+    await viewModel.playTap();
+    player().finish();
+    expect(viewModel.state).toMatchObject({ isPlaying: false, progress: 0, time: '00:00/ 00:05' });
+  });
+
+  it('ignores positions after disposal and releases its player', async () => {
+    const { viewModel, player } = setUp();
+    await viewModel.playTap();
+    const before = viewModel.state;
+    viewModel.dispose();
+    player().reportPosition(SECOND);
+    expect(viewModel.state).toBe(before);
+    await Promise.resolve();
+    expect(player().state).toBe('released');
+  });
+});
