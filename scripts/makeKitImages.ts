@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { accountPictures } from './accountPictures';
 import { approachPictures } from './approachPictures';
 import { chatIcons } from './chatIcons';
+import { discoveryPictures } from './discoveryPictures';
 import { palette } from './kitPalette';
 import { onboardingPictures } from './onboardingPictures';
 import { profilePictures } from './profilePictures';
@@ -60,7 +61,7 @@ const kitPictures: Record<string, () => Buffer> = {
 };
 
 const folder = join(__dirname, '..', 'assets', 'images');
-for (const [name, draw] of Object.entries({ ...kitPictures, ...onboardingPictures, ...tabBarIcons, ...purchaseIcons, ...chatIcons, ...approachPictures, ...accountPictures, ...profilePictures, ...voicePictures })) {
+for (const [name, draw] of Object.entries({ ...kitPictures, ...onboardingPictures, ...tabBarIcons, ...purchaseIcons, ...chatIcons, ...approachPictures, ...accountPictures, ...profilePictures, ...voicePictures, ...discoveryPictures })) {
   const file = join(folder, name);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, draw());

@@ -22,6 +22,9 @@ import { StartupScreen } from '../features/onboarding/StartupScreen';
 import { UserRegistrationScreen } from '../features/onboarding/UserRegistrationScreen';
 import { WelcomeScreen } from '../features/onboarding/WelcomeScreen';
 import { ArticleScreen } from '../features/main_menu/ArticleScreen';
+import { CampaignScreen } from '../features/main_menu/CampaignScreen';
+import { SearchByNearbyScreen } from '../features/main_menu/SearchByNearbyScreen';
+import { ChatListScreen } from '../features/chat/ChatListScreen';
 import { MainMenuScreen } from '../features/main_menu/MainMenuScreen';
 import { VideoConfirmationScreen } from '../features/album/VideoConfirmationScreen';
 import { VideoPlayerScreen } from '../features/album/VideoPlayerScreen';
@@ -55,7 +58,7 @@ export const pageRegistry: PageRegistry = {
   ApproachReceiveListRoute: ApproachReceiveListScreen,
   ApproachSendListRoute: ApproachSendListScreen,
   ArticleRoute: ArticleScreen,
-  CampaignRoute: placeholderFor('CampaignRoute'),
+  CampaignRoute: CampaignScreen,
   ChatLocationConfirmationRoute: placeholderFor('ChatLocationConfirmationRoute'),
   ChatLocationPickerRoute: placeholderFor('ChatLocationPickerRoute'),
   ChatRoute: placeholderFor('ChatRoute'),
@@ -87,7 +90,7 @@ export const pageRegistry: PageRegistry = {
   RegistrationDeniedRoute: RegistrationDeniedScreen,
   RssItemDetailRoute: placeholderFor('RssItemDetailRoute'),
   RssRoute: placeholderFor('RssRoute'),
-  SearchByNearbyRoute: placeholderFor('SearchByNearbyRoute'),
+  SearchByNearbyRoute: SearchByNearbyScreen,
   SettingsMenuRoute: SettingsMenuScreen,
   StartupRoute: StartupScreen,
   TemplateEditRoute: placeholderFor('TemplateEditRoute'),
@@ -99,7 +102,7 @@ export const pageRegistry: PageRegistry = {
   WithdrawalConfirmationRoute: WithdrawalConfirmationScreen,
   WithdrawalRoute: WithdrawalScreen,
   ApproachMenuRoute: ApproachMenuScreen,
-  ChatListRoute: placeholderFor('ChatListRoute'),
+  ChatListRoute: ChatListScreen,
   HomeRoute: placeholderFor('HomeRoute'),
   InfoListRoute: InfoListScreen,
   MyProfileRoute: MyProfileScreen,

@@ -2,6 +2,7 @@ import { provider } from '../../container/Container';
 import { ChatGoldPresentUseCase } from '../../domain/usecases/ChatGoldPresentUseCase';
 import { ChatListUseCase } from '../../domain/usecases/ChatListUseCase';
 import { ChatMessageListUseCase } from '../../domain/usecases/ChatMessageListUseCase';
+import { FootprintsUseCase } from '../../domain/usecases/FootprintsUseCase';
 import { GetChatMessagesUseCase } from '../../domain/usecases/GetChatMessagesUseCase';
 import { GetTemplateListUseCase } from '../../domain/usecases/GetTemplateListUseCase';
 import { GoldPresentPickerUseCase } from '../../domain/usecases/GoldPresentPickerUseCase';
@@ -10,6 +11,8 @@ import { PartnerProfileUseCase } from '../../domain/usecases/PartnerProfileUseCa
 import { ReportBlockUseCase } from '../../domain/usecases/ReportBlockUseCase';
 import { SendChatMessageUseCase } from '../../domain/usecases/SendChatMessageUseCase';
 import { ChatResponseMapper } from '../repositories/ChatResponseMapper';
+import type { FootprintsRepository } from '../repositories/FootprintsRepository';
+import { FootprintsRepositoryImpl } from '../repositories/FootprintsRepositoryImpl';
 import type { GoldPresentRepository } from '../repositories/GoldPresentRepository';
 import { GoldPresentRepositoryImpl } from '../repositories/GoldPresentRepositoryImpl';
 import type { MessageRepository } from '../repositories/MessageRepository';
@@ -99,4 +102,14 @@ export const messageTemplateUseCaseProvider = provider(
 export const getTemplateListUseCaseProvider = provider(
   'getTemplateListUseCaseProvider',
   (read) => new GetTemplateListUseCase(read(userManagerProvider), read(templateRepositoryProvider)),
+);
+
+export const footprintsRepositoryProvider = provider<FootprintsRepository>(
+  'footprintsRepositoryProvider',
+  (read) => new FootprintsRepositoryImpl(read(apiClientProvider)),
+);
+
+export const footprintsUseCaseProvider = provider(
+  'footprintsUseCaseProvider',
+  (read) => new FootprintsUseCase(read(userManagerProvider), read(footprintsRepositoryProvider)),
 );

@@ -1,0 +1,19 @@
+import { readFootprintsFields, type Footprints } from '../../domain/models/Footprints';
+import type { ApiClient } from '../api/ApiClient';
+import { ApiResponseParser } from '../api/ApiResponseParser';
+import type { Result } from '../api/result/Result';
+import { runAsResult } from '../api/result/runAsResult';
+import type { FootprintsRepository } from './FootprintsRepository';
+
+export class FootprintsRepositoryImpl implements FootprintsRepository {
+  private readonly parser = new ApiResponseParser();
+
+  constructor(private readonly apiClient: ApiClient) {}
+
+  fetchFootprints(onetimeKey: string): Promise<Result<Footprints[]>> {
+    return runAsResult(async () => {
+      const answer = await this.apiClient.getVisitLogs(onetimeKey);
+      return this.parser.parseLines(answer).map(readFootprintsFields);
+    });
+  }
+}

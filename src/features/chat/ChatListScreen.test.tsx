@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BroadcastStream } from '../../container/BroadcastStream';
+import { createContainer, overrideWith } from '../../container/Container';
+import { ContainerScope } from '../../container/ContainerContext';
+import { AppError } from '../../data/api/result/AppError';
+import { AppMessageException } from '../../data/api/result/AppMessageException';
+import { failure, success } from '../../data/api/result/Result';
+import type { Chat } from '../../domain/models/Chat';
+import { ChatListMenuType } from '../../domain/models/enums';
+import type { Footprints } from '../../domain/models/Footprints';
+import { Matching } from '../../domain/models/Matching';
+import { Partner } from '../../domain/models/Partner';
+import { User } from '../../domain/models/User';
+import { RedirectUseCase } from '../../domain/usecases/RedirectUseCase';
+import { AppRouter } from '../../router/AppRouter';
+import { AppRouterContext } from '../../router/routerContexts';
+import { chatListViewModelProvider } from './chatListProviders';
+import { ChatListScreen } from './ChatListScreen';
+import { ChatListViewModel } from './ChatListViewModel';
+
+function showChatList({ canMatching, matches }: { canMatching: boolean; matches: Matching[] }) {
+  const viewModel = new ChatListViewModel(
+    ChatListMenuType.individual,
+    {
+      chatList: { fetchAllMessages: async () => success<Chat[]>([]) },
+      lastUserData: { fetchUserData: async () => success(new User({ canMatching } as never)) },
+      matchingList: { fetchMatchingList: async () => success(matches) },
+      footprints: { fetchFootprints: async () => success<Footprints[]>([]) },
+      campaignBanner: { fetchCampaignBanner: async () => failure(AppError.fromException(new AppMessageException('なし'))) },
+      blockedPartners: new BroadcastStream<Partner>(),
+      redirects: new RedirectUseCase(),
+    },
+    { showDailyMatching: () => undefined },
+  );
+  const container = createContainer({ overrides: [overrideWith(chatListViewModelProvider(ChatListMenuType.individual), viewModel)] });
+  render(
+    <ContainerScope container={container}>
+      <AppRouterContext.Provider value={new AppRouter()}>
+        <ChatListScreen />
+      </AppRouterContext.Provider>
+    </ContainerScope>,
+  );
+}
+
+describe('ChatListScreen message list', () => {
+  it('shows only the empty-list text without threads or matches, and no matching button when matching is off', async () => {
+    showChatList({ canMatching: false, matches: [] });
+    expect(await screen.findByTestId('chatList.messages.empty')).toHaveTextContent('受信したメッセージはありません。\n(No messages received.)');
+    expect(screen.queryByTestId('chatList.matching')).toBeNull();
+    expect(screen.queryByTestId('chatList.matchingButton')).toBeNull();
+    expect(screen.getByTestId('searchByNearby.button')).toBeTruthy();
+  });
+
+  it('stands the matches above the empty-list text and offers the matching button', async () => {
+    showChatList({ canMatching: true, matches: [new Matching({ partner: new Partner({ id: 5, nickname: 'みお' }) })] });
+    expect(await screen.findByTestId('chatList.messages.empty')).toBeTruthy();
+    expect(screen.getByTestId('chatList.matching')).toHaveTextContent(/マッチング中/);
+    fireEvent(screen.getByTestId('chatList.matching.carousel'), 'layout', { nativeEvent: { layout: { width: 360, height: 110 } } });
+    expect(screen.getByTestId('matchingListItem.5.nickname')).toHaveTextContent('みお');
+    expect(screen.getByTestId('chatList.matchingButton')).toBeTruthy();
+  });
+});
