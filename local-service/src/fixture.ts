@@ -214,13 +214,19 @@ export function buildFixture(now: Date = new Date()): Fixture {
         cd: 'bank',
         name: '銀行振込',
         banner: 'payment-bank',
-        amounts: [{ cd: 'bank-5000', amount: 5000, gold: 600, banner: 'amount-5000' }],
+        amounts: [
+          { cd: 'bank-5000', amount: 5000, gold: 600, banner: 'amount-5000' },
+          // Without a banner the app draws the tickets and the price itself.
+          { cd: 'bank-10000', amount: 10000, gold: 1250, banner: '' },
+        ],
       },
     ],
     news: [
       { id: 'n-301', link: 'https://news.example.jp/articles/301', title: '世田谷区で春のまち歩きイベント開催', published: '2025-04-05 10:00:00', author_name: 'ゆるみな編集部' },
       { id: 'n-302', link: 'https://news.example.jp/articles/302', title: '近所で見つける、週末のおすすめカフェ5選', published: '2025-04-04 18:30:00', author_name: 'ゆるみな編集部' },
       { id: 'n-303', link: 'https://news.example.jp/articles/303', title: 'はじめてのメッセージで気をつけたいこと', published: '2025-04-03 09:15:00', author_name: 'サポートチーム' },
+      { id: 'n-304', link: 'https://news.example.jp/articles/304', title: '三軒茶屋の路地裏で見つけた小さな本屋さん', published: '2025-04-02 12:00:00', author_name: 'ゆるみな編集部' },
+      { id: 'n-305', link: 'https://news.example.jp/articles/305', title: '雨の日でも楽しめる、近所のおでかけスポット', published: '2025-04-01 08:45:00', author_name: 'ゆるみな編集部' },
     ],
     helps: [
       { id: 1, title: 'ゴールドとは？', content: 'ゴールドはアプリ内で使える通貨です。||メッセージの閲覧などに使えます。' },

@@ -23,7 +23,12 @@ import { UserRegistrationScreen } from '../features/onboarding/UserRegistrationS
 import { WelcomeScreen } from '../features/onboarding/WelcomeScreen';
 import { ArticleScreen } from '../features/main_menu/ArticleScreen';
 import { CampaignScreen } from '../features/main_menu/CampaignScreen';
+import { RssItemDetailScreen } from '../features/main_menu/RssItemDetailScreen';
+import { RssScreen } from '../features/main_menu/RssScreen';
 import { SearchByNearbyScreen } from '../features/main_menu/SearchByNearbyScreen';
+import { ExternalPaymentAmountListScreen } from '../features/purchase/ExternalPaymentAmountListScreen';
+import { ExternalPaymentConfirmationPage } from '../features/purchase/ExternalPaymentConfirmationScreen';
+import { ExternalPaymentListScreen } from '../features/purchase/ExternalPaymentListScreen';
 import { ChatListScreen } from '../features/chat/ChatListScreen';
 import { MainMenuScreen } from '../features/main_menu/MainMenuScreen';
 import { VideoConfirmationScreen } from '../features/album/VideoConfirmationScreen';
@@ -65,9 +70,9 @@ export const pageRegistry: PageRegistry = {
   CouponListRoute: placeholderFor('CouponListRoute'),
   DataTransferRoute: DataTransferScreen,
   EmailRegistrationRoute: placeholderFor('EmailRegistrationRoute'),
-  ExternalPaymentListRoute: placeholderFor('ExternalPaymentListRoute'),
-  ExternalPaymentAmountListRoute: placeholderFor('ExternalPaymentAmountListRoute'),
-  ExternalPaymentConfirmationRoute: placeholderFor('ExternalPaymentConfirmationRoute'),
+  ExternalPaymentListRoute: ExternalPaymentListScreen,
+  ExternalPaymentAmountListRoute: ExternalPaymentAmountListScreen,
+  ExternalPaymentConfirmationRoute: ExternalPaymentConfirmationPage,
   HelpDetailRoute: HelpDetailScreen,
   HelpListRoute: HelpListScreen,
   ImageConfirmationRoute: ImageConfirmationScreen,
@@ -88,8 +93,8 @@ export const pageRegistry: PageRegistry = {
   ProfileEditConfirmationRoute: ProfileEditConfirmationScreen,
   ProfileEditRoute: ProfileEditScreen,
   RegistrationDeniedRoute: RegistrationDeniedScreen,
-  RssItemDetailRoute: placeholderFor('RssItemDetailRoute'),
-  RssRoute: placeholderFor('RssRoute'),
+  RssItemDetailRoute: RssItemDetailScreen,
+  RssRoute: RssScreen,
   SearchByNearbyRoute: SearchByNearbyScreen,
   SettingsMenuRoute: SettingsMenuScreen,
   StartupRoute: StartupScreen,

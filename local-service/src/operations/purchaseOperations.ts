@@ -171,12 +171,14 @@ export const purchaseOperations: Operation[] = [
     rows(payment(context).amounts.map((amount) => row(context.state.imageUrl(amount.banner), amount.cd, amount.amount, amount.gold))),
   ),
 
+  // Here `payment_cd` names the chosen amount, not its method.
   withSession('POST', '/webApp/pointApply', (context) => {
-    const method = payment(context);
+    const amountCd = context.fields.requiredText('payment_cd');
     const money = context.fields.requiredText('money');
     const point = context.fields.requiredText('point');
-    const amount = method.amounts.find((candidate) => String(candidate.amount) === money && String(candidate.gold) === point);
-    if (!amount) throw new Refusal('選択された金額は現在ご利用いただけません。', 'E_PAYMENT');
+    const method = context.state.data.externalPayments.find((candidate) => candidate.amounts.some((entry) => entry.cd === amountCd));
+    const amount = method?.amounts.find((candidate) => candidate.cd === amountCd && String(candidate.amount) === money && String(candidate.gold) === point);
+    if (!method || !amount) throw new Refusal('選択された金額は現在ご利用いただけません。', 'E_PAYMENT');
     const checkout = { payment_cd: method.cd, amount_cd: amount.cd, money: amount.amount, point: amount.gold, checkout_url: context.state.webPageUrl('checkout') };
     return ok(JSON.stringify(checkout), `${method.name}で${amount.amount.toLocaleString('ja-JP')}円のお支払いとなります。`);
   }),

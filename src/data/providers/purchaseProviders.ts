@@ -1,9 +1,15 @@
 import { provider } from '../../container/Container';
+import { ExternalPaymentAmountListUseCase } from '../../domain/usecases/ExternalPaymentAmountListUseCase';
+import { ExternalPaymentCheckoutUseCase } from '../../domain/usecases/ExternalPaymentCheckoutUseCase';
+import { ExternalPaymentConfirmationUseCase } from '../../domain/usecases/ExternalPaymentConfirmationUseCase';
+import { ExternalPaymentListUseCase } from '../../domain/usecases/ExternalPaymentListUseCase';
 import { ExternalPaymentUseCase } from '../../domain/usecases/ExternalPaymentUseCase';
+import type { ExternalPaymentRepository } from '../repositories/ExternalPaymentRepository';
+import { ExternalPaymentRepositoryImpl } from '../repositories/ExternalPaymentRepositoryImpl';
 import type { PurchaseRepository } from '../repositories/PurchaseRepository';
 import { PurchaseRepositoryImpl } from '../repositories/PurchaseRepositoryImpl';
 import { apiClientProvider } from './apiProviders';
-import { userManagerProvider } from './userProviders';
+import { userManagerProvider, userRepositoryProvider } from './userProviders';
 
 export const purchaseRepositoryProvider = provider<PurchaseRepository>(
   'purchaseRepositoryProvider',
@@ -13,4 +19,31 @@ export const purchaseRepositoryProvider = provider<PurchaseRepository>(
 export const externalPaymentUseCaseProvider = provider(
   'externalPaymentUseCaseProvider',
   (read) => new ExternalPaymentUseCase(read(userManagerProvider), read(purchaseRepositoryProvider)),
+);
+
+export const externalPaymentRepositoryProvider = provider<ExternalPaymentRepository>(
+  'externalPaymentRepositoryProvider',
+  (read) => new ExternalPaymentRepositoryImpl(read(apiClientProvider)),
+);
+
+export const externalPaymentListUseCaseProvider = provider(
+  'externalPaymentListUseCaseProvider',
+  (read) => new ExternalPaymentListUseCase(
+    read(userManagerProvider), read(userRepositoryProvider), read(externalPaymentRepositoryProvider),
+  ),
+);
+
+export const externalPaymentAmountListUseCaseProvider = provider(
+  'externalPaymentAmountListUseCaseProvider',
+  (read) => new ExternalPaymentAmountListUseCase(read(userManagerProvider), read(externalPaymentRepositoryProvider)),
+);
+
+export const externalPaymentConfirmationUseCaseProvider = provider(
+  'externalPaymentConfirmationUseCaseProvider',
+  (read) => new ExternalPaymentConfirmationUseCase(read(userManagerProvider), read(externalPaymentRepositoryProvider)),
+);
+
+export const externalPaymentCheckoutUseCaseProvider = provider(
+  'externalPaymentCheckoutUseCaseProvider',
+  () => new ExternalPaymentCheckoutUseCase(),
 );

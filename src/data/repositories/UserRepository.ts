@@ -68,4 +68,6 @@ export interface UserRepository {
   ): Promise<Result<UserAuthenticationResult>>;
   /** "/users/activate" for a device without a stored registration. */
   activate(attributionId: string, mediaSource: string, campaign: string): Promise<Result<UserActivationResult>>;
+  /** The conversion tag to add after an external payment list; the service sends none, so it is always empty. */
+  fetchConversionTag(): Promise<Result<string>>;
 }

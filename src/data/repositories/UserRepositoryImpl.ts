@@ -12,7 +12,7 @@ import { readUserFields, type User } from '../../domain/models/User';
 import type { LinkSource } from '../../platform/linking/types';
 import type { ApiClient } from '../api/ApiClient';
 import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
+import { success, type Result } from '../api/result/Result';
 import { runAsResult } from '../api/result/runAsResult';
 import { runAsDone } from '../api/result/runAsDone';
 import type { UploadFile } from '../api/UploadFile';
@@ -140,6 +140,10 @@ export class UserRepositoryImpl implements UserRepository {
       const registrationType = await this.localStorage.getRegistrationType();
       return readUserFields(fields, { registrationType, questionCount: this.questionCount() });
     });
+  }
+
+  async fetchConversionTag(): Promise<Result<string>> {
+    return success('');
   }
 
   login(loginId: string, password: string): Promise<Result<LoginResult>> {

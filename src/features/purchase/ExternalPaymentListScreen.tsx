@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+
+import { appLogger } from '../../app/logger/AppLogger';
+import { useViewModel } from '../../container/ContainerContext';
+import { NetworkImageView } from '../../ui/common/NetworkImageView';
+import { showFailureDialog } from '../../ui/common/failureDialogs';
+import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
+import { useOnChange } from '../onboarding/useOnChange';
+import { ExternalPaymentFrame } from './ExternalPaymentFrame';
+import { ExternalPaymentGrid } from './ExternalPaymentGrid';
+import type { ExternalPaymentListState } from './ExternalPaymentListState';
+import type { ExternalPaymentListViewModel } from './ExternalPaymentListViewModel';
+import { externalPaymentListViewModelProvider } from './externalPaymentProviders';
+
+const TAG = '【外部決済一覧画面】';
+
+/** The external payment methods as banners; a tap opens the method's amounts. */
+export function ExternalPaymentListScreen() {
+  const [state, viewModel] = useViewModel<ExternalPaymentListState, ExternalPaymentListViewModel>(externalPaymentListViewModelProvider);
+  const router = useCurrentRouter();
+  appLogger.info(`${TAG}ビルド`);
+
+  useOnChange(state.exception, (error) => {
+    if (!error) return;
+    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
+    showFailureDialog(error);
+  });
+  useEffect(() => viewModel.setUpRedirect(), [viewModel]);
+
+  return (
+    <ExternalPaymentFrame
+      testID="externalPaymentList"
+      didLoad={state.didLoad}
+      user={state.user}
+      mileData={state.mileData}
+      hasBackHeader={false}
+      heading="お支払い方法を選択してください。"
+    >
+      <ExternalPaymentGrid
+        testID="externalPaymentList.method"
+        items={state.externalPaymentList}
+        aspectRatio={3.2}
+        labelOf={(method) => method.name}
+        renderCell={(method, index) => (
+          <NetworkImageView url={method.bannerUrl} fit="contain" useCache={false} testID={`externalPaymentList.method.${index}.banner`} />
+        )}
+        onTap={(method) => void viewModel.onPaymentTap(router, method)}
+      />
+    </ExternalPaymentFrame>
+  );
+}
