@@ -5,6 +5,7 @@ import { accountPictures } from './accountPictures';
 import { approachPictures } from './approachPictures';
 import { chatIcons } from './chatIcons';
 import { discoveryPictures } from './discoveryPictures';
+import { homePictures } from './homePictures';
 import { palette } from './kitPalette';
 import { onboardingPictures } from './onboardingPictures';
 import { profilePictures } from './profilePictures';
@@ -61,7 +62,7 @@ const kitPictures: Record<string, () => Buffer> = {
 };
 
 const folder = join(__dirname, '..', 'assets', 'images');
-for (const [name, draw] of Object.entries({ ...kitPictures, ...onboardingPictures, ...tabBarIcons, ...purchaseIcons, ...chatIcons, ...approachPictures, ...accountPictures, ...profilePictures, ...voicePictures, ...discoveryPictures })) {
+for (const [name, draw] of Object.entries({ ...kitPictures, ...onboardingPictures, ...tabBarIcons, ...purchaseIcons, ...chatIcons, ...approachPictures, ...accountPictures, ...profilePictures, ...voicePictures, ...discoveryPictures, ...homePictures })) {
   const file = join(folder, name);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, draw());

@@ -30,6 +30,7 @@ import { ExternalPaymentAmountListScreen } from '../features/purchase/ExternalPa
 import { ExternalPaymentConfirmationPage } from '../features/purchase/ExternalPaymentConfirmationScreen';
 import { ExternalPaymentListScreen } from '../features/purchase/ExternalPaymentListScreen';
 import { ChatListScreen } from '../features/chat/ChatListScreen';
+import { HomeScreen } from '../features/main_menu/HomeScreen';
 import { MainMenuScreen } from '../features/main_menu/MainMenuScreen';
 import { VideoConfirmationScreen } from '../features/album/VideoConfirmationScreen';
 import { VideoPlayerScreen } from '../features/album/VideoPlayerScreen';
@@ -108,7 +109,7 @@ export const pageRegistry: PageRegistry = {
   WithdrawalRoute: WithdrawalScreen,
   ApproachMenuRoute: ApproachMenuScreen,
   ChatListRoute: ChatListScreen,
-  HomeRoute: placeholderFor('HomeRoute'),
+  HomeRoute: HomeScreen,
   InfoListRoute: InfoListScreen,
   MyProfileRoute: MyProfileScreen,
   PartnerProfileRoute: placeholderFor('PartnerProfileRoute'),
