@@ -11,6 +11,7 @@ import { onboardingPictures } from './onboardingPictures';
 import { profilePictures } from './profilePictures';
 import { purchaseIcons } from './purchaseIcons';
 import { both, circle, rect, render, segment } from './pngDrawing';
+import { rewardPictures } from './rewardPictures';
 import { tabBarIcons } from './tabBarIcons';
 import { voicePictures } from './voicePictures';
 
@@ -62,7 +63,7 @@ const kitPictures: Record<string, () => Buffer> = {
 };
 
 const folder = join(__dirname, '..', 'assets', 'images');
-for (const [name, draw] of Object.entries({ ...kitPictures, ...onboardingPictures, ...tabBarIcons, ...purchaseIcons, ...chatIcons, ...approachPictures, ...accountPictures, ...profilePictures, ...voicePictures, ...discoveryPictures, ...homePictures })) {
+for (const [name, draw] of Object.entries({ ...kitPictures, ...onboardingPictures, ...tabBarIcons, ...purchaseIcons, ...chatIcons, ...approachPictures, ...accountPictures, ...profilePictures, ...voicePictures, ...discoveryPictures, ...homePictures, ...rewardPictures })) {
   const file = join(folder, name);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, draw());

@@ -56,7 +56,8 @@ describe('answer layouts', () => {
     ['/coupons/possessionsCoupon', {}, (rows) => rows.forEach((row) => expect(row).toHaveLength(4))],
     ['/miles/mileExchangeConfirm', { exchangeType: 'typeExchange', exchangeMile: 'all' }, ([row]) => {
       expect(row.length).toBeGreaterThanOrEqual(10);
-      expect(Number(row[9])).toBe(Number(row[8]) - 400);
+      expect(Number(row[8])).toBe(400);
+      expect(Number(row[9])).toBe(Number(row[3]) - 400);
     }],
     ['/visitLogs/getVisitLogs', {}, (rows) => rows.forEach((row) => expect(row).toHaveLength(17))],
   ];

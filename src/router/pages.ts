@@ -26,6 +26,7 @@ import { CampaignScreen } from '../features/main_menu/CampaignScreen';
 import { RssItemDetailScreen } from '../features/main_menu/RssItemDetailScreen';
 import { RssScreen } from '../features/main_menu/RssScreen';
 import { SearchByNearbyScreen } from '../features/main_menu/SearchByNearbyScreen';
+import { CouponListScreen } from '../features/purchase/CouponListScreen';
 import { ExternalPaymentAmountListScreen } from '../features/purchase/ExternalPaymentAmountListScreen';
 import { ExternalPaymentConfirmationPage } from '../features/purchase/ExternalPaymentConfirmationScreen';
 import { ExternalPaymentListScreen } from '../features/purchase/ExternalPaymentListScreen';
@@ -40,6 +41,9 @@ import { ImageCroppingScreen } from '../features/album/ImageCroppingScreen';
 import { ImageZoomScreen } from '../features/album/ImageZoomScreen';
 import { PreArticleScreen } from '../features/main_menu/PreArticleScreen';
 import { InAppPurchaseScreen } from '../features/purchase/InAppPurchaseScreen';
+import { MileExchangeScreen } from '../features/purchase/MileExchangeScreen';
+import { MissionScreen } from '../features/purchase/MissionScreen';
+import { MyCouponListScreen } from '../features/purchase/MyCouponListScreen';
 import { PurchaseMenuScreen } from '../features/purchase/PurchaseMenuScreen';
 import { ApproachRankingScreen, ApproachReceiveListScreen, ApproachSendListScreen } from '../features/approach/ApproachListScreens';
 import { ApproachMenuScreen } from '../features/approach/ApproachMenuScreen';
@@ -68,7 +72,7 @@ export const pageRegistry: PageRegistry = {
   ChatLocationConfirmationRoute: placeholderFor('ChatLocationConfirmationRoute'),
   ChatLocationPickerRoute: placeholderFor('ChatLocationPickerRoute'),
   ChatRoute: placeholderFor('ChatRoute'),
-  CouponListRoute: placeholderFor('CouponListRoute'),
+  CouponListRoute: CouponListScreen,
   DataTransferRoute: DataTransferScreen,
   EmailRegistrationRoute: placeholderFor('EmailRegistrationRoute'),
   ExternalPaymentListRoute: ExternalPaymentListScreen,
@@ -84,10 +88,10 @@ export const pageRegistry: PageRegistry = {
   InquiryRoute: InquiryScreen,
   LoginRoute: LoginScreen,
   LogoutRoute: LogoutScreen,
-  MileExchangeRoute: placeholderFor('MileExchangeRoute'),
-  MissionRoute: placeholderFor('MissionRoute'),
+  MileExchangeRoute: MileExchangeScreen,
+  MissionRoute: MissionScreen,
   MyAlbumRoute: placeholderFor('MyAlbumRoute'),
-  MyCouponListRoute: placeholderFor('MyCouponListRoute'),
+  MyCouponListRoute: MyCouponListScreen,
   PreArticleRoute: PreArticleScreen,
   ProfileCreationConfirmationRoute: ProfileCreationConfirmationScreen,
   ProfileCreationRoute: ProfileCreationScreen,

@@ -63,7 +63,8 @@ export const purchaseOperations: Operation[] = [
   withSession('GET', '/miles/mileExchangeConfirm', (context) => {
     const rate = chosenExchange(context);
     const { user } = context;
-    return ok(...mileCells(context, user), user.freeGold, user.freeGold + rate.freeGold, user.mile, user.mile - rate.mile);
+    // The tickets the exchange adds and the miles it spends, each followed by the balance after it.
+    return ok(...mileCells(context, user), rate.freeGold, user.freeGold + rate.freeGold, rate.mile, user.mile - rate.mile);
   }),
 
   withSession('GET', '/miles/mileExchange', (context) => {
