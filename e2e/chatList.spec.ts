@@ -49,6 +49,6 @@ test('a registered user sees her threads and matches on the message tab and open
   await keepScreenshot(page, 'nearby-search');
 
   await page.getByTestId('nearby.card.1002.send').click();
-  await expect(page.getByTestId('placeholder.ChatRoute')).toBeVisible();
+  await expect(page.getByTestId('chat.title')).toContainText('ゆうた');
   expect(errors).toEqual([]);
 });

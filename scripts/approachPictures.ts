@@ -13,6 +13,8 @@ export const approachPictures: Record<string, () => Buffer> = {
       [circle(16, 24, 5), palette.white],
       [circle(26, 36, 5), palette.white],
     ]),
+  // A pink heart before the approach count of the album cards.
+  'approach_count_icon.png': () => render(24, 24, [[heart(12, 11.5, 5.5), palette.primary]]),
   // A small pink heart before each count of the settings list.
   'approach_settings_list_mark.png': () => render(32, 32, [[heart(16, 15, 7), palette.primary]]),
   // A pink heart in a pale ring with four sparks: the picture the success overlay bursts out.

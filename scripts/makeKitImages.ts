@@ -10,8 +10,9 @@ import { palette } from './kitPalette';
 import { onboardingPictures } from './onboardingPictures';
 import { profilePictures } from './profilePictures';
 import { purchaseIcons } from './purchaseIcons';
-import { both, circle, rect, render, segment } from './pngDrawing';
+import { reportBlockPictures } from './reportBlockPictures';
 import { rewardPictures } from './rewardPictures';
+import { both, circle, rect, render, segment } from './pngDrawing';
 import { tabBarIcons } from './tabBarIcons';
 import { voicePictures } from './voicePictures';
 
@@ -63,7 +64,7 @@ const kitPictures: Record<string, () => Buffer> = {
 };
 
 const folder = join(__dirname, '..', 'assets', 'images');
-for (const [name, draw] of Object.entries({ ...kitPictures, ...onboardingPictures, ...tabBarIcons, ...purchaseIcons, ...chatIcons, ...approachPictures, ...accountPictures, ...profilePictures, ...voicePictures, ...discoveryPictures, ...homePictures, ...rewardPictures })) {
+for (const [name, draw] of Object.entries({ ...kitPictures, ...onboardingPictures, ...tabBarIcons, ...purchaseIcons, ...chatIcons, ...approachPictures, ...accountPictures, ...profilePictures, ...discoveryPictures, ...voicePictures, ...homePictures, ...rewardPictures, ...reportBlockPictures })) {
   const file = join(folder, name);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, draw());

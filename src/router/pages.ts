@@ -1,15 +1,10 @@
-import { HelpDetailScreen } from '../features/account/HelpDetailScreen';
-import { HelpListScreen } from '../features/account/HelpListScreen';
-import { InfoDetailScreen } from '../features/account/InfoDetailScreen';
-import { InfoListScreen } from '../features/account/InfoListScreen';
+import { EmailRegistrationScreen } from '../features/account/EmailRegistrationScreen';
 import { InquiryScreen } from '../features/account/InquiryScreen';
 import { MyProfileScreen } from '../features/account/MyProfileScreen';
 import { ProfileEditConfirmationScreen } from '../features/account/ProfileEditConfirmationScreen';
 import { ProfileEditScreen } from '../features/account/ProfileEditScreen';
 import { WithdrawalConfirmationScreen } from '../features/account/WithdrawalConfirmationScreen';
 import { WithdrawalScreen } from '../features/account/WithdrawalScreen';
-import { LogoutScreen } from '../features/account/LogoutScreen';
-import { SettingsMenuScreen } from '../features/account/SettingsMenuScreen';
 import { AgeVerificationProcessingScreen } from '../features/onboarding/AgeVerificationProcessingScreen';
 import { AgeVerificationScreen } from '../features/onboarding/AgeVerificationScreen';
 import { AppTutorialScreen } from '../features/onboarding/AppTutorialScreen';
@@ -23,30 +18,47 @@ import { UserRegistrationScreen } from '../features/onboarding/UserRegistrationS
 import { WelcomeScreen } from '../features/onboarding/WelcomeScreen';
 import { ArticleScreen } from '../features/main_menu/ArticleScreen';
 import { CampaignScreen } from '../features/main_menu/CampaignScreen';
-import { RssItemDetailScreen } from '../features/main_menu/RssItemDetailScreen';
-import { RssScreen } from '../features/main_menu/RssScreen';
-import { SearchByNearbyScreen } from '../features/main_menu/SearchByNearbyScreen';
-import { CouponListScreen } from '../features/purchase/CouponListScreen';
-import { ExternalPaymentAmountListScreen } from '../features/purchase/ExternalPaymentAmountListScreen';
-import { ExternalPaymentConfirmationPage } from '../features/purchase/ExternalPaymentConfirmationScreen';
-import { ExternalPaymentListScreen } from '../features/purchase/ExternalPaymentListScreen';
-import { ChatListScreen } from '../features/chat/ChatListScreen';
 import { HomeScreen } from '../features/main_menu/HomeScreen';
+import { PartnerProfileScreen } from '../features/main_menu/PartnerProfileScreen';
+import { SearchByNearbyScreen } from '../features/main_menu/SearchByNearbyScreen';
+import { ChatListScreen } from '../features/chat/ChatListScreen';
+import { ChatLocationConfirmationScreen } from '../features/chat/ChatLocationConfirmationScreen';
+import { ChatLocationPickerScreen } from '../features/chat/ChatLocationPickerScreen';
+import { ChatScreen } from '../features/chat/ChatScreen';
+import { TemplateEditScreen } from '../features/chat/TemplateEditScreen';
 import { MainMenuScreen } from '../features/main_menu/MainMenuScreen';
+import { AlbumPostImageScreen } from '../features/album/AlbumPostImageScreen';
+import { AlbumPostVideoScreen } from '../features/album/AlbumPostVideoScreen';
+import { AlbumPostVoiceScreen } from '../features/album/AlbumPostVoiceScreen';
+import { AlbumDetailScreen } from '../features/album/AlbumDetailScreen';
+import { AlbumMenuScreen } from '../features/album/AlbumMenuScreen';
+import { ImageConfirmationScreen } from '../features/album/ImageConfirmationScreen';
+import { MyAlbumScreen } from '../features/album/MyAlbumScreen';
+import { ImageCroppingScreen } from '../features/album/ImageCroppingScreen';
+import { ImageZoomScreen } from '../features/album/ImageZoomScreen';
 import { VideoConfirmationScreen } from '../features/album/VideoConfirmationScreen';
 import { VideoPlayerScreen } from '../features/album/VideoPlayerScreen';
 import { VoiceRecordingScreen } from '../features/album/VoiceRecordingScreen';
-import { ImageConfirmationScreen } from '../features/album/ImageConfirmationScreen';
-import { ImageCroppingScreen } from '../features/album/ImageCroppingScreen';
-import { ImageZoomScreen } from '../features/album/ImageZoomScreen';
 import { PreArticleScreen } from '../features/main_menu/PreArticleScreen';
+import { RssItemDetailScreen } from '../features/main_menu/RssItemDetailScreen';
+import { RssScreen } from '../features/main_menu/RssScreen';
 import { InAppPurchaseScreen } from '../features/purchase/InAppPurchaseScreen';
+import { PurchaseMenuScreen } from '../features/purchase/PurchaseMenuScreen';
+import { CouponListScreen } from '../features/purchase/CouponListScreen';
 import { MileExchangeScreen } from '../features/purchase/MileExchangeScreen';
 import { MissionScreen } from '../features/purchase/MissionScreen';
 import { MyCouponListScreen } from '../features/purchase/MyCouponListScreen';
-import { PurchaseMenuScreen } from '../features/purchase/PurchaseMenuScreen';
+import { ExternalPaymentAmountListScreen } from '../features/purchase/ExternalPaymentAmountListScreen';
+import { ExternalPaymentConfirmationPage } from '../features/purchase/ExternalPaymentConfirmationScreen';
+import { ExternalPaymentListScreen } from '../features/purchase/ExternalPaymentListScreen';
 import { ApproachRankingScreen, ApproachReceiveListScreen, ApproachSendListScreen } from '../features/approach/ApproachListScreens';
 import { ApproachMenuScreen } from '../features/approach/ApproachMenuScreen';
+import { HelpDetailScreen } from '../features/account/HelpDetailScreen';
+import { HelpListScreen } from '../features/account/HelpListScreen';
+import { InfoDetailScreen } from '../features/account/InfoDetailScreen';
+import { InfoListScreen } from '../features/account/InfoListScreen';
+import { LogoutScreen } from '../features/account/LogoutScreen';
+import { SettingsMenuScreen } from '../features/account/SettingsMenuScreen';
 import type { PageRegistry } from './pageTypes';
 import { placeholderFor } from './PlaceholderPage';
 
@@ -57,24 +69,24 @@ import { placeholderFor } from './PlaceholderPage';
 export const pageRegistry: PageRegistry = {
   AgeVerificationProcessingRoute: AgeVerificationProcessingScreen,
   AgeVerificationRoute: AgeVerificationScreen,
-  AlbumDetailRoute: placeholderFor('AlbumDetailRoute'),
-  AlbumMenuRoute: placeholderFor('AlbumMenuRoute'),
+  AlbumDetailRoute: AlbumDetailScreen,
+  AlbumMenuRoute: AlbumMenuScreen,
   AlbumListRoute: placeholderFor('AlbumListRoute'),
   AppTutorialRoute: AppTutorialScreen,
-  AlbumPostImageRoute: placeholderFor('AlbumPostImageRoute'),
-  AlbumPostVideoRoute: placeholderFor('AlbumPostVideoRoute'),
-  AlbumPostVoiceRoute: placeholderFor('AlbumPostVoiceRoute'),
+  AlbumPostImageRoute: AlbumPostImageScreen,
+  AlbumPostVideoRoute: AlbumPostVideoScreen,
+  AlbumPostVoiceRoute: AlbumPostVoiceScreen,
   ApproachRankingRoute: ApproachRankingScreen,
   ApproachReceiveListRoute: ApproachReceiveListScreen,
   ApproachSendListRoute: ApproachSendListScreen,
   ArticleRoute: ArticleScreen,
   CampaignRoute: CampaignScreen,
-  ChatLocationConfirmationRoute: placeholderFor('ChatLocationConfirmationRoute'),
-  ChatLocationPickerRoute: placeholderFor('ChatLocationPickerRoute'),
-  ChatRoute: placeholderFor('ChatRoute'),
+  ChatLocationConfirmationRoute: ChatLocationConfirmationScreen,
+  ChatLocationPickerRoute: ChatLocationPickerScreen,
+  ChatRoute: ChatScreen,
   CouponListRoute: CouponListScreen,
   DataTransferRoute: DataTransferScreen,
-  EmailRegistrationRoute: placeholderFor('EmailRegistrationRoute'),
+  EmailRegistrationRoute: EmailRegistrationScreen,
   ExternalPaymentListRoute: ExternalPaymentListScreen,
   ExternalPaymentAmountListRoute: ExternalPaymentAmountListScreen,
   ExternalPaymentConfirmationRoute: ExternalPaymentConfirmationPage,
@@ -90,7 +102,7 @@ export const pageRegistry: PageRegistry = {
   LogoutRoute: LogoutScreen,
   MileExchangeRoute: MileExchangeScreen,
   MissionRoute: MissionScreen,
-  MyAlbumRoute: placeholderFor('MyAlbumRoute'),
+  MyAlbumRoute: MyAlbumScreen,
   MyCouponListRoute: MyCouponListScreen,
   PreArticleRoute: PreArticleScreen,
   ProfileCreationConfirmationRoute: ProfileCreationConfirmationScreen,
@@ -103,7 +115,7 @@ export const pageRegistry: PageRegistry = {
   SearchByNearbyRoute: SearchByNearbyScreen,
   SettingsMenuRoute: SettingsMenuScreen,
   StartupRoute: StartupScreen,
-  TemplateEditRoute: placeholderFor('TemplateEditRoute'),
+  TemplateEditRoute: TemplateEditScreen,
   UserRegistrationRoute: UserRegistrationScreen,
   VideoConfirmationRoute: VideoConfirmationScreen,
   VideoPlayerRoute: VideoPlayerScreen,
@@ -116,7 +128,7 @@ export const pageRegistry: PageRegistry = {
   HomeRoute: HomeScreen,
   InfoListRoute: InfoListScreen,
   MyProfileRoute: MyProfileScreen,
-  PartnerProfileRoute: placeholderFor('PartnerProfileRoute'),
+  PartnerProfileRoute: PartnerProfileScreen,
   PurchaseMenuRoute: PurchaseMenuScreen,
   MainMenuRoute: MainMenuScreen,
 };

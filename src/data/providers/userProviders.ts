@@ -6,6 +6,7 @@ import { AgeVerificationUseCase } from '../../domain/usecases/AgeVerificationUse
 import { BlackDeviceRegistrationUseCase } from '../../domain/usecases/BlackDeviceRegistrationUseCase';
 import { CityListUseCase } from '../../domain/usecases/CityListUseCase';
 import { ConversionTagUseCase } from '../../domain/usecases/ConversionTagUseCase';
+import { EmailRegistrationUseCase } from '../../domain/usecases/EmailRegistrationUseCase';
 import { GetLastUserDataUseCase } from '../../domain/usecases/GetLastUserDataUseCase';
 import { LoginBonusUseCase } from '../../domain/usecases/LoginBonusUseCase';
 import { LoginUseCase } from '../../domain/usecases/LoginUseCase';
@@ -147,4 +148,9 @@ export const networkRepositoryProvider = provider(
 export const networkStatusUseCaseProvider = provider(
   'networkStatusUseCaseProvider',
   (read) => new NetworkStatusUseCase(read(networkRepositoryProvider)),
+);
+
+export const emailRegistrationUseCaseProvider = provider(
+  'emailRegistrationUseCaseProvider',
+  (read) => new EmailRegistrationUseCase(read(userManagerProvider), read(userRepositoryProvider)),
 );

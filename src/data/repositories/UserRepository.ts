@@ -59,6 +59,8 @@ export interface UserRepository {
   ): Promise<Result<boolean>>;
   reportBlackDevice(key: string, reason: BlackDeviceReasonType, content: string): Promise<Result<boolean>>;
   registerNotificationToken(key: string, token: string): Promise<Result<boolean>>;
+  /** The mail address and password that let the account move to another device. */
+  registerMailAddress(key: string, mailAddress: string, password: string): Promise<Result<boolean>>;
   sendAgeVerification(key: string, picture: UploadFile): Promise<Result<AgeVerificationResult>>;
 
   /** "/users/init" with the device facts; the attribution id is empty when measurement is off. */

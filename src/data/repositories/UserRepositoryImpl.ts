@@ -191,6 +191,10 @@ export class UserRepositoryImpl implements UserRepository {
     return runAsDone(() => this.apiClient.registNotification(key, token));
   }
 
+  registerMailAddress(key: string, mailAddress: string, password: string): Promise<Result<boolean>> {
+    return runAsDone(() => this.apiClient.registMailAddress(key, mailAddress, password));
+  }
+
   sendAgeVerification(key: string, picture: UploadFile): Promise<Result<AgeVerificationResult>> {
     return runAsResult(async () => readAgeVerificationFields(this.parser.parseFields(await this.apiClient.ageVerifySend(key, picture))));
   }

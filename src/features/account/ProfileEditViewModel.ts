@@ -99,7 +99,7 @@ export class ProfileEditViewModel extends StateHolder<ProfileEditState> {
       this.config.customProfileTitles, this.config.customProfileChoices, this.config.customProfileLabels,
     );
     this.iconPicker = new ProfileIconPicker(useCases, dialogs, {
-      cropTitle: () => this.user?.nickname ?? '',
+      cropLabels: () => ({ title: this.user?.nickname ?? '', cropButtonTitle: '登録' }),
       onCropped: (cropped) => this.update((state) => state.copyWith({ selectedImageBytes: cropped })),
       onError: (error) => this.showError(error),
     });

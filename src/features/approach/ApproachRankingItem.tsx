@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../app/theme/useAppTheme';
 import { AppButtonType } from '../../domain/models/enums';
 import type { Partner } from '../../domain/models/Partner';
+import { AlbumThumbnailGrid } from '../../ui/common/AlbumThumbnailGrid';
 import { AppButton } from '../../ui/common/AppButton';
 import { Thumbnail } from '../../ui/common/Thumbnail';
+import { ReportOrBlockButton } from '../chat/ReportOrBlockButton';
 import { ApproachView } from './ApproachView';
 import { RankBadge } from './RankBadge';
 
@@ -37,8 +39,14 @@ export function ApproachRankingItem({ partner, onProfileTap, onMessageTap, rank,
               {partner.nickname}
             </Text>
           </Pressable>
+          <View style={styles.reportOrBlockGap} />
+          {/* No after-block action: the list drops the partner on the blocked-partner events. */}
+          <ReportOrBlockButton partner={partner} testID={`${testID}.reportOrBlock`} />
         </View>
-        <View style={[styles.row, styles.actions]}>
+        <View style={styles.album}>
+          <AlbumThumbnailGrid partner={partner} testID={`${testID}.album`} />
+        </View>
+        <View style={styles.row}>
           {/* 47 % of the whole item, side spaces included. */}
           <View style={{ width: itemWidth * 0.47 }}>
             <ApproachView partner={partner} testID={`${testID}.approach`} />
@@ -77,7 +85,8 @@ const styles = StyleSheet.create({
   who: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   thumbnail: { width: 30, height: 30, marginRight: 5 },
   nickname: { flexShrink: 1 },
-  actions: { marginTop: 15 },
+  reportOrBlockGap: { width: 10 },
+  album: { marginVertical: 15 },
   actionGap: { width: 15 },
   message: { flex: 1 },
 });

@@ -117,6 +117,9 @@ export function ChatSendAreaView({ focusNode, partner, callerIdentifier, opensCh
           <ChatAttachmentBar
             showsGoldPresent={state.goldPresentVisible}
             actions={{
+              onImage: afterUnfocus(() => viewModel.onImageTap(context)),
+              onVideo: afterUnfocus(() => viewModel.onVideoTap(context)),
+              onVoice: afterUnfocus(() => void viewModel.onVoiceTap(context)),
               onLocation: afterUnfocus(() => viewModel.onLocationTap(context)),
               onGoldPresent: afterUnfocus(() => viewModel.onGoldPresentTap()),
             }}

@@ -76,6 +76,17 @@ describe.each([
   });
 });
 
+/** Media services that the text, present and location sends never reach. */
+const unusedMedia = {
+  mediaPermission: {
+    requestCameraPermission: jest.fn(), requestGalleryPermission: jest.fn(),
+    requestMicrophonePermission: jest.fn(), requestStoragePermission: jest.fn(),
+  },
+  inactiveExclusion: { exclude: jest.fn() },
+  pickMedia: { pickImage: jest.fn(), pickVideo: jest.fn(), readBytes: jest.fn() },
+};
+const unusedMediaDialogs = { showMediaSource: jest.fn(), showPermissionRefused: jest.fn() };
+
 /** The send area reads only the user's gender. */
 const userOf = (genderType: GenderType) => ({ genderType }) as unknown as User;
 const female = userOf(GenderType.female);
@@ -93,8 +104,8 @@ function sendArea(options: { user?: Result<User>; sendAnswer?: Result<boolean>; 
   };
   const viewModel = new ChatSendAreaViewModel(
     new ChatSendAreaViewModelParameter({ partner: options.partner ?? malePartner }),
-    { lastUserData: { call: async () => options.user ?? success(female) }, sendChatMessage: { send } },
-    { openGoldPresentPicker: (onSend) => void pickerSends.push(onSend) },
+    { lastUserData: { call: async () => options.user ?? success(female) }, sendChatMessage: { send }, ...unusedMedia },
+    { openGoldPresentPicker: (onSend) => void pickerSends.push(onSend), ...unusedMediaDialogs },
   );
   return { viewModel, send, pickerSends, pushed, context };
 }
@@ -198,8 +209,8 @@ describe('sending through the one send operation', () => {
     useCase.messageSent.listen((partner) => announced.push(partner));
     const viewModel = new ChatSendAreaViewModel(
       new ChatSendAreaViewModelParameter({ partner: malePartner }),
-      { lastUserData: { call: async () => success(female) }, sendChatMessage: useCase },
-      { openGoldPresentPicker: jest.fn() },
+      { lastUserData: { call: async () => success(female) }, sendChatMessage: useCase, ...unusedMedia },
+      { openGoldPresentPicker: jest.fn(), ...unusedMediaDialogs },
     );
     return { fake, viewModel, announced };
   }

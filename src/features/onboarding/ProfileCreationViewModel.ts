@@ -52,7 +52,7 @@ export class ProfileCreationViewModel extends StateHolder<ProfileCreationState> 
     this.config = config();
     this.tags = new ProfileTagSlots(this.config.customProfileTitles, this.config.customProfileChoices);
     this.iconPicker = new ProfileIconPicker(useCases, dialogs, {
-      cropTitle: () => this.state.nickname,
+      cropLabels: () => ({ title: this.state.nickname, cropButtonTitle: '登録' }),
       onCropped: (cropped) => this.update((state) => state.copyWith({ selectedImageBytes: cropped })),
       onError: (error) => this.showError(error),
     });

@@ -23,16 +23,17 @@ export interface ProfileIconDialogs {
   showPermissionRefused(message: string): void;
 }
 
-/** What the form does with the outcome: the cropping screen's title, the cut icon and failures. */
+/** What the form does with the outcome: the cropping screen's labels, the cut icon and failures. */
 export interface ProfileIconTarget {
-  cropTitle(): string;
+  /** The cropping screen's title and button label; the screen shows its own when left out. */
+  cropLabels?(): { title: string; cropButtonTitle: string };
   onCropped(bytes: Uint8Array): void;
   onError(error: AppError): void;
 }
 
 /**
- * A new profile icon: the source sheet, the permission, the system picker and the square crop,
- * as profile creation and profile edit both offer it.
+ * A new square picture: the source sheet, the permission, the system picker and the square crop,
+ * as profile creation, profile edit and the album image post offer it.
  */
 export class ProfileIconPicker {
   constructor(
@@ -71,8 +72,7 @@ export class ProfileIconPicker {
     if (!context.isMounted()) return;
     openImageCropping(context.navigator, {
       image: bytes.data,
-      title: this.target.cropTitle(),
-      cropButtonTitle: '登録',
+      ...this.target.cropLabels?.(),
       didCrop: (cropped) => this.target.onCropped(cropped),
       onTapChooseAgain: () => this.select(context),
     });

@@ -1,37 +1,97 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useAppTheme } from '../../app/theme/useAppTheme';
 import { AlbumType } from '../../domain/models/enums';
-import type { ImageSourceOwner } from './ImageSourceOwner';
+import type { Partner } from '../../domain/models/Partner';
+import { albumTileImages } from './albumTileImages';
+import { AlbumDetailRoute } from '../../router/routes';
+import { NetworkImageView } from './NetworkImageView';
+import { useCurrentRouter } from './useCurrentRouter';
 
-export interface AlbumThumbnailGridProps<P extends ImageSourceOwner> {
-  partner: P;
-  /** The album feature draws each preview (thumbnail, overlay, tap to the album detail). */
-  renderPreview: (albumType: AlbumType, partner: P) => ReactNode;
+/** The album fields the tiles read, of a partner or of the user; an empty text is no medium. */
+export interface AlbumThumbnailMedia {
+  readonly albumImageUrl: string;
+  readonly albumVideoThumbnailUrl: string;
+  readonly albumVoiceUrl: string;
+}
+
+/** Black at 0.2 opacity: the background of a tile without its medium. */
+const EMPTY_TILE = 'rgba(0, 0, 0, 0.2)';
+
+export interface AlbumThumbnailTilesProps {
+  media: AlbumThumbnailMedia;
+  onTileTap: (albumType: AlbumType) => void;
+  /** Whether a tile without its medium takes taps too. */
+  tapsEmptyTiles?: boolean;
   testID?: string;
 }
 
-const previewOrder = [AlbumType.image, AlbumType.video, AlbumType.voice];
-
-/** A partner's album previews, image, video and voice, in equal thirds with 30 px gaps. */
-export function AlbumThumbnailGrid<P extends ImageSourceOwner>({
-  partner,
-  renderPreview,
-  testID = 'albumThumbnailGrid',
-}: AlbumThumbnailGridProps<P>) {
+/** The image, video and voice tiles in one row: equal squares 30 apart, from edge to edge. */
+export function AlbumThumbnailTiles({ media, onTileTap, tapsEmptyTiles = false, testID = 'albumThumbnailGrid' }: AlbumThumbnailTilesProps) {
+  const { colors } = useAppTheme();
+  const hasVoice = media.albumVoiceUrl !== '';
+  const tiles: readonly TileLook[] = [
+    { albumType: AlbumType.image, pictureUrl: media.albumImageUrl, overlay: albumTileImages.image, background: EMPTY_TILE },
+    { albumType: AlbumType.video, pictureUrl: media.albumVideoThumbnailUrl, overlay: albumTileImages.video, background: EMPTY_TILE },
+    {
+      albumType: AlbumType.voice,
+      pictureUrl: '',
+      overlay: hasVoice ? albumTileImages.voiceOn : albumTileImages.voiceOff,
+      background: hasVoice ? colors.pink : EMPTY_TILE,
+      hasMedium: hasVoice,
+    },
+  ];
   return (
     <View testID={testID} style={styles.row}>
-      {previewOrder.map((albumType, index) => (
-        <View key={albumType.name} style={[styles.cell, index > 0 && styles.gap]} testID={`${testID}.${albumType.name}`}>
-          {renderPreview(albumType, partner)}
-        </View>
-      ))}
+      {tiles.map((tile, index) => {
+        const hasMedium = tile.hasMedium ?? tile.pictureUrl !== '';
+        return (
+          <Pressable
+            key={tile.albumType.name}
+            testID={`${testID}.${tile.albumType.name}`}
+            accessibilityState={{ disabled: !hasMedium && !tapsEmptyTiles }}
+            style={[styles.tile, index > 0 && styles.gap, { backgroundColor: tile.background }]}
+            onPress={hasMedium || tapsEmptyTiles ? () => onTileTap(tile.albumType) : undefined}
+          >
+            {tile.pictureUrl !== '' && <NetworkImageView url={tile.pictureUrl} fit="cover" useCache={false} testID={`${testID}.${tile.albumType.name}.picture`} />}
+            <Image source={tile.overlay} contentFit="cover" style={StyleSheet.absoluteFill} testID={`${testID}.${tile.albumType.name}.overlay`} />
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
 
+interface TileLook {
+  readonly albumType: AlbumType;
+  /** The picture drawn under the overlay; empty for none. */
+  readonly pictureUrl: string;
+  readonly overlay: ImageSourcePropType;
+  readonly background: string;
+  /** Set where the medium is not the picture itself (the voice). */
+  readonly hasMedium?: boolean;
+}
+
+export interface AlbumThumbnailGridProps {
+  partner: Partner;
+  testID?: string;
+}
+
+/** A partner's album at a glance; a tile whose medium exists opens the album detail of that medium. */
+export function AlbumThumbnailGrid({ partner, testID }: AlbumThumbnailGridProps) {
+  const router = useCurrentRouter();
+  return (
+    <AlbumThumbnailTiles
+      media={partner}
+      onTileTap={(albumType) => void router.push(AlbumDetailRoute({ albumType, partner }))}
+      testID={testID}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  cell: { flex: 1 },
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  tile: { flex: 1, aspectRatio: 1, borderRadius: 12, overflow: 'hidden' },
   gap: { marginLeft: 30 },
 });

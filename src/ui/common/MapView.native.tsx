@@ -8,7 +8,7 @@ import { MAP_MAX_ZOOM, MAP_MIN_ZOOM, type MapViewProps } from './MapViewProps';
 const MARKER_SNAPSHOT_MS = 500;
 
 /** The device map; each marker's view is drawn into its marker image when a new list arrives. */
-export function MapView({ items, onMapCreated, initialCamera, testID = 'mapView' }: MapViewProps) {
+export function MapView({ items, onMapCreated, onCameraMove, initialCamera, testID = 'mapView' }: MapViewProps) {
   // The marker images follow their views until a list has been drawn, then stay as they are;
   // only a new list object is drawn again.
   const [drawnItems, setDrawnItems] = useState<MapViewProps['items'] | undefined>(undefined);
@@ -34,6 +34,13 @@ export function MapView({ items, onMapCreated, initialCamera, testID = 'mapView'
       minZoomLevel={MAP_MIN_ZOOM}
       maxZoomLevel={MAP_MAX_ZOOM}
       onMapReady={() => onMapCreated?.()}
+      onRegionChange={(region) =>
+        onCameraMove?.({
+          target: { latitude: region.latitude, longitude: region.longitude },
+          // The whole 360 degrees of longitude fit the view at zoom 0; each step halves the span.
+          zoom: Math.log2(360 / region.longitudeDelta),
+        })
+      }
       showsCompass={false}
       showsMyLocationButton={false}
       toolbarEnabled={false}

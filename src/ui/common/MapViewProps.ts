@@ -23,6 +23,8 @@ export interface MapViewProps {
   readonly items: readonly MarkerItem[];
   /** Runs once the map has been created. */
   readonly onMapCreated?: () => void;
+  /** Runs on every move of the camera with where it stands now (the browser map does not move). */
+  readonly onCameraMove?: (camera: MapCamera) => void;
   readonly initialCamera: MapCamera;
   readonly testID?: string;
 }

@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+
+import { apiBaseUrl, closeStartupDialogs, keepScreenshot, resetService, seedRegisteredUser, waitForAppFont } from './support';
+
+/** The query fields of every request to one path the stand-in received, oldest first. */
+async function requestsTo(path: string): Promise<Record<string, string>[]> {
+  const response = await fetch(`${apiBaseUrl}/__control/requests`);
+  const requests = (await response.json()) as { path: string; fields: [string, string][] }[];
+  return requests.filter((request) => request.path === path).map((request) => Object.fromEntries(request.fields));
+}
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+test('a registered user opens a partner profile from a ranking card and blocks the partner', async ({ page }) => {
+  await seedRegisteredUser(page);
+  await page.goto('/');
+  await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
+  await closeStartupDialogs(page);
+
+  await page.getByTestId('mainMenu.tab.approach').click();
+  const card = 'approachRanking.item.1';
+  await expect(page.getByTestId(card)).toContainText('みお');
+  await page.getByTestId(`${card}.profile`).click();
+
+  await expect(page.getByTestId('partnerProfile.page')).toBeVisible();
+  await expect(page.getByTestId('partnerProfile.nickname')).toHaveText('みお');
+  await expect(page.getByTestId('partnerProfile.address')).toHaveText('東京都目黒区');
+  await expect(page.getByTestId('partnerProfile.selfIntroduction')).toHaveText('自由が丘の雑貨屋さんで働いています。');
+  await expect(page.getByTestId('partnerProfile.question.0.value')).toHaveText('やせ型');
+  await expect(page.getByTestId('partnerProfile.message')).toBeVisible();
+  await waitForAppFont(page);
+  await keepScreenshot(page, 'partner-profile');
+
+  await page.getByTestId('partnerProfile.reportOrBlock').click();
+  await expect(page.getByTestId('dialog.reportOrBlock.title')).toHaveText('ブロック・通報');
+  await keepScreenshot(page, 'partner-profile-report-or-block');
+  await page.getByTestId('dialog.reportOrBlock.block').click();
+  await expect(page.getByTestId('dialog.reportOrBlockDone.text')).toHaveText('ブロックしました');
+  await page.getByTestId('dialog.reportOrBlockDone.ok').click();
+
+  // The block closes the profile: the user is back on the approach menu it was opened from.
+  await expect(page.getByTestId('partnerProfile.page')).toHaveCount(0);
+  await expect(page.getByTestId('approachMenu.page')).toBeVisible();
+  expect(await requestsTo('/users/userBlock')).toEqual([expect.objectContaining({ target_user_id: '1003' })]);
+});

@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { refusal } from '../../../test/fakes/FakeApiClient';
+import { loginUserRow } from '../../../test/fakes/loginUserRow';
+import { userLayer } from '../../../test/fakes/userLayer';
+import { createContainer, overrideWith } from '../../container/Container';
+import { ContainerScope } from '../../container/ContainerContext';
+import { getLastUserDataUseCaseProvider } from '../../data/providers/userProviders';
+import { GetLastUserDataUseCase } from '../../domain/usecases/GetLastUserDataUseCase';
+import { AppRouter } from '../../router/AppRouter';
+import { placeholderRegistry } from '../../router/__testing__/placeholderRegistry';
+import type { PageRegistry } from '../../router/pageTypes';
+import { RootNavigator } from '../../router/RootNavigator';
+import { AppRouterContext, PageRegistryContext } from '../../router/routerContexts';
+import { MyAlbumRoute } from '../../router/routes';
+import { dialogController } from '../../ui/common/DialogController';
+import { albumTileImages } from '../../ui/common/albumTileImages';
+import { DialogHost } from '../../ui/common/DialogHost';
+import { MyAlbumScreen } from './MyAlbumScreen';
+
+const EMPTY_ALBUM = { 31: '', 32: '', 33: '', 34: '', 35: '', 36: '', 37: '' };
+
+/** My album over the start-up page, its record served by a fake API. */
+async function openMyAlbum(answer: string | Error) {
+  const layer = userLayer();
+  await layer.userManager.saveOnetimeKey('onetime-1');
+  layer.api.answer('getLoginUserData', answer);
+  const router = new AppRouter(true);
+  const pages = { ...placeholderRegistry(), MyAlbumRoute: MyAlbumScreen } as unknown as PageRegistry;
+  const { attach, linking, onStateChange } = router.delegate();
+  const lastUserData = new GetLastUserDataUseCase(layer.userManager);
+  render(
+    <ContainerScope container={createContainer({ overrides: [overrideWith(getLastUserDataUseCaseProvider, lastUserData)] })}>
+      <AppRouterContext.Provider value={router}>
+        <PageRegistryContext.Provider value={pages}>
+          <NavigationContainer ref={attach} linking={linking} onStateChange={onStateChange}>
+            <RootNavigator />
+          </NavigationContainer>
+          <DialogHost />
+        </PageRegistryContext.Provider>
+      </AppRouterContext.Provider>
+    </ContainerScope>,
+  );
+  await screen.findByTestId('placeholder.StartupRoute');
+  await act(async () => void router.push(MyAlbumRoute));
+  return { layer, router };
+}
+
+afterEach(() => act(() => dialogController.closeAll()));
+
+describe('MyAlbumScreen', () => {
+  it('an empty album shows three empty tiles; the empty image tile opens the post, and its close shows the new image', async () => {
+    const { layer, router } = await openMyAlbum(loginUserRow(EMPTY_ALBUM));
+    const voiceOverlay = await screen.findByTestId('myAlbum.tiles.voice.overlay');
+    expect(voiceOverlay.props.source).toEqual([albumTileImages.voiceOff]);
+    expect(screen.queryByTestId('myAlbum.tiles.image.picture')).toBeNull();
+    expect(screen.queryByTestId('myAlbum.tiles.video.picture')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('myAlbum.tiles.image')));
+    expect(await screen.findByTestId('placeholder.AlbumPostImageRoute')).toBeTruthy();
+
+    layer.api.answer('getLoginUserData', loginUserRow({ ...EMPTY_ALBUM, 31: 'https://media/uploads/upload-1.jpg' }));
+    await act(async () => void router.pop());
+    const picture = await screen.findByTestId('myAlbum.tiles.image.picture.image');
+    expect(picture.props.source).toMatchObject([{ uri: 'https://media/uploads/upload-1.jpg' }]);
+    expect(layer.api.argsOf('getLoginUserData')).toHaveLength(2);
+  });
+
+  it('a failed first fetch shows the failure dialog and the three buttons without tiles', async () => {
+    await openMyAlbum(refusal('取得できません'));
+    expect(await screen.findByText('取得できません')).toBeTruthy();
+    expect(screen.queryByTestId('myAlbum.tiles')).toBeNull();
+    expect(screen.getByText('画像を編集')).toBeTruthy();
+    expect(screen.getByText('動画を編集')).toBeTruthy();
+    expect(screen.getByText('音声を編集')).toBeTruthy();
+  });
+});

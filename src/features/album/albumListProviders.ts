@@ -1,0 +1,71 @@
+import { environmentConfigProvider } from '../../app/config/EnvironmentConfig';
+import { family, type Reader } from '../../container/Container';
+import {
+  albumListUseCaseProvider, albumMenuUseCaseProvider, consumptionUseCaseProvider,
+} from '../../data/providers/albumProviders';
+import { approachUseCaseProvider } from '../../data/providers/approachProviders';
+import { reportBlockUseCaseProvider } from '../../data/providers/chatProviders';
+import type { AlbumMenuType, AlbumType } from '../../domain/models/enums';
+import type { Partner } from '../../domain/models/Partner';
+import { showConfirmDialog } from '../../ui/common/showConfirmDialog';
+import type { PartnerEventSources } from '../approach/ApproachListViewModel';
+import { partnerKey } from '../approach/partnerKey';
+import { AlbumDetailViewModel } from './AlbumDetailViewModel';
+import { AlbumListViewModel } from './AlbumListViewModel';
+import { AlbumMenuViewModel } from './AlbumMenuViewModel';
+import type { AlbumVideoServices } from './albumVideoPlayback';
+
+function partnerEvents(read: Reader): PartnerEventSources {
+  return {
+    blockedPartners: read(reportBlockUseCaseProvider).blockedPartners,
+    partnerUpdates: read(approachUseCaseProvider).partnerUpdates,
+  };
+}
+
+/** Resolves true only when "はい" closed the dialog. */
+function confirmOnce(message: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    void showConfirmDialog(message, { onOk: () => resolve(true) }).then(() => resolve(false));
+  });
+}
+
+function videoServices(read: Reader): AlbumVideoServices {
+  return { confirm: confirmOnce, consumption: read(consumptionUseCaseProvider) };
+}
+
+/** One list per album kind, dropped when its page goes. */
+export const albumListViewModelProvider = family(
+  'albumListViewModelProvider',
+  (read, albumType: AlbumType) => {
+    const config = read(environmentConfigProvider);
+    return new AlbumListViewModel(albumType, {
+      albumList: read(albumListUseCaseProvider),
+      searchSettings: () => config.albumListSearch,
+      events: partnerEvents(read),
+      video: videoServices(read),
+    });
+  },
+  { autoDispose: true, key: (albumType) => albumType.name },
+);
+
+/** One detail per partner value, dropped when its screen closes. */
+export const albumDetailViewModelProvider = family(
+  'albumDetailViewModelProvider',
+  (read, partner: Partner) =>
+    new AlbumDetailViewModel(partner, { events: partnerEvents(read), video: videoServices(read) }),
+  { autoDispose: true, key: partnerKey },
+);
+
+export const albumMenuViewModelProvider = family(
+  'albumMenuViewModelProvider',
+  (read, menuType: AlbumMenuType) => {
+    const config = read(environmentConfigProvider);
+    const reportBlock = read(reportBlockUseCaseProvider);
+    return new AlbumMenuViewModel(menuType, {
+      albumMenu: read(albumMenuUseCaseProvider),
+      eventSearchSettings: () => config.albumMenuEventSearch,
+      events: { reportedPartners: reportBlock.reportedPartners, blockedPartners: reportBlock.blockedPartners },
+    });
+  },
+  { autoDispose: true, key: (menuType) => menuType.name },
+);

@@ -1,0 +1,75 @@
+import { provider, type Reader } from '../../container/Container';
+import {
+  deleteAlbumMediaUseCaseProvider, editAlbumCommentUseCaseProvider, pickMediaUseCaseProvider, postAlbumMediaUseCaseProvider,
+} from '../../data/providers/albumProviders';
+import { inactiveExclusionUseCaseProvider } from '../../data/providers/contentProviders';
+import { getLastUserDataUseCaseProvider, userManagerProvider } from '../../data/providers/userProviders';
+import { showImageSourceSheet, showVideoSourceSheet } from '../../ui/common/mediaSourceSheets';
+import { showMessageDialog } from '../../ui/common/showMessageDialog';
+import { appPermission } from '../onboarding/onboardingProviders';
+import { AlbumPostImageViewModel } from './AlbumPostImageViewModel';
+import type { AlbumPostUseCases } from './AlbumPostViewModel';
+import { AlbumPostVideoViewModel } from './AlbumPostVideoViewModel';
+import { AlbumPostVoiceViewModel } from './AlbumPostVoiceViewModel';
+import { MyAlbumViewModel } from './MyAlbumViewModel';
+
+function albumPostUseCases(read: Reader): AlbumPostUseCases {
+  return {
+    lastUserData: read(getLastUserDataUseCaseProvider),
+    postAlbumMedia: read(postAlbumMediaUseCaseProvider),
+    editAlbumComment: read(editAlbumCommentUseCaseProvider),
+    deleteAlbumMedia: read(deleteAlbumMediaUseCaseProvider),
+  };
+}
+
+function pickerServices(read: Reader) {
+  return {
+    appPermission: appPermission(read),
+    inactiveExclusion: read(inactiveExclusionUseCaseProvider),
+    pickMedia: read(pickMediaUseCaseProvider),
+  };
+}
+
+const showPermissionRefused = (message: string) => showMessageDialog(message, { showSettingsButton: true });
+
+export const albumPostImageViewModelProvider = provider(
+  'albumPostImageViewModelProvider',
+  (read) => new AlbumPostImageViewModel(
+    { ...albumPostUseCases(read), ...pickerServices(read) },
+    { showImageSource: showImageSourceSheet, showPermissionRefused },
+  ),
+  { autoDispose: true },
+);
+
+export const albumPostVideoViewModelProvider = provider(
+  'albumPostVideoViewModelProvider',
+  (read) => new AlbumPostVideoViewModel(
+    { ...albumPostUseCases(read), ...pickerServices(read) },
+    { showVideoSource: showVideoSourceSheet, showPermissionRefused },
+  ),
+  { autoDispose: true },
+);
+
+export const albumPostVoiceViewModelProvider = provider(
+  'albumPostVoiceViewModelProvider',
+  (read) => {
+    const userManager = read(userManagerProvider);
+    return new AlbumPostVoiceViewModel(
+      {
+        ...albumPostUseCases(read),
+        mediaPermission: {
+          requestMicrophonePermission: () => userManager.requestMicrophonePermission(),
+          requestStoragePermission: () => userManager.requestStoragePermission(),
+        },
+      },
+      { showPermissionRefused },
+    );
+  },
+  { autoDispose: true },
+);
+
+export const myAlbumViewModelProvider = provider(
+  'myAlbumViewModelProvider',
+  (read) => new MyAlbumViewModel({ lastUserData: read(getLastUserDataUseCaseProvider) }),
+  { autoDispose: true },
+);

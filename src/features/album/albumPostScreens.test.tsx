@@ -1,0 +1,82 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { loginUserRow } from '../../../test/fakes/loginUserRow';
+import { userLayer } from '../../../test/fakes/userLayer';
+import { createContainer, overrideWith } from '../../container/Container';
+import { ContainerScope } from '../../container/ContainerContext';
+import { audioPlatformProvider } from '../../data/providers/audioProviders';
+import { apiClientProvider } from '../../data/providers/apiProviders';
+import { preferencesProvider } from '../../data/providers/platformProviders';
+import { getLastUserDataUseCaseProvider, userManagerProvider } from '../../data/providers/userProviders';
+import { GetLastUserDataUseCase } from '../../domain/usecases/GetLastUserDataUseCase';
+import { FakeAudioPlatform } from '../../platform/audio/fake';
+import { AppRouter } from '../../router/AppRouter';
+import { placeholderRegistry } from '../../router/__testing__/placeholderRegistry';
+import type { PageRegistry } from '../../router/pageTypes';
+import { RootNavigator } from '../../router/RootNavigator';
+import type { RouteObject } from '../../router/RouteObject';
+import { AppRouterContext, PageRegistryContext } from '../../router/routerContexts';
+import { AlbumPostImageRoute, AlbumPostVoiceRoute } from '../../router/routes';
+import { dialogController } from '../../ui/common/DialogController';
+import { DialogHost } from '../../ui/common/DialogHost';
+import { AlbumPostImageScreen } from './AlbumPostImageScreen';
+import { AlbumPostVoiceScreen } from './AlbumPostVoiceScreen';
+
+const EMPTY_ALBUM = { 31: '', 32: '', 33: '', 34: '', 35: '', 36: '', 37: '' };
+
+/** Opens a post screen over the start-up page for a user whose record the manager holds. */
+async function openPost(route: RouteObject, album: Record<number, string>) {
+  const layer = userLayer();
+  await layer.userManager.saveOnetimeKey('onetime-1');
+  layer.api.answer('getLoginUserData', loginUserRow(album));
+  await layer.userManager.fetchUserData();
+  const router = new AppRouter(true);
+  const pages = {
+    ...placeholderRegistry(), AlbumPostImageRoute: AlbumPostImageScreen, AlbumPostVoiceRoute: AlbumPostVoiceScreen,
+  } as unknown as PageRegistry;
+  const { attach, linking, onStateChange } = router.delegate();
+  const overrides = [
+    overrideWith(preferencesProvider, layer.preferences),
+    overrideWith(userManagerProvider, layer.userManager),
+    overrideWith(apiClientProvider, layer.api.api),
+    overrideWith(getLastUserDataUseCaseProvider, new GetLastUserDataUseCase(layer.userManager)),
+    overrideWith(audioPlatformProvider, new FakeAudioPlatform()),
+  ];
+  render(
+    <ContainerScope container={createContainer({ overrides })}>
+      <AppRouterContext.Provider value={router}>
+        <PageRegistryContext.Provider value={pages}>
+          <NavigationContainer ref={attach} linking={linking} onStateChange={onStateChange}>
+            <RootNavigator />
+          </NavigationContainer>
+          <DialogHost />
+        </PageRegistryContext.Provider>
+      </AppRouterContext.Provider>
+    </ContainerScope>,
+  );
+  await screen.findByTestId('placeholder.StartupRoute');
+  await act(async () => void router.push(route));
+  return { layer, router };
+}
+
+afterEach(() => act(() => dialogController.closeAll()));
+
+describe('album post screens', () => {
+  it('an empty image slot offers "画像を選択"; "登録" without a picture shows the failure dialog and stays', async () => {
+    const { layer, router } = await openPost(AlbumPostImageRoute, EMPTY_ALBUM);
+    expect(await screen.findByTestId('albumPostImage.source.choose')).toHaveTextContent('画像を選択');
+    expect(screen.queryByTestId('albumPostImage.source.change')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('albumPostImage.post.button')));
+    expect(await screen.findByText('画像を選択してください')).toBeTruthy();
+    expect(router.currentRoute.name).toBe('AlbumPostImageRoute');
+    expect(layer.api.methods()).toEqual(['getLoginUserData']);
+  });
+
+  it('a held voice shows "音声を変更" over a free preview of the server voice', async () => {
+    await openPost(AlbumPostVoiceRoute, { ...EMPTY_ALBUM, 36: 'https://media/voice/a.wav', 37: 'やあ' });
+    expect(await screen.findByTestId('albumPostVoice.source.change')).toHaveTextContent('音声を変更');
+    expect(screen.getByTestId('albumPostVoice.player')).toBeTruthy();
+    expect(screen.getByTestId('albumPostVoice.comment.input').props.value).toBe('やあ');
+  });
+});

@@ -1,0 +1,29 @@
+import type { AppError } from '../../data/api/result/AppError';
+import type { Result } from '../../data/api/result/Result';
+import { ActionType } from '../../domain/models/enums';
+import type { Partner } from '../../domain/models/Partner';
+import { VideoPlayerRoute } from '../../router/routes';
+import type { ScreenContext } from '../onboarding/ScreenContext';
+
+/** What playing a partner's album video takes: the question to the user and the payment. */
+export interface AlbumVideoServices {
+  /** Resolves true when the user confirmed, false when the dialog was cancelled. */
+  confirm(message: string): Promise<boolean>;
+  readonly consumption: { consume(action: ActionType, partnerId: number): Promise<Result<boolean>> };
+}
+
+/**
+ * Asks, pays for the play and opens the partner's album video on the context's router. A
+ * cancelled question does nothing; a refused payment opens nothing and is returned for the state.
+ */
+export async function playAlbumVideo(
+  context: ScreenContext,
+  partner: Partner,
+  services: AlbumVideoServices,
+): Promise<AppError | undefined> {
+  if (!(await services.confirm('動画を再生しますか？'))) return undefined;
+  const paid = await services.consumption.consume(ActionType.playAlbumVideo, partner.id);
+  if (paid.isFailure) return paid.error;
+  void context.navigator.push(VideoPlayerRoute({ url: partner.albumVideoUrl }));
+  return undefined;
+}

@@ -1,0 +1,49 @@
+import { family, provider } from '../../container/Container';
+import { consumptionUseCaseProvider } from '../../data/providers/albumProviders';
+import {
+  chatGoldPresentUseCaseProvider, chatMessageListUseCaseProvider, getChatMessagesUseCaseProvider,
+  partnerProfileUseCaseProvider, sendChatMessageUseCaseProvider,
+} from '../../data/providers/chatProviders';
+import { inactiveExclusionUseCaseProvider } from '../../data/providers/contentProviders';
+import { getCurrentLocationUseCaseProvider } from '../../data/providers/locationProviders';
+import { getLastUserDataUseCaseProvider } from '../../data/providers/userProviders';
+import type { Chat } from '../../domain/models/Chat';
+import { showConfirmDialog } from '../../ui/common/showConfirmDialog';
+import {
+  showChatTemplatePicker, showGoldPresentReceiveDialog, showGoldPresentReceivedDialog,
+} from './chatDialogs';
+import { ChatLocationPickerViewModel } from './ChatLocationPickerViewModel';
+import { ChatViewModel } from './ChatViewModel';
+
+/** One room per thread (equal chats share it), released when the room closes. */
+export const chatViewModelProvider = family(
+  'chatViewModelProvider',
+  (read, chat: Chat) =>
+    new ChatViewModel(
+      chat,
+      {
+        getChatMessages: read(getChatMessagesUseCaseProvider),
+        chatMessageList: read(chatMessageListUseCaseProvider),
+        sendChatMessage: read(sendChatMessageUseCaseProvider),
+        lastUserData: read(getLastUserDataUseCaseProvider),
+        partnerProfile: read(partnerProfileUseCaseProvider),
+        consumption: read(consumptionUseCaseProvider),
+        chatGoldPresent: read(chatGoldPresentUseCaseProvider),
+        inactiveExclusion: read(inactiveExclusionUseCaseProvider),
+      },
+      {
+        confirm: (message, options) => void showConfirmDialog(message, options),
+        openGoldPresentReceive: (message, onReceive) => void showGoldPresentReceiveDialog(message, onReceive),
+        openGoldPresentReceived: (receivedGold) => void showGoldPresentReceivedDialog(receivedGold),
+        openTemplatePicker: (onSend) => void showChatTemplatePicker(onSend),
+      },
+    ),
+  { autoDispose: true, key: (chat) => `${chat.id}:${chat.partner?.id ?? ''}` },
+);
+
+/** Made afresh at each opening of the picker, which asks for the position anew. */
+export const chatLocationPickerViewModelProvider = provider(
+  'chatLocationPickerViewModelProvider',
+  (read) => new ChatLocationPickerViewModel(read(getCurrentLocationUseCaseProvider), read(getLastUserDataUseCaseProvider)),
+  { autoDispose: true },
+);
