@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { Container, Provider } from './Container';
 import type { StateHolder } from './StateHolder';
@@ -26,7 +26,9 @@ export function useProvider<T>(target: Provider<T>): T {
  */
 export function useViewModel<S, V extends StateHolder<S>>(target: Provider<V>): [S, V] {
   const container = useContainer();
-  const [viewModel] = useState(() => container.read(target));
+  // A screen handed another provider (a family member for another argument) follows it: the
+  // earlier view model is released by the watch below and must not be used any more.
+  const viewModel = useMemo(() => container.read(target), [container, target]);
   useEffect(() => container.watch(target), [container, target]);
   const state = useSyncExternalStore(
     (onChange) => viewModel.subscribe(onChange),

@@ -1,0 +1,32 @@
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createContainer, family } from './Container';
+import { ContainerScope, useViewModel } from './ContainerContext';
+import { StateHolder } from './StateHolder';
+
+class NamedViewModel extends StateHolder<string> {
+  constructor(readonly label: string) {
+    super(label);
+  }
+}
+
+const namedViewModelProvider = family('namedViewModelProvider', (_read, name: string) => new NamedViewModel(name), { autoDispose: true });
+
+function Named({ name }: { name: string }) {
+  const [state, viewModel] = useViewModel<string, NamedViewModel>(namedViewModelProvider(name));
+  return <Text testID="named">{`${state}:${viewModel.disposed ? 'disposed' : 'live'}`}</Text>;
+}
+
+describe('useViewModel', () => {
+  it('follows a changed provider and releases the view model it leaves', () => {
+    const container = createContainer();
+    const screen = render(<ContainerScope container={container}><Named name="a" /></ContainerScope>);
+    const first = container.read(namedViewModelProvider('a'));
+    expect(screen.getByTestId('named')).toHaveTextContent('a:live');
+
+    screen.rerender(<ContainerScope container={container}><Named name="b" /></ContainerScope>);
+    expect(screen.getByTestId('named')).toHaveTextContent('b:live');
+    expect(first.disposed).toBe(true);
+  });
+});
