@@ -1,16 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { closeStartupDialogs, keepScreenshot, resetService, seedRegisteredUser, waitForAppFont } from './support';
+import { keepScreenshot, openAsRegisteredUser, resetService, waitForAppFont } from './support';
 
 test.beforeEach(async () => {
   await resetService();
 });
 
 test('a registered user browses the partners albums by kind and opens an album detail', async ({ page }) => {
-  await seedRegisteredUser(page);
-  await page.goto('/');
-  await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
-  await closeStartupDialogs(page);
+  await openAsRegisteredUser(page);
 
   await page.getByTestId('mainMenu.tab.album').click();
   await expect(page.getByTestId('albumMenu.page')).toBeVisible();

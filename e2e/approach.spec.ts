@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { apiBaseUrl, closeStartupDialogs, keepScreenshot, resetService, seedRegisteredUser, waitForAppFont } from './support';
+import { apiBaseUrl, keepScreenshot, openAsRegisteredUser, resetService, waitForAppFont } from './support';
 
 /** The query fields of every approach sent to the stand-in, oldest first. */
 async function sentApproaches(path: string): Promise<Record<string, string>[]> {
@@ -14,10 +14,7 @@ test.beforeEach(async () => {
 });
 
 test('a registered user sees the approach lists and sends approaches from their cards', async ({ page }) => {
-  await seedRegisteredUser(page);
-  await page.goto('/');
-  await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
-  await closeStartupDialogs(page);
+  await openAsRegisteredUser(page);
 
   await page.getByTestId('mainMenu.tab.approach').click();
   await expect(page.getByTestId('approachMenu.page')).toBeVisible();

@@ -1,16 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { closeStartupDialogs, keepScreenshot, resetService, seedRegisteredUser } from './support';
+import { keepScreenshot, openAsRegisteredUser, resetService, watchErrors } from './support';
 
 test.beforeEach(resetService);
 
 test('a registered user sees her threads and matches on the message tab and opens the nearby map', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await seedRegisteredUser(page);
-  await page.goto('/');
-  await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
-  await closeStartupDialogs(page);
+  const errors = watchErrors(page);
+  await openAsRegisteredUser(page);
   await expect(page.getByTestId('mainMenu.tab.chat')).toHaveAttribute('aria-selected', 'true');
 
   const list = page.getByTestId('chatList.messages');

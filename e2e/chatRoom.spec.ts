@@ -1,22 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { closeStartupDialogs, keepScreenshot, resetService, seedRegisteredUser } from './support';
+import { keepScreenshot, openAsRegisteredUser, resetService, watchErrors } from './support';
 
 test.beforeEach(resetService);
 
 /** Starts as さくら and opens her chat with ゆうた from the message tab. */
 async function openChatWithYuta(page: Page): Promise<void> {
-  await seedRegisteredUser(page);
-  await page.goto('/');
-  await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
-  await closeStartupDialogs(page);
+  await openAsRegisteredUser(page);
   await page.getByTestId('chatList.messages').getByTestId('chatListItem.1002').click();
   await expect(page.getByTestId('chat.title')).toHaveText('ゆうた', { timeout: 20_000 });
 }
 
 test('a registered user opens the chat with ゆうた from her threads, reads it and sends a text', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const errors = watchErrors(page);
   await openChatWithYuta(page);
   const messages = page.getByTestId('chat.messages');
   await expect(messages.getByText('今度お茶しませんか？', { exact: true })).toBeVisible();
@@ -39,8 +35,7 @@ test('a registered user opens the chat with ゆうた from her threads, reads it
 });
 
 test('she receives ゆうた\'s present and opens his picture after paying for it', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const errors = watchErrors(page);
   await openChatWithYuta(page);
   const messages = page.getByTestId('chat.messages');
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiBaseUrl, closeStartupDialogs, keepScreenshot, resetService, seedRegisteredUser } from './support';
+import { apiBaseUrl, keepScreenshot, openAsRegisteredUser, resetService } from './support';
 
 test.beforeEach(resetService);
 
@@ -22,10 +22,7 @@ async function imageTileSource(page: Page): Promise<string | null> {
 }
 
 test('my album replaces the album image with a cropped picture and its comment, and shows the new one', async ({ page }) => {
-  await seedRegisteredUser(page);
-  await page.goto('/main-menu/home-tab/my-album');
-  await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
-  await closeStartupDialogs(page);
+  await openAsRegisteredUser(page, '/main-menu/home-tab/my-album');
   await expect(page.getByTestId('myAlbum.tiles')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => imageTileSource(page)).toContain('/images/album-1001.png');
   await keepScreenshot(page, 'my-album');

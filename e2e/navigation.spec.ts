@@ -1,15 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { closeStartupDialogs, keepScreenshot, resetService, seedRegisteredUser, waitForAppFont } from './support';
+import { closeStartupDialogs, keepScreenshot, openAsRegisteredUser, resetService, waitForAppFont, watchErrors } from './support';
 
 test.beforeEach(resetService);
-
-/** Collects the page's uncaught errors; the test ends by checking there were none. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
-}
 
 async function expectMainMenuOn(page: Page, tab: string, firstPage: string): Promise<void> {
   await expect(page.getByTestId(`mainMenu.tab.${tab}`)).toHaveAttribute('aria-selected', 'true');
@@ -19,10 +12,7 @@ async function expectMainMenuOn(page: Page, tab: string, firstPage: string): Pro
 test.describe('navigation', () => {
   test('a registered user starts into the main menu and sees its Japanese labels in the app font', async ({ page }) => {
     const errors = watchErrors(page);
-    await seedRegisteredUser(page);
-    await page.goto('/');
-    await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
-    await closeStartupDialogs(page);
+    await openAsRegisteredUser(page);
     await expectMainMenuOn(page, 'chat', 'ChatListRoute');
     await expect(page).toHaveURL(/\/main-menu\/chat-tab$/);
     for (const label of ['投稿', 'メッセージ', 'ホーム', '遊びたい', 'ショップ']) {
@@ -35,10 +25,7 @@ test.describe('navigation', () => {
 
   test('switches the tabs from the tab bar, each on its first page and address', async ({ page }) => {
     const errors = watchErrors(page);
-    await seedRegisteredUser(page);
-    await page.goto('/');
-    await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
-    await closeStartupDialogs(page);
+    await openAsRegisteredUser(page);
     const tabs: [string, string, string][] = [
       ['home', 'HomeRoute', 'home-tab'],
       ['approach', 'ApproachMenuRoute', 'approach-tab'],
@@ -59,11 +46,8 @@ test.describe('navigation', () => {
 
   test('opens a tab and a page inside it by the route path', async ({ page }) => {
     const errors = watchErrors(page);
-    await seedRegisteredUser(page);
-    await page.goto('/main-menu/purchase-tab');
     // The start-up checks run first; the main menu opens the address once its start-up dialogs close.
-    await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
-    await closeStartupDialogs(page);
+    await openAsRegisteredUser(page, '/main-menu/purchase-tab');
     await expectMainMenuOn(page, 'purchase', 'PurchaseMenuRoute');
     await expect(page).toHaveURL(/\/main-menu\/purchase-tab$/);
 
@@ -78,11 +62,8 @@ test.describe('navigation', () => {
 
   test('follows a web link on the service host into the page it names', async ({ page }) => {
     const errors = watchErrors(page);
-    await seedRegisteredUser(page);
     // The web form of "app://viewType=17": the settings menu.
-    await page.goto('/?viewType=17');
-    await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
-    await closeStartupDialogs(page);
+    await openAsRegisteredUser(page, '/?viewType=17');
     await expect(page.getByTestId('route.SettingsMenuRoute')).toBeVisible({ timeout: 20_000 });
     await keepScreenshot(page, 'navigation-deep-link-settings');
     expect(errors).toEqual([]);

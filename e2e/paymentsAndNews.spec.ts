@@ -1,22 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { closeStartupDialogs, keepScreenshot, resetService, seedRegisteredUser } from './support';
+import { keepScreenshot, openAsRegisteredUser, resetService, watchErrors } from './support';
 
 test.beforeEach(resetService);
 
-/** Opens an address of the app as さくら and waits until the main menu stands with its dialogs closed. */
-async function openAsSakura(page: Page, address: string): Promise<void> {
-  await seedRegisteredUser(page);
-  await page.goto(address);
-  await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
-  await closeStartupDialogs(page);
-}
-
 test.describe('external payment and news', () => {
   test('picks a payment method and an amount and sees the confirmation', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await openAsSakura(page, '/main-menu/purchase-tab/external-payment-list');
+    const errors = watchErrors(page);
+    await openAsRegisteredUser(page, '/main-menu/purchase-tab/external-payment-list');
 
     const methods = page.getByTestId('externalPaymentList.content');
     await expect(methods.getByText('お支払い方法を選択してください。')).toBeVisible({ timeout: 20_000 });
@@ -47,9 +38,8 @@ test.describe('external payment and news', () => {
   });
 
   test('opens the news list and one of its items', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await openAsSakura(page, '/main-menu/home-tab/rss');
+    const errors = watchErrors(page);
+    await openAsRegisteredUser(page, '/main-menu/home-tab/rss');
 
     const list = page.getByTestId('rss.page');
     await expect(list.getByText('話題のニュース')).toBeVisible({ timeout: 20_000 });

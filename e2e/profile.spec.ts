@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { apiBaseUrl, closeStartupDialogs, keepScreenshot, resetService, sakura, seedRegisteredUser } from './support';
+import { apiBaseUrl, closeStartupDialogs, keepScreenshot, openAsRegisteredUser, resetService, sakura, seedRegisteredUser, watchErrors } from './support';
 
 test.beforeEach(resetService);
 
@@ -17,8 +17,7 @@ async function requestsTo(path: string): Promise<LoggedRequest[]> {
 
 test.describe('profile edit', () => {
   test('a registered user changes the self-introduction, confirms and saves it', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
+    const errors = watchErrors(page);
     await seedRegisteredUser(page, sakura);
     await page.goto('/profile-edit');
     await closeStartupDialogs(page);
@@ -51,12 +50,8 @@ test.describe('profile edit', () => {
   });
 
   test('my profile opens the edit, and the saved profile shows on return', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await seedRegisteredUser(page, sakura);
-    await page.goto('/main-menu/home-tab/my-profile');
-    await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
-    await closeStartupDialogs(page);
+    const errors = watchErrors(page);
+    await openAsRegisteredUser(page, '/main-menu/home-tab/my-profile');
     await expect(page.getByTestId('myProfile.nickname')).toHaveText('さくら', { timeout: 20_000 });
     await page.getByTestId('myProfile.edit.button').click();
     await page.getByTestId('profileEdit.selfIntroduction.input').fill('よろしくお願いします。');

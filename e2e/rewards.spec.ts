@@ -1,16 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { closeStartupDialogs, keepScreenshot, resetService, seedRegisteredUser } from './support';
+import { keepScreenshot, openAsRegisteredUser, resetService, watchErrors } from './support';
 
 test.beforeEach(resetService);
 
 test('a registered user buys and uses a coupon, exchanges miles and looks at her missions', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await seedRegisteredUser(page);
-  await page.goto('/');
-  await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
-  await closeStartupDialogs(page);
+  const errors = watchErrors(page);
+  await openAsRegisteredUser(page);
 
   await page.getByTestId('mainMenu.tab.purchase').click();
   await page.getByTestId('purchaseMenu.tab.coupon').click();

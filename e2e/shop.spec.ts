@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { closeStartupDialogs, keepScreenshot, resetService, seedRegisteredUser } from './support';
+import { keepScreenshot, openAsRegisteredUser, resetService, watchErrors } from './support';
 
 test.beforeEach(resetService);
 
@@ -10,12 +10,8 @@ interface StoreDriver {
 }
 
 test('a registered user buys tickets in the shop and sees the new balance', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await seedRegisteredUser(page);
-  await page.goto('/');
-  await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
-  await closeStartupDialogs(page);
+  const errors = watchErrors(page);
+  await openAsRegisteredUser(page);
 
   await page.getByTestId('mainMenu.tab.purchase').click();
   const panel = page.getByTestId('ticketBalancePanel');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { ports } from '../scripts/ports';
 
@@ -69,4 +69,22 @@ export async function closeStartupDialogs(page: Page): Promise<void> {
 export async function waitForAppFont(page: Page): Promise<void> {
   await page.waitForFunction(() => document.fonts.check('16px "Noto Sans JP"', 'あ'));
   await page.evaluate(() => document.fonts.ready);
+}
+
+/** Collects the page's uncaught errors; the test ends by checking there were none. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+/**
+ * Opens an address of the app as a registered user (さくら unless told) and waits until the main
+ * menu stands with its start-up dialogs closed.
+ */
+export async function openAsRegisteredUser(page: Page, address = '/', account: SeededAccount = sakura): Promise<void> {
+  await seedRegisteredUser(page, account);
+  await page.goto(address);
+  await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
+  await closeStartupDialogs(page);
 }

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../app/theme/useAppTheme';
 import type { Help } from '../../domain/models/Help';
-import { RowArrow } from './RowArrow';
+import { ArrowListRow } from './ArrowListRow';
 
 export interface HelpListRowProps {
   help: Help;
@@ -14,18 +14,14 @@ export interface HelpListRowProps {
 export function HelpListRow({ help, onTap, testID }: HelpListRowProps) {
   const { colors, textStyles } = useAppTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.row, { backgroundColor: colors.cardBackground }]}>
+    <ArrowListRow testID={testID} onTap={onTap} backgroundColor={colors.cardBackground}>
       <Text style={[textStyles.size16, styles.title, { color: colors.mainText }]} numberOfLines={1} ellipsizeMode="tail">
         {help.title}
       </Text>
-      <View style={styles.gap} />
-      <RowArrow />
-    </Pressable>
+    </ArrowListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   title: { flex: 1 },
-  gap: { width: 15 },
 });

@@ -17,6 +17,7 @@ import { TitleBar } from '../../ui/common/TitleBar';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
 import { FormTextField } from '../onboarding/FormTextField';
 import { ProfileCreationIcon } from '../onboarding/ProfileCreationIcon';
+import { ProfileTagSection, SelfIntroductionSection } from '../onboarding/ProfileFormSections';
 import type { TextFieldController } from '../onboarding/TextFieldController';
 import { useOnChange } from '../onboarding/useOnChange';
 import { useScreenContext } from '../onboarding/useScreenContext';
@@ -129,29 +130,21 @@ export function ProfileEditScreen() {
             />
           </View>
           <Gap height={30} />
-          <Text style={heading}>自己紹介をお願いします！</Text>
-          <View style={styles.form}>
-            <FormTextField
-              testID="profileEdit.selfIntroduction.input"
-              controller={viewModel.selfIntroductionController}
-              placeholder="タップして入力"
-              lines={5}
-            />
-          </View>
+          <SelfIntroductionSection
+            headingStyle={heading}
+            controller={viewModel.selfIntroductionController}
+            testID="profileEdit.selfIntroduction.input"
+          />
           <Gap height={30} />
-          <Text style={heading}>自分に合ったタグを決めてください！</Text>
-          <View style={styles.form}>
-            {[...state.customProfileList].map(([slot, title]) => {
-              const controller = viewModel.tagController(slot);
-              if (!controller) return null;
-              return (
-                <View key={slot} style={styles.tag}>
-                  <FormFieldLabel text={title} testID={`profileEdit.tag.${slot}.label`} />
-                  <PickerField testID={`profileEdit.tag.${slot}.input`} controller={controller} onTap={() => viewModel.onTagTapped(slot)} />
-                </View>
-              );
-            })}
-          </View>
+          <ProfileTagSection
+            headingStyle={heading}
+            titles={state.customProfileList}
+            testIDPrefix="profileEdit"
+            controllerOf={(slot) => viewModel.tagController(slot)}
+            renderField={(slot, controller, testID) => (
+              <PickerField testID={testID} controller={controller} onTap={() => viewModel.onTagTapped(slot)} />
+            )}
+          />
           <Gap height={160} />
         </ScrollView>
       )}
@@ -186,6 +179,5 @@ const styles = StyleSheet.create({
   note: { marginTop: 8 },
   form: { alignSelf: 'stretch', paddingHorizontal: 20 },
   panel: { alignSelf: 'stretch', paddingHorizontal: 20, paddingVertical: 30 },
-  tag: { marginBottom: 20 },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
 });

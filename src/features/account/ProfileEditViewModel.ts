@@ -15,6 +15,7 @@ import { NoUserDataError } from '../../domain/usecases/NoUserDataError';
 import { LoadingOverlay } from '../../ui/common/LoadingOverlay';
 import { shortAddress } from '../../ui/common/format/shortAddress';
 import { showLoadingOverlay } from '../../ui/common/showLoadingOverlay';
+import { loadLastUserData } from '../onboarding/loadLastUserData';
 import { ProfileIconPicker, type ProfileIconDialogs, type ProfileIconServices } from '../onboarding/ProfileIconPicker';
 import { ProfileTagSlots } from '../onboarding/ProfileTagSlots';
 import { pickRandomNickname } from '../onboarding/randomNicknames';
@@ -116,15 +117,8 @@ export class ProfileEditViewModel extends StateHolder<ProfileEditState> {
   }
 
   async loadUserData(): Promise<void> {
-    appLogger.info(`${TAG}ユーザデータ設定`);
-    const result = await this.useCases.lastUserData.fetchUserData();
-    if (!result.isSuccess) {
-      appLogger.warning(() => `${TAG}ユーザデータ取得失敗: ${String(result.error)}`);
-      this.showError(result.error);
-      return;
-    }
-    const user = result.data;
-    appLogger.info(() => `${TAG}ユーザデータ取得成功: ${String(user)}`);
+    const user = await loadLastUserData(TAG, this.useCases.lastUserData, (error) => this.showError(error));
+    if (!user) return;
     this.user = user;
     this.birthDateText = user.birthdate;
     await this.fillArea(user.address);

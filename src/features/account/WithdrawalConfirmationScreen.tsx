@@ -1,18 +1,15 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { useAppTheme } from '../../app/theme/useAppTheme';
 import { useViewModel } from '../../container/ContainerContext';
-import { AppButtonType, BackgroundType } from '../../domain/models/enums';
+import { AppButtonType } from '../../domain/models/enums';
 import type { PageProps } from '../../router/pageTypes';
 import { AppButton } from '../../ui/common/AppButton';
-import { FormDescriptionText } from '../../ui/common/FormDescriptionText';
-import { FormFieldLabel } from '../../ui/common/FormFieldLabel';
 import { Gap } from '../../ui/common/Gap';
-import { ScreenBackground } from '../../ui/common/ScreenBackground';
-import { TitleBar } from '../../ui/common/TitleBar';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
 import { FormTextField } from '../onboarding/FormTextField';
+import { SingleFieldFormPage } from './SingleFieldFormPage';
 import { useWithdrawalListeners } from './useWithdrawalListeners';
 import { WITHDRAWAL_NOTE } from './WithdrawalDialog';
 import type { WithdrawalConfirmationViewModel } from './WithdrawalConfirmationViewModel';
@@ -30,53 +27,48 @@ export function WithdrawalConfirmationScreen({ args }: PageProps<'WithdrawalConf
   useWithdrawalListeners('【退会確認画面】', state);
 
   return (
-    <Pressable testID="withdrawalConfirmation.page" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-      <ScreenBackground type={BackgroundType.common} />
-      <TitleBar title="アカウント削除" showBack testID="withdrawalConfirmation.titleBar" />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <FormDescriptionText text="アカウント削除完了の連絡を送りますので、メールアドレスをご記入ください。" />
-        <Gap height={15} />
-        <View style={styles.form}>
-          <FormFieldLabel text="メールアドレス" />
-          <FormTextField
-            testID="withdrawalConfirmation.mailAddress.input"
-            controller={viewModel.mailAddressController}
-            placeholder="example@yurumina.jp"
-            keyboardType="email-address"
+    <SingleFieldFormPage
+      testID="withdrawalConfirmation"
+      title="アカウント削除"
+      description="アカウント削除完了の連絡を送りますので、メールアドレスをご記入ください。"
+      fieldLabel="メールアドレス"
+      field={
+        <FormTextField
+          testID="withdrawalConfirmation.mailAddress.input"
+          controller={viewModel.mailAddressController}
+          placeholder="example@yurumina.jp"
+          keyboardType="email-address"
+        />
+      }
+      buttons={
+        <>
+          <AppButton
+            testID="withdrawalConfirmation.cancel.button"
+            type={AppButtonType.primary}
+            width={240}
+            height={50}
+            label="削除をキャンセル"
+            onTap={() => router.popToFirst()}
           />
-        </View>
-        <Gap height={20} />
-        <Text style={[textStyles.size14, styles.note, { color: colors.mainText }]}>{WITHDRAWAL_NOTE}</Text>
-        <Gap height={15} />
-      </ScrollView>
-      <View style={styles.buttons}>
-        <AppButton
-          testID="withdrawalConfirmation.cancel.button"
-          type={AppButtonType.primary}
-          width={240}
-          height={50}
-          label="削除をキャンセル"
-          onTap={() => router.popToFirst()}
-        />
-        <Gap height={20} />
-        <AppButton
-          testID="withdrawalConfirmation.withdraw.button"
-          type={AppButtonType.alert}
-          width={240}
-          height={50}
-          label="アカウントを削除"
-          onTap={() => viewModel.onWithdrawTap()}
-        />
-      </View>
+          <Gap height={20} />
+          <AppButton
+            testID="withdrawalConfirmation.withdraw.button"
+            type={AppButtonType.alert}
+            width={240}
+            height={50}
+            label="アカウントを削除"
+            onTap={() => viewModel.onWithdrawTap()}
+          />
+        </>
+      }
+    >
       <Gap height={20} />
-    </Pressable>
+      <Text style={[textStyles.size14, styles.note, { color: colors.mainText }]}>{WITHDRAWAL_NOTE}</Text>
+      <Gap height={15} />
+    </SingleFieldFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { flex: 1 },
-  form: { paddingHorizontal: 20 },
   note: { lineHeight: 20, paddingHorizontal: 15 },
-  buttons: { alignItems: 'center' },
 });

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../app/logger/AppLogger';
@@ -10,6 +9,7 @@ import { albumMenuLabels } from '../../domain/models/enums/menuLabels';
 import type { Partner } from '../../domain/models/Partner';
 import { AppButton } from '../../ui/common/AppButton';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
+import { MenuTabButtons } from '../../ui/common/MenuTabButtons';
 import { PageView } from '../../ui/common/PageView';
 import { SearchByNearbyButton } from '../../ui/common/SearchByNearbyButton';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
@@ -21,8 +21,6 @@ import type { AlbumMenuState } from './AlbumMenuState';
 import type { AlbumMenuViewModel } from './AlbumMenuViewModel';
 
 const TAG = '【アルバムメニュー画面】';
-const BUTTON_MARGIN = 15;
-const BUTTON_SPACING = 15;
 const HEADING_FONT_SIZE = 16;
 
 /**
@@ -52,7 +50,14 @@ export function AlbumMenuScreen() {
       />
       <View style={styles.body}>
         <PageView controller={viewModel.pageController} pages={pages} testID="albumMenu.pages" />
-        <MenuButtons current={state.currentMenuType} onSelect={(type) => viewModel.selectMenuType(type)} />
+        <MenuTabButtons
+          types={AlbumMenuType.values}
+          current={state.currentMenuType}
+          labels={albumMenuLabels}
+          onSelect={(type) => viewModel.selectMenuType(type)}
+          buttonTestID="albumMenu.tab"
+          rowTestID="albumMenu.tabs"
+        />
         <SearchByNearbyButton />
       </View>
     </SafeAreaView>
@@ -111,32 +116,6 @@ function EventHeader({ partners, isOpen, onToggle }: EventHeaderProps) {
   );
 }
 
-function MenuButtons({ current, onSelect }: { current: AlbumMenuType; onSelect: (type: AlbumMenuType) => void }) {
-  const [rowWidth, setRowWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
-  const count = AlbumMenuType.values.length;
-  const buttonWidth = Math.max(0, (rowWidth - BUTTON_SPACING * (count - 1)) / count);
-  return (
-    <View style={styles.buttons} pointerEvents="box-none">
-      <View testID="albumMenu.tabs" style={styles.buttonRow} onLayout={onLayout}>
-        {rowWidth > 0 &&
-          AlbumMenuType.values.map((type, index) => (
-            <View key={type.name} style={index > 0 && styles.buttonSpacing}>
-              <AppButton
-                testID={`albumMenu.tab.${type.name}`}
-                type={type === current ? AppButtonType.tertiary : AppButtonType.secondary}
-                width={buttonWidth}
-                height={42}
-                label={albumMenuLabels.get(type)}
-                onTap={() => onSelect(type)}
-              />
-            </View>
-          ))}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   eventBar: { height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
@@ -144,7 +123,4 @@ const styles = StyleSheet.create({
   strip: { height: 200, marginBottom: 15 },
   eventCard: { marginLeft: 15, marginRight: 4 },
   body: { flex: 1 },
-  buttons: { position: 'absolute', top: 0, left: 0, right: 0, padding: BUTTON_MARGIN },
-  buttonRow: { flexDirection: 'row', height: 42 },
-  buttonSpacing: { marginLeft: BUTTON_SPACING },
 });

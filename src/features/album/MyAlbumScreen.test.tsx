@@ -1,22 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { refusal } from '../../../test/fakes/FakeApiClient';
 import { loginUserRow } from '../../../test/fakes/loginUserRow';
 import { userLayer } from '../../../test/fakes/userLayer';
-import { createContainer, overrideWith } from '../../container/Container';
-import { ContainerScope } from '../../container/ContainerContext';
+import { openOverStartup } from '../../../test/openOverStartup';
+import { overrideWith } from '../../container/Container';
 import { getLastUserDataUseCaseProvider } from '../../data/providers/userProviders';
 import { GetLastUserDataUseCase } from '../../domain/usecases/GetLastUserDataUseCase';
-import { AppRouter } from '../../router/AppRouter';
-import { placeholderRegistry } from '../../router/__testing__/placeholderRegistry';
-import type { PageRegistry } from '../../router/pageTypes';
-import { RootNavigator } from '../../router/RootNavigator';
-import { AppRouterContext, PageRegistryContext } from '../../router/routerContexts';
 import { MyAlbumRoute } from '../../router/routes';
 import { dialogController } from '../../ui/common/DialogController';
 import { albumTileImages } from '../../ui/common/albumTileImages';
-import { DialogHost } from '../../ui/common/DialogHost';
 import { MyAlbumScreen } from './MyAlbumScreen';
 
 const EMPTY_ALBUM = { 31: '', 32: '', 33: '', 34: '', 35: '', 36: '', 37: '' };
@@ -26,24 +19,11 @@ async function openMyAlbum(answer: string | Error) {
   const layer = userLayer();
   await layer.userManager.saveOnetimeKey('onetime-1');
   layer.api.answer('getLoginUserData', answer);
-  const router = new AppRouter(true);
-  const pages = { ...placeholderRegistry(), MyAlbumRoute: MyAlbumScreen } as unknown as PageRegistry;
-  const { attach, linking, onStateChange } = router.delegate();
   const lastUserData = new GetLastUserDataUseCase(layer.userManager);
-  render(
-    <ContainerScope container={createContainer({ overrides: [overrideWith(getLastUserDataUseCaseProvider, lastUserData)] })}>
-      <AppRouterContext.Provider value={router}>
-        <PageRegistryContext.Provider value={pages}>
-          <NavigationContainer ref={attach} linking={linking} onStateChange={onStateChange}>
-            <RootNavigator />
-          </NavigationContainer>
-          <DialogHost />
-        </PageRegistryContext.Provider>
-      </AppRouterContext.Provider>
-    </ContainerScope>,
-  );
-  await screen.findByTestId('placeholder.StartupRoute');
-  await act(async () => void router.push(MyAlbumRoute));
+  const router = await openOverStartup(MyAlbumRoute, {
+    pages: { MyAlbumRoute: MyAlbumScreen },
+    overrides: [overrideWith(getLastUserDataUseCaseProvider, lastUserData)],
+  });
   return { layer, router };
 }
 

@@ -6,11 +6,10 @@ import { useViewModel } from '../../container/ContainerContext';
 import { AlbumType, AppButtonType } from '../../domain/models/enums';
 import { AlbumThumbnailTiles } from '../../ui/common/AlbumThumbnailGrid';
 import { AppButton } from '../../ui/common/AppButton';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
 import { TitleBar } from '../../ui/common/TitleBar';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { myAlbumViewModelProvider } from './albumPostProviders';
 import type { MyAlbumState } from './MyAlbumState';
 import type { MyAlbumViewModel } from './MyAlbumViewModel';
@@ -23,12 +22,7 @@ export function MyAlbumScreen() {
   const router = useCurrentRouter();
   const { colors } = useAppTheme();
   appLogger.info(`${TAG}ビルド`);
-
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(TAG, state.exception);
 
   const posts = [
     { albumType: AlbumType.image, label: '画像を編集', open: () => void viewModel.openImagePost(router) },

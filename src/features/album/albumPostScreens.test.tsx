@@ -1,25 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loginUserRow } from '../../../test/fakes/loginUserRow';
 import { userLayer } from '../../../test/fakes/userLayer';
-import { createContainer, overrideWith } from '../../container/Container';
-import { ContainerScope } from '../../container/ContainerContext';
+import { openOverStartup } from '../../../test/openOverStartup';
+import { overrideWith } from '../../container/Container';
 import { audioPlatformProvider } from '../../data/providers/audioProviders';
 import { apiClientProvider } from '../../data/providers/apiProviders';
 import { preferencesProvider } from '../../data/providers/platformProviders';
 import { getLastUserDataUseCaseProvider, userManagerProvider } from '../../data/providers/userProviders';
 import { GetLastUserDataUseCase } from '../../domain/usecases/GetLastUserDataUseCase';
 import { FakeAudioPlatform } from '../../platform/audio/fake';
-import { AppRouter } from '../../router/AppRouter';
-import { placeholderRegistry } from '../../router/__testing__/placeholderRegistry';
-import type { PageRegistry } from '../../router/pageTypes';
-import { RootNavigator } from '../../router/RootNavigator';
 import type { RouteObject } from '../../router/RouteObject';
-import { AppRouterContext, PageRegistryContext } from '../../router/routerContexts';
 import { AlbumPostImageRoute, AlbumPostVoiceRoute } from '../../router/routes';
 import { dialogController } from '../../ui/common/DialogController';
-import { DialogHost } from '../../ui/common/DialogHost';
 import { AlbumPostImageScreen } from './AlbumPostImageScreen';
 import { AlbumPostVoiceScreen } from './AlbumPostVoiceScreen';
 
@@ -31,32 +24,16 @@ async function openPost(route: RouteObject, album: Record<number, string>) {
   await layer.userManager.saveOnetimeKey('onetime-1');
   layer.api.answer('getLoginUserData', loginUserRow(album));
   await layer.userManager.fetchUserData();
-  const router = new AppRouter(true);
-  const pages = {
-    ...placeholderRegistry(), AlbumPostImageRoute: AlbumPostImageScreen, AlbumPostVoiceRoute: AlbumPostVoiceScreen,
-  } as unknown as PageRegistry;
-  const { attach, linking, onStateChange } = router.delegate();
-  const overrides = [
-    overrideWith(preferencesProvider, layer.preferences),
-    overrideWith(userManagerProvider, layer.userManager),
-    overrideWith(apiClientProvider, layer.api.api),
-    overrideWith(getLastUserDataUseCaseProvider, new GetLastUserDataUseCase(layer.userManager)),
-    overrideWith(audioPlatformProvider, new FakeAudioPlatform()),
-  ];
-  render(
-    <ContainerScope container={createContainer({ overrides })}>
-      <AppRouterContext.Provider value={router}>
-        <PageRegistryContext.Provider value={pages}>
-          <NavigationContainer ref={attach} linking={linking} onStateChange={onStateChange}>
-            <RootNavigator />
-          </NavigationContainer>
-          <DialogHost />
-        </PageRegistryContext.Provider>
-      </AppRouterContext.Provider>
-    </ContainerScope>,
-  );
-  await screen.findByTestId('placeholder.StartupRoute');
-  await act(async () => void router.push(route));
+  const router = await openOverStartup(route, {
+    pages: { AlbumPostImageRoute: AlbumPostImageScreen, AlbumPostVoiceRoute: AlbumPostVoiceScreen },
+    overrides: [
+      overrideWith(preferencesProvider, layer.preferences),
+      overrideWith(userManagerProvider, layer.userManager),
+      overrideWith(apiClientProvider, layer.api.api),
+      overrideWith(getLastUserDataUseCaseProvider, new GetLastUserDataUseCase(layer.userManager)),
+      overrideWith(audioPlatformProvider, new FakeAudioPlatform()),
+    ],
+  });
   return { layer, router };
 }
 

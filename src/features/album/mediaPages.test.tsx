@@ -1,20 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createContainer, overrideWith } from '../../container/Container';
-import { ContainerScope } from '../../container/ContainerContext';
+import { openOverStartup } from '../../../test/openOverStartup';
+import { overrideWith } from '../../container/Container';
 import { audioPlatformProvider } from '../../data/providers/audioProviders';
 import { FakeAudioPlatform } from '../../platform/audio/fake';
-import { AppRouter } from '../../router/AppRouter';
-import { placeholderRegistry } from '../../router/__testing__/placeholderRegistry';
 import type { VideoPlayerRouteArgs } from '../../router/args/VideoPlayerRouteArgs';
-import type { PageRegistry } from '../../router/pageTypes';
-import { RootNavigator } from '../../router/RootNavigator';
 import type { RouteObject } from '../../router/RouteObject';
-import { AppRouterContext, PageRegistryContext } from '../../router/routerContexts';
 import { VideoConfirmationRoute, VideoPlayerRoute, VoiceRecordingRoute } from '../../router/routes';
 import { dialogController } from '../../ui/common/DialogController';
-import { DialogHost } from '../../ui/common/DialogHost';
 import { VideoConfirmationScreen } from './VideoConfirmationScreen';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 import { VoiceRecordingScreen } from './VoiceRecordingScreen';
@@ -22,28 +15,14 @@ import { VoiceRecordingScreen } from './VoiceRecordingScreen';
 /** Opens the route over the start-up page, with the fake audio platform behind the recorder. */
 async function open(route: RouteObject) {
   const platform = new FakeAudioPlatform();
-  const router = new AppRouter(true);
-  const pages = {
-    ...placeholderRegistry(),
-    VoiceRecordingRoute: VoiceRecordingScreen,
-    VideoConfirmationRoute: VideoConfirmationScreen,
-    VideoPlayerRoute: VideoPlayerScreen,
-  } as unknown as PageRegistry;
-  const { attach, linking, onStateChange } = router.delegate();
-  render(
-    <ContainerScope container={createContainer({ overrides: [overrideWith(audioPlatformProvider, platform)] })}>
-      <AppRouterContext.Provider value={router}>
-        <PageRegistryContext.Provider value={pages}>
-          <NavigationContainer ref={attach} linking={linking} onStateChange={onStateChange}>
-            <RootNavigator />
-          </NavigationContainer>
-          <DialogHost />
-        </PageRegistryContext.Provider>
-      </AppRouterContext.Provider>
-    </ContainerScope>,
-  );
-  await screen.findByTestId('placeholder.StartupRoute');
-  await act(async () => void router.push(route));
+  const router = await openOverStartup(route, {
+    pages: {
+      VoiceRecordingRoute: VoiceRecordingScreen,
+      VideoConfirmationRoute: VideoConfirmationScreen,
+      VideoPlayerRoute: VideoPlayerScreen,
+    },
+    overrides: [overrideWith(audioPlatformProvider, platform)],
+  });
   return { platform, router };
 }
 

@@ -1,20 +1,20 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { useViewModel } from '../../container/ContainerContext';
 import type { Chat } from '../../domain/models/Chat';
-import { AppButtonType, ChatListMenuType } from '../../domain/models/enums';
+import { ChatListMenuType } from '../../domain/models/enums';
 import { chatListMenuLabels } from '../../domain/models/enums/menuLabels';
 import type { Footprints } from '../../domain/models/Footprints';
 import type { ListScrollController } from '../../ui/common/ListScrollController';
-import { AppButton } from '../../ui/common/AppButton';
-import { BackHeader } from '../../ui/common/BackHeader';
 import { CampaignBannerSlot } from '../../ui/common/CampaignBannerSlot';
 import { EmptyListText } from '../../ui/common/EmptyListText';
 import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
+import { MenuTabButtons } from '../../ui/common/MenuTabButtons';
+import { PushedBackHeader } from '../../ui/common/PushedBackHeader';
 import { SearchByNearbyButton } from '../../ui/common/SearchByNearbyButton';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
 import { useOnChange } from '../onboarding/useOnChange';
@@ -27,16 +27,12 @@ import type { ChatListViewModel } from './ChatListViewModel';
 import { FootprintsListItem } from './FootprintsListItem';
 
 const TAG = '【チャット一覧画面】';
-const MENU_MARGIN = 15;
-const MENU_SPACING = 15;
 const menuTypes = [ChatListMenuType.individual, ChatListMenuType.footprints] as const;
 
 /** The chat tab's first page: the message list with its matches, or the visitors, over the campaign banner. */
 export function ChatListScreen() {
   const [state, viewModel] = useViewModel<ChatListState, ChatListViewModel>(chatListViewModelProvider(ChatListMenuType.individual));
   const router = useCurrentRouter();
-  // Whether the list was pushed over another page is decided at the first build only.
-  const [hasBackHeader] = useState(() => router.canPop());
   appLogger.info(`${TAG}ビルド`);
 
   useEffect(() => {
@@ -57,13 +53,7 @@ export function ChatListScreen() {
 
   return (
     <View testID="chatList.page" style={styles.screen}>
-      {hasBackHeader && (
-        <View style={styles.header}>
-          <View style={styles.leading}>
-            <BackHeader testID="chatList.back" />
-          </View>
-        </View>
-      )}
+      <PushedBackHeader testID="chatList.back" />
       {state.didLoad ? (
         <>
           <View style={styles.listArea}>
@@ -85,7 +75,13 @@ export function ChatListScreen() {
                 onTap={(visit) => void viewModel.openPartnerProfile(router, visit.partner)}
               />
             )}
-            <MenuButtons current={state.currentMenuType} onSelect={(type) => viewModel.selectMenu(type)} />
+            <MenuTabButtons
+              types={menuTypes}
+              current={state.currentMenuType}
+              labels={chatListMenuLabels}
+              onSelect={(type) => viewModel.selectMenu(type)}
+              buttonTestID="chatList.menu"
+            />
             {state.canMatching && (
               <Pressable testID="chatList.matchingButton" style={styles.matchingButton} onPress={() => viewModel.openDailyMatching()}>
                 <Image source={chatListImages.matching} style={StyleSheet.absoluteFill} contentFit="contain" />
@@ -171,42 +167,12 @@ function FootprintsList({ footprintsList, bottomSpace, scrollController, onRefre
   );
 }
 
-function MenuButtons({ current, onSelect }: { current: ChatListMenuType; onSelect: (type: ChatListMenuType) => void }) {
-  const [rowWidth, setRowWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
-  const buttonWidth = Math.max(0, (rowWidth - MENU_SPACING) / 2);
-  return (
-    <View style={styles.menu} pointerEvents="box-none">
-      <View style={styles.menuRow} onLayout={onLayout}>
-        {rowWidth > 0 &&
-          menuTypes.map((type, index) => (
-            <View key={type.name} style={index > 0 && styles.menuSpacing}>
-              <AppButton
-                testID={`chatList.menu.${type.name}`}
-                type={type === current ? AppButtonType.tertiary : AppButtonType.secondary}
-                width={buttonWidth}
-                height={42}
-                label={chatListMenuLabels.get(type)}
-                onTap={() => onSelect(type)}
-              />
-            </View>
-          ))}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { height: 72, flexDirection: 'row', alignItems: 'center' },
-  leading: { width: 72, height: 72, flexDirection: 'row' },
   listArea: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 72 },
   entry: { marginBottom: 9 },
   visit: { marginBottom: 15 },
-  menu: { position: 'absolute', top: 0, left: 0, right: 0, padding: MENU_MARGIN },
-  menuRow: { flexDirection: 'row', height: 42 },
-  menuSpacing: { marginLeft: MENU_SPACING },
   matchingButton: { position: 'absolute', left: 15, bottom: 25, width: 180, height: 60 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

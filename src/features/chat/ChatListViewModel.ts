@@ -3,7 +3,6 @@ import type { BroadcastStream, Subscription } from '../../container/BroadcastStr
 import { StateHolder } from '../../container/StateHolder';
 import type { AppError } from '../../data/api/result/AppError';
 import type { Result } from '../../data/api/result/Result';
-import type { Campaign } from '../../domain/models/Campaign';
 import type { Chat } from '../../domain/models/Chat';
 import { CampaignType, ChatListMenuType, ChatType, MatchingListType, RedirectType } from '../../domain/models/enums';
 import type { Footprints } from '../../domain/models/Footprints';
@@ -15,6 +14,7 @@ import type { RedirectUseCase } from '../../domain/usecases/RedirectUseCase';
 import type { Router } from '../../router/Router';
 import { ChatRoute, PartnerProfileRoute } from '../../router/routes';
 import { cancelAllSubscriptions } from '../../ui/common/cancelAllSubscriptions';
+import { fetchShownCampaign, type CampaignBannerSource } from '../../ui/common/fetchShownCampaign';
 import { formatMessageTime } from '../../ui/common/format/formatMessageTime';
 import { ListScrollController } from '../../ui/common/ListScrollController';
 import { ChatListState } from './ChatListState';
@@ -29,7 +29,7 @@ export interface ChatListServices {
   lastUserData: { fetchUserData(): Promise<Result<User>> };
   matchingList: { fetchMatchingList(type: MatchingListType): Promise<Result<Matching[]>> };
   footprints: { fetchFootprints(): Promise<Result<Footprints[]>> };
-  campaignBanner: { fetchCampaignBanner(type: CampaignType): Promise<Result<Campaign>> };
+  campaignBanner: CampaignBannerSource;
   blockedPartners: BroadcastStream<Partner>;
   redirects: Pick<RedirectUseCase, 'takePendingRedirect' | 'redirects'>;
 }
@@ -96,14 +96,8 @@ export class ChatListViewModel extends StateHolder<ChatListState> {
 
   /** A failed banner is only logged. */
   async fetchCampaign(): Promise<FetchOutcome> {
-    appLogger.info(`${TAG}キャンペーン取得`);
-    const result = await this.services.campaignBanner.fetchCampaignBanner(CampaignType.chatList);
-    if (!result.isSuccess) {
-      appLogger.info(() => `${TAG}キャンペーン取得失敗: ${String(result.error)}`);
-      return undefined;
-    }
-    appLogger.info(() => `${TAG}キャンペーン取得成功: ${String(result.data)}`);
-    if (result.data.bannerUrl !== '') this.update((state) => state.copyWith({ campaign: result.data }));
+    const campaign = await fetchShownCampaign(TAG, this.services.campaignBanner, CampaignType.chatList);
+    if (campaign) this.update((state) => state.copyWith({ campaign }));
     return undefined;
   }
 

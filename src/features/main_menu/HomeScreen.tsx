@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,11 +6,11 @@ import { useViewModel } from '../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../domain/models/enums';
 import { MileExchangeRoute, PartnerProfileRoute, RssItemDetailRoute, RssRoute } from '../../router/routes';
 import { AppButton } from '../../ui/common/AppButton';
-import { BackHeader } from '../../ui/common/BackHeader';
 import { CampaignBannerSlot } from '../../ui/common/CampaignBannerSlot';
 import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
+import { PushedBackHeader } from '../../ui/common/PushedBackHeader';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { SearchByNearbyButton } from '../../ui/common/SearchByNearbyButton';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
@@ -29,8 +28,6 @@ const TAG = '【ホーム画面】';
 export function HomeScreen() {
   const [state] = useViewModel<HomeState, HomeViewModel>(homeViewModelProvider);
   const router = useCurrentRouter();
-  // Whether home was pushed over another page is decided at the first build only.
-  const [hasBackHeader] = useState(() => router.canPop());
   appLogger.info(`${TAG}ビルド`);
 
   useOnChange(state.exception, (error) => {
@@ -41,13 +38,7 @@ export function HomeScreen() {
 
   return (
     <View testID="home.page" style={styles.screen}>
-      {hasBackHeader && (
-        <View style={styles.header}>
-          <View style={styles.leading}>
-            <BackHeader testID="home.back" />
-          </View>
-        </View>
-      )}
+      <PushedBackHeader testID="home.back" />
       {state.didLoad ? (
         <View style={styles.screen}>
           <ScreenBackground type={BackgroundType.common} />
@@ -86,8 +77,6 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { height: 72, flexDirection: 'row', alignItems: 'center' },
-  leading: { width: 72, height: 72, flexDirection: 'row' },
   centred: { alignItems: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

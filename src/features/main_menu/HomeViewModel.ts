@@ -3,7 +3,6 @@ import type { BroadcastStream, Subscription } from '../../container/BroadcastStr
 import { StateHolder } from '../../container/StateHolder';
 import type { AppError } from '../../data/api/result/AppError';
 import type { Result } from '../../data/api/result/Result';
-import type { Campaign } from '../../domain/models/Campaign';
 import { CampaignType, MatchingListType } from '../../domain/models/enums';
 import { Matching } from '../../domain/models/Matching';
 import type { Partner } from '../../domain/models/Partner';
@@ -11,6 +10,7 @@ import type { Rss } from '../../domain/models/Rss';
 import type { SearchSettings } from '../../domain/models/SearchSettings';
 import { textOf } from '../../domain/models/valueSemantics';
 import { cancelAllSubscriptions } from '../../ui/common/cancelAllSubscriptions';
+import { fetchShownCampaign, type CampaignBannerSource } from '../../ui/common/fetchShownCampaign';
 import { formatMessageTime } from '../../ui/common/format/formatMessageTime';
 import { HomeState } from './HomeState';
 
@@ -25,7 +25,7 @@ export interface HomeServices {
   matchingList: { fetchMatchingList(type: MatchingListType): Promise<Result<Matching[]>> };
   reportBlock: { reportedPartners: BroadcastStream<Partner>; blockedPartners: BroadcastStream<Partner> };
   rss: { fetchRss(): Promise<Result<Rss>> };
-  campaignBanner: { fetchCampaignBanner(type: CampaignType): Promise<Result<Campaign>> };
+  campaignBanner: CampaignBannerSource;
   /** The search whose partners the home row shows. */
   eventSearchSettings: () => SearchSettings;
   clock?: () => Date;
@@ -62,14 +62,8 @@ export class HomeViewModel extends StateHolder<HomeState> {
 
   /** A failed banner is only logged: the slot stays as it was. */
   async fetchCampaign(): Promise<FetchAnswer> {
-    appLogger.info(`${TAG}キャンペーン取得`);
-    const result = await this.services.campaignBanner.fetchCampaignBanner(CampaignType.rss);
-    if (!result.isSuccess) {
-      appLogger.info(() => `${TAG}キャンペーン取得失敗: ${String(result.error)}`);
-      return undefined;
-    }
-    appLogger.info(() => `${TAG}キャンペーン取得成功: ${String(result.data)}`);
-    if (result.data.bannerUrl !== '') this.update((state) => state.copyWith({ campaign: result.data }));
+    const campaign = await fetchShownCampaign(TAG, this.services.campaignBanner, CampaignType.rss);
+    if (campaign) this.update((state) => state.copyWith({ campaign }));
     return undefined;
   }
 

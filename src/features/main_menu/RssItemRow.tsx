@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../app/theme/useAppTheme';
 import type { RssItem } from '../../domain/models/RssItem';
-import { RowArrow } from '../account/RowArrow';
+import { ArrowListRow } from '../account/ArrowListRow';
 
 export interface RssItemRowProps {
   rssItem: RssItem;
@@ -14,18 +14,14 @@ export interface RssItemRowProps {
 export function RssItemRow({ rssItem, onTap, testID }: RssItemRowProps) {
   const { colors, textStyles } = useAppTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.row, { backgroundColor: colors.pageBackground }]}>
+    <ArrowListRow testID={testID} onTap={onTap} backgroundColor={colors.pageBackground}>
       <Text style={[textStyles.size14, styles.title, { color: colors.mainText }]} numberOfLines={2} ellipsizeMode="tail">
         {rssItem.title}
       </Text>
-      <View style={styles.gap} />
-      <RowArrow />
-    </Pressable>
+    </ArrowListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   title: { flex: 1 },
-  gap: { width: 15 },
 });

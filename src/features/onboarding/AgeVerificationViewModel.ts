@@ -3,61 +3,48 @@ import { StateHolder } from '../../container/StateHolder';
 import { AppError } from '../../data/api/result/AppError';
 import { AppMessageException } from '../../data/api/result/AppMessageException';
 import type { Result } from '../../data/api/result/Result';
-import type { MediaPickSource, PickedFile } from '../../data/datasources/MediaPickerDataSource';
+import type { PickedFile } from '../../data/datasources/MediaPickerDataSource';
 import { AgeVerificationProcessingRoute, StartupRoute } from '../../router/routes';
 import { LoadingOverlay } from '../../ui/common/LoadingOverlay';
 import { showLoadingOverlay } from '../../ui/common/showLoadingOverlay';
 import { AgeVerificationState } from './AgeVerificationState';
+import { PicturePicker, type PicturePickerDialogs, type PicturePickerServices } from './PicturePicker';
 import type { ScreenContext } from './ScreenContext';
 
 const TAG = '【年齢認証VM】';
 
-export interface AgeVerificationUseCases {
+export interface AgeVerificationUseCases extends PicturePickerServices {
   readonly ageVerification: {
     verifyAge(picture: Uint8Array): Promise<Result<boolean>>;
     isProcessing(): Promise<boolean>;
   };
-  readonly appPermission: {
-    requestCameraPermission(): Promise<boolean>;
-    requestGalleryPermission(): Promise<boolean>;
-  };
-  readonly inactiveExclusion: { exclude(): void };
-  readonly pickMedia: {
-    pickImage(source: MediaPickSource): Promise<Result<PickedFile | undefined>>;
-    readBytes(file: PickedFile): Promise<Result<Uint8Array>>;
-  };
-}
-
-/** The dialogs the view model opens: where the picture comes from, and a refused permission. */
-export interface AgeVerificationDialogs {
-  showImageSource(actions: { onTakePhoto: () => void; onPickFromGallery: () => void }): void;
-  showPermissionRefused(message: string): void;
 }
 
 /** Uploads one picture of an identity document for the operator's age check. */
 export class AgeVerificationViewModel extends StateHolder<AgeVerificationState> {
+  private readonly picker: PicturePicker;
+
   constructor(
     private readonly useCases: AgeVerificationUseCases,
-    private readonly dialogs: AgeVerificationDialogs,
+    dialogs: PicturePickerDialogs,
   ) {
     super(new AgeVerificationState({}));
-  }
-
-  selectImage(context: ScreenContext): void {
-    this.dialogs.showImageSource({
-      onTakePhoto: () => void this.takePhoto(context),
-      onPickFromGallery: () => void this.pickFromGallery(context),
+    this.picker = new PicturePicker(useCases, dialogs, {
+      onPicked: (_context, file) => this.readPicture(file),
+      onError: (error) => this.showError(error),
     });
   }
 
-  async takePhoto(context: ScreenContext): Promise<void> {
-    const granted = await this.useCases.appPermission.requestCameraPermission();
-    await this.pick(context, 'camera', granted, 'カメラへのアクセスを許可して下さい。');
+  selectImage(context: ScreenContext): void {
+    this.picker.select(context);
   }
 
-  async pickFromGallery(context: ScreenContext): Promise<void> {
-    const granted = await this.useCases.appPermission.requestGalleryPermission();
-    await this.pick(context, 'gallery', granted, 'ギャラリーへのアクセスを許可して下さい。');
+  takePhoto(context: ScreenContext): Promise<void> {
+    return this.picker.takePhoto(context);
+  }
+
+  pickFromGallery(context: ScreenContext): Promise<void> {
+    return this.picker.pickFromGallery(context);
   }
 
   async submit(context: ScreenContext): Promise<void> {
@@ -80,19 +67,10 @@ export class AgeVerificationViewModel extends StateHolder<AgeVerificationState> 
     if (context.isMounted()) context.navigator.replaceAll([isProcessing ? AgeVerificationProcessingRoute : StartupRoute]);
   }
 
-  private async pick(context: ScreenContext, source: MediaPickSource, granted: boolean, refusal: string): Promise<void> {
-    if (!granted) {
-      if (context.isMounted()) this.dialogs.showPermissionRefused(refusal);
-      return;
-    }
-    this.useCases.inactiveExclusion.exclude();
-    const picked = await this.useCases.pickMedia.pickImage(source);
-    if (!picked.isSuccess) {
-      this.showError(picked.error);
-      return;
-    }
-    if (!picked.data) return;
-    const bytes = await this.useCases.pickMedia.readBytes(picked.data);
+  /** Keeps the picked picture's bytes for the upload; nothing happens without a picture. */
+  private async readPicture(file: PickedFile | undefined): Promise<void> {
+    if (!file) return;
+    const bytes = await this.useCases.pickMedia.readBytes(file);
     if (!bytes.isSuccess) {
       this.showError(bytes.error);
       return;

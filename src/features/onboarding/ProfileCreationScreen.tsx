@@ -8,7 +8,6 @@ import { AppButtonType, BackgroundType } from '../../domain/models/enums';
 import { ProfileCreationConfirmationRoute } from '../../router/routes';
 import { AppButton } from '../../ui/common/AppButton';
 import { showFailureDialog } from '../../ui/common/failureDialogs';
-import { FormFieldLabel } from '../../ui/common/FormFieldLabel';
 import { Gap } from '../../ui/common/Gap';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
@@ -18,6 +17,7 @@ import { profileCreationViewModelProvider } from './onboardingProviders';
 import { ProfileCreationIcon } from './ProfileCreationIcon';
 import type { ProfileCreationState } from './ProfileCreationState';
 import type { ProfileCreationViewModel } from './ProfileCreationViewModel';
+import { ProfileTagSection, SelfIntroductionSection } from './ProfileFormSections';
 import { useOnChange } from './useOnChange';
 import { useScreenContext } from './useScreenContext';
 
@@ -60,36 +60,28 @@ export function ProfileCreationScreen() {
           </Pressable>
           <Text style={styles.note}>▲タップして画像を選択</Text>
           <Gap height={30} />
-          <Text style={styles.heading}>自己紹介をお願いします！</Text>
-          <View style={styles.form}>
-            <FormTextField
-              testID="profileCreation.selfIntroduction.input"
-              controller={viewModel.selfIntroductionController}
-              placeholder="タップして入力"
-              lines={5}
-            />
-          </View>
+          <SelfIntroductionSection
+            headingStyle={styles.heading}
+            controller={viewModel.selfIntroductionController}
+            testID="profileCreation.selfIntroduction.input"
+          />
           <Gap height={30} />
-          <Text style={styles.heading}>自分に合ったタグを決めてください！</Text>
-          <View style={styles.form}>
-            {[...state.customProfileList].map(([questionKey, question]) => {
-              const controller = viewModel.tagController(questionKey);
-              if (!controller) return null;
-              return (
-                <View key={questionKey} style={styles.tag}>
-                  <FormFieldLabel text={question} testID={`profileCreation.tag.${questionKey}.label`} />
-                  <FormTextField
-                    testID={`profileCreation.tag.${questionKey}.input`}
-                    controller={controller}
-                    onTap={() => {
-                      Keyboard.dismiss();
-                      viewModel.selectTag(questionKey);
-                    }}
-                  />
-                </View>
-              );
-            })}
-          </View>
+          <ProfileTagSection
+            headingStyle={styles.heading}
+            titles={state.customProfileList}
+            testIDPrefix="profileCreation"
+            controllerOf={(questionKey) => viewModel.tagController(questionKey)}
+            renderField={(questionKey, controller, testID) => (
+              <FormTextField
+                testID={testID}
+                controller={controller}
+                onTap={() => {
+                  Keyboard.dismiss();
+                  viewModel.selectTag(questionKey);
+                }}
+              />
+            )}
+          />
           <Gap height={30} />
           <AppButton
             testID="profileCreation.confirm.button"
@@ -111,6 +103,4 @@ const styles = StyleSheet.create({
   title: { ...boldTextStyle(appTextStyles.size22), color: lightAppColors.mainText },
   heading: { ...boldTextStyle(appTextStyles.size16), color: lightAppColors.mainText, marginBottom: 15 },
   note: { ...appTextStyles.size12, color: lightAppColors.subText, marginTop: 8 },
-  form: { alignSelf: 'stretch', paddingHorizontal: 20 },
-  tag: { marginBottom: 20 },
 });

@@ -9,6 +9,7 @@ import type { User } from '../../domain/models/User';
 import { StartupRoute } from '../../router/routes';
 import { LoadingOverlay } from '../../ui/common/LoadingOverlay';
 import { showLoadingOverlay } from '../../ui/common/showLoadingOverlay';
+import { loadLastUserData } from './loadLastUserData';
 import { ProfileCreationState } from './ProfileCreationState';
 import { ProfileIconPicker, type ProfileIconDialogs, type ProfileIconServices } from './ProfileIconPicker';
 import { ProfileTagSlots } from './ProfileTagSlots';
@@ -74,15 +75,8 @@ export class ProfileCreationViewModel extends StateHolder<ProfileCreationState> 
   }
 
   async loadUserData(): Promise<void> {
-    appLogger.info(`${TAG}ユーザデータ設定`);
-    const result = await this.useCases.lastUserData.fetchUserData();
-    if (!result.isSuccess) {
-      appLogger.warning(() => `${TAG}ユーザデータ取得失敗: ${String(result.error)}`);
-      this.showError(result.error);
-      return;
-    }
-    const user = result.data;
-    appLogger.info(() => `${TAG}ユーザデータ取得成功: ${String(user)}`);
+    const user = await loadLastUserData(TAG, this.useCases.lastUserData, (error) => this.showError(error));
+    if (!user) return;
     this.user = user;
     if (this.config.profileCreationPrefill) this.selfIntroductionController.text = user.selfIntroduction;
     this.tags.fill(user.customProfileList);

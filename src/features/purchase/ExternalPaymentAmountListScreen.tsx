@@ -3,9 +3,8 @@ import { useEffect } from 'react';
 import { appLogger } from '../../app/logger/AppLogger';
 import { useViewModel } from '../../container/ContainerContext';
 import type { PageProps } from '../../router/pageTypes';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { ExternalPaymentAmountItem } from './ExternalPaymentAmountItem';
 import type { ExternalPaymentAmountListState } from './ExternalPaymentAmountListState';
 import type { ExternalPaymentAmountListViewModel } from './ExternalPaymentAmountListViewModel';
@@ -23,12 +22,7 @@ export function ExternalPaymentAmountListScreen({ args }: PageProps<'ExternalPay
   );
   const router = useCurrentRouter();
   appLogger.info(`${TAG}ビルド`);
-
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(TAG, state.exception);
   useEffect(() => viewModel.setUpRedirect(), [viewModel]);
 
   return (

@@ -3,9 +3,8 @@ import { useEffect } from 'react';
 import { appLogger } from '../../app/logger/AppLogger';
 import { useViewModel } from '../../container/ContainerContext';
 import { NetworkImageView } from '../../ui/common/NetworkImageView';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { ExternalPaymentFrame } from './ExternalPaymentFrame';
 import { ExternalPaymentGrid } from './ExternalPaymentGrid';
 import type { ExternalPaymentListState } from './ExternalPaymentListState';
@@ -19,12 +18,7 @@ export function ExternalPaymentListScreen() {
   const [state, viewModel] = useViewModel<ExternalPaymentListState, ExternalPaymentListViewModel>(externalPaymentListViewModelProvider);
   const router = useCurrentRouter();
   appLogger.info(`${TAG}ビルド`);
-
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(TAG, state.exception);
   useEffect(() => viewModel.setUpRedirect(), [viewModel]);
 
   return (

@@ -1,15 +1,12 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { boldTextStyle } from '../../app/theme/AppTextStyles';
 import { useAppTheme } from '../../app/theme/useAppTheme';
 import { useViewModel } from '../../container/ContainerContext';
 import { EmptyListText } from '../../ui/common/EmptyListText';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
-import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
-import { TitleBar } from '../../ui/common/TitleBar';
-import { useOnChange } from '../onboarding/useOnChange';
+import { TitledLoadingPage } from '../../ui/common/TitledLoadingPage';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { useScreenContext } from '../onboarding/useScreenContext';
 import { MyCouponItem } from './MyCouponItem';
 import type { MyCouponListState } from './MyCouponListState';
@@ -27,40 +24,30 @@ export function MyCouponListScreen() {
   const { colors, textStyles } = useAppTheme();
   const cellHeight = (useWindowDimensions().width - SIDE * 2) / CELL_ASPECT_RATIO;
   appLogger.info(`${TAG}ビルド`);
-
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(TAG, state.exception);
 
   return (
-    <SafeAreaView testID="myCouponList.page" style={[styles.page, { backgroundColor: colors.pageBackground }]}>
-      <TitleBar title="マイクーポンBOX" showBack testID="myCouponList.titleBar" />
-      {state.didLoad ? (
-        <View style={styles.page}>
-          <Text style={[boldTextStyle(textStyles.size16), styles.heading, { color: colors.mainText }]}>所持しているクーポン</Text>
-          {state.couponList.length === 0 ? (
-            <EmptyListText text={'クーポンはありません。\n(No coupons held.)'} testID="myCouponList.empty" />
-          ) : (
-            // The cells are laid out at full height; the page scrolls when they do not fit.
-            <ScrollView testID="myCouponList.list" style={styles.page} contentContainerStyle={styles.grid}>
-              {state.couponList.map((coupon, index) => (
-                <View key={`${coupon.id}.${index}`} style={{ height: cellHeight }}>
-                  <MyCouponItem
-                    testID={`myCouponList.item.${index}`}
-                    coupon={coupon}
-                    onUse={() => void viewModel.onCouponTap(screen, coupon)}
-                  />
-                </View>
-              ))}
-            </ScrollView>
-          )}
-        </View>
-      ) : (
-        <LoadingIndicator size={44} testID="myCouponList.loading" />
-      )}
-    </SafeAreaView>
+    <TitledLoadingPage testID="myCouponList" title="マイクーポンBOX" showBack didLoad={state.didLoad}>
+      <View style={styles.page}>
+        <Text style={[boldTextStyle(textStyles.size16), styles.heading, { color: colors.mainText }]}>所持しているクーポン</Text>
+        {state.couponList.length === 0 ? (
+          <EmptyListText text={'クーポンはありません。\n(No coupons held.)'} testID="myCouponList.empty" />
+        ) : (
+          // The cells are laid out at full height; the page scrolls when they do not fit.
+          <ScrollView testID="myCouponList.list" style={styles.page} contentContainerStyle={styles.grid}>
+            {state.couponList.map((coupon, index) => (
+              <View key={`${coupon.id}.${index}`} style={{ height: cellHeight }}>
+                <MyCouponItem
+                  testID={`myCouponList.item.${index}`}
+                  coupon={coupon}
+                  onUse={() => void viewModel.onCouponTap(screen, coupon)}
+                />
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    </TitledLoadingPage>
   );
 }
 

@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { createContainer, type Override } from '../src/container/Container';
+import { ContainerScope } from '../src/container/ContainerContext';
+import { AppRouter } from '../src/router/AppRouter';
+import { placeholderRegistry } from '../src/router/__testing__/placeholderRegistry';
+import type { PageRegistry } from '../src/router/pageTypes';
+import { RootNavigator } from '../src/router/RootNavigator';
+import type { RouteObject } from '../src/router/RouteObject';
+import type { ScreenRouteName } from '../src/router/routeNames';
+import { AppRouterContext, PageRegistryContext } from '../src/router/routerContexts';
+import { DialogHost } from '../src/ui/common/DialogHost';
+
+export interface OverStartupOptions {
+  /** The screens under test by route name; every other route stays on its placeholder. */
+  readonly pages: Partial<Record<ScreenRouteName, ComponentType<never>>>;
+  readonly overrides?: readonly Override[];
+}
+
+/**
+ * Renders the navigators and the dialog host over a container with the overrides, waits for the
+ * start-up placeholder and pushes the route over it. Returns the router the pages run on.
+ */
+export async function openOverStartup(route: RouteObject, { pages, overrides = [] }: OverStartupOptions): Promise<AppRouter> {
+  const router = new AppRouter(true);
+  const registry = { ...placeholderRegistry(), ...pages } as unknown as PageRegistry;
+  const { attach, linking, onStateChange } = router.delegate();
+  render(
+    <ContainerScope container={createContainer({ overrides })}>
+      <AppRouterContext.Provider value={router}>
+        <PageRegistryContext.Provider value={registry}>
+          <NavigationContainer ref={attach} linking={linking} onStateChange={onStateChange}>
+            <RootNavigator />
+          </NavigationContainer>
+          <DialogHost />
+        </PageRegistryContext.Provider>
+      </AppRouterContext.Provider>
+    </ContainerScope>,
+  );
+  await screen.findByTestId('placeholder.StartupRoute');
+  await act(async () => void router.push(route));
+  return router;
+}
