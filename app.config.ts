@@ -2,6 +2,14 @@ import type { ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment (EXPO_PUBLIC_* are inlined into the bundle);
 // see README "Build settings".
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+
+// Firebase's native set-up needs the project's google-services.json, so a build without one
+// (the web build, a quick local device build) leaves it out.
+const firebasePlugins = googleServicesFile
+  ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics', '@react-native-firebase/messaging']
+  : [];
+
 const config: ExpoConfig = {
   name: 'ゆるみな',
   slug: 'yurumina',
@@ -20,11 +28,27 @@ const config: ExpoConfig = {
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
-    googleServicesFile: process.env.GOOGLE_SERVICES_FILE,
+    googleServicesFile,
+    config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY_ANDROID || '' } },
   },
   ios: { bundleIdentifier: 'app.yurumina', buildNumber: '9' },
   web: { output: 'single', bundler: 'metro' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-screen-orientation',
+    'expo-notifications',
+    ['expo-audio', { microphonePermission: 'ボイスメッセージを録音するためにマイクを使用します。' }],
+    ['expo-location', { locationWhenInUsePermission: '近くにいるユーザーを探すために位置情報を使用します。' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'アルバムやチャットに写真・動画を送るために写真ライブラリを使用します。',
+        cameraPermission: 'アルバムやチャットに写真・動画を送るためにカメラを使用します。',
+      },
+    ],
+    ...firebasePlugins,
+  ],
 };
 
 export default config;

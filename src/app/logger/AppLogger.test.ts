@@ -38,6 +38,14 @@ describe('AppLogger', () => {
     expect(lines[0]).not.toContain('INFO');
   });
 
+  it('adds the stack trace to SEVERE lines only', () => {
+    const lines: string[] = [];
+    const logger = loggerPrintingTo(lines, LogLevel.INFO);
+    logger.warning('w');
+    logger.severe('s');
+    expect(lines.map((line) => line.split('\n').length > 1)).toEqual([false, true]);
+  });
+
   it('formats the time zero-padded', () => {
     const time = new Date(2026, 0, 2, 3, 4, 5, 6);
     expect(formatLogLine({ level: LogLevel.INFO, time, callerFrame: 'at x', message: 'm' })).toBe('03:04:05.006 m at x');

@@ -36,6 +36,12 @@ function callerFrame(): string | undefined {
   return frame?.trim();
 }
 
+/** The stack of the code that wrote the record, without the logger's own frames. */
+function currentStack(): string {
+  const stack = new Error().stack?.split('\n').slice(1) ?? [];
+  return stack.filter((line) => !line.includes('AppLogger')).join('\n');
+}
+
 export class AppLogger {
   threshold: LogLevel = LogLevel.OFF;
   readonly stackTraceLevel: LogLevel = LogLevel.SEVERE;
@@ -66,7 +72,9 @@ export class AppLogger {
       message: text,
     };
     for (const recorder of this.recorders) recorder(record);
-    if (printing) this.printer(formatLogLine(record));
+    if (!printing) return;
+    const line = formatLogLine(record);
+    this.printer(level.value >= this.stackTraceLevel.value ? `${line}\n${currentStack()}` : line);
   }
 
   /** Test hook: receives every record at any level, whatever the threshold. Returns the removal. */

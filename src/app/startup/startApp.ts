@@ -32,7 +32,8 @@ export interface StartupDependencies {
 
 export type StartupOutcome =
   | { readonly kind: 'ready'; readonly container: Container }
-  | { readonly kind: 'storageFailed'; readonly error: unknown };
+  | { readonly kind: 'storageFailed'; readonly error: unknown }
+  | { readonly kind: 'failed'; readonly error: unknown };
 
 /**
  * The start-up order. A failing platform SDK, crash switch or attribution start is reported

@@ -17,6 +17,7 @@ interface Received {
   method: string;
   path: string;
   fields: Pair[];
+  files: { field: string; fileName: string; contentType: string; length: number }[];
 }
 
 // The service masks credentials in its own request log.
@@ -54,6 +55,11 @@ describeWithLocalService('against the local service', () => {
     expect(received.path).toBe(operation.path);
     const pairs = received.fields.map((pair) => (Array.isArray(pair) ? pair : [pair.name, pair.value]));
     expect(pairs.map(hidingSecrets)).toEqual(operation.fields.map(hidingSecrets));
+    expect(received.files.map((file) => `${file.field}:${file.fileName}`)).toEqual(operation.files ?? []);
+    received.files.forEach((file) => {
+      expect(file.contentType).toBe('application/octet-stream');
+      expect(file.length).toBeGreaterThan(0);
+    });
   });
 
   it.each<[string, object, AppErrorType]>([
@@ -73,6 +79,17 @@ describeWithLocalService('against the local service', () => {
     });
     expect(result.isFailure).toBe(true);
     result.whenFailure((error) => expect(error.type).toBe(type));
+  });
+
+  it.each<[string, number, boolean]>([
+    ['within the time-out answers', 50, true],
+    ['past the time-out fails as a server error', 400, false],
+  ])('a slow answer %s', async (_name, ms, succeeds) => {
+    await control('fault', { path: '/homes/isReject', mode: 'slow', ms, times: 1 });
+    const { api } = createTestApiClient(running().apiBaseUrl, { timeoutMs: 200 });
+    const result = await runAsResult(() => api.isReject());
+    expect(result.isSuccess).toBe(succeeds);
+    result.whenFailure((error) => expect(error.type).toBe(AppErrorType.server));
   });
 
   it('a hanging standard-form request ends with a server error', async () => {

@@ -105,6 +105,8 @@ describe('refusal check', () => {
       await expect(call).resolves.toBe(body);
     }
     logs.stop();
+    // The logging hook stands before the refusal check: a 2xx refusal is logged as an answer first.
+    expect(logs.messages(LogLevel.INFO).includes(`【${status}】${body}`)).toBe(status === 200);
     expect(logs.messages(LogLevel.SEVERE)).toHaveLength(severeLines);
     expect(logs.messages(LogLevel.SEVERE)[0] ?? '').not.toContain('id=k');
   });
@@ -122,17 +124,25 @@ describe('refusal check', () => {
 });
 
 describe('time-outs', () => {
-  it('ends a standard-form request to a silent server', async () => {
+  type Api = ReturnType<typeof createTestApiClient>['api'];
+  it.each<[string, (api: Api) => Promise<unknown>, string]>([
+    ['GET getMile', (api) => api.getMile('k'), 'receiveTimeout'],
+    ['form POST init', (api) => api.init('otp', null, 0, 0, null, null, null, null, null, null, null, null), 'sendTimeout'],
+    ['multipart POST point', (api) => api.point('k'), 'sendTimeout'],
+  ])('ends the standard-form %s to a silent server', async (_name, call, kind) => {
     server.reply = () => ({ hang: true });
     const { api } = createTestApiClient(server.baseUrl, { timeoutMs: 100 });
-    const error = await failureOf(api.getMile('k'));
-    expect(error.kind).toBe('receiveTimeout');
+    const error = await failureOf(call(api));
+    expect(error.kind).toBe(kind);
   });
 
-  it.each([
-    ['activate', (api: ReturnType<typeof createTestApiClient>['api']) => api.activate(null, null, null, null, null, null, null, null)],
-    ['inspectStartUp', (api: ReturnType<typeof createTestApiClient>['api']) => api.inspectStartUp('d', null, null, null)],
-    ['preLoginSucceed', (api: ReturnType<typeof createTestApiClient>['api']) => api.preLoginSucceed('a', 'b')],
+  it.each<[string, (api: Api) => Promise<unknown>]>([
+    ['activate', (api) => api.activate(null, null, null, null, null, null, null, null)],
+    ['registAll', (api) => api.registAll('7', null, 0, 'ゆる', 30, null, null, null, null, null, null)],
+    ['succeed', (api) => api.succeed('k', 'a', 'b')],
+    ['preLoginSucceed', (api) => api.preLoginSucceed('a', 'b')],
+    ['inspectStartUp', (api) => api.inspectStartUp('d', null, null, null)],
+    ['inspectInit', (api) => api.inspectInit('7', 'd', null, null)],
   ])('keeps the fresh-form %s waiting past the time-out', async (_name, call) => {
     server.reply = () => ({ hang: true });
     const { api } = createTestApiClient(server.baseUrl, { timeoutMs: 50 });

@@ -13,6 +13,7 @@ describe('ApiResponseParser', () => {
     ['"||" between words with spaces around', '  上||下  ', [['上\n下']]],
     ['"||" at a field end', 'x||\ty', [['x\n', 'y']]],
     ['ideographic space trimmed', '\u3000名前\u3000', [['名前']]],
+    ['next-line and no-break spaces trimmed, inner ones kept', '\u0085名 前\u00a0\t\ufeffx\u0085', [['名 前', 'x']]],
   ])('parseLines: %s', (_name, text, rows) => {
     expect(parser.parseLines(text)).toEqual(rows);
   });

@@ -94,6 +94,7 @@ export class AudioDataSource {
   async startRecording(onRecordingStopped: RecordingStoppedCallback, onProgress: (elapsed: Microseconds) => void): Promise<void> {
     this.onRecordingStopped = onRecordingStopped;
     try {
+      await this.discardRecording();
       const path = (await this.platform.externalStorageDirectory()) + RECORDING_FILE_NAME;
       this.log.info(() => `【音声DataSource】録音ファイルパス: ${path}`);
       if (await this.platform.fileExists(path)) {
@@ -101,8 +102,9 @@ export class AudioDataSource {
         await this.platform.deleteFile(path);
       }
       const recorder = await this.platform.createRecorder(path);
-      this.recorder = recorder;
+      // Held only once it records, so a failed start leaves nothing for a later stop to report.
       await recorder.start();
+      this.recorder = recorder;
       this.cancelTimer();
       this.progressTimer = setInterval(() => {
         const recording = this.recorder?.current();
@@ -122,10 +124,18 @@ export class AudioDataSource {
     this.cancelTimer();
     const recorder = this.recorder;
     if (!recorder) return;
+    this.recorder = undefined;
     await recorder.stop();
     const recording = recorder.current();
-    this.recorder = undefined;
     this.onRecordingStopped?.(recording?.path ?? '', recording?.duration ?? 0);
+  }
+
+  /** Ends a recording still under way when a new one starts, without reporting it. */
+  private async discardRecording(): Promise<void> {
+    this.cancelTimer();
+    const recorder = this.recorder;
+    this.recorder = undefined;
+    await recorder?.stop();
   }
 
   private cancelTimer(): void {

@@ -79,6 +79,14 @@ describe('LocalStorageDataSource', () => {
     expect(read).not.toHaveBeenCalled();
   });
 
+  it('asks the secure store again after a failed read of the session key', async () => {
+    const { localStorage, secureStore } = userLayer();
+    await secureStore.setItem('prod.onetimeKey', 'secret-key');
+    jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(localStorage.getOnetimeKey()).rejects.toThrow('keystore locked');
+    expect(await localStorage.getOnetimeKey()).toBe('secret-key');
+  });
+
   it('moves a session key left in the plain preferences to the secure store', async () => {
     const { localStorage, preferences, secureStore } = userLayer({ 'prod.onetimeKey': 'old-key' });
     expect(await localStorage.getOnetimeKey()).toBe('old-key');

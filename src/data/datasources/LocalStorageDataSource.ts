@@ -43,7 +43,14 @@ export class LocalStorageDataSource {
   ) {}
 
   getOnetimeKey(): Promise<string> {
-    this.onetimeKey ??= this.loadOnetimeKey();
+    if (!this.onetimeKey) {
+      const loading = this.loadOnetimeKey();
+      this.onetimeKey = loading;
+      // A failed read is not kept: the next call asks the secure store again.
+      loading.catch(() => {
+        if (this.onetimeKey === loading) this.onetimeKey = undefined;
+      });
+    }
     return this.onetimeKey;
   }
 

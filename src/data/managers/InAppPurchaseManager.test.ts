@@ -149,6 +149,17 @@ describe('InAppPurchaseManager purchase updates', () => {
     expect(setup.store.unfinishedPurchases).toEqual([]);
   });
 
+  it('handles a purchase offered by the clean-up while the stream is still handling it once', async () => {
+    const { store, api, manager, events, callbacks } = setUp();
+    await manager.setup(callbacks);
+    store.complete('app.yurumina.gold300');
+    await manager.cleanUpPendingTransactions();
+    await settle();
+    expect(api.methods()).toEqual(['androidConsumable']);
+    expect(store.consumed).toHaveLength(1);
+    expect(events).toEqual(['purchased:false']);
+  });
+
   it('sends empty texts for a purchase that did not come through the Android store', async () => {
     const { store, api, manager, callbacks } = setUp();
     await manager.setup(callbacks);

@@ -67,6 +67,8 @@ export class InAppPurchaseManager {
   /** The store's details fetched by the last `loadProducts`. */
   storeProducts: StoreProductDetails[] = [];
   private callbacks: PurchaseCallbacks = {};
+  /** Paid purchases being verified and consumed, by purchase id. */
+  private readonly inFlight = new Set<string>();
 
   constructor(
     private readonly store: BillingStore,
@@ -236,6 +238,22 @@ export class InAppPurchaseManager {
         break;
     }
     appLogger.info(`${TAG}購入完了`);
+    // The clean-up and the store's stream may offer the same purchase at once; it is handled
+    // once, so it is not consumed twice (the second consume fails) nor reported twice.
+    const key = purchase.purchaseId ?? purchase.verificationData;
+    if (this.inFlight.has(key)) {
+      appLogger.info(() => `${TAG}処理中の購入: ${key}`);
+      return;
+    }
+    this.inFlight.add(key);
+    try {
+      await this.finishPaidPurchase(purchase);
+    } finally {
+      this.inFlight.delete(key);
+    }
+  }
+
+  private async finishPaidPurchase(purchase: StorePurchase): Promise<void> {
     // Unverified purchases stay unconsumed, so the store offers them again at the next clean-up.
     const [result, verified] = await this.verifyPurchase(purchase);
     if (!verified || !result) return;

@@ -29,6 +29,7 @@ describe('MeasurementManager', () => {
     [{ status: 'success', payload: { media_source: 'sns', campaign: 'spring' } }, 'sns', 'spring', true],
     [{ status: 'success', payload: { campaign: 'spring' } }, undefined, 'spring', true],
     [{ status: 'failure' }, undefined, undefined, false],
+    [{ status: 'failure', payload: 'Invalid data structure' }, undefined, undefined, false],
   ])('keeps the conversion values of %j and publishes the map', async (data, mediaSource, campaign, kept) => {
     const { sdk, measurement } = manager();
     const published: unknown[] = [];

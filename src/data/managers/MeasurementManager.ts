@@ -49,14 +49,14 @@ export class MeasurementManager {
 
   onConversionData(data: ConversionData): void {
     this.log.info(() => `【計測】コンバージョンデータ: ${JSON.stringify(data)}`);
-    if ('payload' in data) {
-      const payload = (data.payload ?? {}) as Record<string, unknown>;
+    const payload = data.payload;
+    if (typeof payload === 'object' && payload !== null) {
       this.log.info(() => `【計測】コンバージョンペイロード : ${JSON.stringify(payload)}`);
       if ('media_source' in payload) this.mediaSource = textOrNone(payload.media_source);
       if ('campaign' in payload) this.campaign = textOrNone(payload.campaign);
       this.log.info(() => `【計測】コンバージョンメディアソース : ${this.mediaSource}`);
       this.log.info(() => `【計測】コンバージョンキャンペーン : ${this.campaign}`);
-      this.conversionPayload = payload;
+      this.conversionPayload = payload as Record<string, unknown>;
     }
     this.conversionData.add(data);
   }

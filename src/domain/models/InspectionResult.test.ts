@@ -24,6 +24,7 @@ describe('start-up answers', () => {
     [['OK', 'new'], { userId: 'new', oldUserId: '', oldUserRegistrationType: RegistrationType.none }],
     [['OK', 'PREVIOUS_ID', 'old', '0'], { userId: '', oldUserId: 'old', oldUserRegistrationType: RegistrationType.temporaryRegistered }],
     [['OK', 'PREVIOUS_ID', 'old', '1'], { oldUserRegistrationType: RegistrationType.registered }],
+    [['OK', 'PREVIOUS_ID', 'old'], { oldUserId: 'old', oldUserRegistrationType: RegistrationType.registered }],
   ])('reads the activation %p', (fields, expected) => {
     expect(readUserActivationFields(fields)).toMatchObject(expected);
   });

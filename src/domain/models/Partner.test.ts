@@ -64,10 +64,14 @@ describe('readPartnerRecordFields', () => {
     expect([...partner.customProfileList]).toEqual([[0, 1], [2, 4]]);
   });
 
-  it('has no received count in a row of exactly Q+32 fields and an empty age without birth date', () => {
-    const partner = readPartnerRecordFields(recordRow(36, { 4: '' }), 1, 4, today);
-    expect(partner.approachReceivedCount).toBe(0);
+  it('has no received count in a row of exactly Q+32 fields', () => {
+    expect(readPartnerRecordFields(recordRow(36), 1, 4, today).approachReceivedCount).toBe(0);
+  });
+
+  it.each([[''], ['0000-00-00']])('has an empty age for the birth date %p and keeps the text', (birthdate) => {
+    const partner = readPartnerRecordFields(recordRow(37, { 4: birthdate }), 1, 4, today);
     expect(partner.age).toBe('');
+    expect(partner.birthdate).toBe(birthdate);
   });
 
   it.each([['a short row', recordRow(35)], ['a bad birth date', recordRow(37, { 4: 'someday' })], ['a bad count', recordRow(37, { 23: 'x' })]])(

@@ -1,7 +1,8 @@
 import { defineDataClass, field } from './dataClass';
 import { GenderType } from './enums';
 import {
-  DEFAULT_CUSTOM_PROFILE_QUESTION_COUNT, ageFromBirthdate, fieldAt, optionalFieldAt, readFlag, readGender, readInt,
+  DEFAULT_CUSTOM_PROFILE_QUESTION_COUNT, ageFromBirthdate, fieldAt, optionalFieldAt, readBirthdate, readFlag, readGender,
+  readInt,
 } from './fieldReaders';
 import { readAlbumFields } from './albumFields';
 
@@ -72,7 +73,8 @@ export function readPartnerRecordFields(
     genderType: readGender(at(2)),
     address: at(3),
     birthdate,
-    age: birthdate === '' ? '' : String(ageFromBirthdate(birthdate, today)),
+    // "0000-00-00" means no birth date, like the empty text, so there is no age to show.
+    age: readBirthdate(birthdate) === '' ? '' : String(ageFromBirthdate(birthdate, today)),
     selfIntroduction: at(5),
     customProfileList,
     imageUrl: at(q + 7),

@@ -10,7 +10,11 @@ export class UserActivationResult extends defineDataClass('UserActivationResult'
   oldUserRegistrationType: field.enumOf(RegistrationType),
 }) {}
 
-/** The answer of "/users/activate": a new id, or "PREVIOUS_ID" with the earlier account. */
+/**
+ * The answer of "/users/activate": a new id, or "PREVIOUS_ID" with the earlier account. An earlier
+ * account always has a registration: "0" in field 3 is provisional, anything else (a missing field
+ * included) a full one.
+ */
 export function readUserActivationFields(fields: readonly string[]): UserActivationResult {
   const first = fieldAt(fields, 1);
   if (first !== 'PREVIOUS_ID') {
@@ -19,6 +23,6 @@ export function readUserActivationFields(fields: readonly string[]): UserActivat
   return new UserActivationResult({
     userId: '',
     oldUserId: fieldAt(fields, 2),
-    oldUserRegistrationType: readRegistrationCode(optionalFieldAt(fields, 3)),
+    oldUserRegistrationType: readRegistrationCode(optionalFieldAt(fields, 3) ?? ''),
   });
 }

@@ -24,9 +24,11 @@ function setUp(location: Location | undefined) {
 }
 
 describe('AuthenticateUserUseCase', () => {
-  it('sends a decodable token and stores the key, the bonus and the user', async () => {
+  it('sends a decodable token and stores the key, the bonus message and the user', async () => {
     const { layer, useCase } = setUp(new Location({ latitude: 35.6, longitude: 139.7 }));
     await layer.localStorage.saveOnetimeKey('old-key');
+    const signals: boolean[] = [];
+    layer.userManager.noticeStream.listen((value) => signals.push(value));
     layer.api.answer('init', 'OK\tnew-key\t10\tログインボーナス10ゴールド').answer('getLoginUserData', loginUserRow());
     expect((await useCase.call()).dataOrThrow()).toBe(true);
     const [args] = layer.api.argsOf('init');
@@ -34,7 +36,9 @@ describe('AuthenticateUserUseCase', () => {
     expect(args.slice(1)).toEqual(['ja', 35.6, 139.7, 'test-android-id', 'af-uid', 'ms', 'cp', '1.2.0.0', '13', 'TestAgent/1.0', 'test-advertising-id']);
     expect(await layer.userManager.getOnetimeKey()).toBe('new-key');
     expect(layer.api.argsOf('getLoginUserData')).toEqual([['new-key']]);
-    expect([layer.userManager.loginBonusMessage, layer.userManager.noticeText]).toEqual(['ログインボーナス10ゴールド', '10']);
+    // The bonus count (field 2) stays out of the conversion tag; only the signal goes out.
+    expect([layer.userManager.loginBonusMessage, layer.userManager.noticeText]).toEqual(['ログインボーナス10ゴールド', '']);
+    expect(signals).toEqual([true]);
     expect([await layer.userManager.getLastLatitude(), await layer.userManager.getLastLongitude()]).toEqual([35.6, 139.7]);
   });
 

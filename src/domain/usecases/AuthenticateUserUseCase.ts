@@ -50,7 +50,9 @@ export class AuthenticateUserUseCase {
     }
     await this.userManager.saveUserId(userId);
     await this.userManager.saveOnetimeKey(answer.onetimeKey);
-    this.userManager.appendNotice(answer.loginBonus);
+    // The notice text feeds the conversion tag's web view: the login bonus count has no place there.
+    const tag = await this.userRepository.fetchConversionTag();
+    if (tag.isSuccess) this.userManager.appendNotice(tag.data);
     this.userManager.loginBonusMessage = answer.loginBonusMessage;
     const fetched = await this.userManager.fetchUserData();
     return fetched.isSuccess ? successTrue() : failure(fetched.error);

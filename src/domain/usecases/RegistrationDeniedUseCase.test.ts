@@ -82,7 +82,6 @@ describe('RegistrationDeniedUseCase guide apps and denial', () => {
   it.each([
     ['fetchGuideAppsForApp', 'inspectSelfTransition', [['test-android-id']], ['market://details?id=jp.guide', 'market://details?id=jp.other']],
     ['fetchGuideApps', 'inspectOtherTransition', [[]], ['https://guide.example.jp', 'market://details?id=jp.other']],
-    ['fetchOtherGuideApps', 'inspectOtherTransition', [[]], ['https://guide.example.jp', 'market://details?id=jp.other']],
   ] as const)('%s lists the guide apps in the server\'s order', async (method, operation, args, transitionUrls) => {
     const { layer, useCase } = setUp();
     layer.api.answer(operation, guideRows);

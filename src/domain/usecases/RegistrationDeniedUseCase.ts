@@ -71,11 +71,6 @@ export class RegistrationDeniedUseCase {
     return this.guideAppRepository.fetchGuideApps();
   }
 
-  /** The same as `fetchGuideApps`, under the registration-refused screen's name for it. */
-  fetchOtherGuideApps(): Promise<Result<TransitionApp[]>> {
-    return this.fetchGuideApps();
-  }
-
   fetchDeniedMessage(): Promise<Result<string>> {
     return this.guideAppRepository.fetchDeniedMessage();
   }

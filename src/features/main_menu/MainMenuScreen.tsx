@@ -97,7 +97,7 @@ export function MainMenuScreen() {
       (route) => viewModel.recordTabRoute(route),
       (_route, uncovered) => uncovered && viewModel.recordTabRoute(uncovered),
     );
-    return navigation.addListener('state', () => {
+    const follow = () => {
       const tab = appRouter.activeTabIndex;
       if (tab !== undefined) viewModel.followShownTab(tab);
       const shown = shownTabRoute(appRouter);
@@ -105,8 +105,12 @@ export function MainMenuScreen() {
       if (shown.depth < lastDepth) observer.didPop(shown, shown);
       else observer.didPush(shown, undefined);
       lastDepth = shown.depth;
-    });
-  }, [appRouter, navigation, viewModel]);
+    };
+    const unsubscribe = navigation.addListener('state', follow);
+    // The tab's first route is shown without a change of state; it counts as pushed.
+    follow();
+    return unsubscribe;
+  }, [appRouter, navigation, viewModel, state.didLoad]);
 
   useOnChange(state.exception, (error) => {
     if (!error) return;

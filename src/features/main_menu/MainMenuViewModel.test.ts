@@ -487,6 +487,30 @@ describe('MainMenuViewModel', () => {
       expect(check.mock.calls.length).toBe(afterPicker + 1);
       vm.dispose();
     });
+
+    it('a return while the notice window is still open shows no second one', async () => {
+      const world = fakeWorld();
+      world.useCases.noticeWindow.fetchNoticeWindow = async () => success(new InformationWindow({ content: 'お知らせ' }));
+      let closeNotice: () => void = () => undefined;
+      const showNotice = jest.fn((_window: InformationWindow, _onLink: unknown, onClose: () => void) =>
+        new Promise<void>((resolve) => { closeNotice = () => { onClose(); resolve(); }; }));
+      world.presenter.showNoticeWindow = showNotice;
+      TabRouteObserver.lastRouteName = 'ChatListRoute';
+      const vm = world.make();
+      void vm.start(world.context);
+      for (let i = 0; i < 10 && showNotice.mock.calls.length === 0; i += 1) await flush();
+      expect(showNotice).toHaveBeenCalledTimes(1);
+      vm.onBackground();
+      vm.onForeground(world.context);
+      await flush();
+      expect(showNotice).toHaveBeenCalledTimes(1);
+      closeNotice();
+      await flush();
+      vm.onForeground(world.context);
+      await flush();
+      expect(showNotice).toHaveBeenCalledTimes(2);
+      vm.dispose();
+    });
   });
 
   describe('dispose', () => {
@@ -571,6 +595,28 @@ describe('MainMenuViewModel', () => {
       expect(purchaseStatusNotice(vm.state.inAppPurchaseStatus)?.text).toBe(text);
       expect(world.presenter.dismissLoadingOverlay).toHaveBeenCalled();
       vm.dispose();
+    });
+
+    it('a main menu left while the push channel is being made does not keep listening', async () => {
+      const world = pushAndStoreWorld();
+      let channelMade: () => void = () => undefined;
+      let asked = false;
+      const created = world.messaging.createChannel.bind(world.messaging);
+      world.messaging.createChannel = (channel) => {
+        asked = true;
+        return new Promise<void>((resolve) => { channelMade = resolve; }).then(() => created(channel));
+      };
+      const vm = world.make();
+      void vm.start(world.context);
+      for (let i = 0; i < 10 && !asked; i += 1) await flush();
+      expect(asked).toBe(true);
+      vm.dispose();
+      channelMade();
+      await flush();
+      expect(world.messaging.listenerCount).toBe(0);
+      world.messaging.tap(push({ type: '3', message_id: '12' }));
+      await flush();
+      expect(world.pushed).toEqual([]);
     });
 
     it('after dispose no push, tap or purchase reaches the old view model', async () => {

@@ -1,5 +1,5 @@
 import type { AppLogger } from '../../app/logger/AppLogger';
-import { SubscriptionBag } from '../../container/BroadcastStream';
+import { SubscriptionBag, type Subscription } from '../../container/BroadcastStream';
 import { StateHolder } from '../../container/StateHolder';
 import { AppError } from '../../data/api/result/AppError';
 import { AppMessageException } from '../../data/api/result/AppMessageException';
@@ -46,6 +46,7 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
   pendingDeepLink: DeepLink | undefined;
   private isStarted = false;
   newsCheckDone = false;
+  private isCheckingNews = false;
   isLaunchEventHandled = false;
   tabRouteDescription = '';
   isExcludedFromInactive = false;
@@ -103,7 +104,8 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
       this.isExcludedFromInactive = false;
       return;
     }
-    if (this.newsCheckDone && TabRouteObserver.lastRouteName !== ''
+    // A return while the last check still shows its dialogs would stack a second notice window.
+    if (this.newsCheckDone && !this.isCheckingNews && TabRouteObserver.lastRouteName !== ''
       && this.state.inAppPurchaseStatus !== InAppPurchaseStatus.purchasing) {
       void this.checkNews(context);
     }
@@ -115,6 +117,12 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
     super.dispose();
   }
 
+  /** Keeps a subscription for `dispose`; one that arrives after the disposal ends at once. */
+  private keep(subscription: Subscription): void {
+    if (this.disposed) subscription.cancel();
+    else this.subscriptions.add(subscription);
+  }
+
   // Start-up duties.
 
   async start(context: MainMenuContext): Promise<void> {
@@ -122,9 +130,9 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
     this.isStarted = true;
     this.subscriptions.cancelAll();
     const { screenProtection, inactiveExclusion } = this.useCases;
-    this.subscriptions.add(screenProtection.screenshots.listen(() => this.onScreenshot(context)));
-    this.subscriptions.add(screenProtection.recordings.listen(() => this.onScreenRecording(context)));
-    this.subscriptions.add(inactiveExclusion.exclusions.listen((excluded) => {
+    this.keep(screenProtection.screenshots.listen(() => this.onScreenshot(context)));
+    this.keep(screenProtection.recordings.listen(() => this.onScreenRecording(context)));
+    this.keep(inactiveExclusion.exclusions.listen((excluded) => {
       if (excluded) this.isExcludedFromInactive = true;
     }));
     await this.loadInitialData();
@@ -157,20 +165,20 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
     this.log.info(`${TAG}アプリ内購入設定`);
     const events = this.useCases.purchaseEvents;
     // Kept in the bag: a main menu made after a new login must not handle every event a second time.
-    this.subscriptions.add(events.pendingStream.listen(() => this.onPurchasePending()));
-    this.subscriptions.add(events.purchaseStartedStream.listen(() => this.onPurchasing()));
-    this.subscriptions.add(events.purchasedStream.listen((alreadyAdded) => this.onPurchaseCompleted(alreadyAdded)));
-    this.subscriptions.add(events.canceledStream.listen(() => this.onPurchaseCanceled()));
-    this.subscriptions.add(events.errorStream.listen((error) => this.onPurchaseError(error)));
+    this.keep(events.pendingStream.listen(() => this.onPurchasePending()));
+    this.keep(events.purchaseStartedStream.listen(() => this.onPurchasing()));
+    this.keep(events.purchasedStream.listen((alreadyAdded) => this.onPurchaseCompleted(alreadyAdded)));
+    this.keep(events.canceledStream.listen(() => this.onPurchaseCanceled()));
+    this.keep(events.errorStream.listen((error) => this.onPurchaseError(error)));
     void events.setup().catch((error: unknown) => this.log.warning(() => `${TAG}アプリ内購入設定失敗: ${String(error)}`));
   }
 
   async setUpDeepLinks(context: MainMenuContext): Promise<void> {
     this.log.info(`${TAG}ディープリンク設定`);
     const deepLinks = this.useCases.deepLink;
-    this.subscriptions.add(deepLinks.deepLinks.listen((link) => this.onDeepLinkArrived(link, context)));
+    this.keep(deepLinks.deepLinks.listen((link) => this.onDeepLinkArrived(link, context)));
     const running = await deepLinks.listenRunningLinks();
-    if (running) this.subscriptions.add(running);
+    if (running) this.keep(running);
   }
 
   async setUpNotifications(context: MainMenuContext): Promise<void> {
@@ -194,7 +202,7 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
     }
     if (this.disposed) return;
     await notification.createNotificationChannel();
-    this.subscriptions.add(notification.listen(
+    this.keep(notification.listen(
       (info) => this.showForegroundNotification(context, info),
       (info) => void this.handleNotificationTap(context, info),
     ));
@@ -207,12 +215,17 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
     this.log.info(`${TAG}新着情報チェック`);
     this.newsCheckDone = true;
     if (this.disposed) return;
-    await this.showLoginBonus();
-    if (context.mounted) await this.requestTrackingPrompt();
-    if (context.mounted) await this.requestNotificationPrompt();
-    if (context.mounted) {
-      await this.showNoticeWindow(context, () => this.handleLaunchEvent(context));
-      this.isLaunchEventHandled = true;
+    this.isCheckingNews = true;
+    try {
+      await this.showLoginBonus();
+      if (context.mounted) await this.requestTrackingPrompt();
+      if (context.mounted) await this.requestNotificationPrompt();
+      if (context.mounted) {
+        await this.showNoticeWindow(context, () => this.handleLaunchEvent(context));
+        this.isLaunchEventHandled = true;
+      }
+    } finally {
+      this.isCheckingNews = false;
     }
   }
 

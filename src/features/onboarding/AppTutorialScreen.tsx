@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { useViewModel } from '../../container/ContainerContext';
@@ -15,11 +16,11 @@ export function AppTutorialScreen() {
   const context = useScreenContext();
   appLogger.info('【アプリチュートリアル画面】ビルド');
   return (
-    <View testID="appTutorial.page" style={styles.page}>
+    <SafeAreaView testID="appTutorial.page" style={styles.page}>
       {state.url !== '' && (
         <WebContentView testID="appTutorial.web" url={state.url} onLinkTap={(address) => viewModel.onLinkTap(context, address)} />
       )}
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import { appLogger } from '../../app/logger/AppLogger';
+import { textOf } from '../../domain/models/dataClass';
 import { AppButtonType } from '../../domain/models/enums';
 import { AppButton } from '../../ui/common/AppButton';
 import { DateWheel } from '../../ui/common/DateWheel';
@@ -17,7 +18,7 @@ export interface BirthDatePickerScreenProps {
 
 /** The "誕生日" dialog: a date wheel starting at the given date; "決定" hands the wheel's date back. */
 export function BirthDatePickerScreen({ initialDate, onDecided, close }: BirthDatePickerScreenProps) {
-  appLogger.info(() => `【生年月日ピッカー画面】ビルド: ${String(initialDate)}`);
+  appLogger.info(() => `【生年月日ピッカー画面】ビルド: ${textOf(initialDate)}`);
   const chosen = useRef(initialDate);
   return (
     <DialogFrame testID="birthDatePicker">

@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { appImages } from '../../ui/common/appImages';
 import { bytesToDataUri } from '../../ui/common/bytesToDataUri';
 import { NetworkImageView } from '../../ui/common/NetworkImageView';
+import { onboardingImages } from './onboardingImages';
 
 export interface ProfileCreationIconProps {
   selectedImageBytes: Uint8Array | undefined;
   imageUrl: string;
   size: number;
-  /** Shown when there is neither a new picture nor a current icon; the app's no-image picture by default. */
+  /** Shown when there is neither a new picture nor a current icon; the profile's no-image picture by default. */
   noImage?: ImageSourcePropType;
   cornerRadius?: number;
   testID: string;
@@ -18,7 +18,7 @@ export interface ProfileCreationIconProps {
 
 /** The square icon: the newly cropped picture, else the current icon, else the no-image picture. */
 export function ProfileCreationIcon({
-  selectedImageBytes, imageUrl, size, noImage = appImages.noImage, cornerRadius = 0, testID,
+  selectedImageBytes, imageUrl, size, noImage = onboardingImages.profileNoImage, cornerRadius = 0, testID,
 }: ProfileCreationIconProps) {
   const selected = useMemo(
     () => (selectedImageBytes ? bytesToDataUri(selectedImageBytes, 'image/png') : undefined),

@@ -2,6 +2,7 @@ import { appLogger } from '../../app/logger/AppLogger';
 import { StateHolder } from '../../container/StateHolder';
 import type { AppError } from '../../data/api/result/AppError';
 import type { Result } from '../../data/api/result/Result';
+import { textOf } from '../../domain/models/dataClass';
 import { InspectCd } from '../../domain/models/enums';
 import type { Partner } from '../../domain/models/Partner';
 import type { TransitionApp } from '../../domain/models/TransitionApp';
@@ -11,8 +12,10 @@ const TAG = '【登録不可VM】';
 
 export interface RegistrationDeniedSource {
   fetchDummyPartners(): Promise<Result<readonly Partner[]>>;
+  /** The apps of this service the device is handed over to ("/inspects/inspectSelfTransition"). */
+  fetchGuideAppsForApp(): Promise<Result<readonly TransitionApp[]>>;
+  /** The apps of other services ("/inspects/inspectOtherTransition"). */
   fetchGuideApps(): Promise<Result<readonly TransitionApp[]>>;
-  fetchOtherGuideApps(): Promise<Result<readonly TransitionApp[]>>;
   fetchText(): Promise<Result<string>>;
 }
 
@@ -33,7 +36,7 @@ export class RegistrationDeniedViewModel extends StateHolder<RegistrationDeniedS
     appLogger.info(`${TAG}ダミーパートナー一覧取得`);
     const result = await this.registrationDeniedUseCase.fetchDummyPartners();
     if (result.isSuccess) {
-      appLogger.info(() => `${TAG}ダミーパートナー一覧取得成功: ${String(result.data)}`);
+      appLogger.info(() => `${TAG}ダミーパートナー一覧取得成功: ${textOf(result.data)}`);
       this.change({ dummyPartnerList: result.data });
     } else {
       appLogger.warning(() => `${TAG}ダミーパートナー一覧取得失敗: ${String(result.error)}`);
@@ -42,11 +45,11 @@ export class RegistrationDeniedViewModel extends StateHolder<RegistrationDeniedS
   }
 
   fetchGuideAppsSameDb(): Promise<void> {
-    return this.fetchGuideApps('同DB', () => this.registrationDeniedUseCase.fetchGuideApps());
+    return this.loadGuideApps('同DB', () => this.registrationDeniedUseCase.fetchGuideAppsForApp());
   }
 
   fetchGuideAppsOtherDb(): Promise<void> {
-    return this.fetchGuideApps('別DB', () => this.registrationDeniedUseCase.fetchOtherGuideApps());
+    return this.loadGuideApps('別DB', () => this.registrationDeniedUseCase.fetchGuideApps());
   }
 
   async fetchDeniedMessage(): Promise<void> {
@@ -61,7 +64,7 @@ export class RegistrationDeniedViewModel extends StateHolder<RegistrationDeniedS
     }
   }
 
-  private async fetchGuideApps(list: string, fetch: () => Promise<Result<readonly TransitionApp[]>>): Promise<void> {
+  private async loadGuideApps(list: string, fetch: () => Promise<Result<readonly TransitionApp[]>>): Promise<void> {
     const label = `${TAG}誘導先アプリ一覧取得 - ${list}`;
     appLogger.info(label);
     const result = await fetch();
@@ -70,7 +73,7 @@ export class RegistrationDeniedViewModel extends StateHolder<RegistrationDeniedS
       this.change({ exception: result.error });
       return;
     }
-    appLogger.info(() => `${label}成功: ${String(result.data)}`);
+    appLogger.info(() => `${label}成功: ${textOf(result.data)}`);
     const target = result.data.find((app) => !app.isInstalled);
     if (target) this.change({ transitionApp: target });
     else await this.fetchDeniedMessage();

@@ -256,6 +256,19 @@ describe('StartupViewModel decision chain', () => {
     expect(routeNames()).toEqual(['WelcomeRoute']);
   });
 
+  it('shows the forced update even when an earlier service check failed too', async () => {
+    const update = new ForceUpdate({ message: '新しいバージョンがあります。', url: 'market://details?id=app.yurumina' });
+    const { viewModel, context, presenter, useCases } = setUp({
+      forcedUpdate: async () => failure(AppError.fromException(new AppExceptionWithData(update))),
+    });
+    useCases.app.checkAndroidStatus = async () => failure(serverError());
+    presenter.showUpdateDialog.mockReturnValue(new Promise(() => undefined));
+    await viewModel.startup(context);
+    expect(presenter.showUpdateDialog).toHaveBeenCalledWith('新しいバージョンがあります。');
+    expect(viewModel.state.exception).toBeUndefined();
+    expect(logs.messages().some((message) => message.startsWith('【スタートアップVM】サービスチェック失敗'))).toBe(false);
+  });
+
   it.each(['http://example.com/app.apk', 'javascript:alert(1)', 'intent://x'])(
     'does not open the forced-update address %s',
     async (url) => {

@@ -159,10 +159,12 @@ export class StartupViewModel extends StateHolder<StartupState> {
     const thrown = settled.find((outcome) => outcome.status === 'rejected');
     if (thrown) throw thrown.reason;
     const results = settled.map((outcome) => (outcome as PromiseFulfilledResult<Result<boolean>>).value);
+    // A forced update wins over the other checks' failures: retrying them would not help the user.
+    const update = results.find((result) => !result.isSuccess && forceUpdateOf(result.error));
+    if (update && !update.isSuccess) throw update.error.cause;
     appLogger.info(() => `${TAG}サービスチェック結果: ${results.map(String).join(', ')}`);
     const failed = results.find((result) => !result.isSuccess);
     if (!failed || failed.isSuccess) return true;
-    if (forceUpdateOf(failed.error)) throw failed.error.cause;
     appLogger.warning(() => `${TAG}サービスチェック失敗: ${String(failed.error)}`);
     this.showError(failed.error);
     return false;

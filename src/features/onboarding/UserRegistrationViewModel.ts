@@ -5,6 +5,7 @@ import { AppError } from '../../data/api/result/AppError';
 import { AppMessageException } from '../../data/api/result/AppMessageException';
 import type { Result } from '../../data/api/result/Result';
 import type { City } from '../../domain/models/City';
+import { textOf } from '../../domain/models/dataClass';
 import { GenderType } from '../../domain/models/enums';
 import { StartupRoute } from '../../router/routes';
 import { LoadingOverlay } from '../../ui/common/LoadingOverlay';
@@ -83,11 +84,11 @@ export class UserRegistrationViewModel extends StateHolder<UserRegistrationState
       appLogger.warning(() => `${TAG}デフォルト市区町村一覧取得失敗: ${String(result.error)}`);
       return;
     }
-    appLogger.info(() => `${TAG}デフォルト市区町村一覧取得成功: ${String(result.data)}`);
+    appLogger.info(() => `${TAG}デフォルト市区町村一覧取得成功: ${textOf(result.data)}`);
     const index = result.data.findIndex((city) => city.name === DEFAULT_CITY_NAME);
     if (index < 0) return;
-    // The user may already have picked another prefecture; the default then no longer applies.
-    if (this.prefectureCode !== tokyo[0]) return;
+    // A prefecture picked meanwhile has emptied the address to send: the default city no longer applies.
+    if (this.address === '') return;
     this.cityIndex ??= index;
     this.update((state) => state.copyWith({
       defaultAddress: composeAddress(DEFAULT_PREFECTURE_NAME, DEFAULT_CITY_NAME),
@@ -166,7 +167,7 @@ export class UserRegistrationViewModel extends StateHolder<UserRegistrationState
       this.showError(result.error);
       return;
     }
-    appLogger.info(() => `${TAG}市区町村一覧取得成功: ${String(result.data)}`);
+    appLogger.info(() => `${TAG}市区町村一覧取得成功: ${textOf(result.data)}`);
     const cities = result.data;
     const choices = new Map(cities.map((city, index) => [index, city.name]));
     this.pickChoice({

@@ -8,6 +8,7 @@ export const onboardingImages = {
   webLogo: require('../../../assets/images/web/logo.png') as ImageSourcePropType,
   checkboxOff: require('../../../assets/images/checkbox_off.png') as ImageSourcePropType,
   checkboxOn: require('../../../assets/images/checkbox_on.png') as ImageSourcePropType,
+  profileNoImage: require('../../../assets/images/profile_edit_no_image.png') as ImageSourcePropType,
   ageVerificationSelection: require('../../../assets/images/age_verification_image_selection.png') as ImageSourcePropType,
   guidelineDriverLicense: require('../../../assets/images/age_verification_guideline_driver_license.png') as ImageSourcePropType,
   guidelineInsuranceCard: require('../../../assets/images/age_verification_guideline_insurance_card.png') as ImageSourcePropType,

@@ -114,8 +114,8 @@ describe('RegistrationDeniedViewModel', () => {
   function source(apps: TransitionApp[] = []) {
     return {
       fetchDummyPartners: jest.fn(async () => success([new Partner({ id: 0, imageThumbnailUrl: 'a.png' })])),
+      fetchGuideAppsForApp: jest.fn(async () => success(apps)),
       fetchGuideApps: jest.fn(async () => success(apps)),
-      fetchOtherGuideApps: jest.fn(async () => success(apps)),
       fetchText: jest.fn(async () => success('ご利用いただけません。')),
     };
   }
@@ -133,8 +133,9 @@ describe('RegistrationDeniedViewModel', () => {
     expect(viewModel.state.dummyPartnerList).toHaveLength(1);
     expect(viewModel.state.transitionApp?.packageName).toBe(guided);
     expect(viewModel.state.registrationDeniedMessage).toBe(message);
-    expect(useCase.fetchOtherGuideApps).toHaveBeenCalledTimes(code === InspectCd.transit ? 1 : 0);
-    expect(useCase.fetchGuideApps).toHaveBeenCalledTimes(code === InspectCd.selfTransit ? 1 : 0);
+    // A device refused for this service is sent to its own apps, one refused by another service elsewhere.
+    expect(useCase.fetchGuideAppsForApp).toHaveBeenCalledTimes(code === InspectCd.selfTransit ? 1 : 0);
+    expect(useCase.fetchGuideApps).toHaveBeenCalledTimes(code === InspectCd.transit ? 1 : 0);
   });
 
   it('shows a failed list', async () => {
@@ -200,6 +201,24 @@ describe('UserRegistrationViewModel', () => {
     await flush();
     viewModel.selectPrefecture();
     picker().onDecide(27);
+    expect(viewModel.state.defaultCity).toBe('');
+    await viewModel.onRegisterTap(screen().context);
+    expect(register).toHaveBeenCalledWith(GenderType.male, 'ayu', 30, '', 'JP', 0, 0);
+  });
+
+  it('shows no default city when another prefecture was picked and dropped again before the defaults arrived', async () => {
+    let answerTokyo: () => void = () => undefined;
+    const { viewModel, register, picker } = setUp(
+      (code) => new Promise((resolve) => {
+        answerTokyo = () => resolve(success(code === 13 ? tokyo : osaka));
+      }),
+    );
+    viewModel.selectPrefecture();
+    picker().onDecide(27);
+    viewModel.selectPrefecture();
+    picker().onDecide(13);
+    answerTokyo();
+    await flush();
     expect(viewModel.state.defaultCity).toBe('');
     await viewModel.onRegisterTap(screen().context);
     expect(register).toHaveBeenCalledWith(GenderType.male, 'ayu', 30, '', 'JP', 0, 0);

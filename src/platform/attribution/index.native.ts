@@ -2,12 +2,18 @@ import appsFlyer from 'react-native-appsflyer';
 
 import type { AttributionSdk } from './types';
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function createAttributionSdk(): AttributionSdk {
   return {
     onInstallConversionData(listener) {
       appsFlyer.onInstallConversionData((result) => {
-        const payload = result.data as unknown as Record<string, unknown>;
-        listener({ status: result.status, payload });
+        // An answer the SDK could not decode arrives as an exception object without data.
+        const payload: unknown = result?.data;
+        const status = typeof result?.status === 'string' ? result.status : 'failure';
+        listener(isRecord(payload) ? { status, payload } : { status });
       });
     },
     async initialize(options) {

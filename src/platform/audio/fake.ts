@@ -59,9 +59,13 @@ export class FakeVoiceRecorder implements VoiceRecorderHandle {
   private status: Recording['status'] = 'initialized';
   elapsed: Microseconds = 0;
 
-  constructor(readonly path: string) {}
+  constructor(
+    readonly path: string,
+    private readonly failStart?: Error,
+  ) {}
 
   async start(): Promise<void> {
+    if (this.failStart) throw this.failStart;
     this.status = 'recording';
   }
   async stop(): Promise<void> {
@@ -81,6 +85,8 @@ export class FakeAudioPlatform implements AudioPlatform {
   readonly files = new Set<string>();
   directory = '/storage/emulated/0/Android/data/app.yurumina/files';
   failRecorder: Error | undefined;
+  /** The next recorders fail to start (no microphone, say). */
+  failRecorderStart: Error | undefined;
 
   createPlayer(): FakeAudioPlayer {
     const player = new FakeAudioPlayer();
@@ -90,7 +96,7 @@ export class FakeAudioPlatform implements AudioPlatform {
   async createRecorder(path: string): Promise<FakeVoiceRecorder> {
     if (this.failRecorder) throw this.failRecorder;
     if (this.files.has(path)) throw new Error(`A file exists at ${path}`);
-    const recorder = new FakeVoiceRecorder(path);
+    const recorder = new FakeVoiceRecorder(path, this.failRecorderStart);
     this.files.add(path);
     this.recorders.push(recorder);
     return recorder;

@@ -4,12 +4,16 @@ import { File, Paths } from 'expo-file-system';
 
 import type { AudioPlatform, AudioPlayerHandle, AudioSource, Microseconds, Recording, VoiceRecorderHandle } from './types';
 import { RECORDING_SAMPLE_RATE } from './types';
-import { encodeWav, joinPcm } from './wav';
+import { encodeWav, joinPcm, resamplePcm } from './wav';
 
 const SECOND: Microseconds = 1_000_000;
 
+const DURATION_QUERY_LIMIT_MS = 10_000;
+
+/** The player wants a URI; a bare device path becomes a file URI. */
 function uriOf(source: AudioSource): string {
-  return 'url' in source ? source.url : source.path;
+  if ('url' in source) return source.url;
+  return source.path.startsWith('/') ? `file://${source.path}` : source.path;
 }
 
 /** A player on expo-audio; its status updates feed the three listener kinds. */
@@ -54,13 +58,19 @@ function expoPlayer(): AudioPlayerHandle {
     async durationOf(source) {
       const probe = createAudioPlayer({ uri: uriOf(source) });
       try {
-        const seconds = await new Promise<number>((resolve) => {
-          const subscription = probe.addListener('playbackStatusUpdate', (status) => {
+        // A source that never loads fails the query instead of leaving the caller waiting.
+        let subscription: { remove(): void } | undefined;
+        const seconds = await new Promise<number>((resolve, reject) => {
+          const timer = setTimeout(
+            () => reject(new Error(`The audio did not load: ${uriOf(source)}`)),
+            DURATION_QUERY_LIMIT_MS,
+          );
+          subscription = probe.addListener('playbackStatusUpdate', (status) => {
             if (!status.isLoaded) return;
-            subscription.remove();
+            clearTimeout(timer);
             resolve(status.duration);
           });
-        });
+        }).finally(() => subscription?.remove());
         return Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * SECOND) : undefined;
       } finally {
         probe.remove();
@@ -72,7 +82,10 @@ function expoPlayer(): AudioPlayerHandle {
   };
 }
 
-/** Captures raw microphone PCM and writes it as a 32000 Hz mono WAV file on stop. */
+/**
+ * Captures raw microphone PCM and writes it as a 32000 Hz mono WAV file on stop. Hardware
+ * that cannot record at 32000 Hz delivers its own rate, which is converted when writing.
+ */
 async function pcmRecorder(path: string): Promise<VoiceRecorderHandle> {
   if (new File(path).exists) throw new Error(`A file exists at ${path}`);
   const permission = await requestRecordingPermissionsAsync();
@@ -80,9 +93,11 @@ async function pcmRecorder(path: string): Promise<VoiceRecorderHandle> {
   const stream = new AudioModule.AudioStream({ sampleRate: RECORDING_SAMPLE_RATE, channels: 1, encoding: 'int16' });
   const chunks: Int16Array[] = [];
   let samples = 0;
+  let sampleRate = RECORDING_SAMPLE_RATE;
   let status: Recording['status'] = 'initialized';
-  stream.addListener('audioStreamBuffer', (buffer) => {
+  const buffers = stream.addListener('audioStreamBuffer', (buffer) => {
     const chunk = new Int16Array(buffer.data.slice(0));
+    if (buffer.sampleRate > 0) sampleRate = buffer.sampleRate;
     chunks.push(chunk);
     samples += chunk.length;
   });
@@ -93,11 +108,14 @@ async function pcmRecorder(path: string): Promise<VoiceRecorderHandle> {
     },
     async stop() {
       if (status !== 'recording') return;
-      stream.stop();
       status = 'stopped';
-      new File(path).write(encodeWav(joinPcm(chunks), stream.sampleRate || RECORDING_SAMPLE_RATE));
+      stream.stop();
+      buffers.remove();
+      stream.release();
+      const pcm = resamplePcm(joinPcm(chunks), sampleRate, RECORDING_SAMPLE_RATE);
+      new File(path).write(encodeWav(pcm, RECORDING_SAMPLE_RATE));
     },
-    current: () => ({ path, status, duration: Math.round((samples / RECORDING_SAMPLE_RATE) * SECOND) }),
+    current: () => ({ path, status, duration: Math.round((samples / sampleRate) * SECOND) }),
   };
 }
 

@@ -1,5 +1,5 @@
 import { RECORDING_SAMPLE_RATE } from './types';
-import { encodeWav, floatToPcm16, joinPcm } from './wav';
+import { encodeWav, floatToPcm16, joinPcm, resamplePcm } from './wav';
 
 describe('encodeWav', () => {
   it('writes a valid mono 16-bit PCM WAV at 32000 Hz', () => {
@@ -16,5 +16,15 @@ describe('encodeWav', () => {
     expect(view.getUint16(34, true)).toBe(16);
     expect(view.getUint32(40, true)).toBe(8);
     expect([1, 2, 3, 4].map((i) => view.getInt16(42 + i * 2, true))).toEqual([0, 32767, -32768, 5]);
+  });
+});
+
+describe('resamplePcm', () => {
+  it.each([
+    ['keeps samples already at the target rate', [1, 2, 3], 32000, [1, 2, 3]],
+    ['interpolates up from 16000 Hz', [0, 100, 200], 16000, [0, 50, 100, 150, 200, 200]],
+    ['drops down from 48000 Hz, keeping the length in time', [0, 30, 60, 90, 120, 150], 48000, [0, 45, 90, 135]],
+  ])('%s', (_case, input, fromRate, expected) => {
+    expect([...resamplePcm(new Int16Array(input), fromRate, RECORDING_SAMPLE_RATE)]).toEqual(expected);
   });
 });

@@ -41,3 +41,18 @@ export function joinPcm(chunks: readonly Int16Array[]): Int16Array {
   }
   return joined;
 }
+
+/** Converts mono PCM to another sample rate by linear interpolation (for hardware that records at its own rate). */
+export function resamplePcm(input: Int16Array, fromRate: number, toRate: number): Int16Array {
+  if (fromRate === toRate || input.length === 0) return input;
+  const out = new Int16Array(Math.round((input.length * toRate) / fromRate));
+  const step = fromRate / toRate;
+  for (let i = 0; i < out.length; i += 1) {
+    const position = i * step;
+    const left = Math.min(Math.floor(position), input.length - 1);
+    const right = Math.min(left + 1, input.length - 1);
+    const fraction = position - left;
+    out[i] = Math.round(input[left] + (input[right] - input[left]) * fraction);
+  }
+  return out;
+}

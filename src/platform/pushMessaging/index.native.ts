@@ -3,7 +3,10 @@ import {
   onMessage, onNotificationOpenedApp, requestPermission,
 } from '@react-native-firebase/messaging';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
-import { AndroidAudioUsage, AndroidImportance, setNotificationChannelAsync } from 'expo-notifications';
+import {
+  AndroidAudioUsage, AndroidImportance, PermissionStatus, requestPermissionsAsync, setNotificationChannelAsync,
+} from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { NotificationChannelSettings, PushAuthorizationStatus, PushMessage, PushMessaging } from './types';
 
@@ -25,6 +28,16 @@ function toStatus(status: number): PushAuthorizationStatus {
   return statusNames[status] ?? 'notDetermined';
 }
 
+/**
+ * Firebase answers "authorized" on Android without asking anybody, so from Android 13 on the
+ * system dialog (POST_NOTIFICATIONS) is asked for through expo-notifications instead.
+ */
+async function requestAndroidPermission(): Promise<PushAuthorizationStatus> {
+  const answer = await requestPermissionsAsync();
+  if (answer.granted) return 'authorized';
+  return answer.status === PermissionStatus.UNDETERMINED ? 'notDetermined' : 'denied';
+}
+
 function toPushMessage(message: RemoteMessage): PushMessage {
   return { ...message, data: message.data ?? {}, notification: message.notification ?? undefined };
 }
@@ -44,6 +57,7 @@ export function createPushMessaging(): PushMessaging {
       return toStatus(await hasPermission(messaging));
     },
     async requestPermission(options) {
+      if (Platform.OS === 'android') return requestAndroidPermission();
       return toStatus(await requestPermission(messaging, options));
     },
     onForegroundMessage: (listener) => onMessage(messaging, (message) => listener(toPushMessage(message))),

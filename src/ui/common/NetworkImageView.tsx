@@ -9,6 +9,12 @@ import { LoadingIndicator } from './LoadingIndicator';
 
 type LoadPhase = 'loading' | 'loaded' | 'failed';
 
+/** How far the image of `url` has come; a state of another address counts as still loading. */
+interface LoadState {
+  readonly url: string;
+  readonly phase: LoadPhase;
+}
+
 export interface NetworkImageViewProps {
   url: string;
   fit: ImageContentFit;
@@ -20,7 +26,10 @@ export interface NetworkImageViewProps {
 /** A picture from the network, with a spinner while it loads and a red glyph when it fails. */
 export function NetworkImageView({ url, fit, useCache, testID = 'networkImage' }: NetworkImageViewProps) {
   const { colors } = useAppTheme();
-  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const [load, setLoad] = useState<LoadState>({ url, phase: 'loading' });
+  // A new address starts loading afresh, also after the last one failed and its image was dropped.
+  const phase: LoadPhase = load.url === url ? load.phase : 'loading';
+  const setPhase = (next: LoadPhase) => setLoad({ url, phase: next });
   const [height, setHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
@@ -28,6 +37,8 @@ export function NetworkImageView({ url, fit, useCache, testID = 'networkImage' }
     <View style={styles.box} onLayout={onLayout} testID={testID}>
       {phase !== 'failed' && (
         <Image
+          // One image per address: an earlier address's image and its late events are gone.
+          key={url}
           testID={`${testID}.image`}
           style={StyleSheet.absoluteFill}
           source={{ uri: url }}

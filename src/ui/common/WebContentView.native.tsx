@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { LoadingIndicator } from './LoadingIndicator';
-import { allowPageNavigation, DISABLE_SELECTION_SCRIPTS, webContentLog } from './webContentNavigation';
+import {
+  allowPageNavigation, DISABLE_SELECTION_SCRIPTS, documentForWebView, webContentLog,
+} from './webContentNavigation';
 import type { WebContentViewProps } from './WebContentViewProps';
 
 type ShouldStartRequest = WebViewNavigation & { isTopFrame?: boolean };
-
-/** iOS tells taps and form posts from redirects and scripts; Android does not say. */
-const USER_NAVIGATION_TYPES: readonly string[] = ['click', 'formsubmit'];
 
 /** The device's web content view over react-native-webview, with every page-started link handed to the owner. */
 export function WebContentView({
@@ -21,19 +20,17 @@ export function WebContentView({
   // The initial request (or document) is not a link tap; everything after the first load is.
   const initialLoadDone = useRef(false);
   const scripts = javaScriptEnabled ?? html === undefined;
-  const source = html !== undefined ? { html } : { uri: url ?? 'about:blank' };
+  const source = html !== undefined
+    ? { html: documentForWebView(html, disableTextSelection, scripts) }
+    : { uri: url ?? 'about:blank' };
 
   const onShouldStart = (request: ShouldStartRequest): boolean => {
-    if (!initialLoadDone.current) return true;
-    return allowPageNavigation(
-      {
-        url: request.url,
-        isMainFrame: request.isTopFrame,
-        isUserGesture: request.navigationType === undefined ? undefined : USER_NAVIGATION_TYPES.includes(request.navigationType),
-        description: JSON.stringify(request),
-      },
-      onLinkTap,
-    );
+    const description = JSON.stringify(request);
+    if (!initialLoadDone.current) {
+      webContentLog.navigation(description);
+      return true;
+    }
+    return allowPageNavigation({ url: request.url, isMainFrame: request.isTopFrame, description }, onLinkTap);
   };
 
   return (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Linking } from 'react-native';
+import { BackHandler, Linking, Platform } from 'react-native';
 
 import { createContainer } from '../../container/Container';
 import { ContainerScope } from '../../container/ContainerContext';
@@ -90,6 +90,20 @@ describe('showMessageDialog', () => {
     expect(screen.queryByTestId('dialog.message')).toBeNull();
     expect(Linking.openSettings).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('in the browser, whose links cannot open settings, the settings button just closes', () => {
+    renderHost();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockImplementation(() => {
+      throw new TypeError('Linking.openSettings is not a function');
+    });
+    openSettings.mockClear();
+    open(() => showMessageDialog('カメラへのアクセスを許可して下さい。', { showSettingsButton: true }));
+    expect(() => fireEvent.press(screen.getByTestId('dialog.message.settings'))).not.toThrow();
+    expect(screen.queryByTestId('dialog.message')).toBeNull();
+    expect(openSettings).not.toHaveBeenCalled();
+    openSettings.mockRestore();
   });
 });
 

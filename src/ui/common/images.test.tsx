@@ -30,6 +30,15 @@ describe('picture views', () => {
     expect(screen.queryByTestId('networkImage.image')).toBeNull();
   });
 
+  it('NetworkImageView loads a new address afresh after the last one failed', () => {
+    const { rerender } = render(<NetworkImageView url="https://img.example/broken.jpg" fit="cover" useCache />);
+    fireEvent(screen.getByTestId('networkImage.image'), 'error', { nativeEvent: { error: 'not found' } });
+    rerender(<NetworkImageView url="https://img.example/new.jpg" fit="cover" useCache />);
+    expect(screen.queryByTestId('networkImage.error')).toBeNull();
+    expect(screen.getByTestId('networkImage.loading')).toBeTruthy();
+    expect(screen.getByTestId('networkImage.image').props.source).toEqual([{ uri: 'https://img.example/new.jpg' }]);
+  });
+
   it('NetworkImageView drops the spinner once the image has loaded', () => {
     render(<NetworkImageView url="https://img.example/1.jpg" fit="cover" useCache={false} />);
     fireEvent(screen.getByTestId('networkImage.image'), 'load', { nativeEvent: { cacheType: 'none', source: { url: 'https://img.example/1.jpg', width: 10, height: 10, mediaType: null } } });

@@ -58,6 +58,8 @@ describe('small views', () => {
   it.each([
     ['#33CCCC', 'drop-shadow(0px 3px 1.5px rgba(51, 204, 204, 0.4))'],
     ['#33CCCC00', undefined],
+    ['rgba(0, 0, 0, 0.5)', 'drop-shadow(0px 3px 1.5px rgba(0, 0, 0, 0.2))'],
+    ['rgba(0, 0, 0, 0)', undefined],
   ])('ShadowedView in %s draws shadow %s', (color, filter) => {
     render(
       <ShadowedView color={color} opacity={0.4} blurSigma={1.5}>

@@ -1,4 +1,4 @@
-import { allowPageNavigation } from './webContentNavigation';
+import { allowPageNavigation, documentForWebView } from './webContentNavigation';
 import { buildArticleDocument, toFontDataUrl } from './articleDocument';
 
 describe('allowPageNavigation', () => {
@@ -7,8 +7,7 @@ describe('allowPageNavigation', () => {
     [{ url: 'https://example.com/a' }, false, ['https://example.com/a']],
     [{ url: 'https://ads.example/frame', isMainFrame: false }, true, []],
     [{ url: '', isMainFrame: true }, true, []],
-    [{ url: 'https://example.com/next', isMainFrame: true, isUserGesture: false }, true, []],
-    [{ url: 'https://example.com/b', isMainFrame: true, isUserGesture: true }, false, ['https://example.com/b']],
+    [{ url: 'https://example.com/moved-by-script', isMainFrame: true }, false, ['https://example.com/moved-by-script']],
   ])('%j: allowed %s, handed %j', (navigation, allowed, handed) => {
     const taps: string[] = [];
     expect(allowPageNavigation(navigation, (url) => taps.push(url))).toBe(allowed);
@@ -18,6 +17,15 @@ describe('allowPageNavigation', () => {
   it('cancels a main-frame link without an owner, and survives a throwing handler', () => {
     expect(allowPageNavigation({ url: 'https://example.com', isMainFrame: true })).toBe(false);
     expect(allowPageNavigation({ url: 'https://example.com', isMainFrame: true }, () => { throw new Error('boom'); })).toBe(false);
+  });
+});
+
+describe('documentForWebView', () => {
+  it('locks selection by a style only for a document whose scripts are off', () => {
+    const html = '<html><body>本文</body></html>';
+    expect(documentForWebView(html, true, false)).toMatch(/^<html><body>本文<\/body><\/html><style>html\{-webkit-user-select:none;user-select:none;-webkit-touch-callout:none;\}<\/style>$/);
+    expect(documentForWebView(html, true, true)).toBe(html);
+    expect(documentForWebView(html, false, false)).toBe(html);
   });
 });
 

@@ -12,20 +12,18 @@ export interface PageNavigation {
   readonly url?: string;
   /** False for a navigation inside an embedded frame; undefined when the platform names no frame. */
   readonly isMainFrame?: boolean;
-  /** Whether the user started it (a tap or a form); undefined when the platform does not say. */
-  readonly isUserGesture?: boolean;
   readonly description?: string;
 }
 
 /**
- * The link rule: a main-frame navigation with an address goes to the owner and is cancelled;
- * embedded frames, navigations the user did not start (redirects, scripts) and navigations
+ * The link rule: a main-frame navigation with an address goes to the owner and is cancelled,
+ * whether the user tapped a link or the page moved by itself; embedded frames and navigations
  * without an address load. True when the navigation may go on.
  */
 export function allowPageNavigation(navigation: PageNavigation, onLinkTap?: (url: string) => unknown): boolean {
-  appLogger.info(() => `${TAG}URL 読み込み: ${navigation.description ?? navigation.url ?? ''}`);
+  webContentLog.navigation(navigation.description ?? navigation.url ?? '');
   const mainFrame = navigation.isMainFrame !== false;
-  if (!mainFrame || navigation.isUserGesture === false || !navigation.url) return true;
+  if (!mainFrame || !navigation.url) return true;
   const url = navigation.url;
   appLogger.info(() => `${TAG}リンクタップ: ${url}`);
   // The owner's handler may push routes or open the browser; it is not awaited.
@@ -39,10 +37,22 @@ export function allowPageNavigation(navigation: PageNavigation, onLinkTap?: (url
   return false;
 }
 
+const SELECTION_OFF_STYLE = '<style>html{-webkit-user-select:none;user-select:none;-webkit-touch-callout:none;}</style>';
+
+/**
+ * The document a web view loads for `html`: when text selection is to be off and the document
+ * runs no scripts (so the selection scripts cannot run either), the same rule comes as a style.
+ */
+export function documentForWebView(html: string, disableTextSelection: boolean, scripts: boolean): string {
+  if (!disableTextSelection || scripts) return html;
+  return `${html}${SELECTION_OFF_STYLE}`;
+}
+
 export const webContentLog = {
   build: () => appLogger.info(`${TAG}ビルド`),
   loadStarted: () => appLogger.info(`${TAG}読み込み開始`),
   loadStopped: () => appLogger.info(`${TAG}読み込み停止`),
+  navigation: (description: string) => appLogger.info(() => `${TAG}URL 読み込み: ${description}`),
   progress: (progress: number) => appLogger.info(() => `${TAG}プログレス変更: ${progress}`),
   error: (error: unknown) => appLogger.info(() => `${TAG}エラー受け取り: ${String(error)}`),
 };

@@ -43,6 +43,8 @@ describe('AppError.fromException', () => {
     ['time-out', httpError(API, undefined, null, 'receiveTimeout', 'receiveTimeout exceeded'), AppErrorType.server, 'receiveTimeout exceeded'],
     ['news refusal', httpError(RSS, 200, { resc: 2, alert_message: 'メンテナンス中' }), AppErrorType.apiFailed, 'メンテナンス中'],
     ['news refusal without message', httpError(RSS, 200, { resc: 1 }, 'badResponse', 'm'), AppErrorType.apiFailed, 'm'],
+    ['news refusal with a null message', httpError(RSS, 200, { resc: 1, alert_message: null }, 'badResponse', 'm'), AppErrorType.apiFailed, 'm'],
+    ['news answer with "resc" 0', httpError(RSS, 200, { resc: 0 }, 'badResponse', 'm'), AppErrorType.server, 'm'],
     ['malformed number', new FormatError('abc'), AppErrorType.unknown, String(new FormatError('abc'))],
   ])('%s', (_name, exception, type, message) => {
     const error = AppError.fromException(exception);

@@ -58,7 +58,8 @@ export class AppError {
       }
       if (sameBase(base, servers.rssBaseUrl) && isJsonObject(body) && 'resc' in body && body.resc !== 0) {
         type = AppErrorType.apiFailed;
-        if ('alert_message' in body) message = String(body.alert_message);
+        // A null or non-text message would reach the user as "null"; the client's text stays then.
+        if (typeof body.alert_message === 'string') message = body.alert_message;
       }
     }
     return new AppError(error, type, message);
