@@ -50,17 +50,34 @@ describe('Container', () => {
     expect(container.read(byId(1))).not.toBe(container.read(byId(2)));
   });
 
-  it('disposes an auto-dispose view model when its last watcher leaves', () => {
+  it('disposes an auto-dispose view model when its last watcher leaves', async () => {
     const vmProvider = provider('vm', () => new CounterViewModel(), { autoDispose: true });
     const container = createContainer();
     const vm = container.read(vmProvider);
     const releaseA = container.watch(vmProvider);
     const releaseB = container.watch(vmProvider);
     releaseA();
+    await Promise.resolve();
     expect(vm.released).toBe(false);
     releaseB();
+    await Promise.resolve();
     expect(vm.released).toBe(true);
     expect(container.read(vmProvider)).not.toBe(vm);
+  });
+
+  it('keeps the view model for a watcher that takes it up in the same task (a remounted screen)', async () => {
+    const vmProvider = provider('vm', () => new CounterViewModel(), { autoDispose: true });
+    const container = createContainer();
+    const vm = container.read(vmProvider);
+    const releaseOld = container.watch(vmProvider);
+    releaseOld();
+    const releaseNew = container.watch(vmProvider);
+    await Promise.resolve();
+    expect(vm.released).toBe(false);
+    expect(container.read(vmProvider)).toBe(vm);
+    releaseNew();
+    await Promise.resolve();
+    expect(vm.released).toBe(true);
   });
 
   it('state holders replace state whole and stop notifying after dispose', () => {

@@ -82,7 +82,10 @@ export class Container {
     return this.overrides.has(target) || this.values.has(target);
   }
 
-  /** Registers a watcher (a mounted screen); returns the release that drops auto-dispose values. */
+  /**
+   * Registers a watcher (a mounted screen); returns the release that drops auto-dispose values
+   * once no watcher is left at the end of the current task.
+   */
   watch<T>(target: Provider<T>): () => void {
     const key = target as Provider<unknown>;
     this.watchers.set(key, (this.watchers.get(key) ?? 0) + 1);
@@ -96,7 +99,12 @@ export class Container {
         return;
       }
       this.watchers.delete(key);
-      if (target.autoDispose) this.invalidate(target);
+      if (!target.autoDispose) return;
+      // A screen remounted in the same commit (a new key, say) releases before its successor
+      // watches; the value is only dropped when nobody has taken it up again by then.
+      queueMicrotask(() => {
+        if (!this.watchers.has(key)) this.invalidate(target);
+      });
     };
   }
 

@@ -19,7 +19,7 @@ function Named({ name }: { name: string }) {
 }
 
 describe('useViewModel', () => {
-  it('follows a changed provider and releases the view model it leaves', () => {
+  it('follows a changed provider and releases the view model it leaves', async () => {
     const container = createContainer();
     const screen = render(<ContainerScope container={container}><Named name="a" /></ContainerScope>);
     const first = container.read(namedViewModelProvider('a'));
@@ -27,6 +27,19 @@ describe('useViewModel', () => {
 
     screen.rerender(<ContainerScope container={container}><Named name="b" /></ContainerScope>);
     expect(screen.getByTestId('named')).toHaveTextContent('b:live');
+    await Promise.resolve();
     expect(first.disposed).toBe(true);
+  });
+
+  it('keeps the view model of a screen remounted under a new key', async () => {
+    const container = createContainer();
+    const screen = render(<ContainerScope container={container}><Named key="1" name="a" /></ContainerScope>);
+    const first = container.read(namedViewModelProvider('a'));
+
+    screen.rerender(<ContainerScope container={container}><Named key="2" name="a" /></ContainerScope>);
+    await Promise.resolve();
+    expect(first.disposed).toBe(false);
+    expect(container.read(namedViewModelProvider('a'))).toBe(first);
+    expect(screen.getByTestId('named')).toHaveTextContent('a:live');
   });
 });

@@ -57,6 +57,15 @@ describe('interceptor order and logging', () => {
     expect(server.requests[0].url).toContain('password=p%40ss');
   });
 
+  it('masks the store purchase record sent for verification', async () => {
+    const { api } = createTestApiClient(server.baseUrl);
+    const logs = captureLogs();
+    await api.androidConsumable('k', '{"purchaseToken":"tok-123"}', 'sig');
+    logs.stop();
+    expect(logs.messages()[1]).toBe('【POST】id=***&original_json=***&signature=sig');
+    expect(logs.messages().join('\n')).not.toContain('tok-123');
+  });
+
   it('logs three lines for a multipart request', async () => {
     const { api } = createTestApiClient(server.baseUrl);
     const logs = captureLogs();

@@ -6,8 +6,11 @@ import type { Interceptor } from './http/Interceptor';
 import { requestUri } from './http/requestUri';
 
 const MASK = '***';
-/** Credentials: the passwords and the onetime key, which travels as "id". */
-const SECRET_FIELDS = new Set(['password', 'login_pw', 'onetime_password', 'id']);
+/**
+ * Credentials: the passwords, the onetime key (which travels as "id") and the store's purchase
+ * record, which carries the purchase token.
+ */
+const SECRET_FIELDS = new Set(['password', 'login_pw', 'onetime_password', 'id', 'original_json']);
 /** Answers that hand out keys or account data; their bodies are never written. */
 const CREDENTIAL_ANSWER_PATHS = new Set([
   '/users/init',

@@ -1,4 +1,5 @@
 import { FakeApiClient, refusal } from '../../../test/fakes/FakeApiClient';
+import { captureLogs } from '../../app/logger/captureLogs';
 import { InMemoryBillingStore, madeUpProduct } from '../../platform/billing/fake';
 import { AppError } from '../api/result/AppError';
 import { PurchaseRepositoryImpl } from '../repositories/PurchaseRepositoryImpl';
@@ -117,6 +118,17 @@ describe('InAppPurchaseManager purchase updates', () => {
     expect(store.completed).toEqual([purchase]);
     expect(store.unfinishedPurchases).toEqual([]);
     expect(events).toEqual(['purchased:false']);
+  });
+
+  it('names the purchase by its id in the log, never by its store token', async () => {
+    const { store, manager, callbacks } = setUp();
+    await manager.setup(callbacks);
+    const logs = captureLogs();
+    const purchase = store.complete('app.yurumina.gold300');
+    await settle();
+    logs.stop();
+    expect(logs.messages()).toContain(`【アプリ内購入Manager】購入検証: ${purchase.purchaseId}`);
+    expect(logs.messages().join('\n')).not.toContain(purchase.verificationData);
   });
 
   it.each<[string, { verification: string; enableMeasurement: boolean; pendingComplete: boolean }, string, number, number]>([

@@ -184,7 +184,9 @@ export class InAppPurchaseManager {
   }
 
   async verifyPurchase(purchase: StorePurchase): Promise<VerificationOutcome> {
-    appLogger.info(() => `${TAG}購入検証: ${purchase.verificationData}`);
+    // The verification data is the store's purchase token, which proves the purchase: it is
+    // not written to the log, the purchase id names the purchase instead.
+    appLogger.info(() => `${TAG}購入検証: ${purchase.purchaseId ?? ''}`);
     const result = await this.requestServerVerification(
       purchase.android?.originalJson ?? '',
       purchase.android?.signature ?? '',

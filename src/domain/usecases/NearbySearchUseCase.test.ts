@@ -53,13 +53,17 @@ describe('NearbySearchUseCase.search', () => {
     expect(partners.map((partner) => partner.id)).toEqual([7, 6, 5, 3, 2]);
   });
 
-  it('places a partner the user wrote to 10 seconds ago 1010 m away at the hashed bearing', async () => {
-    const sent = new Date(NOW.getTime() - 10_000);
+  it.each([
+    ['10 seconds ago', 1010, -10_000],
+    // The server's send time is ahead when the device's clock is behind: never closer than 1000 m.
+    ['a minute ahead of the device clock', 1000, 60_000],
+  ])('places a partner the user wrote to %s %i m away at the hashed bearing', async (_when, metres, offsetMs) => {
+    const sent = new Date(NOW.getTime() + offsetMs);
     const [partner] = (await useCase(hoursAgo(100), [thread(42, { user: sent })]).search.search(here)).dataOrThrow();
     const theta = (nearbyBearing(sent, 42) * Math.PI) / 180;
-    expect(partner.currentLatitude).toBeCloseTo(35 + (1010 * Math.cos(theta)) / 111320, 10);
-    expect(partner.currentLongitude).toBeCloseTo(139 + (1010 * Math.sin(theta)) / (111320 * Math.cos((35 * Math.PI) / 180)), 10);
-    expect(Math.hypot((partner.currentLatitude - 35) * 111320, (partner.currentLongitude - 139) * 111320 * Math.cos((35 * Math.PI) / 180))).toBeCloseTo(1010, 6);
+    expect(partner.currentLatitude).toBeCloseTo(35 + (metres * Math.cos(theta)) / 111320, 10);
+    expect(partner.currentLongitude).toBeCloseTo(139 + (metres * Math.sin(theta)) / (111320 * Math.cos((35 * Math.PI) / 180)), 10);
+    expect(Math.hypot((partner.currentLatitude - 35) * 111320, (partner.currentLongitude - 139) * 111320 * Math.cos((35 * Math.PI) / 180))).toBeCloseTo(metres, 6);
   });
 });
 

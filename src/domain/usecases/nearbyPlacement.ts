@@ -41,10 +41,13 @@ export function nearbyBearing(lastSent: Date | undefined, partnerId: number): nu
   return (h1 * h2) % 360;
 }
 
-/** The partner placed around the user: the longer the user has not written, the farther away. */
+/**
+ * The partner placed around the user: at least 1000 m away, and the longer the user has not
+ * written, the farther away. A send time ahead of the device's clock counts as just now.
+ */
 export function placeNearbyPartner(chat: Chat, partner: Partner, user: Location, now: Date): Partner {
   const sentByUser = chat.userLastSendDateTime ?? now;
-  const distance = 1000 + Math.trunc((now.getTime() - sentByUser.getTime()) / 1000);
+  const distance = 1000 + Math.max(0, Math.trunc((now.getTime() - sentByUser.getTime()) / 1000));
   const theta = (nearbyBearing(chat.userLastSendDateTime ?? chat.partnerLastSendDateTime, partner.id) * Math.PI) / 180;
   const phi = (user.latitude * Math.PI) / 180;
   return partner.copyWith({

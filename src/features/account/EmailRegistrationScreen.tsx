@@ -1,4 +1,5 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { useViewModel } from '../../container/ContainerContext';
@@ -41,27 +42,29 @@ export function EmailRegistrationScreen() {
   return (
     <Pressable testID="emailRegistration.page" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
       <ScreenBackground type={BackgroundType.common} />
-      <TitleBar title="アカウント設定" showBack testID="emailRegistration.titleBar" />
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <FormDescriptionText text="メールアドレスとパスワードを設定することで端末変更した場合のデータ引き継ぎ、アカウント削除の申請などをご利用することができます。" />
-        <Gap height={15} />
-        <MailPasswordForm
-          mailController={viewModel.mailController}
-          passwordController={viewModel.passwordController}
-          testIDPrefix="emailRegistration"
-        />
-      </ScrollView>
-      <View style={styles.button}>
-        <AppButton
-          testID="emailRegistration.save"
-          type={state.isValid ? AppButtonType.primary : AppButtonType.off}
-          width={240}
-          height={50}
-          label="設定する"
-          onTap={() => void viewModel.save()}
-        />
-      </View>
-      <Gap height={20} />
+      <SafeAreaView style={styles.page}>
+        <TitleBar title="アカウント設定" showBack testID="emailRegistration.titleBar" />
+        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+          <FormDescriptionText text="メールアドレスとパスワードを設定することで端末変更した場合のデータ引き継ぎ、アカウント削除の申請などをご利用することができます。" />
+          <Gap height={15} />
+          <MailPasswordForm
+            mailController={viewModel.mailController}
+            passwordController={viewModel.passwordController}
+            testIDPrefix="emailRegistration"
+          />
+        </ScrollView>
+        <View style={styles.button}>
+          <AppButton
+            testID="emailRegistration.save"
+            type={state.isValid ? AppButtonType.primary : AppButtonType.off}
+            width={240}
+            height={50}
+            label="設定する"
+            onTap={() => void viewModel.save()}
+          />
+        </View>
+        <Gap height={20} />
+      </SafeAreaView>
     </Pressable>
   );
 }

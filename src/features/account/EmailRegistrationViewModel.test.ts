@@ -62,6 +62,18 @@ describe('EmailRegistrationViewModel', () => {
     expect([viewModel.passwordController.text, viewModel.state.exception?.message, saves]).toEqual(['pass-1', 'このメールアドレスは既に登録されています。', []]);
   });
 
+  it('keeps an address typed while the user data was still on its way', async () => {
+    const layer = userLayer();
+    layer.api.answer('getLoginUserData', loginUserRow());
+    const viewModel = new EmailRegistrationViewModel({
+      lastUserData: new GetLastUserDataUseCase(layer.userManager),
+      emailRegistration: new EmailRegistrationUseCase(layer.userManager, layer.userRepository),
+    });
+    viewModel.mailController.text = 'new@example.jp';
+    await flush();
+    expect(viewModel.mailController.text).toBe('new@example.jp');
+  });
+
   it('leaves the address empty to be typed by hand when the user data cannot be fetched', async () => {
     const { viewModel } = await openSettings(refusal('取得できません'));
     expect([viewModel.mailController.text, viewModel.state.exception?.message]).toEqual(['', '取得できません']);

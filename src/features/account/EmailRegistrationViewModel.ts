@@ -35,7 +35,8 @@ export class EmailRegistrationViewModel extends StateHolder<EmailRegistrationSta
       return;
     }
     appLogger.info(() => `${TAG}ユーザデータ取得成功: ${String(result.data)}`);
-    this.mailController.text = result.data.mailAddress;
+    // An address typed while the record was on its way is the user's and stays.
+    if (this.mailController.text === '') this.mailController.text = result.data.mailAddress;
   }
 
   /** Only emptiness counts: blanks are text. */

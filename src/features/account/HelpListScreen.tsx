@@ -14,12 +14,20 @@ import { ListDivider } from './ListDivider';
 
 const TAG = '【ヘルプ一覧画面】';
 
-/** The questions of the help, each opening its answer; the spinner stays when the list cannot load. */
+function HelpDivider() {
+  return <ListDivider testID="helpList.divider" />;
+}
+
+/**
+ * The questions of the help, each opening its answer, with a line above, between and below them
+ * (none for an empty list); the spinner stays when the list cannot load.
+ */
 export function HelpListScreen() {
   const [state] = useViewModel<HelpListState, HelpViewModel>(helpViewModelProvider);
   const router = useCurrentRouter();
   appLogger.info(`${TAG}ビルド`);
   useFailureDialog(TAG, state.exception);
+  const hasEntries = state.helpList.length > 0;
 
   return (
     <TitledLoadingPage testID="helpList" title="ヘルプ" showBack didLoad={state.didLoad}>
@@ -27,9 +35,9 @@ export function HelpListScreen() {
         testID="helpList.list"
         data={state.helpList}
         keyExtractor={(help, index) => `${help.id}.${index}`}
-        ItemSeparatorComponent={ListDivider}
-        ListHeaderComponent={ListDivider}
-        ListFooterComponent={ListDivider}
+        ItemSeparatorComponent={HelpDivider}
+        ListHeaderComponent={hasEntries ? HelpDivider : null}
+        ListFooterComponent={hasEntries ? HelpDivider : null}
         renderItem={({ item, index }) => (
           <HelpListRow testID={`helpList.row.${index}`} help={item} onTap={() => void router.push(HelpDetailRoute({ help: item }))} />
         )}

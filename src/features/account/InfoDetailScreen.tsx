@@ -7,23 +7,24 @@ import { useAppTheme } from '../../app/theme/useAppTheme';
 import { useViewModel } from '../../container/ContainerContext';
 import type { PageProps } from '../../router/pageTypes';
 import { VideoPlayerRoute } from '../../router/routes';
-import { Uri } from '../../router/Uri';
+import type { Uri } from '../../router/Uri';
 import { LinkText } from '../../ui/common/LinkText';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
 import { NetworkImageView } from '../../ui/common/NetworkImageView';
 import { showConfirmDialog } from '../../ui/common/showConfirmDialog';
 import { TitleBar } from '../../ui/common/TitleBar';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
+import { VoicePlayerView } from '../album/VoicePlayerView';
 import { accountImages } from './accountImages';
 import { infoDetailViewModelProvider } from './accountFeatureProviders';
 import type { InfoDetailState } from './InfoDetailState';
 import type { InfoDetailViewModel } from './InfoDetailViewModel';
-import { APP_LINK_PATTERN, LINK_TYPE, LinkTextParser } from './LinkTextParser';
+import { APP_LINK_PATTERN, LINK_TYPE, LinkTextParser, linkTextUri } from './LinkTextParser';
 
 const TAG = '【お知らせ詳細画面】';
 
 /**
- * One notice: its first message with tappable links, then its picture and video when it has them.
+ * One notice: its first message with tappable links, then its picture, video and voice when it has them.
  * A failed load shows the empty page; the error is only logged.
  */
 export function InfoDetailScreen({ args }: PageProps<'InfoDetailRoute'>) {
@@ -37,7 +38,7 @@ export function InfoDetailScreen({ args }: PageProps<'InfoDetailRoute'>) {
     if (type !== LINK_TYPE) return;
     let link: Uri;
     try {
-      link = Uri.parse(text);
+      link = linkTextUri(text);
     } catch (error) {
       appLogger.warning(() => `${TAG}リンク解析失敗: ${String(error)}`);
       return;
@@ -79,6 +80,11 @@ export function InfoDetailScreen({ args }: PageProps<'InfoDetailRoute'>) {
                 <Image source={accountImages.videoPlay} style={styles.playImage} contentFit="contain" />
               </View>
             </Pressable>
+          )}
+          {state.voiceUrl !== '' && (
+            <View style={styles.block}>
+              <VoicePlayerView source={state.voiceUrl} showsWave testID="infoDetail.voice" />
+            </View>
           )}
         </ScrollView>
       ) : (

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { APP_LINK_PATTERN, LINK_TYPE, LinkTextParser, type LinkPattern } from './LinkTextParser';
+import { APP_LINK_PATTERN, LINK_TYPE, LinkTextParser, linkTextUri, type LinkPattern } from './LinkTextParser';
 
 const base: TextStyle = { color: 'black' };
 const url: TextStyle = { color: 'green' };
@@ -58,5 +58,16 @@ describe('LinkTextParser', () => {
     const { pieces } = parse('see http://example.com/path now', [pattern]);
     expect(pieces.filter(([, kind]) => kind === 'link')).toEqual([[kept, 'link']]);
     expect(pieces.map(([piece]) => piece).join('')).toBe('see http://example.com/path now');
+  });
+});
+
+describe('linkTextUri', () => {
+  it.each([
+    ['a "www." address as an https page', 'www.yurumina.jp/help', 'https://www.yurumina.jp/help', 'https'],
+    ['an address with its scheme unchanged', 'http://example.com/a?b=1', 'http://example.com/a?b=1', 'http'],
+    ['an app link unchanged', 'app://viewType=3&partner=12', 'app://viewType=3&partner=12', 'app'],
+  ])('reads %s', (_case, text, address, scheme) => {
+    const uri = linkTextUri(text);
+    expect([String(uri), uri.scheme]).toEqual([address, scheme]);
   });
 });

@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { Uri } from '../../router/Uri';
 import type { LinkTextParse, LinkTextPiece } from '../../ui/common/LinkTextParse';
 
 /** Web addresses with a scheme (http, https, ftp) or beginning "www.". */
@@ -10,6 +11,14 @@ export const URL_PATTERN =
 export const APP_LINK_PATTERN = 'app://viewType=\\d+((\\?|&)\\w+=\\d+(&\\w+=\\d+)*)?';
 
 export const LINK_TYPE = 'link';
+
+/**
+ * The address a tapped link text stands for. A "www." address has no scheme, and neither the
+ * deep-link handling nor the browser would take it as it stands, so it opens as an https page.
+ */
+export function linkTextUri(text: string): Uri {
+  return Uri.parse(text.startsWith('www.') ? `https://${text}` : text);
+}
 
 export type LinkTapCallback = (text: string, type: string) => void;
 

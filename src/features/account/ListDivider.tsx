@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useAppTheme } from '../../app/theme/useAppTheme';
 
 /** The one-point line between the rows of the account lists. */
-export function ListDivider() {
+export function ListDivider({ testID }: { testID?: string }) {
   const { colors } = useAppTheme();
-  return <View style={{ height: 1, backgroundColor: colors.divider }} />;
+  return <View testID={testID} style={{ height: 1, backgroundColor: colors.divider }} />;
 }

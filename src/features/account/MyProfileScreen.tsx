@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { boldTextStyle } from '../../app/theme/AppTextStyles';
@@ -43,7 +44,7 @@ export function MyProfileScreen() {
 
   const text = [textStyles.size16, { color: colors.mainText }];
   return (
-    <View testID="myProfile.page" style={[styles.page, { backgroundColor: colors.pageBackground }]}>
+    <SafeAreaView testID="myProfile.page" style={[styles.page, { backgroundColor: colors.pageBackground }]}>
       <TitleBar title="プロフィール" showBack testID="myProfile.titleBar" />
       {!state.didLoad ? (
         <View style={styles.loading}>
@@ -89,7 +90,7 @@ export function MyProfileScreen() {
           onTap={() => void router.push(ProfileEditRoute).then(() => viewModel.load())}
         />
       </View>
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -1,4 +1,5 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { useAppTheme } from '../../app/theme/useAppTheme';
@@ -32,63 +33,65 @@ export function ProfileEditConfirmationScreen({ args }: PageProps<'ProfileEditCo
   return (
     <Pressable testID="profileEditConfirmation.page" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
       <ScreenBackground type={BackgroundType.common} />
-      <TitleBar title="プロフィール編集" showBack testID="profileEditConfirmation.titleBar" />
-      {!state.didLoad ? (
-        <View style={styles.loading}>
-          <LoadingIndicator size={44} testID="profileEditConfirmation.loading" />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.column}>
-          <Gap height={30} />
-          <ProfileCreationIcon
-            selectedImageBytes={state.selectedImageBytes}
-            imageUrl={state.imageUrl}
-            size={122}
-            noImage={profileImages.profileEditNoImage}
-            testID="profileEditConfirmation.iconImage"
-          />
-          <Gap height={50} />
-          <ProfileConfirmationItem label="ニックネーム" value={viewModel.nicknameController.text} testID="profileEditConfirmation.nickname" />
-          <View style={[styles.panel, { backgroundColor: colors.darkBackground }]}>
-            <ProfileConfirmationItem label="性別" value={state.gender} testID="profileEditConfirmation.gender" />
-            <ProfileConfirmationItem label="年齢" value={viewModel.ageController.text} testID="profileEditConfirmation.age" />
-            <ProfileConfirmationItem label="地域" value={state.address} testID="profileEditConfirmation.address" />
+      <SafeAreaView style={styles.page}>
+        <TitleBar title="プロフィール編集" showBack testID="profileEditConfirmation.titleBar" />
+        {!state.didLoad ? (
+          <View style={styles.loading}>
+            <LoadingIndicator size={44} testID="profileEditConfirmation.loading" />
           </View>
-          <ProfileConfirmationItem
-            label="自己紹介"
-            value={viewModel.selfIntroductionController.text}
-            testID="profileEditConfirmation.selfIntroduction"
-          />
-          {[...state.customProfileList].map(([slot, title]) => (
-            <ProfileConfirmationItem
-              key={slot}
-              label={title}
-              value={viewModel.tagController(slot)?.text ?? ''}
-              testID={`profileEditConfirmation.tag.${slot}`}
+        ) : (
+          <ScrollView contentContainerStyle={styles.column}>
+            <Gap height={30} />
+            <ProfileCreationIcon
+              selectedImageBytes={state.selectedImageBytes}
+              imageUrl={state.imageUrl}
+              size={122}
+              noImage={profileImages.profileEditNoImage}
+              testID="profileEditConfirmation.iconImage"
             />
-          ))}
-          <Gap height={160} />
-        </ScrollView>
-      )}
-      <View style={styles.buttons} pointerEvents="box-none">
-        <AppButton
-          testID="profileEditConfirmation.save.button"
-          type={AppButtonType.primary}
-          width={240}
-          height={50}
-          label="この内容に変更する"
-          onTap={() => args.onTapAction()}
-        />
-        <Gap height={20} />
-        <AppButton
-          testID="profileEditConfirmation.back.button"
-          type={AppButtonType.secondary}
-          width={240}
-          height={50}
-          label="戻って修正する"
-          onTap={() => closeCurrentRoute(router)}
-        />
-      </View>
+            <Gap height={50} />
+            <ProfileConfirmationItem label="ニックネーム" value={viewModel.nicknameController.text} testID="profileEditConfirmation.nickname" />
+            <View style={[styles.panel, { backgroundColor: colors.darkBackground }]}>
+              <ProfileConfirmationItem label="性別" value={state.gender} testID="profileEditConfirmation.gender" />
+              <ProfileConfirmationItem label="年齢" value={viewModel.ageController.text} testID="profileEditConfirmation.age" />
+              <ProfileConfirmationItem label="地域" value={state.address} testID="profileEditConfirmation.address" />
+            </View>
+            <ProfileConfirmationItem
+              label="自己紹介"
+              value={viewModel.selfIntroductionController.text}
+              testID="profileEditConfirmation.selfIntroduction"
+            />
+            {[...state.customProfileList].map(([slot, title]) => (
+              <ProfileConfirmationItem
+                key={slot}
+                label={title}
+                value={viewModel.tagController(slot)?.text ?? ''}
+                testID={`profileEditConfirmation.tag.${slot}`}
+              />
+            ))}
+            <Gap height={160} />
+          </ScrollView>
+        )}
+        <View style={styles.buttons} pointerEvents="box-none">
+          <AppButton
+            testID="profileEditConfirmation.save.button"
+            type={AppButtonType.primary}
+            width={240}
+            height={50}
+            label="この内容に変更する"
+            onTap={() => args.onTapAction()}
+          />
+          <Gap height={20} />
+          <AppButton
+            testID="profileEditConfirmation.back.button"
+            type={AppButtonType.secondary}
+            width={240}
+            height={50}
+            label="戻って修正する"
+            onTap={() => closeCurrentRoute(router)}
+          />
+        </View>
+      </SafeAreaView>
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { useAppTheme } from '../../app/theme/useAppTheme';
@@ -75,98 +76,100 @@ export function ProfileEditScreen() {
   return (
     <Pressable testID="profileEdit.page" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
       <ScreenBackground type={BackgroundType.common} />
-      <TitleBar title="プロフィール編集" showBack={router.canPop()} testID="profileEdit.titleBar" />
-      {!state.didLoad ? (
-        <View style={styles.loading}>
-          <LoadingIndicator size={44} testID="profileEdit.loading" />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Pressable testID="profileEdit.icon" accessibilityRole="button" onPress={() => viewModel.onIconTapped(context)}>
-            <ProfileCreationIcon
-              selectedImageBytes={state.selectedImageBytes}
-              imageUrl={state.imageUrl}
-              size={160}
-              cornerRadius={20}
-              noImage={profileImages.profileEditNoImage}
-              testID="profileEdit.iconImage"
-            />
-          </Pressable>
-          <Text style={[textStyles.size12, styles.note, { color: colors.subText }]}>▲タップして画像を選択</Text>
-          <Gap height={30} />
-          <Text style={heading}>次にニックネームを決めましょう！</Text>
-          <View style={styles.form}>
-            <FormTextField testID="profileEdit.nickname.input" controller={viewModel.nicknameController} placeholder="ニックネーム" />
+      <SafeAreaView style={styles.page}>
+        <TitleBar title="プロフィール編集" showBack={router.canPop()} testID="profileEdit.titleBar" />
+        {!state.didLoad ? (
+          <View style={styles.loading}>
+            <LoadingIndicator size={44} testID="profileEdit.loading" />
           </View>
-          <Gap height={20} />
+        ) : (
+          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+            <Pressable testID="profileEdit.icon" accessibilityRole="button" onPress={() => viewModel.onIconTapped(context)}>
+              <ProfileCreationIcon
+                selectedImageBytes={state.selectedImageBytes}
+                imageUrl={state.imageUrl}
+                size={160}
+                cornerRadius={20}
+                noImage={profileImages.profileEditNoImage}
+                testID="profileEdit.iconImage"
+              />
+            </Pressable>
+            <Text style={[textStyles.size12, styles.note, { color: colors.subText }]}>▲タップして画像を選択</Text>
+            <Gap height={30} />
+            <Text style={heading}>次にニックネームを決めましょう！</Text>
+            <View style={styles.form}>
+              <FormTextField testID="profileEdit.nickname.input" controller={viewModel.nicknameController} placeholder="ニックネーム" />
+            </View>
+            <Gap height={20} />
+            <AppButton
+              testID="profileEdit.randomNickname.button"
+              type={AppButtonType.primary}
+              width={240}
+              height={50}
+              label="おまかせ入力"
+              onTap={() => viewModel.fillRandomNickname()}
+            />
+            <Gap height={30} />
+            <View style={[styles.panel, { backgroundColor: colors.darkBackground }]}>
+              <Text style={heading}>年齢を教えてください！</Text>
+              <PickerField testID="profileEdit.age.input" controller={viewModel.ageController} placeholder="40歳" onTap={() => viewModel.onBirthDateTapped()} />
+              <Gap height={30} />
+              <Text style={heading}>活動している地域を決めてください！</Text>
+              <FormFieldLabel text="都道府県" />
+              <PickerField
+                testID="profileEdit.prefecture.input"
+                controller={viewModel.prefectureController}
+                placeholder="東京都"
+                onTap={() => viewModel.onPrefectureTapped()}
+              />
+              <Gap height={10} />
+              <FormFieldLabel text="市区町村" />
+              <PickerField
+                testID="profileEdit.city.input"
+                controller={viewModel.cityController}
+                placeholder="新宿区"
+                onTap={() => void viewModel.onCityTapped()}
+              />
+            </View>
+            <Gap height={30} />
+            <SelfIntroductionSection
+              headingStyle={heading}
+              controller={viewModel.selfIntroductionController}
+              testID="profileEdit.selfIntroduction.input"
+            />
+            <Gap height={30} />
+            <ProfileTagSection
+              headingStyle={heading}
+              titles={state.customProfileList}
+              testIDPrefix="profileEdit"
+              controllerOf={(slot) => viewModel.tagController(slot)}
+              renderField={(slot, controller, testID) => (
+                <PickerField testID={testID} controller={controller} onTap={() => viewModel.onTagTapped(slot)} />
+              )}
+            />
+            <Gap height={160} />
+          </ScrollView>
+        )}
+        <View style={styles.buttons} pointerEvents="box-none">
           <AppButton
-            testID="profileEdit.randomNickname.button"
+            testID="profileEdit.confirm.button"
             type={AppButtonType.primary}
             width={240}
             height={50}
-            label="おまかせ入力"
-            onTap={() => viewModel.fillRandomNickname()}
+            label="確認"
+            onTap={() => void router.push(ProfileEditConfirmationRoute({ onTapAction: () => void viewModel.onSaveTapped() }))}
           />
-          <Gap height={30} />
-          <View style={[styles.panel, { backgroundColor: colors.darkBackground }]}>
-            <Text style={heading}>年齢を教えてください！</Text>
-            <PickerField testID="profileEdit.age.input" controller={viewModel.ageController} placeholder="40歳" onTap={() => viewModel.onBirthDateTapped()} />
-            <Gap height={30} />
-            <Text style={heading}>活動している地域を決めてください！</Text>
-            <FormFieldLabel text="都道府県" />
-            <PickerField
-              testID="profileEdit.prefecture.input"
-              controller={viewModel.prefectureController}
-              placeholder="東京都"
-              onTap={() => viewModel.onPrefectureTapped()}
-            />
-            <Gap height={10} />
-            <FormFieldLabel text="市区町村" />
-            <PickerField
-              testID="profileEdit.city.input"
-              controller={viewModel.cityController}
-              placeholder="新宿区"
-              onTap={() => void viewModel.onCityTapped()}
-            />
-          </View>
-          <Gap height={30} />
-          <SelfIntroductionSection
-            headingStyle={heading}
-            controller={viewModel.selfIntroductionController}
-            testID="profileEdit.selfIntroduction.input"
+          <Gap height={20} />
+          <AppButton
+            testID="profileEdit.reset.button"
+            type={AppButtonType.secondary}
+            width={240}
+            height={50}
+            label="リセット"
+            onTap={() => void viewModel.reset()}
           />
-          <Gap height={30} />
-          <ProfileTagSection
-            headingStyle={heading}
-            titles={state.customProfileList}
-            testIDPrefix="profileEdit"
-            controllerOf={(slot) => viewModel.tagController(slot)}
-            renderField={(slot, controller, testID) => (
-              <PickerField testID={testID} controller={controller} onTap={() => viewModel.onTagTapped(slot)} />
-            )}
-          />
-          <Gap height={160} />
-        </ScrollView>
-      )}
-      <View style={styles.buttons} pointerEvents="box-none">
-        <AppButton
-          testID="profileEdit.confirm.button"
-          type={AppButtonType.primary}
-          width={240}
-          height={50}
-          label="確認"
-          onTap={() => void router.push(ProfileEditConfirmationRoute({ onTapAction: () => void viewModel.onSaveTapped() }))}
-        />
-        <Gap height={20} />
-        <AppButton
-          testID="profileEdit.reset.button"
-          type={AppButtonType.secondary}
-          width={240}
-          height={50}
-          label="リセット"
-          onTap={() => void viewModel.reset()}
-        />
-      </View>
+        </View>
+      </SafeAreaView>
     </Pressable>
   );
 }

@@ -138,11 +138,14 @@ describe('ProfileEditViewModel area', () => {
     viewModel.onPrefectureTapped();
     lastPick(picks).onDecide(13);
     expect([viewModel.cityController.text, viewModel.addressText, viewModel.selectedCityIndex]).toEqual(['世田谷区', SETAGAYA, 1]);
+    expect(viewModel.state.address).toBe('東京都世田谷区');
     viewModel.onPrefectureTapped();
     lastPick(picks).onDecide(14);
     expect([viewModel.prefectureController.text, viewModel.cityController.text, viewModel.addressText])
       .toEqual(['神奈川県', '', '']);
     expect(viewModel.selectedCityIndex).toBe(0);
+    // The confirmation must not show the old area while an empty one is sent.
+    expect(viewModel.state.address).toBe('');
   });
 
   it('fetches the cities on every tap and takes a city into the address', async () => {

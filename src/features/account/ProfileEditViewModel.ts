@@ -155,6 +155,8 @@ export class ProfileEditViewModel extends StateHolder<ProfileEditState> {
           this.selectedCityIndex = 0;
           this.cityController.text = '';
           this.addressText = '';
+          // The confirmation shows the area that will be sent: none until a city is chosen.
+          this.update((state) => state.copyWith({ address: '' }));
         }
         this.prefectureController.text = choices.get(code) ?? '';
       },

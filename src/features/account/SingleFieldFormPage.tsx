@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackgroundType } from '../../domain/models/enums';
 import { FormDescriptionText } from '../../ui/common/FormDescriptionText';
@@ -27,18 +28,20 @@ export function SingleFieldFormPage({ testID, title, description, fieldLabel, fi
   return (
     <Pressable testID={`${testID}.page`} style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
       <ScreenBackground type={BackgroundType.common} />
-      <TitleBar title={title} showBack testID={`${testID}.titleBar`} />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <FormDescriptionText text={description} />
-        <Gap height={15} />
-        <View style={styles.form}>
-          <FormFieldLabel text={fieldLabel} />
-          {field}
-        </View>
-        {children}
-      </ScrollView>
-      <View style={styles.buttons}>{buttons}</View>
-      <Gap height={20} />
+      <SafeAreaView style={styles.page}>
+        <TitleBar title={title} showBack testID={`${testID}.titleBar`} />
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <FormDescriptionText text={description} />
+          <Gap height={15} />
+          <View style={styles.form}>
+            <FormFieldLabel text={fieldLabel} />
+            {field}
+          </View>
+          {children}
+        </ScrollView>
+        <View style={styles.buttons}>{buttons}</View>
+        <Gap height={20} />
+      </SafeAreaView>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { useAppTheme } from '../../app/theme/useAppTheme';
@@ -28,31 +29,33 @@ export function WithdrawalScreen() {
   return (
     <View testID="withdrawal.page" style={styles.page}>
       <ScreenBackground type={BackgroundType.common} />
-      <TitleBar title="アカウント削除" showBack testID="withdrawal.titleBar" />
-      <ScrollView style={styles.scroll}>
-        <FormDescriptionText text="アカウント削除理由を選択してください。" />
-        <Gap height={10} />
-        {state.reasonList.map((reason) => (
-          <ReasonRow
-            key={reason.id}
-            reason={reason}
-            selected={state.selectedReason?.equals(reason) ?? false}
-            onTap={() => viewModel.selectReason(reason)}
+      <SafeAreaView style={styles.page}>
+        <TitleBar title="アカウント削除" showBack testID="withdrawal.titleBar" />
+        <ScrollView style={styles.scroll}>
+          <FormDescriptionText text="アカウント削除理由を選択してください。" />
+          <Gap height={10} />
+          {state.reasonList.map((reason) => (
+            <ReasonRow
+              key={reason.id}
+              reason={reason}
+              selected={state.selectedReason?.equals(reason) ?? false}
+              onTap={() => viewModel.selectReason(reason)}
+            />
+          ))}
+          <Gap height={15} />
+          <Gap height={72} />
+        </ScrollView>
+        <View style={styles.button} pointerEvents="box-none">
+          <AppButton
+            testID="withdrawal.next.button"
+            type={AppButtonType.primary}
+            width={240}
+            height={50}
+            label="次へ"
+            onTap={() => void viewModel.onNextTap(context)}
           />
-        ))}
-        <Gap height={15} />
-        <Gap height={72} />
-      </ScrollView>
-      <View style={styles.button} pointerEvents="box-none">
-        <AppButton
-          testID="withdrawal.next.button"
-          type={AppButtonType.primary}
-          width={240}
-          height={50}
-          label="次へ"
-          onTap={() => void viewModel.onNextTap(context)}
-        />
-      </View>
+        </View>
+      </SafeAreaView>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { AppError } from '../../data/api/result/AppError';
 import { AppMessageException } from '../../data/api/result/AppMessageException';
 import type { Result } from '../../data/api/result/Result';
 import type { User } from '../../domain/models/User';
+import { textOf } from '../../domain/models/valueSemantics';
 import type { WithdrawalReason } from '../../domain/models/WithdrawalReason';
 import { WithdrawalConfirmationRoute } from '../../router/routes';
 import { LoadingOverlay } from '../../ui/common/LoadingOverlay';
@@ -43,7 +44,7 @@ export class WithdrawalViewModel extends StateHolder<WithdrawalState> {
       return;
     }
     const reasons = result.data;
-    appLogger.info(() => `${TAG}退会理由一覧取得成功: ${reasons.map(String).join(', ')}`);
+    appLogger.info(() => `${TAG}退会理由一覧取得成功: ${textOf(reasons)}`);
     this.update((state) => state.copyWith({ didLoad: true, reasonList: reasons, selectedReason: reasons[0] }));
   }
 

@@ -5,7 +5,7 @@ import type { Partner } from '../../domain/models/Partner';
 import type { PartnerEventSources } from '../approach/ApproachListViewModel';
 import type { ScreenContext } from '../onboarding/ScreenContext';
 import { AlbumDetailState } from './AlbumDetailState';
-import { playAlbumVideo, type AlbumVideoServices } from './albumVideoPlayback';
+import { AlbumVideoPlayback, type AlbumVideoServices } from './albumVideoPlayback';
 
 const TAG = '【アルバム詳細VM】';
 
@@ -20,12 +20,14 @@ export interface AlbumDetailServices {
  */
 export class AlbumDetailViewModel extends StateHolder<AlbumDetailState> {
   private readonly subscriptions = new SubscriptionBag();
+  private readonly videoPlayback: AlbumVideoPlayback;
 
   constructor(
     readonly partner: Partner,
     private readonly services: AlbumDetailServices,
   ) {
     super(new AlbumDetailState({ partner }));
+    this.videoPlayback = new AlbumVideoPlayback(services.video);
     const { blockedPartners, partnerUpdates } = services.events;
     this.subscriptions.add(blockedPartners.listen((event) => this.onPartnerUpdated(event)));
     this.subscriptions.add(partnerUpdates.listen((event) => this.onPartnerUpdated(event)));
@@ -33,7 +35,7 @@ export class AlbumDetailViewModel extends StateHolder<AlbumDetailState> {
 
   async playVideo(context: ScreenContext): Promise<void> {
     appLogger.info(`${TAG}「アルバム動画再生」タップ`);
-    const error = await playAlbumVideo(context, this.state.partner, this.services.video);
+    const error = await this.videoPlayback.play(context, this.state.partner);
     if (error) this.update((state) => state.copyWith({ exception: error }));
   }
 

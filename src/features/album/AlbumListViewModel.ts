@@ -10,7 +10,7 @@ import { textOf } from '../../domain/models/valueSemantics';
 import type { PartnerEventSources } from '../approach/ApproachListViewModel';
 import type { ScreenContext } from '../onboarding/ScreenContext';
 import { AlbumListState } from './AlbumListState';
-import { playAlbumVideo, type AlbumVideoServices } from './albumVideoPlayback';
+import { AlbumVideoPlayback, type AlbumVideoServices } from './albumVideoPlayback';
 
 const TAG = '【アルバム一覧VM】';
 
@@ -25,12 +25,14 @@ export interface AlbumListServices {
 /** The partners whose album holds media of one kind; loads on creation and on pull-to-refresh. */
 export class AlbumListViewModel extends StateHolder<AlbumListState> {
   private readonly subscriptions = new SubscriptionBag();
+  private readonly videoPlayback: AlbumVideoPlayback;
 
   constructor(
     readonly albumType: AlbumType,
     private readonly services: AlbumListServices,
   ) {
     super(new AlbumListState({}));
+    this.videoPlayback = new AlbumVideoPlayback(services.video);
     const { blockedPartners, partnerUpdates } = services.events;
     this.subscriptions.add(blockedPartners.listen((partner) => this.onPartnerUpdated(partner)));
     this.subscriptions.add(partnerUpdates.listen((partner) => this.onPartnerUpdated(partner)));
@@ -58,7 +60,7 @@ export class AlbumListViewModel extends StateHolder<AlbumListState> {
 
   async playVideo(context: ScreenContext, partner: Partner): Promise<void> {
     appLogger.info(`${TAG}「アルバム動画再生」タップ`);
-    const error = await playAlbumVideo(context, partner, this.services.video);
+    const error = await this.videoPlayback.play(context, partner);
     if (error) this.update((state) => state.copyWith({ exception: error }));
   }
 

@@ -19,6 +19,7 @@ export class AlbumPostImageViewModel extends AlbumPostViewModel<AlbumPostImageSt
         tag: '【アルバム投稿VM - 画像】',
         missingMessage: '画像を選択してください',
         serverUrl: (user) => user.albumImageUrl,
+        withoutMedium: (user) => user.copyWith({ albumImageUrl: '' }),
         comment: (user) => user.albumImageComment,
       },
       new AlbumPostImageState({}),

@@ -32,6 +32,7 @@ export class AlbumPostVideoViewModel extends AlbumPostViewModel<AlbumPostVideoSt
         tag: '【アルバム投稿VM - 動画】',
         missingMessage: '動画を選択してください',
         serverUrl: (user) => user.albumVideoUrl,
+        withoutMedium: (user) => user.copyWith({ albumVideoUrl: '', albumVideoThumbnailUrl: '' }),
         comment: (user) => user.albumVideoComment,
       },
       new AlbumPostVideoState({}),

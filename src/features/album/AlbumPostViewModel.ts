@@ -25,6 +25,8 @@ export interface AlbumSlot {
   readonly missingMessage: string;
   /** The medium the server holds; an empty text takes the first-post flow. */
   readonly serverUrl: (user: User) => string;
+  /** The record as it stands once the server's medium of the slot has been deleted. */
+  readonly withoutMedium: (user: User) => User;
   readonly comment: (user: User) => string;
 }
 
@@ -40,6 +42,7 @@ interface WithException<S> {
 export abstract class AlbumPostViewModel<S extends WithException<S>, M> extends StateHolder<S> {
   readonly commentController = new TextFieldController();
   user: User | undefined;
+  private posting = false;
 
   protected constructor(
     private readonly slot: AlbumSlot,
@@ -86,15 +89,29 @@ export abstract class AlbumPostViewModel<S extends WithException<S>, M> extends 
     this.keepUser(result.data);
   }
 
-  /** "登録". Without a loaded record there is no slot to judge, so the tap does nothing. */
+  /**
+   * "登録". Without a loaded record there is no slot to judge, so the tap does nothing. A tap
+   * while an earlier one is still at work is ignored: it would send the requests again and close
+   * the screen below this one as well.
+   */
   async onPostTap(context: AlbumPostContext): Promise<void> {
-    const { tag, albumType } = this.slot;
+    const { tag } = this.slot;
     const selection = this.selection;
     appLogger.info(`${tag}投稿タップ`);
     appLogger.info(() => `${tag}ファイル: ${selection === undefined ? 'null' : textOf(selection)}`);
     appLogger.info(() => `${tag}コメント: ${this.commentController.text}`);
     const user = this.user;
-    if (!user) return;
+    if (!user || this.posting) return;
+    this.posting = true;
+    try {
+      await this.runPostFlow(context, user, selection);
+    } finally {
+      this.posting = false;
+    }
+  }
+
+  private async runPostFlow(context: AlbumPostContext, user: User, selection: M | undefined): Promise<void> {
+    const { tag, albumType } = this.slot;
     if (this.slot.serverUrl(user) === '') {
       appLogger.info(`${tag}新規投稿フロー`);
       await this.post(context);
@@ -120,6 +137,8 @@ export abstract class AlbumPostViewModel<S extends WithException<S>, M> extends 
       return;
     }
     appLogger.info(() => `${tag}削除成功: ${String(deleted.data)}`);
+    // The slot is empty on the server now: should the post fail, "登録" again posts without a second delete.
+    this.user = this.slot.withoutMedium(user);
     await this.post(context);
   }
 

@@ -38,7 +38,7 @@ export function AlbumPostVoiceScreen() {
           </View>
           {/* No paid action and no partner: the preview costs nothing. */}
           <View style={styles.player}>
-            <VoicePlayerView key={source} source={source} testID="albumPostVoice.player" />
+            <VoicePlayerView key={source} source={source} sourceVersion={state.recordedVoiceFile} testID="albumPostVoice.player" />
           </View>
         </View>
       )}

@@ -33,6 +33,7 @@ export class AlbumPostVoiceViewModel extends AlbumPostViewModel<AlbumPostVoiceSt
         tag: TAG,
         missingMessage: '音声を録音してください',
         serverUrl: (user) => user.albumVoiceUrl,
+        withoutMedium: (user) => user.copyWith({ albumVoiceUrl: '' }),
         comment: (user) => user.albumVoiceComment,
       },
       new AlbumPostVoiceState({}),

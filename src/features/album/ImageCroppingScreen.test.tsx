@@ -10,6 +10,9 @@ import { placeholderRegistry } from '../../router/__testing__/placeholderRegistr
 import type { PageRegistry } from '../../router/pageTypes';
 import { RootNavigator } from '../../router/RootNavigator';
 import { AppRouterContext, PageRegistryContext } from '../../router/routerContexts';
+import { DialogHost } from '../../ui/common/DialogHost';
+import { dialogController } from '../../ui/common/DialogController';
+import { loadingOverlay } from '../../ui/common/LoadingOverlayController';
 import { ImageCroppingScreen } from './ImageCroppingScreen';
 import { openImageCropping } from './openImageCropping';
 
@@ -28,6 +31,7 @@ async function openCropping(request: { title?: string; cropButtonTitle?: string 
           <NavigationContainer ref={attach} linking={linking} onStateChange={onStateChange}>
             <RootNavigator />
           </NavigationContainer>
+          <DialogHost />
         </PageRegistryContext.Provider>
       </AppRouterContext.Provider>
     </ContainerScope>,
@@ -43,6 +47,8 @@ async function openCropping(request: { title?: string; cropButtonTitle?: string 
   return { router, cropper, didCrop, onTapChooseAgain, result: () => result };
 }
 
+afterEach(() => act(() => dialogController.closeAll()));
+
 describe('ImageCroppingScreen', () => {
   it('shows "決定" whatever the caller calls it, and hands the square cut back twice', async () => {
     const { router, cropper, didCrop, result } = await openCropping({ title: 'はなこ', cropButtonTitle: '登録' });
@@ -53,6 +59,16 @@ describe('ImageCroppingScreen', () => {
     expect(didCrop).toHaveBeenCalledWith(cut);
     await expect(result()).resolves.toBe(cut);
     expect(router.currentRoute.name).toBe('StartupRoute');
+  });
+
+  it('takes the overlay down and stays when the cut cannot be made', async () => {
+    const { router, cropper, didCrop } = await openCropping();
+    jest.spyOn(cropper, 'cropToPng').mockRejectedValueOnce(new Error('cannot decode'));
+    await act(async () => fireEvent.press(screen.getByTestId('imageCropping.done')));
+    expect(loadingOverlay.isShown).toBe(false);
+    expect(await screen.findByText('画像をトリミングできませんでした。別の画像をお選びください。')).toBeTruthy();
+    expect(didCrop).not.toHaveBeenCalled();
+    expect(router.currentRoute.name).toBe('ImageCroppingRoute');
   });
 
   it('names itself without a title, and "選びなおす" closes it before asking again', async () => {

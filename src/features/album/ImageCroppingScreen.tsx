@@ -3,12 +3,15 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { useProvider } from '../../container/ContainerContext';
+import { AppError } from '../../data/api/result/AppError';
+import { AppMessageException } from '../../data/api/result/AppMessageException';
 import { imageCropperProvider } from '../../data/providers/imageCropperProviders';
 import { BackgroundType } from '../../domain/models/enums';
 import type { ImageSize } from '../../platform/imageCrop/types';
 import type { PageProps } from '../../router/pageTypes';
 import { useAppRouter } from '../../router/useAppRouter';
 import { bytesToDataUri } from '../../ui/common/bytesToDataUri';
+import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { LoadingOverlay } from '../../ui/common/LoadingOverlay';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { showLoadingOverlay } from '../../ui/common/showLoadingOverlay';
@@ -18,6 +21,7 @@ import { clampView, cropAreaOf, cropRectOf, initialView, type CropView } from '.
 import { ImagePageButtons } from './ImagePageButtons';
 
 const TAG = '【画像トリミング画面】';
+const CROP_FAILED = '画像をトリミングできませんでした。別の画像をお選びください。';
 
 /** Cuts a square out of an image in memory; the cut goes to `didCrop` and is the page's result. */
 export function ImageCroppingScreen({ args }: PageProps<'ImageCroppingRoute'>) {
@@ -46,7 +50,16 @@ export function ImageCroppingScreen({ args }: PageProps<'ImageCroppingRoute'>) {
   const crop = async () => {
     if (!imageSize || !view) return;
     showLoadingOverlay();
-    const cropped = await cropper.cropToPng(args.image, cropRectOf(area, imageSize, view));
+    let cropped: Uint8Array;
+    try {
+      cropped = await cropper.cropToPng(args.image, cropRectOf(area, imageSize, view));
+    } catch (error) {
+      // The overlay blocks every tap: a cut that cannot be made must not leave it up.
+      appLogger.warning(() => `${TAG}トリミング失敗: ${String(error)}`);
+      LoadingOverlay.dismiss();
+      showFailureDialog(AppError.fromException(new AppMessageException(CROP_FAILED)));
+      return;
+    }
     appLogger.info(`${TAG}トリミング完了`);
     LoadingOverlay.dismiss();
     args.didCrop(cropped);

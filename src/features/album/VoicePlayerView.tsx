@@ -19,18 +19,25 @@ export interface VoicePlayerViewProps {
   /** With `target`, a paid playback charged before every play. */
   actionType?: ActionType;
   target?: Partner;
+  /**
+   * Changes when the file at `source` has been replaced (a new recording at the same path), so
+   * that the new file's duration is read.
+   */
+  sourceVersion?: unknown;
   testID?: string;
 }
 
 const NATURAL_CONTROL_SIZE = 40;
 
 /** A play control, a progress bar and the time text of one voice, with the wave picture on request. */
-export function VoicePlayerView({ source, showsWave = false, controlSize, actionType, target, testID = 'voicePlayer' }: VoicePlayerViewProps) {
+export function VoicePlayerView({
+  source, showsWave = false, controlSize, actionType, target, sourceVersion, testID = 'voicePlayer',
+}: VoicePlayerViewProps) {
   const [state, viewModel] = useViewModel<VoicePlayerState, VoicePlayerViewModel>(voicePlayerViewModelProvider(source));
   const { colors, textStyles } = useAppTheme();
   useEffect(() => {
     void viewModel.setup();
-  }, [viewModel]);
+  }, [viewModel, sourceVersion]);
 
   const size = controlSize ?? NATURAL_CONTROL_SIZE;
   const control = { width: size, height: size };

@@ -34,6 +34,8 @@ const wholeMilliseconds = (duration: Microseconds) => Math.floor(duration / 1000
 export class VoicePlayerViewModel extends StateHolder<VoicePlayerState> {
   readonly playerId: string;
   private duration: Microseconds = 0;
+  /** Set while a tap's question or charge is open: a second tap then would pay a second time. */
+  private starting = false;
 
   constructor(
     readonly source: string,
@@ -52,16 +54,15 @@ export class VoicePlayerViewModel extends StateHolder<VoicePlayerState> {
 
   async playTap(actionType?: ActionType, target?: Partner): Promise<void> {
     appLogger.info(`${TAG}「再生」タップ`);
-    if (this.state.isPlaying) return;
-    if (!(await this.dialogs.confirm('音声を再生しますか？'))) return;
-    if (actionType && target) {
-      const charge = await this.consumptionUseCase.consume(actionType, target.id);
-      if (charge.isFailure) {
-        appLogger.info(() => `${TAG}エラー表示: ${String(charge.error)}`);
-        this.dialogs.showFailure(charge.error);
-        return;
-      }
+    if (this.state.isPlaying || this.starting) return;
+    this.starting = true;
+    try {
+      if (!(await this.confirmAndCharge(actionType, target))) return;
+    } finally {
+      this.starting = false;
     }
+    // The view went away during the question or the charge: no sound on another screen.
+    if (this.disposed) return;
     this.update((state) => state.copyWith({ isPlaying: true }));
     const result = await this.playbackUseCase.play(
       () => this.onComplete(),
@@ -85,6 +86,17 @@ export class VoicePlayerViewModel extends StateHolder<VoicePlayerState> {
     appLogger.info(`${TAG}dispose`);
     void this.playbackUseCase.disposePlayer(this.playerId);
     super.dispose();
+  }
+
+  /** The user's consent and, for a paid voice, the charge; false when either stops the play. */
+  private async confirmAndCharge(actionType?: ActionType, target?: Partner): Promise<boolean> {
+    if (!(await this.dialogs.confirm('音声を再生しますか？'))) return false;
+    if (!actionType || !target) return true;
+    const charge = await this.consumptionUseCase.consume(actionType, target.id);
+    if (charge.isSuccess) return true;
+    appLogger.info(() => `${TAG}エラー表示: ${String(charge.error)}`);
+    this.dialogs.showFailure(charge.error);
+    return false;
   }
 
   private async fetchDuration(): Promise<void> {

@@ -156,6 +156,17 @@ describe('playing an album video', () => {
     expect(pushed[0].args).toMatchObject({ url: 'http://h/v1002.mp4', bytes: undefined });
   });
 
+  it('pays and opens once for a second tap while the first play is being paid for', async () => {
+    const { api, pushed, context, list, detail } = albumLayer();
+    api.answer('search', null).answer('getActionPoint', 'OK\t4').answer('usePoint', 'OK');
+    const listViewModel = list(AlbumType.video);
+    const detailViewModel = detail(partner);
+    await Promise.all([listViewModel.playVideo(context, partner), listViewModel.playVideo(context, partner)]);
+    await Promise.all([detailViewModel.playVideo(context), detailViewModel.playVideo(context)]);
+    expect(api.argsOf('usePoint')).toHaveLength(2);
+    expect(pushed).toHaveLength(2);
+  });
+
   it('does nothing when the question is cancelled', async () => {
     const { api, confirm, pushed, context, list } = albumLayer();
     api.answer('search', null);

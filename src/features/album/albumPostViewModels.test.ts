@@ -203,6 +203,32 @@ describe('album post "登録"', () => {
     expect(setup.pop).toHaveBeenCalledTimes(1);
   });
 
+  it('after a delete whose upload failed, "登録" again uploads without deleting a second time', async () => {
+    const setup = await albumPost('voice', { album: FULL_ALBUM });
+    await chooseMedium('voice', setup);
+    setup.layer.api.answer('registAttachmentAlbum', refusal('混み合っています'));
+    await setup.viewModel.onPostTap(setup.context);
+    setup.layer.api.answer('registAttachmentAlbum', 'OK');
+    await setup.viewModel.onPostTap(setup.context);
+    expect(setup.layer.api.methods().filter((method) => method !== 'getLoginUserData'))
+      .toEqual(['deleteAttachmentAlbum', 'registAttachmentAlbum', 'registAttachmentAlbum']);
+    expect(setup.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a comment change', false, ['modifyAlbumComment']],
+    ['a replacement', true, ['deleteAttachmentAlbum', 'registAttachmentAlbum']],
+  ] as const)('a second tap during %s sends nothing more and closes only this screen', async (_flow, chooses, sent) => {
+    const setup = await albumPost('image', { album: FULL_ALBUM });
+    if (chooses) await chooseMedium('image', setup);
+    await Promise.all([setup.viewModel.onPostTap(setup.context), setup.viewModel.onPostTap(setup.context)]);
+    expect(setup.layer.api.methods()).toEqual(sent);
+    expect(setup.pop).toHaveBeenCalledTimes(1);
+    // Once the first has ended, "登録" works again.
+    await setup.viewModel.onPostTap(setup.context);
+    expect(setup.pop).toHaveBeenCalledTimes(2);
+  });
+
   it('judges the first post by the record, not by the state: an empty server slot never deletes', async () => {
     const setup = await albumPost('video', { album: { ...EMPTY_ALBUM, 34: 'https://media/v/orphan.png' } });
     expect(setup.viewModel.state).toMatchObject({ videoThumbnailUrl: 'https://media/v/orphan.png' });

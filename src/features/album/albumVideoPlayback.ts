@@ -13,17 +13,29 @@ export interface AlbumVideoServices {
 }
 
 /**
- * Asks, pays for the play and opens the partner's album video on the context's router. A
- * cancelled question does nothing; a refused payment opens nothing and is returned for the state.
+ * Plays partners' album videos for one view model. A tap while an earlier play is still being
+ * asked or paid for is ignored, so that one play is never paid for twice.
  */
-export async function playAlbumVideo(
-  context: ScreenContext,
-  partner: Partner,
-  services: AlbumVideoServices,
-): Promise<AppError | undefined> {
-  if (!(await services.confirm('動画を再生しますか？'))) return undefined;
-  const paid = await services.consumption.consume(ActionType.playAlbumVideo, partner.id);
-  if (paid.isFailure) return paid.error;
-  void context.navigator.push(VideoPlayerRoute({ url: partner.albumVideoUrl }));
-  return undefined;
+export class AlbumVideoPlayback {
+  private inFlight = false;
+
+  constructor(private readonly services: AlbumVideoServices) {}
+
+  /**
+   * Asks, pays for the play and opens the partner's album video on the context's router. A
+   * cancelled question does nothing; a refused payment opens nothing and is returned for the state.
+   */
+  async play(context: ScreenContext, partner: Partner): Promise<AppError | undefined> {
+    if (this.inFlight) return undefined;
+    this.inFlight = true;
+    try {
+      if (!(await this.services.confirm('動画を再生しますか？'))) return undefined;
+      const paid = await this.services.consumption.consume(ActionType.playAlbumVideo, partner.id);
+      if (paid.isFailure) return paid.error;
+      void context.navigator.push(VideoPlayerRoute({ url: partner.albumVideoUrl }));
+      return undefined;
+    } finally {
+      this.inFlight = false;
+    }
+  }
 }

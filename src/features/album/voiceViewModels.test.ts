@@ -194,6 +194,25 @@ describe('VoicePlayerViewModel', () => {
     ]);
   });
 
+  it('pays once for taps that come while the charge is still on its way, and plays once', async () => {
+    const { api, viewModel, confirmations, player } = setUp();
+    await Promise.all([
+      viewModel.playTap(ActionType.playAlbumVoice, partner),
+      viewModel.playTap(ActionType.playAlbumVoice, partner),
+    ]);
+    expect(confirmations).toHaveLength(1);
+    expect(api.argsOf('usePoint')).toHaveLength(1);
+    expect(player().played).toEqual([{ url }]);
+  });
+
+  it('plays nothing when its view went away during the charge', async () => {
+    const { viewModel, platform } = setUp();
+    const tap = viewModel.playTap(ActionType.playAlbumVoice, partner);
+    viewModel.dispose();
+    await tap;
+    expect(platform.players).toEqual([]);
+  });
+
   it.each([
     ['without an action', undefined, partner],
     ['without a partner', ActionType.playChatMessageVoice, undefined],

@@ -10,6 +10,7 @@ import { approachMenuLabels } from '../../domain/models/enums/menuLabels';
 import { MenuTabButtons } from '../../ui/common/MenuTabButtons';
 import { PageView } from '../../ui/common/PageView';
 import { PushedBackHeader } from '../../ui/common/PushedBackHeader';
+import { SearchByNearbyButton } from '../../ui/common/SearchByNearbyButton';
 import { ApproachRankingScreen, ApproachReceiveListScreen, ApproachSendListScreen } from './ApproachListScreens';
 import type { ApproachMenuState } from './ApproachMenuState';
 import type { ApproachMenuViewModel } from './ApproachMenuViewModel';
@@ -48,9 +49,11 @@ export function ApproachMenuScreen() {
           labels={approachMenuLabels}
           onSelect={(type) => viewModel.select(type)}
           buttonTestID="approachMenu.tab"
+          rowTestID="approachMenu.tabs"
           // Three labels of up to six characters share the row.
           labelStyle={textStyles.size16}
         />
+        <SearchByNearbyButton />
       </View>
     </SafeAreaView>
   );

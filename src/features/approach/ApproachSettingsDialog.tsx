@@ -40,6 +40,8 @@ export function ApproachSettingsDialog({ partner, onDecided, close }: ApproachSe
   );
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
+  // The callback sends approaches: a second tap while the first is saving must not send them again.
+  const deciding = useRef(false);
   appLogger.info(`${TAG}ビルド`);
 
   useOnChange(state.exception, (error) => {
@@ -49,9 +51,14 @@ export function ApproachSettingsDialog({ partner, onDecided, close }: ApproachSe
   });
 
   const decide = async () => {
+    if (deciding.current) return;
+    deciding.current = true;
     const saved = await viewModel.decide();
     const chosen = viewModel.state.selectedApproachSetting;
-    if (!saved || !mounted.current || !chosen) return;
+    if (!saved || !mounted.current || !chosen) {
+      deciding.current = false;
+      return;
+    }
     close();
     onDecided(chosen);
   };

@@ -6,12 +6,16 @@ import { ContainerScope } from '../../container/ContainerContext';
 import { AppError } from '../../data/api/result/AppError';
 import { AppMessageException } from '../../data/api/result/AppMessageException';
 import { failure, success, type Result } from '../../data/api/result/Result';
-import { approachUseCaseProvider } from '../../data/providers/approachProviders';
+import { approachUseCaseProvider, saveApproachCountUseCaseProvider } from '../../data/providers/approachProviders';
+import { readApproachSettingFields } from '../../domain/models/ApproachSetting';
 import { Partner } from '../../domain/models/Partner';
 import type { ApproachUseCase } from '../../domain/usecases/ApproachUseCase';
+import type { SaveApproachCountUseCase } from '../../domain/usecases/SaveApproachCountUseCase';
 import { dialogController } from '../../ui/common/DialogController';
 import { DialogHost } from '../../ui/common/DialogHost';
+import { approachErrorDialog } from './approachErrorDialog';
 import { ApproachView } from './ApproachView';
+import { showApproachSettingsDialog } from './showApproachSettingsDialog';
 
 function renderViews(send: () => Promise<Result<boolean>>) {
   const useCase = { send: jest.fn(send) } as unknown as ApproachUseCase;
@@ -30,7 +34,11 @@ async function tapSend(testID: string, pageX = 200, pageY = 300) {
   });
 }
 
-afterEach(() => act(() => dialogController.closeAll()));
+afterEach(() => {
+  act(() => dialogController.closeAll());
+  // Closed from outside, the dialogs never ran their close callbacks.
+  approachErrorDialog.isOpen = false;
+});
 
 describe('ApproachView', () => {
   it('shows one approach error at a time, whichever control failed', async () => {
@@ -45,6 +53,24 @@ describe('ApproachView', () => {
     expect(screen.getAllByTestId('dialog.message.text').map((text) => text.props.children)).toEqual(['送信できませんでした3']);
   });
 
+  it('still shows the failure of a send whose card has meanwhile become another partner value', async () => {
+    let finishSend: (result: Result<boolean>) => void = () => {};
+    const useCase = { send: jest.fn(() => new Promise<Result<boolean>>((resolve) => (finishSend = resolve))) };
+    const container = createContainer({ overrides: [overrideWith(approachUseCaseProvider, useCase as unknown as ApproachUseCase)] });
+    const card = (approachCount: number) => (
+      <ContainerScope container={container}>
+        <ApproachView partner={new Partner({ id: 1, approachCount })} testID="first" />
+        <DialogHost />
+      </ContainerScope>
+    );
+    const { rerender } = render(card(2));
+    await tapSend('first');
+    // An earlier send raised the count, so the card now shows a new partner value.
+    rerender(card(7));
+    await act(async () => finishSend(failure(AppError.fromException(new AppMessageException('送信できませんでした')))));
+    expect(screen.getAllByTestId('dialog.message.text').map((text) => text.props.children)).toEqual(['送信できませんでした']);
+  });
+
   it('plays the success animation centred on the tap and closes it on a tap', async () => {
     renderViews(async () => success(true));
     await tapSend('first', 200, 300);
@@ -52,5 +78,30 @@ describe('ApproachView', () => {
     expect([animation.left, animation.top, animation.width, animation.height]).toEqual([110, 210, 180, 180]);
     await act(async () => fireEvent.press(screen.getByTestId('approachSuccess.overlay')));
     expect(screen.queryByTestId('approachSuccess.overlay')).toBeNull();
+  });
+});
+
+describe('ApproachSettingsDialog', () => {
+  it('saves and hands over the choice once however often "決定" is tapped while it saves', async () => {
+    const pendingSaves: ((result: Result<boolean>) => void)[] = [];
+    const source = {
+      fetch: jest.fn(async () => success([readApproachSettingFields(['0', '1', '5', '', '', '0'], 0), readApproachSettingFields(['0', '5', '30', '', '', '0'], 5)])),
+      save: jest.fn(() => new Promise<Result<boolean>>((resolve) => void pendingSaves.push(resolve))),
+    };
+    const onDecided = jest.fn();
+    render(
+      <ContainerScope container={createContainer({ overrides: [overrideWith(saveApproachCountUseCaseProvider, source as unknown as SaveApproachCountUseCase)] })}>
+        <DialogHost />
+      </ContainerScope>,
+    );
+    await act(async () => showApproachSettingsDialog(new Partner({ id: 1, approachCount: 2 }), onDecided));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('approachSettings.decide'));
+      fireEvent.press(screen.getByTestId('approachSettings.decide'));
+    });
+    await act(async () => pendingSaves.forEach((finish) => finish(success(true))));
+    expect(onDecided.mock.calls.map(([setting]) => setting.approachCount)).toEqual([5]);
+    expect(source.save.mock.calls).toEqual([[5]]);
+    expect(screen.queryByTestId('approachSettings')).toBeNull();
   });
 });

@@ -7,9 +7,8 @@ import { useViewModel } from '../../container/ContainerContext';
 import { AppButtonType } from '../../domain/models/enums';
 import type { Partner } from '../../domain/models/Partner';
 import { AppButton } from '../../ui/common/AppButton';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { useOnChange } from '../onboarding/useOnChange';
-import { approachErrorDialog } from './approachErrorDialog';
+import { showApproachFailure } from './approachErrorDialog';
 import { approachImages } from './approachImages';
 import type { ApproachState } from './ApproachState';
 import type { ApproachViewModel } from './ApproachViewModel';
@@ -30,10 +29,7 @@ export function ApproachView({ partner, testID = 'approachView' }: ApproachViewP
   appLogger.info(() => `${TAG}ビルド: ${String(partner)}`);
 
   useOnChange(state.exception, (error) => {
-    if (!error || approachErrorDialog.isOpen) return;
-    approachErrorDialog.isOpen = true;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error, { onClose: () => void (approachErrorDialog.isOpen = false) });
+    if (error) showApproachFailure(error);
   });
 
   const send = (event: GestureResponderEvent) => {

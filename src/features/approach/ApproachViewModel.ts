@@ -1,5 +1,6 @@
 import { appLogger } from '../../app/logger/AppLogger';
 import { StateHolder } from '../../container/StateHolder';
+import type { AppError } from '../../data/api/result/AppError';
 import type { Result } from '../../data/api/result/Result';
 import type { ApproachSetting } from '../../domain/models/ApproachSetting';
 import type { Partner } from '../../domain/models/Partner';
@@ -17,6 +18,8 @@ export interface ApproachSender {
 export interface ApproachPresenter {
   showSettingsDialog(partner: Partner, onDecided: (setting: ApproachSetting) => void): void;
   showSuccess(tap: TapPosition): void;
+  /** Shows a failure that no control is left to show (its view model has been released). */
+  showFailure(error: AppError): void;
 }
 
 /** The "遊びたい" control of one partner: sends, asks for the count when none is chosen, celebrates. */
@@ -41,7 +44,12 @@ export class ApproachViewModel extends StateHolder<ApproachState> {
       this.presenter.showSettingsDialog(partner, () => void this.approach(tap, partner));
       return;
     }
-    // The control logs the failure when it shows it.
+    // The control logs the failure when it shows it. A control whose partner value changed while
+    // the send ran watches another view model by now, so the failure is shown from here instead.
+    if (this.disposed) {
+      this.presenter.showFailure(result.error);
+      return;
+    }
     this.setState(new ApproachState({ exception: result.error }));
   }
 

@@ -11,6 +11,7 @@ import {
   ApproachRankingViewModel, ApproachReceiveListViewModel, ApproachSendListViewModel, type PartnerEventSources,
 } from './ApproachListViewModel';
 import { ApproachMenuViewModel } from './ApproachMenuViewModel';
+import { showApproachFailure } from './approachErrorDialog';
 import { ApproachViewModel } from './ApproachViewModel';
 import { partnerKey } from './partnerKey';
 import { showApproachSettingsDialog } from './showApproachSettingsDialog';
@@ -22,6 +23,7 @@ export const approachViewModelProvider = family(
     new ApproachViewModel(read(approachUseCaseProvider), {
       showSettingsDialog: showApproachSettingsDialog,
       showSuccess: showApproachSuccess,
+      showFailure: showApproachFailure,
     }),
   { autoDispose: true, key: partnerKey },
 );

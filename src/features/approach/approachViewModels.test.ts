@@ -37,6 +37,7 @@ async function approachFlow(storedCount?: number) {
       dialogs.push({ partner, onDecided });
     }),
     showSuccess: jest.fn(),
+    showFailure: jest.fn(),
   } satisfies ApproachPresenter;
   const viewModel = new ApproachViewModel(sendUseCase, presenter);
   return { api: layer.api, layer, repository, settingsUseCase, viewModel, presenter, dialogs, broadcast };

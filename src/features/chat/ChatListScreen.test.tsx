@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BroadcastStream } from '../../container/BroadcastStream';
 import { createContainer, overrideWith } from '../../container/Container';
@@ -15,6 +17,7 @@ import { User } from '../../domain/models/User';
 import { RedirectUseCase } from '../../domain/usecases/RedirectUseCase';
 import { AppRouter } from '../../router/AppRouter';
 import { AppRouterContext } from '../../router/routerContexts';
+import { ChatListMatchingSection } from './ChatListMatchingSection';
 import { chatListViewModelProvider } from './chatListProviders';
 import { ChatListScreen } from './ChatListScreen';
 import { ChatListViewModel } from './ChatListViewModel';
@@ -59,5 +62,45 @@ describe('ChatListScreen message list', () => {
     fireEvent(screen.getByTestId('chatList.matching.carousel'), 'layout', { nativeEvent: { layout: { width: 360, height: 110 } } });
     expect(screen.getByTestId('matchingListItem.5.nickname')).toHaveTextContent('みお');
     expect(screen.getByTestId('chatList.matchingButton')).toBeTruthy();
+  });
+});
+
+describe('ChatListMatchingSection carousel', () => {
+  const match = (id: number) => new Matching({ partner: new Partner({ id, nickname: `p${id}` }) });
+  const layOut = () =>
+    fireEvent(screen.getByTestId('chatList.matching.carousel'), 'layout', { nativeEvent: { layout: { width: 300, height: 110 } } });
+  /** How far the row of pages is slid to the left, in pages. */
+  const shownPage = () => {
+    let node: ReactTestInstance | null = screen.getByTestId('chatList.matching.carousel.page.0');
+    while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
+    const transform = StyleSheet.flatten(node?.props.style).transform as { translateX: number }[];
+    return Math.abs(transform[0].translateX) / 300;
+  };
+  const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [1, [0, 0]],
+    [3, [1, 2]],
+  ])('with %s matches shows page %j once the first and the second 4-second turn have slid', (count, pages) => {
+    render(<ChatListMatchingSection matchingList={Array.from({ length: count }, (_, index) => match(index + 1))} onTap={() => {}} />);
+    layOut();
+    wait(4800);
+    const afterFirstTurn = shownPage();
+    wait(4000);
+    expect([afterFirstTurn, shownPage()]).toEqual(pages);
+  });
+
+  it('starts again at the first match when the matches change, instead of an empty page', () => {
+    const view = render(<ChatListMatchingSection matchingList={[match(1), match(2), match(3)]} onTap={() => {}} />);
+    layOut();
+    wait(8800);
+    expect(shownPage()).toBe(2);
+    view.rerender(<ChatListMatchingSection matchingList={[match(1)]} onTap={() => {}} />);
+    layOut();
+    expect(shownPage()).toBe(0);
+    expect(screen.getByTestId('matchingListItem.1.nickname')).toHaveTextContent('p1');
   });
 });

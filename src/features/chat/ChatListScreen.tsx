@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { useViewModel } from '../../container/ContainerContext';
@@ -55,7 +56,7 @@ export function ChatListScreen() {
     <View testID="chatList.page" style={styles.screen}>
       <PushedBackHeader testID="chatList.back" />
       {state.didLoad ? (
-        <>
+        <SafeAreaView edges={['left', 'right']} style={styles.screen}>
           <View style={styles.listArea}>
             {state.currentMenuType === ChatListMenuType.individual ? (
               <MessageList
@@ -90,7 +91,7 @@ export function ChatListScreen() {
             <SearchByNearbyButton />
           </View>
           <CampaignBannerSlot testID="chatList.campaign" campaign={state.campaign} campaignList={state.campaignList} />
-        </>
+        </SafeAreaView>
       ) : (
         <View style={styles.centre}>
           <LoadingIndicator size={44} testID="chatList.loading" />

@@ -65,6 +65,7 @@ export interface ChatSendContent extends MessageAttachments {
 /** The send bar of one conversation: its text, the attachment bar and every kind of send. */
 export class ChatSendAreaViewModel extends StateHolder<ChatSendAreaState> {
   readonly textController = new TextFieldController();
+  private isSendingText = false;
 
   constructor(
     readonly parameter: ChatSendAreaViewModelParameter,
@@ -95,17 +96,29 @@ export class ChatSendAreaViewModel extends StateHolder<ChatSendAreaState> {
     this.update((state) => state.copyWith({ attachmentVisible: false }));
   }
 
-  /** The "送信" button: sends the field's text as it stands, spaces and line breaks included. */
+  /**
+   * The "送信" button: sends the field's text as it stands, spaces and line breaks included. A
+   * tap while that text is on its way sends nothing more, and what was typed meanwhile stays.
+   */
   async onSendTap(): Promise<void> {
     appLogger.info(`${TAG}送信タップ`);
+    if (this.isSendingText) return;
     const text = this.textController.text;
     if (text === '') {
       const error = AppError.fromException(new AppMessageException('メッセージを入力してください。'));
       this.update((state) => state.copyWith({ exception: error }));
       return;
     }
+    this.isSendingText = true;
     const sent = await this.send({ message: text });
-    if (sent && !this.disposed) this.textController.text = '';
+    this.isSendingText = false;
+    if (sent && !this.disposed) this.removeSentText(text);
+  }
+
+  /** Empties the field of the text just sent; a field edited during the send keeps the edit. */
+  private removeSentText(sent: string): void {
+    const now = this.textController.text;
+    if (now.startsWith(sent)) this.textController.text = now.slice(sent.length);
   }
 
   /** Sends one message of any kind to the partner; answers whether the server took it. */

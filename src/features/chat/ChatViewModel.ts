@@ -88,6 +88,8 @@ export class ChatViewModel extends StateHolder<ChatState> {
   private pageCount = 0;
   private pageIndex = 0;
   private isLoadingMore = false;
+  /** Counts the reloads that replaced the list, so that an older page asked before one is not appended to it. */
+  private listReplacements = 0;
   private isExcludedFromInactive = false;
   private readonly subscriptions: Subscription[] = [];
 
@@ -160,9 +162,12 @@ export class ChatViewModel extends StateHolder<ChatState> {
     return undefined;
   }
 
-  /** The page count and the newest page, which replaces the list. */
+  /**
+   * The page count and the newest page, which replaces the list. Paging starts again from the
+   * newest page only once the list has been replaced: a failed reload keeps the shown pages and
+   * the place to go on from, so that no page is asked and shown twice.
+   */
   async loadMessages(): Promise<Outcome> {
-    this.pageIndex = 0;
     appLogger.info(`${TAG}メッセージページ数取得`);
     const count = await this.useCases.getChatMessages.getPageCount(this.chat);
     if (count.isFailure) {
@@ -172,44 +177,55 @@ export class ChatViewModel extends StateHolder<ChatState> {
     this.pageCount = count.data;
     appLogger.info(`${TAG}メッセージページ数取得成功: ${this.pageCount}`);
     if (this.pageCount === 0) {
+      this.startPagingAgain();
       this.update((state) => state.copyWith({ isLoadMore: false }));
       return undefined;
     }
     appLogger.info(`${TAG}メッセージ一覧取得`);
-    const page = await this.useCases.chatMessageList.fetchMessages(this.chat, this.pageIndex);
+    const page = await this.useCases.chatMessageList.fetchMessages(this.chat, 0);
     if (page.isFailure) {
       appLogger.warning(() => `${TAG}メッセージ一覧取得失敗: ${String(page.error)}`);
       return page.error;
     }
     appLogger.info(() => `${TAG}メッセージ一覧取得成功: ${textOf(page.data)}`);
     if (this.scrollController.isAttached) this.scrollController.jumpToTop();
+    this.startPagingAgain();
     this.update((state) => state.copyWith({ isLoadMore: this.hasOlderPage, messageList: page.data }));
     return undefined;
+  }
+
+  private startPagingAgain(): void {
+    this.pageIndex = 0;
+    this.listReplacements += 1;
   }
 
   private get hasOlderPage(): boolean {
     return this.pageIndex + 1 < this.pageCount;
   }
 
-  /** The next older page, appended; answers false when it failed. */
+  /**
+   * The next older page, appended; answers false when it failed. A page that arrives after a
+   * reload has replaced the list belongs to the list before it and is dropped.
+   */
   async loadMore(): Promise<boolean> {
     if (!this.state.isLoadMore || this.isLoadingMore) return true;
     appLogger.info(`${TAG}メッセージ一覧もっと見る`);
     this.isLoadingMore = true;
-    this.pageIndex += 1;
-    const page = await this.useCases.chatMessageList.fetchMessages(this.chat, this.pageIndex);
+    const nextIndex = this.pageIndex + 1;
+    const replacements = this.listReplacements;
+    const page = await this.useCases.chatMessageList.fetchMessages(this.chat, nextIndex);
+    this.isLoadingMore = false;
     if (page.isSuccess) {
       appLogger.info(() => `${TAG}メッセージ一覧もっと見る成功: ${textOf(page.data)}`);
+      if (replacements !== this.listReplacements) return true;
+      this.pageIndex = nextIndex;
       this.update((state) =>
         state.copyWith({ isLoadMore: this.hasOlderPage, messageList: [...state.messageList, ...page.data] }),
       );
-      this.isLoadingMore = false;
       return true;
     }
     appLogger.warning(() => `${TAG}メッセージ一覧もっと見る失敗: ${String(page.error)}`);
     this.update((state) => state.copyWith({ exception: page.error }));
-    this.pageIndex -= 1;
-    this.isLoadingMore = false;
     return false;
   }
 

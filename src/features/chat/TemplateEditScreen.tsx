@@ -61,7 +61,7 @@ export function TemplateEditScreen() {
         <Gap height={20} />
       </ScrollView>
       <View style={styles.button}>
-        <AppButton testID="templateEdit.save" type={AppButtonType.primary} width={240} height={50} label="設定する" onTap={() => void viewModel.save()} />
+        <AppButton testID="templateEdit.save" type={state.didLoad ? AppButtonType.primary : AppButtonType.off} width={240} height={50} label="設定する" onTap={() => void viewModel.save()} />
       </View>
       <Gap height={20} />
     </Pressable>

@@ -47,8 +47,13 @@ export class TemplateEditViewModel extends StateHolder<TemplateEditState> {
     this.update((state) => state.copyWith({ didLoad: true }));
   }
 
+  /**
+   * Saves every input. Before the templates have come there is nothing to save: sending the
+   * empty list would wipe the templates the server holds.
+   */
   async save(): Promise<void> {
     appLogger.info(`${TAG}「保存」タップ`);
+    if (!this.state.didLoad) return;
     this.update((state) => state.copyWith({ didSave: false }));
     showLoadingOverlay();
     this.templates = this.templates.map((_template, index) => new Template({ text: this.textControllers[index].text }));

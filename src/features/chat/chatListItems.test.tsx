@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Chat } from '../../domain/models/Chat';
 import { ChatMessageType } from '../../domain/models/enums';
@@ -7,9 +8,13 @@ import { Matching } from '../../domain/models/Matching';
 import { Partner } from '../../domain/models/Partner';
 import { colorFromCode } from './chatListColors';
 import { ChatListItem } from './ChatListItem';
+import { ChatMessagePreview } from './ChatMessagePreview';
 import { chatMessagePreviewLook, GOLD_PRESENT_COLOR, MEDIA_PREVIEW_COLOR } from './chatMessagePreviewText';
 import { FootprintsListItem } from './FootprintsListItem';
 import { MatchingListItem } from './MatchingListItem';
+
+let mockFullyVisible = true;
+jest.mock('../../ui/common/useFullyVisible', () => ({ useFullyVisible: () => mockFullyVisible }));
 
 const partner = new Partner({ id: 7, nickname: 'ゆうた', age: '31', address: '東京都世田谷区', selfIntroduction: 'よろしく', goldSettingText: '💎' });
 
@@ -32,6 +37,39 @@ describe('chatMessagePreviewLook', () => {
   ])('%s received=%s reads "%s"', (messageType, isReceived, text, color, bold, ticker) => {
     const chat = new Chat({ messageType, isReceived, message: '今度お茶しませんか？' });
     expect(chatMessagePreviewLook(chat)).toEqual({ text, color, bold, ticker });
+  });
+});
+
+describe('ChatMessagePreview gold present ticker', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    mockFullyVisible = true;
+  });
+
+  it('crosses the row in 3 seconds, and stands where it is while the row is only partly visible', () => {
+    const chat = new Chat({ messageType: ChatMessageType.goldPresent });
+    const preview = () => <ChatMessagePreview chat={chat} testID="preview" />;
+    const view = render(preview());
+    fireEvent(screen.getByTestId('preview'), 'layout', { nativeEvent: { layout: { width: 200, height: 18 } } });
+    const shift = () => {
+      const text = screen.getByText('🎊チケットプレゼント🎊');
+      return Math.round((StyleSheet.flatten(text.props.style).transform as { translateX: number }[])[0].translateX);
+    };
+    const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+    wait(1500);
+    expect(shift()).toBe(0);
+    mockFullyVisible = false;
+    view.rerender(preview());
+    wait(1000);
+    expect(shift()).toBe(0);
+    mockFullyVisible = true;
+    view.rerender(preview());
+    wait(750);
+    expect(shift()).toBe(100);
+    wait(750 + 3000 / 4);
+    expect(shift()).toBe(-100);
   });
 });
 

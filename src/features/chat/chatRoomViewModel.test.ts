@@ -165,6 +165,38 @@ describe('ChatViewModel paging back', () => {
     await expect(viewModel.loadMore()).resolves.toBe(true);
     expect(fetchMessages.mock.calls.map((call) => call[1])).toEqual([0, 1, 1]);
   });
+
+  it('goes on from the shown pages after a failed reload, asking no page twice', async () => {
+    const { viewModel, fetchMessages, getPageCount } = room({ pageCount: success(5) });
+    await flush();
+    await viewModel.loadMore();
+    getPageCount.mockResolvedValueOnce(failure(serverDown));
+    await viewModel.onForeground();
+    fetchMessages.mockResolvedValueOnce(failure(serverDown));
+    await viewModel.onForeground();
+    await viewModel.loadMore();
+    expect(fetchMessages.mock.calls.map((call) => call[1])).toEqual([0, 1, 0, 2]);
+    expect(idsOf(viewModel)).toEqual([1, 2, 11, 12, 21, 22]);
+  });
+
+  it('drops an older page that arrives after a reload replaced the list', async () => {
+    let release: () => void = () => undefined;
+    const { viewModel, fetchMessages, messageSent } = room({
+      pages: (index) => (index === 0 ? Promise.resolve(success(pageOf(0))) : new Promise((resolve) => (release = () => resolve(success(pageOf(index)))))),
+    });
+    await flush();
+    const older = viewModel.loadMore();
+    messageSent.add(new Partner({ id: 1002 }));
+    await flush();
+    release();
+    await older;
+    expect(idsOf(viewModel)).toEqual([1, 2]);
+    const next = viewModel.loadMore();
+    release();
+    await next;
+    expect(fetchMessages.mock.calls.map((call) => call[1])).toEqual([0, 1, 0, 1]);
+    expect(idsOf(viewModel)).toEqual([1, 2, 11, 12]);
+  });
 });
 
 describe('ChatViewModel reloads', () => {

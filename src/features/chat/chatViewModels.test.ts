@@ -158,6 +158,23 @@ describe('ChatSendAreaViewModel', () => {
     expect(viewModel.state).toMatchObject({ didSend: true, attachmentVisible: false, exception: undefined });
   });
 
+  it('sends a text once however often "送信" is tapped while it is on its way, keeping what was typed meanwhile', async () => {
+    const { viewModel, send } = sendArea();
+    let answer: (result: Result<boolean>) => void = () => undefined;
+    send.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    viewModel.textController.text = 'こんにちは';
+    const first = viewModel.onSendTap();
+    await flush();
+    const second = viewModel.onSendTap();
+    viewModel.textController.text = 'こんにちは、はじめまして';
+    answer(success(true));
+    await Promise.all([first, second]);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(viewModel.textController.text).toBe('、はじめまして');
+    await viewModel.onSendTap();
+    expect(send.mock.calls.map((call) => call[2])).toEqual(['こんにちは', '、はじめまして']);
+  });
+
   it('keeps the text, the bar and the error of a failed send', async () => {
     const shortage = AppError.fromException(refusal('ゴールドが不足しています。', 'GERROR'));
     const { viewModel } = sendArea({ sendAnswer: failure(shortage) });

@@ -2,6 +2,7 @@ import { FakeApiClient, refusal } from '../../../test/fakes/FakeApiClient';
 import { TemplateRepositoryImpl } from '../../data/repositories/TemplateRepositoryImpl';
 import { GetTemplateListUseCase } from '../../domain/usecases/GetTemplateListUseCase';
 import { MessageTemplateUseCase } from '../../domain/usecases/MessageTemplateUseCase';
+import { loadingOverlay } from '../../ui/common/LoadingOverlayController';
 import { TemplateEditViewModel } from './TemplateEditViewModel';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -45,9 +46,11 @@ describe('TemplateEditViewModel', () => {
     expect(saves).toEqual([true, false, true]);
   });
 
-  it('keeps loading after a failed fetch and holds the error', async () => {
-    const { viewModel } = await openEdit(refusal('定型文を取得できません'));
+  it('keeps loading after a failed fetch, holds the error and never overwrites the stored templates', async () => {
+    const { api, viewModel, saves } = await openEdit(refusal('定型文を取得できません'));
     expect([viewModel.state.didLoad, viewModel.controllers.length, viewModel.state.exception?.message]).toEqual([false, 0, '定型文を取得できません']);
+    await viewModel.save();
+    expect([api.argsOf('saveMessageTemplate'), saves, loadingOverlay.isShown]).toEqual([[], [], false]);
   });
 
   it('after a failed save keeps the edited text and holds the error', async () => {

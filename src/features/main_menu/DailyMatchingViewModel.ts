@@ -15,9 +15,13 @@ export class DailyMatchingViewModel extends StateHolder<DailyMatchingState> {
     super(new DailyMatchingState({}));
   }
 
-  /** Any of the answer buttons: which one is not passed on. */
+  /**
+   * Any of the answer buttons: which one is not passed on. Only the first tap asks the server; a
+   * second tap before the question has gone would make a second match.
+   */
   onAnswerTap(): void {
     appLogger.info(`${TAG}「回答」タップ`);
+    if (!this.state.isQuestion) return;
     this.update((state) => state.copyWith({ isQuestion: false, isThinking: true }));
     void this.match();
   }

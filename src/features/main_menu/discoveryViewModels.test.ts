@@ -124,6 +124,18 @@ describe('DailyMatchingViewModel', () => {
     expect(vm.state).toMatchObject({ isQuestion: false, isThinking: false, isSuccess: true, exception: undefined });
   });
 
+  it('asks the server once however often the answers are tapped', async () => {
+    const doMatching = jest.fn(async () => success(true));
+    const vm = new DailyMatchingViewModel({ doMatching }, async () => undefined);
+    vm.onAnswerTap();
+    vm.onAnswerTap();
+    await flush();
+    vm.onAnswerTap();
+    await flush();
+    expect(doMatching).toHaveBeenCalledTimes(1);
+    expect(vm.state).toMatchObject({ isQuestion: false, isThinking: false, isSuccess: true });
+  });
+
   it('stays on thinking with the error when the request fails', async () => {
     const down = errorOf('マッチングできません');
     const vm = new DailyMatchingViewModel({ doMatching: async () => failure(down) }, async () => undefined);

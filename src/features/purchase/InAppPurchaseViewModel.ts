@@ -32,6 +32,8 @@ export interface InAppPurchaseUseCases {
 
 export interface InAppPurchaseServices {
   readonly showLoading: () => void;
+  /** The overlay stays up from a product tap until the store's purchase has ended. */
+  readonly isLoadingShown: () => boolean;
   readonly openExternal: (url: string) => void;
 }
 
@@ -108,6 +110,8 @@ export class InAppPurchaseViewModel extends StateHolder<InAppPurchaseState> {
 
   /** Starts the store purchase; its outcome arrives through the purchase events. */
   onProductTap(product: InAppPurchaseProduct): void {
+    // A second tap that beat the overlay to the screen would start a second store purchase.
+    if (this.services.isLoadingShown()) return;
     appLogger.info(`${TAG}「商品」タップ: ${product.productId}`);
     this.services.showLoading();
     void this.useCases.purchase.purchase(product.productId);

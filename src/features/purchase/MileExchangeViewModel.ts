@@ -30,6 +30,8 @@ function largestRate(rates: readonly MileToFreeGoldExchangeRate[]): MileToFreeGo
  * exchange; the view model only checks the miles against the unit and the tickets against their limit.
  */
 export class MileExchangeViewModel extends StateHolder<MileExchangeState> {
+  private requestRunning = false;
+
   constructor(
     private readonly useCases: MileExchangeUseCases,
     private readonly dialogs: RewardDialogs,
@@ -110,31 +112,50 @@ export class MileExchangeViewModel extends StateHolder<MileExchangeState> {
       this.update((state) => state.copyWith({ exception: AppError.fromException(new AppMessageException('マイルを選択してください。')) }));
       return;
     }
-    this.dialogs.showLoading();
-    const result = await this.useCases.mileExchange.fetchConfirmation(rate);
-    this.dialogs.dismissLoading();
-    this.update((state) => result.isSuccess
-      ? state.copyWith({ mileToFreeGoldExchangeConfirmation: result.data })
-      : state.copyWith({ exception: result.error }));
+    await this.oneAtATime(async () => {
+      this.dialogs.showLoading();
+      const result = await this.useCases.mileExchange.fetchConfirmation(rate);
+      this.dialogs.dismissLoading();
+      this.update((state) => result.isSuccess
+        ? state.copyWith({ mileToFreeGoldExchangeConfirmation: result.data })
+        : state.copyWith({ exception: result.error }));
+    });
   }
 
   async exchange(): Promise<void> {
     const rate = this.rateToExchange();
     if (!rate) return;
-    this.dialogs.showLoading();
-    const result = await this.useCases.mileExchange.exchange(rate);
-    this.dialogs.dismissLoading();
-    if (!result.isSuccess) {
-      this.update((state) => state.copyWith({ exception: result.error }));
-      return;
-    }
-    await this.dialogs.ok('チケットへの交換が完了しました。', 'マイル交換');
-    this.setState(new MileExchangeState({}));
-    await this.refresh();
+    const exchanged = await this.oneAtATime(async () => {
+      this.dialogs.showLoading();
+      const result = await this.useCases.mileExchange.exchange(rate);
+      this.dialogs.dismissLoading();
+      if (!result.isSuccess) {
+        this.update((state) => state.copyWith({ exception: result.error }));
+        return false;
+      }
+      await this.dialogs.ok('チケットへの交換が完了しました。', 'マイル交換');
+      this.setState(new MileExchangeState({}));
+      return true;
+    });
+    if (exchanged) await this.refresh();
   }
 
   backToSelection(): void {
     this.update((state) => state.copyWith({ mileToFreeGoldExchangeConfirmation: undefined }));
+  }
+
+  /**
+   * Runs one request flow at a time. A second tap that lands before the overlay covers the
+   * button would otherwise price or spend the miles a second time; it is dropped.
+   */
+  private async oneAtATime<T>(flow: () => Promise<T>): Promise<T | undefined> {
+    if (this.requestRunning) return undefined;
+    this.requestRunning = true;
+    try {
+      return await flow();
+    } finally {
+      this.requestRunning = false;
+    }
   }
 
   private rateToExchange(): MileToFreeGoldExchangeRate | undefined {

@@ -9,6 +9,7 @@ import type { PurchaseMenuType } from '../../domain/models/enums';
 import { getLastUserDataUseCaseProvider } from '../../data/providers/userProviders';
 import { openExternalLink } from '../../router/openExternalLink';
 import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '../../router/routerProviders';
+import { loadingOverlay } from '../../ui/common/LoadingOverlayController';
 import { showLoadingOverlay } from '../../ui/common/showLoadingOverlay';
 import { InAppPurchaseViewModel } from './InAppPurchaseViewModel';
 import { PurchaseMenuViewModel } from './PurchaseMenuViewModel';
@@ -28,6 +29,7 @@ export const inAppPurchaseViewModelProvider = provider('inAppPurchaseViewModelPr
     },
     {
       showLoading: showLoadingOverlay,
+      isLoadingShown: () => loadingOverlay.isShown,
       openExternal: (url) => void openExternalLink(url, opener),
     },
   );

@@ -40,7 +40,10 @@ function shop(options: { reject?: Result<boolean>; informalUrl?: Result<string>;
   const checkReject = jest.fn(async () => options.reject ?? success(false));
   const getExternalPaymentUrl = jest.fn(async () => options.informalUrl ?? success('https://pay.test/informal'));
   const handleLink = jest.fn(async (_link: Uri) => false);
-  const showLoading = jest.fn();
+  let overlayShown = false;
+  const showLoading = jest.fn(() => {
+    overlayShown = true;
+  });
   const openExternal = jest.fn();
   const create = () => new InAppPurchaseViewModel(
     {
@@ -52,7 +55,7 @@ function shop(options: { reject?: Result<boolean>; informalUrl?: Result<string>;
       externalPayment: { getExternalPaymentUrl },
       deepLink: { handleLink },
     },
-    { showLoading, openExternal },
+    { showLoading, isLoadingShown: () => overlayShown, openExternal },
   );
   return { store, api, purchaseEvents, fetchUserData, getExternalPaymentUrl, handleLink, showLoading, openExternal, create };
 }
@@ -77,6 +80,8 @@ describe('InAppPurchaseViewModel', () => {
     await settle();
     viewModel.onProductTap(viewModel.state.productList[1]);
     expect(showLoading).toHaveBeenCalledTimes(1);
+    // A second tap before the overlay covers the banners starts nothing more.
+    viewModel.onProductTap(viewModel.state.productList[1]);
     await settle();
     expect(store.startedPurchases.map((product) => product.id)).toEqual(['app.yurumina.gold300']);
 

@@ -104,6 +104,20 @@ describe('MileExchangeViewModel', () => {
     expect(viewModel.state.mileData?.mile).toBe(400);
   });
 
+  it('prices and spends the miles once for a double tap on "確認" and on "交換する"', async () => {
+    const api = new FakeApiClient().answer('getMile', mileRow(0, 0, 900)).answer('getExchangeOption', options(300))
+      .answer('mileExchangeConfirm', `OK\t0\t0\t900\t500\t100\t30\t30\t300\t600`)
+      .answer('mileExchange', 'OK');
+    const { viewModel, events } = exchangeScreen(api);
+    await settle();
+
+    await Promise.all([viewModel.confirm(), viewModel.confirm()]);
+    await Promise.all([viewModel.exchange(), viewModel.exchange()]);
+    expect(api.argsOf('mileExchangeConfirm')).toEqual([['key', 'v0']]);
+    expect(api.argsOf('mileExchange')).toEqual([['key', 'v0']]);
+    expect(events.filter((event) => event.startsWith('ok'))).toHaveLength(1);
+  });
+
   it('opens the picker for the partial row: first row preselected, cancelling keeps "all", deciding chooses the option', async () => {
     const api = new FakeApiClient().answer('getMile', mileRow(0, 0, 900)).answer('getExchangeOption', options(100, 300))
       .answer('mileExchangeConfirm', `OK\t0\t0\t900\t500\t100\t30\t30\t300\t600`);

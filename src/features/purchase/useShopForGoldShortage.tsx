@@ -19,6 +19,11 @@ export function useShopForGoldShortage(): GoldShortagePurchase {
       mounted.current = false;
     };
   }, []);
+  // The shop's view model lives as long as the app, so a balance it loaded earlier may be out of
+  // date by the time tickets run short; the dialog loads it again (a load under way is not doubled).
+  useEffect(() => {
+    if (viewModel.state.didLoad) void viewModel.refresh();
+  }, [viewModel]);
   const first = state.productList[0];
   return {
     didLoad: state.didLoad,

@@ -36,6 +36,15 @@ export function AutoCarousel({
     [controller],
   );
 
+  // Fewer pages than before (a match removed, say): a page past the end would show nothing, so
+  // the carousel starts again at the first page.
+  useEffect(() => {
+    if (page.current < pageCount || page.current === 0) return;
+    page.current = 0;
+    offset.setValue(0);
+    pageChanged.current?.(0);
+  }, [pageCount, offset]);
+
   useEffect(() => {
     if (!autoPlay || !running || width === 0 || pageCount < 2) return;
     const timer = setInterval(() => {

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appLogger } from '../../app/logger/AppLogger';
@@ -8,7 +9,6 @@ import { campaignBannerListViewModelProvider } from './campaignBannerProviders';
 import type { CampaignBannerListState } from './CampaignBannerListState';
 import type { CampaignBannerListViewModel } from './CampaignBannerListViewModel';
 import { LoadingIndicator } from './LoadingIndicator';
-import { NetworkImageView } from './NetworkImageView';
 import { useAppLifecycleListener } from './useAppLifecycleListener';
 
 export const BANNER_TURN_INTERVAL_MS = 3000;
@@ -48,8 +48,15 @@ function BannerCarousel({ campaigns, aspectRatio, testID }: Required<CampaignBan
           turnMs={BANNER_TURN_MS}
           controller={viewModel.carouselController}
           renderPage={(index) => (
-            <Pressable style={styles.page} onPress={() => viewModel.onCampaignTap(campaigns[index])}>
-              <NetworkImageView url={campaigns[index].bannerUrl} fit="contain" useCache={false} />
+            <Pressable testID={`${testID}.page.${index}`} style={styles.page} onPress={() => viewModel.onCampaignTap(campaigns[index])}>
+              {/* Read from the disk cache that the precache filled, and shown whole. */}
+              <Image
+                testID={`${testID}.page.${index}.image`}
+                source={{ uri: campaigns[index].bannerUrl }}
+                contentFit="contain"
+                cachePolicy="disk"
+                style={styles.image}
+              />
             </Pressable>
           )}
         />
@@ -65,5 +72,6 @@ function BannerCarousel({ campaigns, aspectRatio, testID }: Required<CampaignBan
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
   page: { flex: 1 },
+  image: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

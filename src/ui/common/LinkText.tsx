@@ -20,7 +20,7 @@ export function LinkText({ text, style, parse, testID = 'linkText' }: LinkTextPr
     );
   }
   return (
-    <Text testID={testID} style={{ textAlign: 'left' }}>
+    <Text testID={testID} style={{ textAlign: 'left' }} allowFontScaling={false}>
       {parse.pieces.map((piece, index) => (
         <Text
           key={index}

@@ -1,0 +1,79 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { openOverStartup } from '../../../test/openOverStartup';
+import { overrideWith } from '../../container/Container';
+import { audioPlatformProvider } from '../../data/providers/audioProviders';
+import { preferencesProvider } from '../../data/providers/platformProviders';
+import { success } from '../../data/api/result/Result';
+import { chatMessageListUseCaseProvider } from '../../data/providers/chatProviders';
+import { helpUseCaseProvider } from '../../data/providers/accountProviders';
+import { Chat } from '../../domain/models/Chat';
+import { ChatMessage } from '../../domain/models/ChatMessage';
+import { ChatMessageType, ChatType, GoldPresentStatus } from '../../domain/models/enums';
+import { Help } from '../../domain/models/Help';
+import type { ChatMessageListUseCase } from '../../domain/usecases/ChatMessageListUseCase';
+import type { HelpUseCase } from '../../domain/usecases/HelpUseCase';
+import { FakeAudioPlatform } from '../../platform/audio/fake';
+import { inMemoryKeyValueStore } from '../../platform/keyValueStore/fake';
+import type { DeepLinkUseCase } from '../../router/DeepLinkUseCase';
+import { deepLinkUseCaseProvider } from '../../router/routerProviders';
+import { HelpListRoute, InfoDetailRoute } from '../../router/routes';
+import { HelpListScreen } from './HelpListScreen';
+import { InfoDetailScreen } from './InfoDetailScreen';
+
+const settle = () => act(async () => {
+  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+});
+
+const notice = (voiceUrl: string) => new ChatMessage({
+  id: 1, messageType: ChatMessageType.voice, isReceive: true, message: 'お知らせ本文', sendDateTime: new Date(2025, 3, 1),
+  sendDate: '', sendTime: '', imageUrl: '', videoUrl: '', videoThumbnailUrl: '', goldPresentStatus: GoldPresentStatus.none,
+  goldPresentExpireDate: '', goldPresentExpireTime: '', latitude: 0, longitude: 0, voiceUrl, voiceDuration: 0,
+});
+
+async function openNotice(voiceUrl: string) {
+  const messages = { fetchMessages: async () => success([notice(voiceUrl)]) } as unknown as ChatMessageListUseCase;
+  await openOverStartup(InfoDetailRoute({ infoChat: new Chat({ id: 9002, type: ChatType.info }) }), {
+    pages: { InfoDetailRoute: InfoDetailScreen },
+    overrides: [
+      overrideWith(chatMessageListUseCaseProvider, messages),
+      overrideWith(deepLinkUseCaseProvider, { handleLink: async () => false } as unknown as DeepLinkUseCase),
+      overrideWith(preferencesProvider, inMemoryKeyValueStore()),
+      overrideWith(audioPlatformProvider, new FakeAudioPlatform()),
+    ],
+  });
+  await settle();
+  await screen.findByTestId('infoDetail.message');
+}
+
+describe('InfoDetailScreen', () => {
+  it('offers the voice of a notice with its wave picture', async () => {
+    await openNotice('https://a.test/notice.wav');
+    expect(screen.getByTestId('infoDetail.voice.play')).toBeTruthy();
+    expect(screen.getByTestId('infoDetail.voice.wave')).toBeTruthy();
+  });
+
+  it('leaves the voice block out for a notice without a voice', async () => {
+    await openNotice('');
+    expect(screen.queryByTestId('infoDetail.voice')).toBeNull();
+  });
+});
+
+describe('HelpListScreen', () => {
+  const openHelp = async (entries: Help[]) => {
+    const help = { fetchHelpList: async () => success(entries) } as unknown as HelpUseCase;
+    await openOverStartup(HelpListRoute, { pages: { HelpListRoute: HelpListScreen }, overrides: [overrideWith(helpUseCaseProvider, help)] });
+    await settle();
+    return screen.findByTestId('helpList.list');
+  };
+
+  it('draws a divider above, between and below the entries', async () => {
+    await openHelp([new Help({ id: 1, title: '退会するには', content: '' }), new Help({ id: 2, title: 'チケットとは', content: '' })]);
+    expect(screen.getAllByTestId('helpList.divider')).toHaveLength(3);
+  });
+
+  it('draws no divider at all for an empty help list', async () => {
+    await openHelp([]);
+    expect(screen.queryAllByTestId('helpList.divider')).toHaveLength(0);
+  });
+});
