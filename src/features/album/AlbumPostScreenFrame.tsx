@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { useAppTheme } from '../../app/theme/useAppTheme';
@@ -36,7 +37,7 @@ export function AlbumPostScreenFrame({ tag, title, exception, commentController,
   });
 
   return (
-    <View testID={`${testID}.page`} style={[styles.page, { backgroundColor: colors.pageBackground }]}>
+    <SafeAreaView testID={`${testID}.page`} style={[styles.page, { backgroundColor: colors.pageBackground }]}>
       <TitleBar title={title} showBack testID={`${testID}.titleBar`} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
@@ -53,7 +54,7 @@ export function AlbumPostScreenFrame({ tag, title, exception, commentController,
           <Gap height={40} />
         </Pressable>
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 

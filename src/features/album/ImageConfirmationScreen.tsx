@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { BackgroundType } from '../../domain/models/enums';
@@ -23,16 +24,18 @@ export function ImageConfirmationScreen({ args }: PageProps<'ImageConfirmationRo
   return (
     <View testID="imageConfirmation.page" style={styles.page}>
       <ScreenBackground type={BackgroundType.common} />
-      <TitleBar title="画像の確認" showBack testID="imageConfirmation.titleBar" />
-      <View style={styles.box}>
-        <Image testID="imageConfirmation.image" source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      </View>
-      <ImagePageButtons
-        doneLabel={args.doneButtonTitle}
-        onChooseAgain={leaveThen(args.onTapChooseAgain)}
-        onDone={leaveThen(args.onTapDone)}
-        testID="imageConfirmation"
-      />
+      <SafeAreaView style={styles.page}>
+        <TitleBar title="画像の確認" showBack testID="imageConfirmation.titleBar" />
+        <View style={styles.box}>
+          <Image testID="imageConfirmation.image" source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        </View>
+        <ImagePageButtons
+          doneLabel={args.doneButtonTitle}
+          onChooseAgain={leaveThen(args.onTapChooseAgain)}
+          onDone={leaveThen(args.onTapDone)}
+          testID="imageConfirmation"
+        />
+      </SafeAreaView>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { useProvider } from '../../container/ContainerContext';
@@ -74,10 +75,12 @@ export function ImageCroppingScreen({ args }: PageProps<'ImageCroppingRoute'>) {
   return (
     <View testID="imageCropping.page" style={styles.page} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       <ScreenBackground type={BackgroundType.common} />
-      <TitleBar title={args.title ?? '画像をトリミング'} showBack testID="imageCropping.titleBar" />
-      <View style={{ height: screenHeight * 0.11 }} />
-      {imageSize && view ? <CropAreaView uri={uri} imageSize={imageSize} area={area} view={view} onChange={setMoved} /> : null}
-      <ImagePageButtons doneLabel="決定" onChooseAgain={chooseAgain} onDone={() => void crop()} testID="imageCropping" />
+      <SafeAreaView style={styles.page}>
+        <TitleBar title={args.title ?? '画像をトリミング'} showBack testID="imageCropping.titleBar" />
+        <View style={{ height: screenHeight * 0.11 }} />
+        {imageSize && view ? <CropAreaView uri={uri} imageSize={imageSize} area={area} view={view} onChange={setMoved} /> : null}
+        <ImagePageButtons doneLabel="決定" onChooseAgain={chooseAgain} onDone={() => void crop()} testID="imageCropping" />
+      </SafeAreaView>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { BackgroundType } from '../../domain/models/enums';
@@ -23,20 +24,22 @@ export function VideoConfirmationScreen({ args }: PageProps<'VideoConfirmationRo
   return (
     <View testID="videoConfirmation.page" style={styles.page}>
       <ScreenBackground type={BackgroundType.common} />
-      <TitleBar title="動画の確認" showBack testID="videoConfirmation.titleBar" />
-      <Pressable
-        testID="videoConfirmation.preview"
-        style={styles.box}
-        onPress={() => void router.push(VideoPlayerRoute({ bytes: videoBytes }))}
-      >
-        {videoBytes && <VideoView videoBytes={videoBytes} testID="videoConfirmation.video" />}
-      </Pressable>
-      <ImagePageButtons
-        doneLabel={args.doneButtonTitle ?? '決定'}
-        onChooseAgain={leaveThen(args.onTapChooseAgain)}
-        onDone={leaveThen(() => args.onTapDone(videoBytes ?? new Uint8Array()))}
-        testID="videoConfirmation"
-      />
+      <SafeAreaView style={styles.page}>
+        <TitleBar title="動画の確認" showBack testID="videoConfirmation.titleBar" />
+        <Pressable
+          testID="videoConfirmation.preview"
+          style={styles.box}
+          onPress={() => void router.push(VideoPlayerRoute({ bytes: videoBytes }))}
+        >
+          {videoBytes && <VideoView videoBytes={videoBytes} testID="videoConfirmation.video" />}
+        </Pressable>
+        <ImagePageButtons
+          doneLabel={args.doneButtonTitle ?? '決定'}
+          onChooseAgain={leaveThen(args.onTapChooseAgain)}
+          onDone={leaveThen(() => args.onTapDone(videoBytes ?? new Uint8Array()))}
+          testID="videoConfirmation"
+        />
+      </SafeAreaView>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { boldTextStyle } from '../../app/theme/AppTextStyles';
@@ -41,52 +42,54 @@ export function VoiceRecordingScreen({ args }: PageProps<'VoiceRecordingRoute'>)
   return (
     <View testID="voiceRecording.page" style={styles.page}>
       <ScreenBackground type={BackgroundType.common} />
-      <TitleBar title="音声を録音" showBack testID="voiceRecording.titleBar" />
-      <View style={styles.panel}>
-        <RecordingTimeDisplay state={state} />
-        <View style={styles.controls}>
-          <RecorderControl
-            label="削除"
-            layers={[
-              { image: voiceImages.deleteOff, shown: true, testID: 'voiceRecording.delete.off' },
-              { image: voiceImages.deleteOn, shown: !!voiceFile, onTap: () => void viewModel.deleteTap(), testID: 'voiceRecording.delete' },
-            ]}
-          />
-          <RecorderControl
-            label={state.isRecording ? '停止' : '録音開始'}
-            layers={[
-              { image: voiceImages.recordStartOn, shown: true, onTap: () => void viewModel.startTap(), testID: 'voiceRecording.record' },
-              { image: voiceImages.recordStop, shown: state.isRecording, onTap: () => viewModel.stopTap(), testID: 'voiceRecording.stop' },
-              { image: voiceImages.recordStartOff, shown: !!voiceFile, testID: 'voiceRecording.record.off' },
-            ]}
-          />
-          <RecorderControl
-            label="再生"
-            layers={[
-              { image: voiceImages.playbackStartOff, shown: true, testID: 'voiceRecording.play.off' },
-              { image: voiceImages.playbackStartOn, shown: !!voiceFile, onTap: () => void viewModel.playTap(), testID: 'voiceRecording.play' },
-              {
-                image: voiceImages.playbackStop,
-                shown: state.isDuringPlayback,
-                onTap: () => void viewModel.stopPlaybackTap(),
-                testID: 'voiceRecording.stopPlayback',
-              },
-            ]}
+      <SafeAreaView style={styles.page}>
+        <TitleBar title="音声を録音" showBack testID="voiceRecording.titleBar" />
+        <View style={styles.panel}>
+          <RecordingTimeDisplay state={state} />
+          <View style={styles.controls}>
+            <RecorderControl
+              label="削除"
+              layers={[
+                { image: voiceImages.deleteOff, shown: true, testID: 'voiceRecording.delete.off' },
+                { image: voiceImages.deleteOn, shown: !!voiceFile, onTap: () => void viewModel.deleteTap(), testID: 'voiceRecording.delete' },
+              ]}
+            />
+            <RecorderControl
+              label={state.isRecording ? '停止' : '録音開始'}
+              layers={[
+                { image: voiceImages.recordStartOn, shown: true, onTap: () => void viewModel.startTap(), testID: 'voiceRecording.record' },
+                { image: voiceImages.recordStop, shown: state.isRecording, onTap: () => viewModel.stopTap(), testID: 'voiceRecording.stop' },
+                { image: voiceImages.recordStartOff, shown: !!voiceFile, testID: 'voiceRecording.record.off' },
+              ]}
+            />
+            <RecorderControl
+              label="再生"
+              layers={[
+                { image: voiceImages.playbackStartOff, shown: true, testID: 'voiceRecording.play.off' },
+                { image: voiceImages.playbackStartOn, shown: !!voiceFile, onTap: () => void viewModel.playTap(), testID: 'voiceRecording.play' },
+                {
+                  image: voiceImages.playbackStop,
+                  shown: state.isDuringPlayback,
+                  onTap: () => void viewModel.stopPlaybackTap(),
+                  testID: 'voiceRecording.stopPlayback',
+                },
+              ]}
+            />
+          </View>
+        </View>
+        <Gap height={20} />
+        <View style={styles.footer}>
+          <AppButton
+            testID="voiceRecording.done"
+            type={voiceFile ? AppButtonType.primary : AppButtonType.off}
+            width={240}
+            height={50}
+            label={args.doneButtonTitle ?? 'これで登録'}
+            onTap={done}
           />
         </View>
-      </View>
-      <Gap height={20} />
-      <View style={styles.footer}>
-        <AppButton
-          testID="voiceRecording.done"
-          type={voiceFile ? AppButtonType.primary : AppButtonType.off}
-          width={240}
-          height={50}
-          label={args.doneButtonTitle ?? 'これで登録'}
-          onTap={done}
-        />
-      </View>
-      <Gap height={22} />
+        <Gap height={22} />
+      </SafeAreaView>
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { DialogMessage } from '../../ui/common/DialogMessage';
 import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
+import { useRunOnce } from '../../ui/common/useRunOnce';
 import { useOnChange } from '../onboarding/useOnChange';
 import type { ChatGoldPresentPickerState } from './ChatGoldPresentPickerState';
 import type { ChatGoldPresentPickerViewModel } from './ChatGoldPresentPickerViewModel';
@@ -40,11 +41,13 @@ export function ChatGoldPresentPickerDialog({ onSend, close }: ChatGoldPresentPi
     showFailureDialog(error);
   });
 
-  const send = () => {
+  // The dialog closes on the next render: a second quick tap on "送信" must not send gold again.
+  const once = useRunOnce();
+  const send = () => once(() => {
     close();
     const selected = state.selectedGoldPresentOption;
     if (selected) onSend(selected.gold);
-  };
+  });
 
   return (
     <DialogFrame testID="dialog.goldPresentPicker">

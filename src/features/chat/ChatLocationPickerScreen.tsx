@@ -8,10 +8,12 @@ import { AppButtonType } from '../../domain/models/enums';
 import type { PageProps } from '../../router/pageTypes';
 import { AppButton } from '../../ui/common/AppButton';
 import { AppUtil } from '../../ui/common/AppUtil';
+import { EmptyListText } from '../../ui/common/EmptyListText';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
 import { MapView } from '../../ui/common/MapView';
 import { TitleBar } from '../../ui/common/TitleBar';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
+import { useRunOnce } from '../../ui/common/useRunOnce';
 import type { ChatLocationPickerState } from './ChatLocationPickerState';
 import type { ChatLocationPickerViewModel } from './ChatLocationPickerViewModel';
 import { chatLocationPickerViewModelProvider } from './chatRoomProviders';
@@ -20,18 +22,21 @@ import { chatRoomImages } from './chatRoomImages';
 const TAG = '【チャット位置情報ピッカー画面】';
 export const CHAT_MAP_ZOOM = 17.5;
 const NO_MARKERS = [] as const;
+const NO_LOCATION = '位置情報を取得できませんでした。';
 
 /** "マップを送信": the user moves the map under a fixed pin and sends the place under it. */
 export function ChatLocationPickerScreen({ args }: PageProps<'ChatLocationPickerRoute'>) {
   const [state, viewModel] = useViewModel<ChatLocationPickerState, ChatLocationPickerViewModel>(chatLocationPickerViewModelProvider);
   const router = useCurrentRouter();
+  // A second tap before the page has gone would send the place again and pop the page below.
+  const once = useRunOnce();
   appLogger.info(`${TAG}ビルド`);
 
-  const send = () => {
+  const send = () => once(() => {
     const location = state.currentLocation;
     router.pop();
     if (location) args.onTapDone(location.latitude, location.longitude);
-  };
+  });
 
   return (
     <View testID="chatLocationPicker" style={styles.page}>
@@ -39,7 +44,11 @@ export function ChatLocationPickerScreen({ args }: PageProps<'ChatLocationPicker
         <TitleBar title="マップを送信" showBack testID="chatLocationPicker.titleBar" />
       </SafeAreaView>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-        {state.didLoad && state.currentLocation ? (
+        {!state.didLoad ? (
+          <View style={styles.centre}>
+            <LoadingIndicator size={44} testID="chatLocationPicker.loading" />
+          </View>
+        ) : state.currentLocation ? (
           <>
             <MapView
               testID="chatLocationPicker.map"
@@ -66,9 +75,7 @@ export function ChatLocationPickerScreen({ args }: PageProps<'ChatLocationPicker
             </View>
           </>
         ) : (
-          <View style={styles.centre}>
-            <LoadingIndicator size={44} testID="chatLocationPicker.loading" />
-          </View>
+          <EmptyListText text={NO_LOCATION} testID="chatLocationPicker.noLocation" />
         )}
       </SafeAreaView>
     </View>

@@ -36,9 +36,13 @@ export class ChatLocationPickerViewModel extends StateHolder<ChatLocationPickerS
     }
     appLogger.warning(() => `${TAG}現在地取得失敗: ${String(result.error)}`);
     const user = await this.getLastUserDataUseCase.call();
-    const stored = user.isSuccess
-      ? new Location({ latitude: user.data.currentLatitude, longitude: user.data.currentLongitude })
-      : undefined;
+    if (!user.isSuccess) {
+      // Without any place the page says so instead of waiting for ever; only the back header is left.
+      appLogger.warning(() => `${TAG}ユーザデータ取得失敗: ${String(user.error)}`);
+      this.update((state) => state.copyWith({ didLoad: true }));
+      return;
+    }
+    const stored = new Location({ latitude: user.data.currentLatitude, longitude: user.data.currentLongitude });
     this.update((state) => state.copyWith({ didLoad: true, currentLocation: stored }));
   }
 

@@ -13,6 +13,7 @@ import { DialogMessage } from '../../ui/common/DialogMessage';
 import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
+import { useRunOnce } from '../../ui/common/useRunOnce';
 import { useOnChange } from '../onboarding/useOnChange';
 import type { ChatTemplatePickerState } from './ChatTemplatePickerState';
 import type { ChatTemplatePickerViewModel } from './ChatTemplatePickerViewModel';
@@ -33,6 +34,8 @@ export function ChatTemplatePickerDialog({ onSend, close }: ChatTemplatePickerDi
   const [state, viewModel] = useViewModel<ChatTemplatePickerState, ChatTemplatePickerViewModel>(
     chatTemplatePickerViewModelProvider,
   );
+  // The dialog closes on the next render: a second quick tap on "送信" must not send the text again.
+  const once = useRunOnce();
 
   useOnChange(state.exception, (error) => {
     if (!error) return;
@@ -40,11 +43,11 @@ export function ChatTemplatePickerDialog({ onSend, close }: ChatTemplatePickerDi
     showFailureDialog(error);
   });
 
-  const send = () => {
+  const send = () => once(() => {
     close();
     const selected = state.selectedTemplate;
     if (selected) onSend(selected.text);
-  };
+  });
 
   return (
     <DialogFrame testID="dialog.templatePicker">

@@ -1,4 +1,5 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { useViewModel } from '../../container/ContainerContext';
@@ -42,28 +43,30 @@ export function TemplateEditScreen() {
   return (
     <Pressable testID="templateEdit.page" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
       <ScreenBackground type={BackgroundType.common} />
-      <TitleBar title="定型文の編集" showBack testID="templateEdit.titleBar" />
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <FormDescriptionText text="よく使う文章を定型文として登録することができます。40文字以内で入力してください。" />
-        <Gap height={15} />
-        {!state.didLoad ? (
-          <LoadingIndicator size={44} testID="templateEdit.loading" />
-        ) : (
-          <View style={styles.form}>
-            {viewModel.controllers.map((controller, index) => (
-              <View key={index} style={index > 0 ? styles.nextField : undefined}>
-                <FormFieldLabel text={`定型文${appUtil.circledNumber(index + 1)}`} />
-                <FormTextField testID={`templateEdit.template.${index}`} controller={controller} lines={3} />
-              </View>
-            ))}
-          </View>
-        )}
+      <SafeAreaView style={styles.page}>
+        <TitleBar title="定型文の編集" showBack testID="templateEdit.titleBar" />
+        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+          <FormDescriptionText text="よく使う文章を定型文として登録することができます。40文字以内で入力してください。" />
+          <Gap height={15} />
+          {!state.didLoad ? (
+            <LoadingIndicator size={44} testID="templateEdit.loading" />
+          ) : (
+            <View style={styles.form}>
+              {viewModel.controllers.map((controller, index) => (
+                <View key={index} style={index > 0 ? styles.nextField : undefined}>
+                  <FormFieldLabel text={`定型文${appUtil.circledNumber(index + 1)}`} />
+                  <FormTextField testID={`templateEdit.template.${index}`} controller={controller} lines={3} />
+                </View>
+              ))}
+            </View>
+          )}
+          <Gap height={20} />
+        </ScrollView>
+        <View style={styles.button}>
+          <AppButton testID="templateEdit.save" type={state.didLoad ? AppButtonType.primary : AppButtonType.off} width={240} height={50} label="設定する" onTap={() => void viewModel.save()} />
+        </View>
         <Gap height={20} />
-      </ScrollView>
-      <View style={styles.button}>
-        <AppButton testID="templateEdit.save" type={state.didLoad ? AppButtonType.primary : AppButtonType.off} width={240} height={50} label="設定する" onTap={() => void viewModel.save()} />
-      </View>
-      <Gap height={20} />
+      </SafeAreaView>
     </Pressable>
   );
 }

@@ -86,6 +86,19 @@ describe('ChatGoldPresentPickerDialog', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('sends the chosen amount once however quickly "送信" is tapped twice', async () => {
+    host({ options: Promise.resolve(success(options([100, 300]))) });
+    const onSend = jest.fn();
+    act(() => void showChatGoldPresentPicker(onSend));
+    await flush();
+    const button = screen.getByTestId('dialog.goldPresentPicker.send');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(onSend.mock.calls).toEqual([[100]]);
+  });
+
   it('shows a failed fetch over itself and then only closes on "送信"', async () => {
     host({ options: Promise.resolve(failure(AppError.fromException(refusal('選択肢を取得できませんでした。')))) });
     const onSend = jest.fn();
@@ -127,6 +140,19 @@ describe('ChatTemplatePickerDialog', () => {
     await flush();
     fireEvent.press(screen.getByTestId('dialog.templatePicker.cancel'));
     expect(sent).toEqual(['']);
+  });
+
+  it('sends the chosen text once however quickly "送信" is tapped twice', async () => {
+    host({ templates: Promise.resolve(success(templates(['はじめまして！']))) });
+    const onSend = jest.fn();
+    act(() => void showChatTemplatePicker(onSend));
+    await flush();
+    const button = screen.getByTestId('dialog.templatePicker.send');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(onSend.mock.calls).toEqual([['はじめまして！']]);
   });
 });
 

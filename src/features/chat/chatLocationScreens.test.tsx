@@ -3,7 +3,11 @@ import type { ReactElement } from 'react';
 
 import { createContainer, overrideWith } from '../../container/Container';
 import { ContainerScope } from '../../container/ContainerContext';
-import { success } from '../../data/api/result/Result';
+import { captureLogs } from '../../app/logger/captureLogs';
+import { LogLevel } from '../../app/logger/AppLogger';
+import { AppError } from '../../data/api/result/AppError';
+import { AppMessageException } from '../../data/api/result/AppMessageException';
+import { failure, success } from '../../data/api/result/Result';
 import { Location } from '../../domain/models/Location';
 import type { User } from '../../domain/models/User';
 import { ChatLocationConfirmationRouteArgs } from '../../router/args/ChatLocationConfirmationRouteArgs';
@@ -46,6 +50,44 @@ describe('ChatLocationPickerScreen', () => {
     fireEvent.press(screen.getByTestId('chatLocationPicker.send'));
     expect(pop).toHaveBeenCalledTimes(1);
     expect(onTapDone).toHaveBeenCalledWith(34.71, 135.52);
+  });
+
+  it('sends and closes once however quickly "この位置情報を送信する" is tapped twice', async () => {
+    const viewModel = new ChatLocationPickerViewModel(
+      { call: async () => success(new Location({ latitude: 34.7, longitude: 135.5 })) },
+      { call: async () => success({} as User) },
+    );
+    const onTapDone = jest.fn();
+    const { pop } = showPage(<ChatLocationPickerScreen args={new ChatLocationPickerRouteArgs({ onTapDone })} />, viewModel);
+    await flush();
+    const button = screen.getByTestId('chatLocationPicker.send');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(onTapDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('says that no place was found, instead of loading for ever, when neither position can be read', async () => {
+    const noFix = AppError.fromException(new AppMessageException('位置情報の権限がありません'));
+    const noUser = AppError.fromException(new AppMessageException('通信に失敗しました'));
+    const logs = captureLogs();
+    const viewModel = new ChatLocationPickerViewModel({ call: async () => failure(noFix) }, { call: async () => failure(noUser) });
+    const onTapDone = jest.fn();
+    const { pop } = showPage(<ChatLocationPickerScreen args={new ChatLocationPickerRouteArgs({ onTapDone })} />, viewModel);
+    await flush();
+    logs.stop();
+    expect(screen.getByTestId('chatLocationPicker.noLocation')).toHaveTextContent('位置情報を取得できませんでした。');
+    expect(screen.queryByTestId('chatLocationPicker.loading')).toBeNull();
+    expect(screen.queryByTestId('chatLocationPicker.send')).toBeNull();
+    fireEvent.press(screen.getByTestId('chatLocationPicker.titleBar.back'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(onTapDone).not.toHaveBeenCalled();
+    expect(logs.messages(LogLevel.WARNING)).toEqual([
+      `【チャット位置情報ピッカーVM】現在地取得失敗: ${String(noFix)}`,
+      `【チャット位置情報ピッカーVM】ユーザデータ取得失敗: ${String(noUser)}`,
+    ]);
   });
 });
 

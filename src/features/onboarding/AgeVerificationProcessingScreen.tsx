@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { BackgroundType } from '../../domain/models/enums';
@@ -13,13 +14,15 @@ export function AgeVerificationProcessingScreen() {
   return (
     <View testID="ageVerificationProcessing.page" style={styles.page}>
       <ScreenBackground type={BackgroundType.dark} />
-      <TitleBar title="年齢認証" testID="ageVerificationProcessing.titleBar" />
-      <View style={styles.center}>
-        <Text style={styles.heading}>年齢認証確認中です</Text>
-        <Text style={styles.body}>
-          {'年齢確認書のご提出ありがとうございました。\n現在年齢認証確認中です。今しばらくお待ち下さい。'}
-        </Text>
-      </View>
+      <SafeAreaView style={styles.page}>
+        <TitleBar title="年齢認証" testID="ageVerificationProcessing.titleBar" />
+        <View style={styles.center}>
+          <Text style={styles.heading}>年齢認証確認中です</Text>
+          <Text style={styles.body}>
+            {'年齢確認書のご提出ありがとうございました。\n現在年齢認証確認中です。今しばらくお待ち下さい。'}
+          </Text>
+        </View>
+      </SafeAreaView>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useMemo } from 'react';
 
 import { appLogger } from '../../app/logger/AppLogger';
@@ -49,48 +50,50 @@ export function AgeVerificationScreen() {
   return (
     <View style={styles.page}>
       <ScreenBackground type={BackgroundType.dark} />
-      <TitleBar title="年齢認証" testID="ageVerification.titleBar" />
-      <ScrollView contentContainerStyle={styles.column}>
-        <Text style={styles.heading}>身分証明書を提出する場合</Text>
-        <Text style={styles.body}>
-          カメラなどで年齢確認書類を撮影しお送りいただきます。お送りいただきましたデータをセンターが確認したあと、年齢確認が完了いたします。尚、確認が完了するまでにお時間をいただく場合があります。予めご了承ください。
-        </Text>
-        <Text style={styles.body}>{'申請可能な年齢確認書類は以下の3種類です。\n・運転免許証\n・健康保険証\n・パスポート'}</Text>
-        {guidelines.map((guide) => (
-          <View key={guide.title} style={styles.guide}>
-            <Text style={styles.guideTitle}>{guide.title}</Text>
-            <View style={styles.guideRow}>
-              <View style={styles.guidePicture}>
-                <Image source={guide.picture} resizeMode="contain" style={styles.fill} />
+      <SafeAreaView style={styles.page}>
+        <TitleBar title="年齢認証" testID="ageVerification.titleBar" />
+        <ScrollView contentContainerStyle={styles.column}>
+          <Text style={styles.heading}>身分証明書を提出する場合</Text>
+          <Text style={styles.body}>
+            カメラなどで年齢確認書類を撮影しお送りいただきます。お送りいただきましたデータをセンターが確認したあと、年齢確認が完了いたします。尚、確認が完了するまでにお時間をいただく場合があります。予めご了承ください。
+          </Text>
+          <Text style={styles.body}>{'申請可能な年齢確認書類は以下の3種類です。\n・運転免許証\n・健康保険証\n・パスポート'}</Text>
+          {guidelines.map((guide) => (
+            <View key={guide.title} style={styles.guide}>
+              <Text style={styles.guideTitle}>{guide.title}</Text>
+              <View style={styles.guideRow}>
+                <View style={styles.guidePicture}>
+                  <Image source={guide.picture} resizeMode="contain" style={styles.fill} />
+                </View>
+                <Text style={styles.guideText}>{guide.text}</Text>
               </View>
-              <Text style={styles.guideText}>{guide.text}</Text>
             </View>
-          </View>
-        ))}
-        <Text style={styles.body}>
-          {'お客様の個人情報は、個人情報保護法に基づき慎重に取り扱いいたします。サイト内に公開されることは一切ございません。\nご提出いただいた画像は原則として返却いたしません。また、一定の期間保存した後、責任をもって破棄いたします。'}
-        </Text>
-        <Pressable
-          testID="ageVerification.selectImage"
-          accessibilityRole="button"
-          onPress={() => viewModel.selectImage(context)}
-          style={styles.selection}
-        >
-          <Image source={onboardingImages.ageVerificationSelection} style={styles.fill} />
-          {selected ? (
-            <Image testID="ageVerification.selectedImage" source={{ uri: selected }} resizeMode="contain" style={styles.fill} />
-          ) : null}
-        </Pressable>
-        <Text style={styles.note}>※10MBを超えるものは使用できません</Text>
-        <Gap height={30} />
-        <AppButton
-          testID="ageVerification.submit.button"
-          type={AppButtonType.primary}
-          label="年齢確認書類を提出"
-          onTap={() => void viewModel.submit(context)}
-        />
-        <Gap height={40} />
-      </ScrollView>
+          ))}
+          <Text style={styles.body}>
+            {'お客様の個人情報は、個人情報保護法に基づき慎重に取り扱いいたします。サイト内に公開されることは一切ございません。\nご提出いただいた画像は原則として返却いたしません。また、一定の期間保存した後、責任をもって破棄いたします。'}
+          </Text>
+          <Pressable
+            testID="ageVerification.selectImage"
+            accessibilityRole="button"
+            onPress={() => viewModel.selectImage(context)}
+            style={styles.selection}
+          >
+            <Image source={onboardingImages.ageVerificationSelection} style={styles.fill} />
+            {selected ? (
+              <Image testID="ageVerification.selectedImage" source={{ uri: selected }} resizeMode="contain" style={styles.fill} />
+            ) : null}
+          </Pressable>
+          <Text style={styles.note}>※10MBを超えるものは使用できません</Text>
+          <Gap height={30} />
+          <AppButton
+            testID="ageVerification.submit.button"
+            type={AppButtonType.primary}
+            label="年齢確認書類を提出"
+            onTap={() => void viewModel.submit(context)}
+          />
+          <Gap height={40} />
+        </ScrollView>
+      </SafeAreaView>
     </View>
   );
 }

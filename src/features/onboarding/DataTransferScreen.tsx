@@ -1,4 +1,5 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { useViewModel } from '../../container/ContainerContext';
@@ -43,21 +44,23 @@ export function DataTransferScreen() {
   return (
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
       <ScreenBackground type={BackgroundType.common} />
-      <TitleBar title="データの引き継ぎ" showBack testID="dataTransfer.titleBar" />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Text style={styles.description}>引き継ぎ設定を行ったメールアドレスとパスワードを入力してください。</Text>
-        <Gap height={15} />
-        <MailPasswordForm mailController={viewModel.mailController} passwordController={viewModel.passwordController} testIDPrefix="dataTransfer" />
-      </ScrollView>
-      <View style={styles.footer}>
-        <AppButton
-          testID="dataTransfer.submit.button"
-          type={state.isValid ? AppButtonType.primary : AppButtonType.off}
-          label="データを引き継ぐ"
-          onTap={() => void viewModel.transfer()}
-        />
-        <Gap height={20} />
-      </View>
+      <SafeAreaView style={styles.page}>
+        <TitleBar title="データの引き継ぎ" showBack testID="dataTransfer.titleBar" />
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <Text style={styles.description}>引き継ぎ設定を行ったメールアドレスとパスワードを入力してください。</Text>
+          <Gap height={15} />
+          <MailPasswordForm mailController={viewModel.mailController} passwordController={viewModel.passwordController} testIDPrefix="dataTransfer" />
+        </ScrollView>
+        <View style={styles.footer}>
+          <AppButton
+            testID="dataTransfer.submit.button"
+            type={state.isValid ? AppButtonType.primary : AppButtonType.off}
+            label="データを引き継ぐ"
+            onTap={() => void viewModel.transfer()}
+          />
+          <Gap height={20} />
+        </View>
+      </SafeAreaView>
     </Pressable>
   );
 }

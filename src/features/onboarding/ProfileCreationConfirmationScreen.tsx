@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lightAppColors } from '../../app/theme/AppColors';
 import { appTextStyles, boldTextStyle } from '../../app/theme/AppTextStyles';
@@ -35,53 +36,55 @@ export function ProfileCreationConfirmationScreen() {
   return (
     <View testID="profileCreationConfirmation.page" style={styles.page}>
       <ScreenBackground type={BackgroundType.common} />
-      <TitleBar title={state.nickname} showBack testID="profileCreationConfirmation.titleBar" />
-      {!state.didLoad ? (
-        <View style={styles.loading}>
-          <LoadingIndicator size={44} testID="profileCreationConfirmation.loading" />
-        </View>
-      ) : (
-        <>
-          <ScrollView contentContainerStyle={styles.column}>
-            <ProfileCreationIcon
-              selectedImageBytes={state.selectedImageBytes}
-              imageUrl={state.imageUrl}
-              size={120}
-              testID="profileCreationConfirmation.iconImage"
-            />
-            <Gap height={20} />
-            <Text style={styles.title}>プロフィールを作成しましょう</Text>
-            <Gap height={20} />
-            <ProfileConfirmationItem label="自己紹介" value={selfIntroduction} testID="profileCreationConfirmation.selfIntroduction" />
-            {[...state.customProfileList].map(([questionKey, question]) => {
-              const controller = viewModel.tagController(questionKey);
-              return controller ? (
-                <TagItem
-                  key={questionKey}
-                  question={question}
-                  controller={controller}
-                  testID={`profileCreationConfirmation.tag.${questionKey}`}
-                />
-              ) : null;
-            })}
-          </ScrollView>
-          <View style={styles.buttons}>
-            <AppButton
-              testID="profileCreationConfirmation.save.button"
-              type={AppButtonType.primary}
-              label="この内容で登録"
-              onTap={() => void viewModel.save(context)}
-            />
-            <Gap height={15} />
-            <AppButton
-              testID="profileCreationConfirmation.back.button"
-              type={AppButtonType.secondary}
-              label="戻って修正する"
-              onTap={() => closeCurrentRoute(router)}
-            />
+      <SafeAreaView style={styles.page}>
+        <TitleBar title={state.nickname} showBack testID="profileCreationConfirmation.titleBar" />
+        {!state.didLoad ? (
+          <View style={styles.loading}>
+            <LoadingIndicator size={44} testID="profileCreationConfirmation.loading" />
           </View>
-        </>
-      )}
+        ) : (
+          <>
+            <ScrollView contentContainerStyle={styles.column}>
+              <ProfileCreationIcon
+                selectedImageBytes={state.selectedImageBytes}
+                imageUrl={state.imageUrl}
+                size={120}
+                testID="profileCreationConfirmation.iconImage"
+              />
+              <Gap height={20} />
+              <Text style={styles.title}>プロフィールを作成しましょう</Text>
+              <Gap height={20} />
+              <ProfileConfirmationItem label="自己紹介" value={selfIntroduction} testID="profileCreationConfirmation.selfIntroduction" />
+              {[...state.customProfileList].map(([questionKey, question]) => {
+                const controller = viewModel.tagController(questionKey);
+                return controller ? (
+                  <TagItem
+                    key={questionKey}
+                    question={question}
+                    controller={controller}
+                    testID={`profileCreationConfirmation.tag.${questionKey}`}
+                  />
+                ) : null;
+              })}
+            </ScrollView>
+            <View style={styles.buttons}>
+              <AppButton
+                testID="profileCreationConfirmation.save.button"
+                type={AppButtonType.primary}
+                label="この内容で登録"
+                onTap={() => void viewModel.save(context)}
+              />
+              <Gap height={15} />
+              <AppButton
+                testID="profileCreationConfirmation.back.button"
+                type={AppButtonType.secondary}
+                label="戻って修正する"
+                onTap={() => closeCurrentRoute(router)}
+              />
+            </View>
+          </>
+        )}
+      </SafeAreaView>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lightAppColors } from '../../app/theme/AppColors';
 import { appTextStyles, boldTextStyle } from '../../app/theme/AppTextStyles';
@@ -38,60 +39,62 @@ export function ProfileCreationScreen() {
   return (
     <Pressable testID="profileCreation.page" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
       <ScreenBackground type={BackgroundType.common} />
-      <TitleBar title={state.nickname} testID="profileCreation.titleBar" />
-      {!state.didLoad ? (
-        <View style={styles.loading}>
-          <LoadingIndicator size={44} testID="profileCreation.loading" />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <AppButton testID="profileCreation.skip.button" type={AppButtonType.secondary} label="あとで設定する" onTap={() => void viewModel.skip(context)} />
-          <Gap height={30} />
-          <Text style={styles.title}>プロフィールを作成しましょう</Text>
-          <Gap height={30} />
-          <Text style={styles.heading}>まずはアイコンを登録しましょう！</Text>
-          <Pressable testID="profileCreation.icon" accessibilityRole="button" onPress={() => viewModel.selectIcon(context)}>
-            <ProfileCreationIcon
-              selectedImageBytes={state.selectedImageBytes}
-              imageUrl={state.imageUrl}
-              size={160}
-              testID="profileCreation.iconImage"
-            />
-          </Pressable>
-          <Text style={styles.note}>▲タップして画像を選択</Text>
-          <Gap height={30} />
-          <SelfIntroductionSection
-            headingStyle={styles.heading}
-            controller={viewModel.selfIntroductionController}
-            testID="profileCreation.selfIntroduction.input"
-          />
-          <Gap height={30} />
-          <ProfileTagSection
-            headingStyle={styles.heading}
-            titles={state.customProfileList}
-            testIDPrefix="profileCreation"
-            controllerOf={(questionKey) => viewModel.tagController(questionKey)}
-            renderField={(questionKey, controller, testID) => (
-              <FormTextField
-                testID={testID}
-                controller={controller}
-                onTap={() => {
-                  Keyboard.dismiss();
-                  viewModel.selectTag(questionKey);
-                }}
+      <SafeAreaView style={styles.page}>
+        <TitleBar title={state.nickname} testID="profileCreation.titleBar" />
+        {!state.didLoad ? (
+          <View style={styles.loading}>
+            <LoadingIndicator size={44} testID="profileCreation.loading" />
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+            <AppButton testID="profileCreation.skip.button" type={AppButtonType.secondary} label="あとで設定する" onTap={() => void viewModel.skip(context)} />
+            <Gap height={30} />
+            <Text style={styles.title}>プロフィールを作成しましょう</Text>
+            <Gap height={30} />
+            <Text style={styles.heading}>まずはアイコンを登録しましょう！</Text>
+            <Pressable testID="profileCreation.icon" accessibilityRole="button" onPress={() => viewModel.selectIcon(context)}>
+              <ProfileCreationIcon
+                selectedImageBytes={state.selectedImageBytes}
+                imageUrl={state.imageUrl}
+                size={160}
+                testID="profileCreation.iconImage"
               />
-            )}
-          />
-          <Gap height={30} />
-          <AppButton
-            testID="profileCreation.confirm.button"
-            type={AppButtonType.primary}
-            label="確認"
-            onTap={() => void context.navigator.push(ProfileCreationConfirmationRoute)}
-          />
-          <Gap height={40} />
-        </ScrollView>
-      )}
+            </Pressable>
+            <Text style={styles.note}>▲タップして画像を選択</Text>
+            <Gap height={30} />
+            <SelfIntroductionSection
+              headingStyle={styles.heading}
+              controller={viewModel.selfIntroductionController}
+              testID="profileCreation.selfIntroduction.input"
+            />
+            <Gap height={30} />
+            <ProfileTagSection
+              headingStyle={styles.heading}
+              titles={state.customProfileList}
+              testIDPrefix="profileCreation"
+              controllerOf={(questionKey) => viewModel.tagController(questionKey)}
+              renderField={(questionKey, controller, testID) => (
+                <FormTextField
+                  testID={testID}
+                  controller={controller}
+                  onTap={() => {
+                    Keyboard.dismiss();
+                    viewModel.selectTag(questionKey);
+                  }}
+                />
+              )}
+            />
+            <Gap height={30} />
+            <AppButton
+              testID="profileCreation.confirm.button"
+              type={AppButtonType.primary}
+              label="確認"
+              onTap={() => void context.navigator.push(ProfileCreationConfirmationRoute)}
+            />
+            <Gap height={40} />
+          </ScrollView>
+        )}
+      </SafeAreaView>
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { useProvider, useViewModel } from '../../container/ContainerContext';
@@ -51,21 +52,23 @@ export function RegistrationDeniedScreen({ args }: PageProps<'RegistrationDenied
   return (
     <View testID="registrationDenied.page" style={styles.page}>
       <ScreenBackground type={BackgroundType.common} />
-      <TitleBar title="登録不可" testID="registrationDenied.titleBar" />
-      <FlatList
-        testID="registrationDenied.grid"
-        data={state.dummyPartnerList}
-        numColumns={COLUMNS}
-        keyExtractor={(_, index) => String(index)}
-        contentContainerStyle={styles.grid}
-        renderItem={({ item, index }) => (
-          <View style={styles.cell}>
-            <View style={styles.picture}>
-              <NetworkImageView testID={`registrationDenied.partner.${index}`} url={item.imageThumbnailUrl} fit="cover" useCache={false} />
+      <SafeAreaView style={styles.page}>
+        <TitleBar title="登録不可" testID="registrationDenied.titleBar" />
+        <FlatList
+          testID="registrationDenied.grid"
+          data={state.dummyPartnerList}
+          numColumns={COLUMNS}
+          keyExtractor={(_, index) => String(index)}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item, index }) => (
+            <View style={styles.cell}>
+              <View style={styles.picture}>
+                <NetworkImageView testID={`registrationDenied.partner.${index}`} url={item.imageThumbnailUrl} fit="cover" useCache={false} />
+              </View>
             </View>
-          </View>
-        )}
-      />
+          )}
+        />
+      </SafeAreaView>
     </View>
   );
 }
