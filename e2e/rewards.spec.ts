@@ -50,7 +50,7 @@ test('a registered user buys and uses a coupon, exchanges miles and looks at her
   const exchange = page.getByTestId('mileExchange.page');
   await expect(exchange.getByTestId('mileExchange.mileBalance.mile')).toHaveText('450', { timeout: 20_000 });
   await exchange.getByTestId('mileExchange.confirm').click();
-  await expect(exchange.getByTestId('mileExchange.confirmation.gain.change')).toHaveText('+40チケット(無償)');
+  await expect(exchange.getByTestId('mileExchange.confirmation.gain.change')).toHaveText('+4チケット(無償)');
   await expect(exchange.getByTestId('mileExchange.confirmation.spend.change')).toHaveText('-400マイル');
   await expect(exchange.getByTestId('mileExchange.confirmation.spend.balance')).toHaveText('450マイル → 50マイル');
   await keepScreenshot(page, 'mile-exchange-confirmation');

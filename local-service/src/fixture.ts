@@ -20,6 +20,7 @@ interface Neighbour {
   gender: number;
   age: number;
   prefectureCd: number;
+  /** As the app writes it on registration and profile edit: "日本 <prefecture> <city>". */
   address: string;
   selfIntroduction: string;
   profile: number[];
@@ -31,19 +32,19 @@ interface Neighbour {
 }
 
 const neighbours: Neighbour[] = [
-  { id: 1001, nickname: 'さくら', gender: 1, age: 28, prefectureCd: 13, address: '東京都世田谷区', selfIntroduction: '三軒茶屋に住んでいます。||休日はカフェ巡りとお散歩をしています。', profile: [1, 2, 3, 1], photo: true, album: { image: 'album-1001', imageComment: '近所の公園の桜です' }, lat: 35.6433, lng: 139.6711 },
-  { id: 1002, nickname: 'ゆうた', gender: 0, age: 31, prefectureCd: 13, address: '東京都世田谷区', selfIntroduction: '下北沢でよく飲んでます。音楽好きな方と話したいです。', profile: [1, 2, 2, 1], photo: true, voice: true, album: { image: 'album-1002', imageComment: '週末のライブ', video: 'video-1002', videoComment: 'ギター練習中', voice: 'voice-1002', voiceComment: 'はじめまして！' }, lat: 35.6614, lng: 139.6681 },
-  { id: 1003, nickname: 'みお', gender: 1, age: 24, prefectureCd: 13, address: '東京都目黒区', selfIntroduction: '自由が丘の雑貨屋さんで働いています。', profile: [2, 1, 1, 7], photo: true, album: { image: 'album-1003', imageComment: '手作りのケーキ' }, lat: 35.6076, lng: 139.6688 },
-  { id: 1004, nickname: 'けんじ', gender: 0, age: 35, prefectureCd: 14, address: '神奈川県川崎市', selfIntroduction: '武蔵小杉在住。ランニング仲間を探しています。', profile: [6, 2, 4, 12], photo: true, album: { video: 'video-1004', videoComment: '多摩川ラン' }, lat: 35.5766, lng: 139.6596 },
-  { id: 1005, nickname: 'あかり', gender: 1, age: 29, prefectureCd: 13, address: '東京都渋谷区', selfIntroduction: '映画とお酒が好きです。気軽に話しかけてください。', profile: [1, 1, 2, 2], photo: true, voice: true, album: { voice: 'voice-1005', voiceComment: 'よろしくね' }, lat: 35.6618, lng: 139.7041 },
-  { id: 1006, nickname: 'たくみ', gender: 0, age: 27, prefectureCd: 13, address: '東京都杉並区', selfIntroduction: '高円寺の古着屋めぐりが趣味です。', profile: [2, 2, 5, 10], photo: true, album: { image: 'album-1006', imageComment: 'お気に入りのジャケット' }, lat: 35.7052, lng: 139.6497 },
-  { id: 1007, nickname: 'ひなた', gender: 1, age: 33, prefectureCd: 11, address: '埼玉県さいたま市', selfIntroduction: '犬と暮らしています。お散歩友達募集中です。', profile: [4, 1, 3, 8], photo: true, lat: 35.8617, lng: 139.6455 },
-  { id: 1008, nickname: 'りょう', gender: 0, age: 40, prefectureCd: 12, address: '千葉県船橋市', selfIntroduction: '料理が得意です。美味しいお店の情報交換しましょう。', profile: [3, 1, 4, 5], photo: true, album: { voice: 'voice-1008', voiceComment: '今夜は煮込みハンバーグ' }, lat: 35.6947, lng: 139.9826 },
-  { id: 1009, nickname: 'ななみ', gender: 1, age: 26, prefectureCd: 27, address: '大阪府大阪市', selfIntroduction: '梅田で働いてます。カラオケ行きたい！', profile: [1, 2, 2, 9], photo: true, lat: 34.7025, lng: 135.4959 },
-  { id: 1010, nickname: 'そうた', gender: 0, age: 30, prefectureCd: 13, address: '東京都世田谷区', selfIntroduction: 'まだ写真はありませんが、よろしくお願いします。', profile: [0, 0, 0, 0], photo: false, lat: 35.6464, lng: 139.6533 },
-  { id: 1011, nickname: 'まどか', gender: 1, age: 37, prefectureCd: 13, address: '東京都練馬区', selfIntroduction: '', profile: [0, 0, 0, 0], photo: false, lat: 35.7356, lng: 139.6517 },
-  { id: 1012, nickname: 'はると', gender: 0, age: 22, prefectureCd: 14, address: '神奈川県横浜市', selfIntroduction: '大学生です。', profile: [1, 2, 1, 11], photo: true, lat: 35.4658, lng: 139.6223 },
-  { id: 1013, nickname: 'れん', gender: 0, age: 45, prefectureCd: 13, address: '東京都品川区', selfIntroduction: 'しばらくログインしていません。', profile: [1, 1, 1, 1], photo: true, lat: 35.6092, lng: 139.7302 },
+  { id: 1001, nickname: 'さくら', gender: 1, age: 28, prefectureCd: 13, address: '日本 東京都 世田谷区', selfIntroduction: '三軒茶屋に住んでいます。||休日はカフェ巡りとお散歩をしています。', profile: [1, 2, 3, 1], photo: true, album: { image: 'album-1001', imageComment: '近所の公園の桜です' }, lat: 35.6433, lng: 139.6711 },
+  { id: 1002, nickname: 'ゆうた', gender: 0, age: 31, prefectureCd: 13, address: '日本 東京都 世田谷区', selfIntroduction: '下北沢でよく飲んでます。音楽好きな方と話したいです。', profile: [1, 2, 2, 1], photo: true, voice: true, album: { image: 'album-1002', imageComment: '週末のライブ', video: 'video-1002', videoComment: 'ギター練習中', voice: 'voice-1002', voiceComment: 'はじめまして！' }, lat: 35.6614, lng: 139.6681 },
+  { id: 1003, nickname: 'みお', gender: 1, age: 24, prefectureCd: 13, address: '日本 東京都 目黒区', selfIntroduction: '自由が丘の雑貨屋さんで働いています。', profile: [2, 1, 1, 7], photo: true, album: { image: 'album-1003', imageComment: '手作りのケーキ' }, lat: 35.6076, lng: 139.6688 },
+  { id: 1004, nickname: 'けんじ', gender: 0, age: 35, prefectureCd: 14, address: '日本 神奈川県 川崎市', selfIntroduction: '武蔵小杉在住。ランニング仲間を探しています。', profile: [6, 2, 4, 12], photo: true, album: { video: 'video-1004', videoComment: '多摩川ラン' }, lat: 35.5766, lng: 139.6596 },
+  { id: 1005, nickname: 'あかり', gender: 1, age: 29, prefectureCd: 13, address: '日本 東京都 渋谷区', selfIntroduction: '映画とお酒が好きです。気軽に話しかけてください。', profile: [1, 1, 2, 2], photo: true, voice: true, album: { voice: 'voice-1005', voiceComment: 'よろしくね' }, lat: 35.6618, lng: 139.7041 },
+  { id: 1006, nickname: 'たくみ', gender: 0, age: 27, prefectureCd: 13, address: '日本 東京都 杉並区', selfIntroduction: '高円寺の古着屋めぐりが趣味です。', profile: [2, 2, 5, 10], photo: true, album: { image: 'album-1006', imageComment: 'お気に入りのジャケット' }, lat: 35.7052, lng: 139.6497 },
+  { id: 1007, nickname: 'ひなた', gender: 1, age: 33, prefectureCd: 11, address: '日本 埼玉県 さいたま市', selfIntroduction: '犬と暮らしています。お散歩友達募集中です。', profile: [4, 1, 3, 8], photo: true, lat: 35.8617, lng: 139.6455 },
+  { id: 1008, nickname: 'りょう', gender: 0, age: 40, prefectureCd: 12, address: '日本 千葉県 船橋市', selfIntroduction: '料理が得意です。美味しいお店の情報交換しましょう。', profile: [3, 1, 4, 5], photo: true, album: { voice: 'voice-1008', voiceComment: '今夜は煮込みハンバーグ' }, lat: 35.6947, lng: 139.9826 },
+  { id: 1009, nickname: 'ななみ', gender: 1, age: 26, prefectureCd: 27, address: '日本 大阪府 大阪市', selfIntroduction: '梅田で働いてます。カラオケ行きたい！', profile: [1, 2, 2, 9], photo: true, lat: 34.7025, lng: 135.4959 },
+  { id: 1010, nickname: 'そうた', gender: 0, age: 30, prefectureCd: 13, address: '日本 東京都 世田谷区', selfIntroduction: 'まだ写真はありませんが、よろしくお願いします。', profile: [0, 0, 0, 0], photo: false, lat: 35.6464, lng: 139.6533 },
+  { id: 1011, nickname: 'まどか', gender: 1, age: 37, prefectureCd: 13, address: '日本 東京都 練馬区', selfIntroduction: '', profile: [0, 0, 0, 0], photo: false, lat: 35.7356, lng: 139.6517 },
+  { id: 1012, nickname: 'はると', gender: 0, age: 22, prefectureCd: 14, address: '日本 神奈川県 横浜市', selfIntroduction: '大学生です。', profile: [1, 2, 1, 11], photo: true, lat: 35.4658, lng: 139.6223 },
+  { id: 1013, nickname: 'れん', gender: 0, age: 45, prefectureCd: 13, address: '日本 東京都 品川区', selfIntroduction: 'しばらくログインしていません。', profile: [1, 1, 1, 1], photo: true, lat: 35.6092, lng: 139.7302 },
 ];
 
 function userFrom(neighbour: Neighbour, now: Date): UserRecord {
@@ -123,13 +124,13 @@ function chatMessages(now: Date): MessageRecord[] {
     message(1002, 1001, 60 * 22, { kind: 'video', text: '', media: 'chat-video-1' }),
     message(1001, 1002, 60 * 21, { kind: 'voice', media: 'chat-voice-1', voiceSeconds: 3 }),
     message(1002, 1001, 60 * 20, { kind: 'location', text: '駅前のカフェはどうですか？', latitude: 35.6436, longitude: 139.6698 }),
-    message(1002, 1001, 60 * 12, { kind: 'goldPresent', text: '10ゴールドのプレゼント', gold: 10, goldStatus: '1', goldExpiresAt: minutesBefore(now, 60 * 12 - 60 * 24 * 3) }),
-    message(1002, 1001, 60 * 6, { kind: 'goldPresent', text: '5ゴールドのプレゼント', gold: 5, goldStatus: '2', goldExpiresAt: minutesBefore(now, 60) }),
-    message(1002, 1001, 30, { kind: 'goldPresent', text: '20ゴールドのプレゼント', gold: 20, goldStatus: '0', goldExpiresAt: minutesBefore(now, -60 * 24 * 3), read: false }),
+    message(1002, 1001, 60 * 12, { kind: 'goldPresent', text: '10チケットのプレゼント', gold: 10, goldStatus: '1', goldExpiresAt: minutesBefore(now, 60 * 12 - 60 * 24 * 3) }),
+    message(1002, 1001, 60 * 6, { kind: 'goldPresent', text: '5チケットのプレゼント', gold: 5, goldStatus: '2', goldExpiresAt: minutesBefore(now, 60) }),
+    message(1002, 1001, 30, { kind: 'goldPresent', text: '20チケットのプレゼント', gold: 20, goldStatus: '0', goldExpiresAt: minutesBefore(now, -60 * 24 * 3), read: false }),
     message(1002, 1001, 10, { text: '今度お茶しませんか？', read: false }),
     message(1004, 1001, 60 * 50, { text: '遊びたいを送りました。よろしくお願いします！' }),
     message(1001, 1004, 60 * 49, { text: 'こちらこそよろしくお願いします。' }),
-    message(1006, 1001, 90, { kind: 'goldPresent', text: '30ゴールドのプレゼント', gold: 30, goldStatus: '0', goldExpiresAt: minutesBefore(now, -60 * 24 * 2), read: false }),
+    message(1006, 1001, 90, { kind: 'goldPresent', text: '30チケットのプレゼント', gold: 30, goldStatus: '0', goldExpiresAt: minutesBefore(now, -60 * 24 * 2), read: false }),
     message(1003, 1002, 60 * 5, { text: 'こんにちは！' }),
   ];
 }
@@ -173,6 +174,9 @@ export function buildFixture(now: Date = new Date()): Fixture {
       { from: 1002, to: 1001, count: 3, firstAt: minutesBefore(now, 60 * 30), latestAt: minutesBefore(now, 60 * 2) },
       { from: 1006, to: 1001, count: 1, firstAt: minutesBefore(now, 60 * 5), latestAt: minutesBefore(now, 60 * 5) },
       { from: 1008, to: 1001, count: 2, firstAt: minutesBefore(now, 60 * 48), latestAt: minutesBefore(now, 60 * 20) },
+      { from: 1001, to: 1002, count: 1, firstAt: minutesBefore(now, 60 * 26), latestAt: minutesBefore(now, 60 * 26) },
+      // Approached back but not written to yet: a match without a chat.
+      { from: 1001, to: 1008, count: 1, firstAt: minutesBefore(now, 60 * 18), latestAt: minutesBefore(now, 60 * 18) },
       { from: 1001, to: 1004, count: 1, firstAt: minutesBefore(now, 60 * 51), latestAt: minutesBefore(now, 60 * 51) },
       { from: 1001, to: 1010, count: 2, firstAt: minutesBefore(now, 60 * 8), latestAt: minutesBefore(now, 60 * 3) },
       { from: 1002, to: 1003, count: 5, firstAt: minutesBefore(now, 60 * 70), latestAt: minutesBefore(now, 60 * 1) },
@@ -258,18 +262,19 @@ export function buildFixture(now: Date = new Date()): Fixture {
       { id: 4, text: 'その他' },
     ],
     goldPresentOptions: [
-      { title: '5ゴールド', gold: 5 },
-      { title: '10ゴールド', gold: 10 },
-      { title: '30ゴールド', gold: 30 },
+      { title: '5チケット', gold: 5 },
+      { title: '10チケット', gold: 10 },
+      { title: '30チケット', gold: 30 },
     ],
     approachOptions: [
-      { isPush: false, approachCount: 0, gold: 0, caption: 'そっと遊びたい' },
-      { isPush: true, approachCount: 1, gold: 5, caption: '通知つきで遊びたい' },
+      { isPush: false, approachCount: 1, gold: 3, caption: 'そっと遊びたい' },
+      { isPush: true, approachCount: 2, gold: 8, caption: '通知つきで遊びたい' },
       { isPush: true, approachCount: 3, gold: 12, caption: '3回まとめて遊びたい' },
     ],
+    // The first rate is the unit of every exchange; "all" offers every whole unit the user holds.
     mileRates: [
-      { value: 'all', mile: 100, freeGold: 10 },
-      { value: '300', mile: 300, freeGold: 30 },
+      { value: 'all', mile: 100, freeGold: 1 },
+      { value: '300', mile: 300, freeGold: 3 },
     ],
     missionIncentives: [10, 10, 20, 30, 10, 10, 20, 30, 50],
     actionPrices: { 1: 0, 20: 2, 21: 3, 26: 1, 30: 2, 34: 1, 35: 2, 36: 3, 37: 2 },

@@ -90,7 +90,9 @@ describe('AppRouter', () => {
     const { router } = renderRouter();
     await screen.findByTestId('placeholder.StartupRoute');
     expect(router.navigateToPath('/in-app-purchase')).toBe(false);
-    expect(router.navigateToPath('/in_app_purchase')).toBe(true);
+    await act(async () => {
+      expect(router.navigateToPath('/in_app_purchase')).toBe(true);
+    });
   });
 
   it('completes a push with the value the page is popped with, and with undefined otherwise', async () => {
@@ -195,6 +197,24 @@ describe('AppRouter', () => {
     expect(routerOf('HomeRoute').currentRoute.name).toBe('ChatListRoute');
     await act(async () => router.popTabToFirst(3));
     expect(routerOf('HomeRoute').currentRoute.name).toBe('HomeRoute');
+  });
+
+  it('lets a page pop only itself: a second quick pop from the same page leaves the page below', async () => {
+    const { router, routerOf } = renderRouter(['PartnerProfileRoute']);
+    await screen.findByTestId('placeholder.StartupRoute');
+    await act(async () => {
+      void router.push(WelcomeRoute);
+    });
+    await act(async () => {
+      void router.push(PartnerProfileRoute({ partner: new Partner({ id: 5 }) }));
+    });
+    await screen.findByTestId('probe.PartnerProfileRoute');
+    const profile = routerOf('PartnerProfileRoute');
+    await act(async () => {
+      expect(profile.pop()).toBe(true);
+      expect(profile.pop()).toBe(false);
+    });
+    expect(router.currentRoute.name).toBe('WelcomeRoute');
   });
 
   it('rejects a route that no router above the caller declares', async () => {

@@ -98,8 +98,8 @@ export class AppRouter implements Router {
   }
 
   /** The router of the page that `navigation` belongs to (the root router without one). */
-  at(navigation: NavigationHandle | undefined): Router {
-    return navigation ? new NavigatorRouter(this, navigation) : this;
+  at(navigation: NavigationHandle | undefined, pageRouteKey?: string): Router {
+    return navigation ? new NavigatorRouter(this, navigation, pageRouteKey) : this;
   }
 
   /** The route object a page was opened with; undefined for pages opened by path. */
@@ -162,7 +162,15 @@ export class AppRouter implements Router {
     target.dispatch(CommonActions.reset({ index: pages.length - 1, routes: pages }));
   }
 
-  popFrom(origin: NavigationHandle | undefined, result?: unknown): boolean {
+  /**
+   * Pops the top page of the nearest stack that can pop. A page that has itself been popped
+   * already (`pageRouteKey` no longer on its stack: a second quick tap on its back button)
+   * pops nothing more.
+   */
+  popFrom(origin: NavigationHandle | undefined, result?: unknown, pageRouteKey?: string): boolean {
+    if (origin && pageRouteKey !== undefined && !origin.getState()?.routes.some((route) => route.key === pageRouteKey)) {
+      return false;
+    }
     const target = this.poppableStack(origin);
     if (!target) return false;
     const key = pageKeyOf(target.state.routes[target.state.index]);

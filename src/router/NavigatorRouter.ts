@@ -10,6 +10,8 @@ export class NavigatorRouter implements Router {
   constructor(
     private readonly appRouter: AppRouter,
     private readonly navigation: NavigationHandle,
+    /** The key of the page this router belongs to, when it belongs to one. */
+    private readonly pageRouteKey?: string,
   ) {}
 
   push<T = unknown>(route: RouteObject): Promise<T | undefined> {
@@ -25,7 +27,7 @@ export class NavigatorRouter implements Router {
   }
 
   pop(result?: unknown): boolean {
-    return this.appRouter.popFrom(this.navigation, result);
+    return this.appRouter.popFrom(this.navigation, result, this.pageRouteKey);
   }
 
   canPop(): boolean {

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
 import type { Router } from './Router';
@@ -11,6 +11,7 @@ import { AppRouterContext } from './routerContexts';
 export function useAppRouter(): Router {
   const appRouter = useContext(AppRouterContext);
   const navigation = useContext(NavigationContext);
+  const routeKey = useContext(NavigationRouteContext)?.key;
   if (!appRouter) throw new Error('useAppRouter must be used inside the app router.');
-  return useMemo(() => appRouter.at(navigation), [appRouter, navigation]);
+  return useMemo(() => appRouter.at(navigation, routeKey), [appRouter, navigation, routeKey]);
 }

@@ -1,5 +1,6 @@
 import { ok, row, rows } from '../server/replyText';
 import { dashDateTime } from '../state/dates';
+import { missionNumbers } from '../state/missions';
 import type { UserRecord } from '../state/types';
 import { previewText, threadBetween } from './chatThreads';
 import { Refusal, withSession, type Operation, type SessionContext } from './Operation';
@@ -25,6 +26,7 @@ function addApproach(context: SessionContext, target: UserRecord, count: number)
   } else {
     context.state.data.approaches.push({ from: context.user.id, to: target.id, count, firstAt: now, latestAt: now });
   }
+  if ((existing?.count ?? count) >= 2) context.state.clearMission(context.user.id, missionNumbers.approach);
 }
 
 function visible(context: SessionContext, userId: number): UserRecord | undefined {
@@ -41,7 +43,7 @@ function approachListAnswer(context: SessionContext, side: 'from' | 'to'): strin
       .sort((left, right) => right.latestAt.localeCompare(left.latestAt))
       .flatMap((approach) => {
         const partner = visible(context, approach[other]);
-        return partner ? [approachListRow(context.state, partner, approach)] : [];
+        return partner ? [approachListRow(context.state, context.user, partner, approach)] : [];
       }),
   );
 }
@@ -60,7 +62,7 @@ function matchingRow(context: SessionContext, partner: UserRecord): string {
   cells[7] = partner.selfIntroduction;
   if (last) {
     cells[8] = last.sentAt;
-    cells[9] = previewText(last);
+    cells[9] = previewText(last, user.id);
     cells[10] = thread.some((message) => message.to === user.id && !message.read) ? '0' : '1';
     cells[11] = last.from === user.id ? '0' : '1';
     cells[12] = thread.some((message) => message.to === user.id && message.kind === 'goldPresent' && message.goldStatus === '0') ? '1' : '0';
@@ -93,9 +95,10 @@ export const approachOperations: Operation[] = [
     const count = context.fields.int('approach_counter');
     const gold = context.fields.int('approach_point');
     context.fields.int('is_push');
-    if (count < 0 || gold < 0) throw new Refusal('入力内容に誤りがあります。', 'E_PARAM');
-    if (!context.state.spendGold(context.user.id, gold)) throw new Refusal('ゴールドが不足しています。', 'GERROR');
-    addApproach(context, target, Math.max(count, 1));
+    const offered = context.state.data.approachOptions.some((option) => option.approachCount === count && option.gold === gold);
+    if (!offered) throw new Refusal('遊びたいの設定が変更されました。もう一度お試しください。', 'E_PRICE');
+    if (!context.state.spendGold(context.user.id, gold)) throw new Refusal('チケットが不足しています。', 'GERROR');
+    addApproach(context, target, count);
     return ok();
   }),
 
@@ -124,7 +127,10 @@ export const approachOperations: Operation[] = [
       (other) =>
         other.id !== user.id && !matched.has(other.id) && other.registration === 'registered' && other.gender !== user.gender && other.nickname !== '' && visible(context, other.id),
     );
-    if (!user.canMatching || !candidate) return ok('0');
+    if (!state.canMatchToday(user)) return ok('0');
+    state.matchingDays.set(user.id, dashDateTime(new Date()).slice(0, 10));
+    state.clearMission(user.id, missionNumbers.matching);
+    if (!candidate) return ok('0');
     state.addMessage({ from: candidate.id, to: user.id, kind: 'information', text: `${candidate.nickname}さんとマッチングしました！`, media: '', voiceSeconds: 0, latitude: 0, longitude: 0, gold: 0, goldStatus: '', goldExpiresAt: '', sentAt: dashDateTime(new Date()), read: false });
     return ok('1');
   }),

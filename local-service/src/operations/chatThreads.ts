@@ -9,18 +9,21 @@ export function messageTypeIndex(message: MessageRecord): number {
   return kindIndex[message.kind];
 }
 
-export function previewText(message: MessageRecord): string {
+/** The one-line text of a message in the thread and matching lists, as the viewer sees it. */
+export function previewText(message: MessageRecord, viewer: number): string {
+  const received = message.to === viewer;
+  const arrived = (what: string) => (received ? `${what}が届きました` : `${what}を送りました`);
   switch (message.kind) {
     case 'image':
-      return '画像が送信されました';
+      return arrived('画像');
     case 'video':
-      return '動画が送信されました';
+      return arrived('動画');
     case 'voice':
-      return 'ボイスメッセージが送信されました';
+      return arrived('音声');
     case 'location':
-      return message.text || '位置情報が送信されました';
+      return message.text || arrived('位置情報');
     case 'goldPresent':
-      return `${message.gold}ゴールドのプレゼントが届きました`;
+      return received ? `${message.gold}チケットのプレゼントが届きました` : `${message.gold}チケットをプレゼントしました`;
     default:
       return message.text;
   }
@@ -44,8 +47,11 @@ export function partnersWithThreads(state: ServiceState, userId: number): number
   return [...latest.entries()].sort((left, right) => right[1].localeCompare(left[1])).map(([partner]) => partner);
 }
 
+/** The notice threads the user gets, newest first like the partner threads. */
 export function noticesFor(state: ServiceState, userId: number): NoticeThreadRecord[] {
-  return state.data.notices.filter((notice) => notice.userId === null || notice.userId === userId);
+  return state.data.notices
+    .filter((notice) => notice.userId === null || notice.userId === userId)
+    .sort((left, right) => right.sentAt.localeCompare(left.sentAt));
 }
 
 /** One message row of a partner thread as the viewer sees it. */

@@ -40,7 +40,7 @@ function loginBonus(context: OperationContext, user: UserRecord): [number, strin
   if (context.state.loginBonusDays.get(user.id) === today || user.loginBonus <= 0) return [0, ''];
   context.state.loginBonusDays.set(user.id, today);
   context.state.updateUser(user.id, { freeGold: user.freeGold + user.loginBonus });
-  return [user.loginBonus, `ログインボーナス${user.loginBonus}ゴールドを獲得しました！`];
+  return [user.loginBonus, `ログインボーナス${user.loginBonus}チケットを獲得しました！`];
 }
 
 export const identityOperations: Operation[] = [

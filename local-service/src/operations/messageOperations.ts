@@ -1,5 +1,6 @@
 import { ok, row, rows } from '../server/replyText';
 import { dashDateTime, slashDateTime } from '../state/dates';
+import { missionNumbers } from '../state/missions';
 import type { MessageRecord } from '../state/types';
 import {
   messagesPerPage,
@@ -48,7 +49,7 @@ function threadRows(context: SessionContext): string[] {
     cells[2] = other.id;
     cells[5] = other.address;
     cells[6] = slashDateTime(last.sentAt);
-    cells[7] = previewText(last);
+    cells[7] = previewText(last, user.id);
     cells[8] = state.thumbnailUrl(other.image);
     cells[9] = state.isFavorite(user.id, other.id) ? '1' : '0';
     cells[10] = thread.some((message) => message.to === user.id && !message.read) ? '0' : '1';
@@ -132,13 +133,15 @@ function sendMessage(context: SessionContext): string {
       break;
     case 'goldPresent': {
       const gold = fields.int('send_coin');
-      if (gold <= 0) throw new Refusal('プレゼントするゴールドを選択してください。', 'E_PARAM');
-      if (!state.spendGold(user.id, gold)) throw new Refusal('ゴールドが不足しています。', 'GERROR');
-      Object.assign(base, { gold, goldStatus: '0', goldExpiresAt: dashDateTime(new Date(Date.now() + 3 * 24 * 3600_000)), text: text || `${gold}ゴールドのプレゼント` });
+      if (gold <= 0) throw new Refusal('プレゼントするチケットを選択してください。', 'E_PARAM');
+      if (!state.spendGold(user.id, gold)) throw new Refusal('チケットが不足しています。', 'GERROR');
+      Object.assign(base, { gold, goldStatus: '0', goldExpiresAt: dashDateTime(new Date(Date.now() + 3 * 24 * 3600_000)), text: text || `${gold}チケットのプレゼント` });
       break;
     }
   }
   state.addMessage(base);
+  state.clearMission(user.id, missionNumbers.sendMessage);
+  if (kind === 'location') state.clearMission(user.id, missionNumbers.sendLocation);
   return ok();
 }
 
@@ -153,6 +156,7 @@ export const messageOperations: Operation[] = [
   withSession('POST', '/messages/saveMessageTemplate', ({ state, fields, user }) => {
     const templates = ['template1', 'template2', 'template3'].map((name) => fields.text(name) ?? '');
     state.updateUser(user.id, { templates });
+    if (templates.some((template) => template.trim() !== '')) state.clearMission(user.id, missionNumbers.template);
     return ok();
   }),
 

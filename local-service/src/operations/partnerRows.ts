@@ -92,12 +92,16 @@ export function rankingRow(state: ServiceState, viewer: UserRecord, user: UserRe
   );
 }
 
-/** "/approaches/recieveApproacheList" and "/approaches/sendApproacheList": 19 fields. */
-export function approachListRow(state: ServiceState, user: UserRecord, approach: ApproachRecord): string {
+/**
+ * "/approaches/recieveApproacheList" and "/approaches/sendApproacheList": 19 fields. The count is
+ * the viewer's own approaches to the partner, as on every partner row (the app sends a first
+ * approach while it is 0); the times are those of `approach`.
+ */
+export function approachListRow(state: ServiceState, viewer: UserRecord, user: UserRecord, approach: ApproachRecord): string {
   return row(
     ...listedHeadCells(state, user),
     user.selfIntroduction,
-    approach.count,
+    approachesSent(state, viewer.id, user.id),
     state.voiceUrl(user.voice),
     ...albumCells(state, user),
     approach.firstAt,

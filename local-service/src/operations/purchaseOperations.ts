@@ -5,30 +5,41 @@ import { Refusal, withSession, type Operation, type SessionContext } from './Ope
 
 /** Gold, miles, coupons, paid actions, store purchases and external payments. */
 
-const mileStep = 100;
+const defaultMileUnit: MileRateRecord = { value: 'all', mile: 100, freeGold: 1 };
 
-function mileCells(context: SessionContext, user: UserRecord): number[] {
-  const rate = context.state.data.mileRates[0]?.mile ?? mileStep;
-  return [user.paidGold, user.freeGold, user.mile, context.state.data.freeGoldLimit, rate];
+/** The unit of every exchange (the first rate of the fixture): `mile` miles give `freeGold` free tickets. */
+function mileUnit(context: SessionContext): MileRateRecord {
+  return context.state.data.mileRates[0] ?? defaultMileUnit;
 }
 
+function mileCells(context: SessionContext, user: UserRecord): number[] {
+  return [user.paidGold, user.freeGold, user.mile, context.state.data.freeGoldLimit, mileUnit(context).mile];
+}
+
+/**
+ * The exchanges the user can make now, smallest first. "all" comes last and is the largest: every
+ * whole unit of the user's miles, as far as the free-ticket limit leaves room; the app's
+ * "すべて交換する" sends the option with the most miles.
+ */
 function exchangeRates(context: SessionContext): MileRateRecord[] {
-  return context.state.data.mileRates.map((rate) => {
-    if (rate.value !== 'all') return rate;
-    const mile = Math.floor(context.user.mile / mileStep) * mileStep;
-    return { value: 'all', mile, freeGold: (mile / mileStep) * (rate.freeGold / (rate.mile / mileStep)) };
-  });
+  const { user, state } = context;
+  const unit = mileUnit(context);
+  const room = Math.max(0, state.data.freeGoldLimit - user.freeGold);
+  const units = Math.min(Math.floor(user.mile / unit.mile), Math.floor(room / unit.freeGold));
+  if (units <= 0) return [];
+  const all: MileRateRecord = { value: 'all', mile: units * unit.mile, freeGold: units * unit.freeGold };
+  const fixed = state.data.mileRates.filter((rate) => rate.value !== 'all' && rate.mile > 0 && rate.mile < all.mile);
+  return [...fixed.sort((left, right) => left.mile - right.mile), all];
 }
 
 function chosenExchange(context: SessionContext): MileRateRecord {
   const value = context.fields.text('exchangeMile') ?? 'all';
   const rate = exchangeRates(context).find((candidate) => candidate.value === value);
-  if (!rate) throw new Refusal('交換するマイルを選択してください。', 'E_PARAM');
-  if (rate.mile <= 0 || rate.mile > context.user.mile) throw new Refusal('マイルが不足しています。', 'E_MILE');
-  if (context.user.freeGold + rate.freeGold > context.state.data.freeGoldLimit) {
-    throw new Refusal('無料ゴールドの保有上限を超えるため交換できません。', 'E_LIMIT');
-  }
-  return rate;
+  if (rate) return rate;
+  const known = value === 'all' ? mileUnit(context) : context.state.data.mileRates.find((candidate) => candidate.value === value);
+  if (!known) throw new Refusal('交換するマイルを選択してください。', 'E_PARAM');
+  if (known.mile > context.user.mile) throw new Refusal('所持マイルが不足しています。', 'E_MILE');
+  throw new Refusal('無償チケットの上限を超えるため交換できません。', 'E_LIMIT');
 }
 
 function coupon(context: SessionContext) {
@@ -57,7 +68,7 @@ export const purchaseOperations: Operation[] = [
   withSession('GET', '/miles/getMile', (context) => ok(...mileCells(context, context.user))),
 
   withSession('GET', '/miles/getExchangeOption', (context) =>
-    rows(exchangeRates(context).map((rate) => row(rate.value, `${rate.mile}マイル → ${rate.freeGold}ゴールド`, rate.mile, rate.freeGold))),
+    rows(exchangeRates(context).map((rate) => row(rate.value, `${rate.mile}マイル → ${rate.freeGold}チケット`, rate.mile, rate.freeGold))),
   ),
 
   withSession('GET', '/miles/mileExchangeConfirm', (context) => {
@@ -85,7 +96,7 @@ export const purchaseOperations: Operation[] = [
     const gold = fields.int('gold');
     fields.int('target_user_id');
     if (price === undefined || gold !== price) throw new Refusal('料金が変更されました。もう一度お試しください。', 'E_PRICE');
-    if (!state.spendGold(user.id, gold)) throw new Refusal('ゴールドが不足しています。', 'GERROR');
+    if (!state.spendGold(user.id, gold)) throw new Refusal('チケットが不足しています。', 'GERROR');
     return ok();
   }),
 
@@ -119,7 +130,7 @@ export const purchaseOperations: Operation[] = [
 
   withSession('GET', '/coupons/getCoupon', (context) => {
     const found = coupon(context);
-    if (!context.state.spendGold(context.user.id, found.gold)) throw new Refusal('ゴールドが不足しています。', 'GERROR');
+    if (!context.state.spendGold(context.user.id, found.gold)) throw new Refusal('チケットが不足しています。', 'GERROR');
     addPossessed(context, found.id);
     return ok();
   }),

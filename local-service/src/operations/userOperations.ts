@@ -1,5 +1,6 @@
 import { ok, row, rows } from '../server/replyText';
 import { ageFrom, birthdateForAge, dashDateTime } from '../state/dates';
+import { isProfileComplete, missionNumbers } from '../state/missions';
 import { prefectureCodeOf } from '../state/prefectures';
 import type { ServiceState } from '../state/ServiceState';
 import type { UserRecord } from '../state/types';
@@ -35,7 +36,7 @@ function loginUserAnswer(state: ServiceState, user: UserRecord): string {
     user.inUseCoupon?.expires ?? '',
     '',
     user.isPaid,
-    user.canMatching ? '0' : '1',
+    state.canMatchToday(user) ? '0' : '1',
     `${state.mediaBaseUrl}/images/default-${user.gender === 0 ? 'male' : 'female'}.png`,
     false,
     user.voice === '' ? 0 : 1,
@@ -47,6 +48,12 @@ function loginUserAnswer(state: ServiceState, user: UserRecord): string {
     approachesReceived(state, user.id),
     user.registeredAt,
   );
+}
+
+/** Clears the profile missions that the user's record now fulfils. */
+function clearProfileMissions(state: ServiceState, user: UserRecord): void {
+  if (user.image !== '') state.clearMission(user.id, missionNumbers.profileImage);
+  if (isProfileComplete(user)) state.clearMission(user.id, missionNumbers.profile);
 }
 
 function profileAnswers(context: SessionContext): number[] {
@@ -137,7 +144,7 @@ export const userOperations: Operation[] = [
     const selfIntroduction = context.fields.requiredText('self_introduction');
     const profile = profileAnswers(context);
     const image = storePicture(context, false);
-    context.state.updateUser(context.user.id, { selfIntroduction, profile, ...(image ? { image } : {}) });
+    clearProfileMissions(context.state, context.state.updateUser(context.user.id, { selfIntroduction, profile, ...(image ? { image } : {}) }));
     return ok();
   }),
 
@@ -148,7 +155,7 @@ export const userOperations: Operation[] = [
       throw new Refusal('生年月日の形式が正しくありません。', 'E_PARAM');
     }
     const address = fields.text('address') ?? user.address;
-    context.state.updateUser(user.id, {
+    const updated = context.state.updateUser(user.id, {
       nickname: fields.text('nick_name') ?? user.nickname,
       birthdate,
       address,
@@ -159,12 +166,13 @@ export const userOperations: Operation[] = [
       profile: profileAnswers(context),
       registration: user.registration === 'temporaryRegistered' ? 'registered' : user.registration,
     });
+    clearProfileMissions(context.state, updated);
     return ok();
   }),
 
   withSession('POST', '/users/registAttachmentProfile', (context) => {
     const image = storePicture(context, true);
-    context.state.updateUser(context.user.id, { image });
+    clearProfileMissions(context.state, context.state.updateUser(context.user.id, { image }));
     return ok();
   }),
 
@@ -179,6 +187,7 @@ export const userOperations: Operation[] = [
       throw new Refusal('このメールアドレスは既に登録されています。', 'E_DUPLICATE');
     }
     state.updateUser(user.id, { mailAddress, password });
+    state.clearMission(user.id, missionNumbers.dataTransfer);
     return ok();
   }),
 

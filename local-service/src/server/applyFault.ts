@@ -26,7 +26,7 @@ export async function applyFault(fault: FaultSpec, response: ServerResponse): Pr
       sendText(response, 200, failed(fault.message ?? 'ただいま処理できませんでした。時間をおいて再度お試しください。', 'E_FAULT'));
       return 'answered';
     case 'goldShortage':
-      sendText(response, 200, failed(fault.message ?? 'ゴールドが不足しています。', goldShortageCode));
+      sendText(response, 200, failed(fault.message ?? 'チケットが不足しています。', goldShortageCode));
       return 'answered';
     case 'malformed':
       sendText(response, 200, fault.body ?? 'OK\tnot-a-number\t9999-99-99 99:99:99\tx');

@@ -28,6 +28,8 @@ export class ServiceState {
   events: LoggedEvent[] = [];
   purchaseTokens = new Set<string>();
   loginBonusDays = new Map<number, string>();
+  /** user id → the day ("yyyy-MM-dd") of the user's last daily matching. */
+  matchingDays = new Map<number, string>();
   private nextUserId = firstNewUserId;
   private nextMessageIdValue = 1;
   private nextUploadId = 1;
@@ -45,6 +47,7 @@ export class ServiceState {
     this.events = [];
     this.purchaseTokens.clear();
     this.loginBonusDays.clear();
+    this.matchingDays.clear();
     this.nextUserId = Math.max(firstNewUserId, ...this.data.users.map((user) => user.id + 1));
     this.nextMessageIdValue = Math.max(1, ...this.data.messages.map((message) => message.id + 1));
     this.nextUploadId = 1;
@@ -174,6 +177,22 @@ export class ServiceState {
 
   totalGold(user: UserRecord): number {
     return user.paidGold + user.freeGold;
+  }
+
+  /**
+   * Marks mission `number` (1–9, the app's mission table order) cleared for the user, once, and
+   * gives its reward as free tickets.
+   */
+  clearMission(userId: number, number: number): void {
+    const user = this.activeUser(userId);
+    if (!user || user.missionsCleared.includes(number)) return;
+    const reward = this.data.missionIncentives[number - 1] ?? 0;
+    this.updateUser(userId, { missionsCleared: [...user.missionsCleared, number], freeGold: user.freeGold + reward });
+  }
+
+  /** The daily matching is open to the user: allowed and not yet used today. */
+  canMatchToday(user: UserRecord): boolean {
+    return user.canMatching && this.matchingDays.get(user.id) !== dashDateTime(new Date()).slice(0, 10);
   }
 
   /** Takes gold, free gold first; false when the user has too little. */

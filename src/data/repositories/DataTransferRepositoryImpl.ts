@@ -11,14 +11,16 @@ export class DataTransferRepositoryImpl implements DataTransferRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
   succeed(onetimeKey: string, mailAddress: string, password: string): Promise<Result<TransferData>> {
-    return runAsResult(async () =>
-      readTransferDataFields(this.parser.parseFields(await this.apiClient.succeed(onetimeKey, mailAddress, password))),
-    );
+    return runAsResult(async () => this.readFirstRow(await this.apiClient.succeed(onetimeKey, mailAddress, password)));
   }
 
   preLoginSucceed(mailAddress: string, password: string): Promise<Result<TransferData>> {
-    return runAsResult(async () =>
-      readTransferDataFields(this.parser.parseFields(await this.apiClient.preLoginSucceed(mailAddress, password))),
-    );
+    return runAsResult(async () => this.readFirstRow(await this.apiClient.preLoginSucceed(mailAddress, password)));
+  }
+
+  /** The account is in the first row; any further rows are not part of it. */
+  private readFirstRow(answer: string | null | undefined): TransferData {
+    const [firstRow = []] = this.parser.parseLines(answer);
+    return readTransferDataFields(firstRow);
   }
 }

@@ -6,13 +6,14 @@ import { FormatError } from './FormatError';
 import { readInAppPurchaseResultFields } from './InAppPurchaseResult';
 
 describe('purchase answers', () => {
-  it('reads the percent-encoded checkout data, or an empty map', () => {
-    const encoded = encodeURIComponent(JSON.stringify({ b: 1, a: 'x' }));
-    const confirmation = readExternalPaymentConfirmationFields(['OK', encoded, '注意']);
+  it('reads the checkout data as JSON, "%" in its texts too, or an empty map', () => {
+    const confirmation = readExternalPaymentConfirmationFields(['OK', JSON.stringify({ b: 1, a: 'x', c: '10%増量' }), '注意']);
     expect(confirmation.checkoutData.get('a')).toBe('x');
-    expect(confirmation.equals(readExternalPaymentConfirmationFields(['OK', encodeURIComponent('{"a":"x","b":1}'), '注意']))).toBe(true);
+    expect(confirmation.checkoutData.get('c')).toBe('10%増量');
+    expect(confirmation.equals(readExternalPaymentConfirmationFields(['OK', '{"c":"10%増量","a":"x","b":1}', '注意']))).toBe(true);
     expect(readExternalPaymentConfirmationFields(['OK', '', '']).checkoutData.size).toBe(0);
-    expect(() => readExternalPaymentConfirmationFields(['OK', '%7Bbroken', ''])).toThrow(FormatError);
+    expect(() => readExternalPaymentConfirmationFields(['OK', '{broken', ''])).toThrow(FormatError);
+    expect(() => readExternalPaymentConfirmationFields(['OK', '[1]', ''])).toThrow(FormatError);
   });
 
   it.each([[['OK'], false], [['OK', '0'], true], [['OK', '1'], false]])('reads the purchase answer %p', (fields, already) => {

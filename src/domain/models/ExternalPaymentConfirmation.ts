@@ -11,7 +11,7 @@ function readCheckoutData(text: string): Map<string, unknown> {
   if (text === '') return new Map();
   let json: unknown;
   try {
-    json = JSON.parse(decodeURIComponent(text));
+    json = JSON.parse(text);
   } catch (error) {
     throw new FormatError(`checkout data is not readable JSON: ${(error as Error).message}`, { cause: error });
   }
@@ -21,7 +21,7 @@ function readCheckoutData(text: string): Map<string, unknown> {
   return new Map(Object.entries(json));
 }
 
-/** The answer of "/webApp/pointApply": field 1 the percent-encoded JSON object, field 2 the note. */
+/** The answer of "/webApp/pointApply": field 1 the JSON object, field 2 the note. */
 export function readExternalPaymentConfirmationFields(fields: readonly string[]): ExternalPaymentConfirmation {
   return new ExternalPaymentConfirmation({
     checkoutData: readCheckoutData(fieldAt(fields, 1)),

@@ -140,5 +140,29 @@ describe('AppUseCase conversion data', () => {
       expect(setup.ended).toEqual([false]);
       expect(logs.messages()).toContain('【アプリUseCase】コンバージョンデータ待ちタイムアウト');
     });
+
+    it.each([
+      ['the data arrives', (measurement: MeasurementManager) => measurement.onConversionData({ payload: { media_source: 'ads' } })],
+      ['the time limit passes', () => jest.advanceTimersByTime(CONVERSION_WAIT_MS)],
+    ])('still ends the wait when storing fails after %s', async (_case, endWait) => {
+      const { layer, measurement } = setUp();
+      const failingStore = {
+        isWaitingForConversionData: async () => true,
+        saveConversionDataReceived: () => Promise.reject(new Error('storage full')),
+        saveConversionMediaSource: () => Promise.reject(new Error('storage full')),
+        saveConversionCampaign: () => Promise.reject(new Error('storage full')),
+      };
+      const repository = new AppRepositoryImpl(layer.api.api, layer.deviceInfo, { enable: async () => undefined });
+      const useCase = new AppUseCase(repository, failingStore, undefined, () => measurement, () => layer.config);
+      const ended: boolean[] = [];
+      useCase.conversionWaitEnded.listen((value) => ended.push(value));
+      const logs = captureLogs();
+      await useCase.awaitConversionData();
+      endWait(measurement);
+      await settle();
+      logs.stop();
+      expect(ended).toEqual([false]);
+      expect(logs.messages()).toContain('【アプリUseCase】コンバージョンデータ保存失敗: Error: storage full');
+    });
   });
 });

@@ -62,14 +62,21 @@ export class AppUseCase {
     const subscription = measurement.conversionData.listen(() => {
       if (ended) return;
       end();
-      void this.storeConversion(measurement).then(() => this.conversionWaitEnded.add(false));
+      this.endWaitAfter(() => this.storeConversion(measurement));
     });
     const timer = setTimeout(() => {
       if (ended) return;
       end();
       appLogger.info('【アプリUseCase】コンバージョンデータ待ちタイムアウト');
-      void this.userRepository.saveConversionDataReceived().then(() => this.conversionWaitEnded.add(false));
+      this.endWaitAfter(() => this.userRepository.saveConversionDataReceived());
     }, CONVERSION_WAIT_MS);
+  }
+
+  /** The start-up waits for this end, so it comes even when the values could not be stored. */
+  private endWaitAfter(store: () => Promise<void>): void {
+    void store()
+      .catch((error: unknown) => appLogger.warning(() => `【アプリUseCase】コンバージョンデータ保存失敗: ${String(error)}`))
+      .then(() => this.conversionWaitEnded.add(false));
   }
 
   /** The same as `awaitConversionData`, under the start-up screen's name for it. */

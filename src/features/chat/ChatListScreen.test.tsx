@@ -47,6 +47,11 @@ function showChatList({ canMatching, matches }: { canMatching: boolean; matches:
 }
 
 describe('ChatListScreen message list', () => {
+  // The nearby button breathes on animation frames; under fake timers they run only while a
+  // query waits or the test advances time, never outside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows only the empty-list text without threads or matches, and no matching button when matching is off', async () => {
     showChatList({ canMatching: false, matches: [] });
     expect(await screen.findByTestId('chatList.messages.empty')).toHaveTextContent('受信したメッセージはありません。\n(No messages received.)');

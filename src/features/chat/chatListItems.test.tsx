@@ -84,6 +84,11 @@ describe('colorFromCode', () => {
 });
 
 describe('ChatListItem', () => {
+  // The present mark swings and the present preview runs on animation frames; under fake timers
+  // they stand still instead of updating after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('frames a thread with a present to receive and marks it unread', () => {
     const chat = new Chat({
       id: 3, partner, messageType: ChatMessageType.goldPresent, isUnreceivedGoldPresent: true, isUnread: true, sendRelativeTime: '9:05',

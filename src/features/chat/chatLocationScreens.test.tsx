@@ -22,7 +22,15 @@ import { chatLocationPickerViewModelProvider } from './chatRoomProviders';
 // The device map is a native view; the browser map stands in for it.
 jest.mock('../../ui/common/MapView', () => jest.requireActual('../../ui/common/MapView.web'));
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+// A map that comes up shows the app-wide loading overlay for one second; under fake timers each
+// test runs that second out itself instead of leaving a timer behind it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 function showPage(page: ReactElement, viewModel?: ChatLocationPickerViewModel) {
   const router = new AppRouter();

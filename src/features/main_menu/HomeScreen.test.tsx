@@ -47,6 +47,11 @@ async function showHome({ eventPartners, canPop = false }: { eventPartners: Part
 const pushedName = (pushed: RouteObject[]) => pushed.map((route) => route.name);
 
 describe('HomeScreen', () => {
+  // The nearby button breathes on animation frames; under fake timers they run only while a
+  // query waits or the test advances time, never outside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('as the first page of its tab shows no back header, and no matches without event partners', async () => {
     await showHome({ eventPartners: [] });
     expect(screen.queryByTestId('home.back')).toBeNull();
