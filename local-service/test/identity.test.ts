@@ -45,6 +45,20 @@ describe('identity flow', () => {
     expect(again.slice(0, 3)).toEqual(['OK', 'PREVIOUS_ID', userId]);
   });
 
+  it('moves a taken-over account to the device that next inspects with it', async () => {
+    const device = { app_cd: 'app.yurumina', os_type: 1, identification_id: 'new-phone' };
+    const activated = fields((await client.get('/users/activate', device)).text)[1];
+    const inspectAs = async (uid: string) => fields((await client.get('/inspects/inspectInit', { ...device, uid })).text);
+    // Before the take-over the device still belongs to the account it activated.
+    expect(await inspectAs('1001')).toEqual(['OK', '0', activated]);
+
+    const transfer = fields((await client.get('/users/preLoginSucceed', { mail_address: 'sakura@example.jp', password: 'sakura-pass-1' })).text);
+    expect(transfer.slice(0, 2)).toEqual(['OK', '1001']);
+    expect(await inspectAs('1001')).toEqual(['OK', '0']);
+    // The device now answers for the account taken over.
+    expect((await inspectAs(activated))[2]).toBe('1001');
+  });
+
   it('answers MISSING for an unknown user and EXP once for an expired one', async () => {
     expect(fields((await client.init('999999')).text)[0]).toBe('MISSING');
     expect(fields((await client.init('1013')).text)[0]).toBe('EXP');

@@ -24,6 +24,7 @@ function accountByMail(context: OperationContext): UserRecord {
 
 function transferAnswer(context: OperationContext): string {
   const user = accountByMail(context);
+  context.state.takenOver.add(user.id);
   const key = context.state.issueKey(user.id);
   return ok(user.id, key, registrationFlag(user));
 }
@@ -63,6 +64,7 @@ export const identityOperations: Operation[] = [
     if (userIdText === undefined) throw new Refusal('ユーザー情報が確認できませんでした。', 'E_AUTH');
     const user = /^\d+$/.test(userIdText) ? context.state.activeUser(Number(userIdText)) : undefined;
     if (!user) return row('MISSING');
+    context.state.claimTakenOver(context.fields.text('identification_id'), user.id);
     if (user.expired) {
       // One "EXP" per arming, so that the sign-in that follows can succeed.
       context.state.updateUser(user.id, { expired: false });
@@ -81,6 +83,7 @@ export const identityOperations: Operation[] = [
 
   withoutSession('POST', '/webApp/signIn', (context) => {
     const user = accountByMail(context);
+    context.state.takenOver.add(user.id);
     return ok(user.id, signInStep(user));
   }),
 
@@ -102,6 +105,7 @@ export const identityOperations: Operation[] = [
     const uid = fields.text('uid');
     const user = uid && /^\d+$/.test(uid) ? state.activeUser(Number(uid)) : undefined;
     if (!user) return row('MISSING');
+    state.claimTakenOver(fields.text('identification_id'), user.id);
     const device = state.device(fields.text('identification_id'));
     if (device && device.inspectCd !== 0) return ok(device.inspectCd);
     // A device that belongs to another account hands that account's id back.

@@ -30,6 +30,11 @@ export class ServiceState {
   loginBonusDays = new Map<number, string>();
   /** user id → the day ("yyyy-MM-dd") of the user's last daily matching. */
   matchingDays = new Map<number, string>();
+  /**
+   * Accounts taken over by mail address and password (data transfer, sign-in) whose new device
+   * has not shown itself yet: the next inspection or authentication with the account claims it.
+   */
+  takenOver = new Set<number>();
   private nextUserId = firstNewUserId;
   private nextMessageIdValue = 1;
   private nextUploadId = 1;
@@ -48,6 +53,7 @@ export class ServiceState {
     this.purchaseTokens.clear();
     this.loginBonusDays.clear();
     this.matchingDays.clear();
+    this.takenOver.clear();
     this.nextUserId = Math.max(firstNewUserId, ...this.data.users.map((user) => user.id + 1));
     this.nextMessageIdValue = Math.max(1, ...this.data.messages.map((message) => message.id + 1));
     this.nextUploadId = 1;
@@ -143,6 +149,12 @@ export class ServiceState {
     const existing = this.device(identificationId);
     if (existing) existing.userId = userId;
     else this.data.devices.push({ identificationId, userId, inspectCd: 0 });
+  }
+
+  /** Binds the device to a taken-over account the first time the account is used from it. */
+  claimTakenOver(identificationId: string | undefined, userId: number): void {
+    if (!identificationId || !this.takenOver.delete(userId)) return;
+    this.bindDevice(identificationId, userId);
   }
 
   nextMessageId(): number {

@@ -1,0 +1,234 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { apiBaseUrl, keepScreenshot, openAsRegisteredUser, resetService, watchErrors } from './support';
+
+// Withdrawals and transfers change the stand-in's accounts: every test starts from the fixture,
+// and the stand-in is put back once more for the specs that follow.
+test.beforeEach(resetService);
+test.afterAll(resetService);
+
+/** The browser build reads its device id from local storage; seeding it names a known device. */
+async function actAsDevice(page: Page, identificationId: string): Promise<void> {
+  await page.addInitScript((id) => {
+    if (window !== window.top) return;
+    if (!window.localStorage.getItem('yurumina.browserId')) window.localStorage.setItem('yurumina.browserId', id);
+  }, identificationId);
+}
+
+interface LoggedRequest {
+  readonly path: string;
+  readonly fields: readonly (readonly [string, string])[];
+  readonly files: readonly { field: string; fileName: string; length: number }[];
+}
+
+async function requestsTo(path: string): Promise<LoggedRequest[]> {
+  const response = await fetch(`${apiBaseUrl}/__control/requests`);
+  const requests = (await response.json()) as LoggedRequest[];
+  return requests.filter((request) => request.path === path);
+}
+
+async function seedService(seed: object): Promise<void> {
+  const response = await fetch(`${apiBaseUrl}/__control/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(seed),
+  });
+  if (!response.ok) throw new Error(`seed failed: ${response.status}`);
+}
+
+/** The user id the app keeps for this browser, as stored (a JSON text). */
+function storedUserId(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.localStorage.getItem('prod.userId'));
+}
+
+test.describe('data transfer from welcome', () => {
+  async function openDataTransfer(page: Page): Promise<void> {
+    await page.goto('/');
+    await page.getByTestId('welcome.dataTransfer.button').click();
+    await expect(page.getByTestId('route.DataTransferRoute')).toBeVisible();
+    await expect(page.getByTestId('dataTransfer.submit.button')).toBeVisible();
+  }
+
+  async function transfer(page: Page, password: string): Promise<void> {
+    await page.getByTestId('dataTransfer.mail.input').fill('sakura@example.jp');
+    await page.getByTestId('dataTransfer.password.input').fill(password);
+    await page.getByTestId('dataTransfer.submit.button').click();
+  }
+
+  test('a fresh install takes さくら over and reaches the main menu through the tutorial', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openDataTransfer(page);
+    await keepScreenshot(page, 'data-transfer');
+    await transfer(page, 'sakura-pass-1');
+
+    await expect(page.getByTestId('dialog.ok.title')).toHaveText('データ引き継ぎ完了');
+    await expect(page.getByTestId('dialog.ok.text')).toHaveText('データ引き継ぎが完了しました。ホーム画面に戻ります。');
+    await keepScreenshot(page, 'data-transfer-done');
+    expect(await storedUserId(page)).toBe(JSON.stringify('1001'));
+    await page.getByTestId('dialog.ok.button').click();
+
+    // This browser has not seen the app tutorial yet; the start-up chain offers it first.
+    await expect(page.getByTestId('appTutorial.page')).toBeVisible({ timeout: 20_000 });
+    await page.frameLocator('[data-testid="appTutorial.web.frame"]').getByText('はじめる').click();
+    await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible();
+    expect(await storedUserId(page)).toBe(JSON.stringify('1001'));
+    // A device without an account of its own asks without a key.
+    expect(await requestsTo('/users/preLoginSucceed')).toHaveLength(1);
+    expect(await requestsTo('/users/succeed')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a wrong password shows the failure dialog and keeps the form', async ({ page }) => {
+    await openDataTransfer(page);
+    await transfer(page, 'wrong-password');
+
+    await expect(page.getByTestId('dialog.message.title')).toHaveText('引き継ぎできませんでした');
+    await expect(page.getByTestId('dialog.message.text')).toHaveText('メールアドレスまたはパスワードが正しくありません。');
+    await keepScreenshot(page, 'data-transfer-refused');
+    await page.getByTestId('dialog.message.close').click();
+    await expect(page.getByTestId('dialog.message')).toHaveCount(0);
+    await expect(page.getByTestId('route.DataTransferRoute')).toBeVisible();
+    await expect(page.getByTestId('dataTransfer.mail.input')).toHaveValue('sakura@example.jp');
+    await expect(page.getByTestId('dialog.ok')).toHaveCount(0);
+  });
+});
+
+test.describe('age verification', () => {
+  test('the must-verify device is restored, sends a document picture and waits for the check', async ({ page }) => {
+    const errors = watchErrors(page);
+    await actAsDevice(page, 'device-age-verify');
+    await page.goto('/');
+    // The first inspection finds はると's account on this device and restores it.
+    await expect(page.getByTestId('dialog.message.close')).toHaveText('再読み込み', { timeout: 20_000 });
+    await page.getByTestId('dialog.message.close').click();
+    const verification = page.getByTestId('route.AgeVerificationRoute');
+    await expect(verification.or(page.getByTestId('appTutorial.page'))).toBeVisible({ timeout: 20_000 });
+    expect(await storedUserId(page)).toBe(JSON.stringify('1012'));
+    // The user record carries no age verification state, so start-up does not route on it: the
+    // screen is reached by its address, as the service's own links do.
+    if (!(await verification.isVisible())) await page.goto('/age-verification');
+    await expect(page.getByTestId('ageVerification.submit.button')).toBeVisible();
+
+    await page.getByTestId('ageVerification.selectImage').click();
+    await page.getByTestId('dialog.attachment.row.0').click();
+    // The browser build's picker is a file input: the test answers its chooser.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('dialog.attachment.decide').click();
+    const picture = Buffer.from(await (await fetch(`${apiBaseUrl}/images/license-e2e.png`)).arrayBuffer());
+    await (await chooser).setFiles({ name: 'license.png', mimeType: 'image/png', buffer: picture });
+    await expect(page.getByTestId('ageVerification.selectedImage')).toBeVisible();
+    await page.getByTestId('ageVerification.submit.button').click();
+
+    await expect(page.getByTestId('ageVerificationProcessing.page')).toBeVisible();
+    await expect(page.getByText('年齢認証確認中です', { exact: true })).toBeVisible();
+    const [upload] = await requestsTo('/webApp/ageVerifySend');
+    expect(upload.files).toEqual([expect.objectContaining({ field: 'picture', fileName: 'picture.jpg', length: picture.length })]);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('withdrawal', () => {
+  async function openWithdrawal(page: Page): Promise<void> {
+    await openAsRegisteredUser(page);
+    await page.getByTestId('mainMenu.tab.home').click();
+    await page.getByTestId('home.menu.SettingsMenuRoute').click();
+    await page.getByTestId('settingsMenu.row.アカウント削除').click();
+    await expect(page.getByTestId('withdrawal.page')).toBeVisible();
+    await expectChosenReason(page, 1);
+  }
+
+  /** The web build does not expose the rows' checked state: a chosen row shows a second, filled radio picture. */
+  async function expectChosenReason(page: Page, chosen: number): Promise<void> {
+    for (const id of [1, 2, 3, 4]) {
+      await expect(page.getByTestId(`withdrawal.reason.${id}`).getByRole('img')).toHaveCount(id === chosen ? 2 : 1);
+    }
+  }
+
+  /** The last question, the thanks, and the app starting over: a withdrawn device is new again. */
+  async function deleteAndExpectWelcome(page: Page): Promise<void> {
+    await expect(page.getByTestId('withdrawalDialog.title')).toHaveText('アカウントを削除します');
+    await keepScreenshot(page, 'withdrawal-dialog');
+    await page.getByTestId('withdrawalDialog.delete.button').click();
+    await expect(page.getByTestId('dialog.ok.title')).toHaveText('アカウントを削除しました');
+    await expect(page.getByTestId('dialog.ok.text')).toHaveText('ご利用いただきありがとうございました。');
+    await keepScreenshot(page, 'withdrawal-done');
+    await page.getByTestId('dialog.ok.button').click();
+    await expect(page.getByTestId('route.WelcomeRoute')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('welcome.register.button')).toBeVisible();
+    expect(await storedUserId(page)).not.toBe(JSON.stringify('1001'));
+  }
+
+  test('a user with a mail address on record picks a reason, confirms and starts over at welcome', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openWithdrawal(page);
+    await page.getByTestId('withdrawal.reason.3').click();
+    await expectChosenReason(page, 3);
+    await keepScreenshot(page, 'withdrawal');
+    await page.getByTestId('withdrawal.next.button').click();
+    await deleteAndExpectWelcome(page);
+
+    const [execute] = await requestsTo('/secessions/execute');
+    expect(execute.fields.filter(([name]) => name !== 'id')).toEqual([['reason', '3']]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a paying user without a mail address gives one on the confirmation page first', async ({ page }) => {
+    await seedService({ users: [{ id: 1001, mailAddress: '' }] });
+    await openWithdrawal(page);
+    await page.getByTestId('withdrawal.next.button').click();
+    await expect(page.getByTestId('withdrawalConfirmation.page')).toBeVisible();
+    await page.getByTestId('withdrawalConfirmation.mailAddress.input').fill('sakura.new@example.jp');
+    await keepScreenshot(page, 'withdrawal-confirmation');
+    await page.getByTestId('withdrawalConfirmation.withdraw.button').click();
+    await deleteAndExpectWelcome(page);
+
+    const [execute] = await requestsTo('/secessions/execute');
+    expect(execute.fields.filter(([name]) => name !== 'id')).toEqual([['reason', '1'], ['mail_address', 'sakura.new@example.jp']]);
+  });
+});
+
+test.describe('inquiry', () => {
+  async function openInquiry(page: Page): Promise<void> {
+    await openAsRegisteredUser(page);
+    await page.getByTestId('mainMenu.tab.home').click();
+    await page.getByTestId('home.menu.InquiryRoute').click();
+    await expect(page.getByTestId('inquiry.page')).toBeVisible();
+  }
+
+  test('a registered user sends an inquiry and sees the completion message', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openInquiry(page);
+    const input = page.getByTestId('inquiry.content.input');
+    await input.fill('チケットの使い方を教えてください。');
+    await expect(page.getByTestId('inquiry.send.button')).toBeEnabled();
+    await keepScreenshot(page, 'inquiry');
+    await page.getByTestId('inquiry.send.button').click();
+
+    await expect(page.getByTestId('dialog.ok.text')).toHaveText('送信完了');
+    await keepScreenshot(page, 'inquiry-sent');
+    await page.getByTestId('dialog.ok.button').click();
+    await expect(page.getByTestId('dialog.ok')).toHaveCount(0);
+    // The form is emptied for the next message.
+    await expect(input).toHaveValue('');
+    await expect(page.getByTestId('inquiry.send.button')).toBeDisabled();
+    const [sent] = await requestsTo('/inquiries/sendInquiry');
+    expect(sent.fields.filter(([name]) => name !== 'id')).toEqual([['content', 'チケットの使い方を教えてください。']]);
+    expect(errors).toEqual([]);
+  });
+
+  test('an empty inquiry cannot be sent', async ({ page }) => {
+    await openInquiry(page);
+    const send = page.getByTestId('inquiry.send.button');
+    await expect(send).toBeDisabled();
+    const input = page.getByTestId('inquiry.content.input');
+    await input.fill('a');
+    await expect(send).toBeEnabled();
+    await input.fill('');
+    await expect(send).toBeDisabled();
+    // A tap on the off button sends nothing.
+    await send.click({ force: true });
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('dialog.ok')).toHaveCount(0);
+    expect(await requestsTo('/inquiries/sendInquiry')).toEqual([]);
+  });
+});
