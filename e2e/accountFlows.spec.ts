@@ -137,10 +137,10 @@ test.describe('withdrawal', () => {
     await expectChosenReason(page, 1);
   }
 
-  /** The web build does not expose the rows' checked state: a chosen row shows a second, filled radio picture. */
+  /** Exactly the chosen reason is a checked radio. */
   async function expectChosenReason(page: Page, chosen: number): Promise<void> {
     for (const id of [1, 2, 3, 4]) {
-      await expect(page.getByTestId(`withdrawal.reason.${id}`).getByRole('img')).toHaveCount(id === chosen ? 2 : 1);
+      await expect(page.getByTestId(`withdrawal.reason.${id}`)).toHaveAttribute('aria-checked', String(id === chosen));
     }
   }
 

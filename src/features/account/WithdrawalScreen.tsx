@@ -66,7 +66,7 @@ function ReasonRow({ reason, selected, onTap }: { reason: WithdrawalReason; sele
     <Pressable
       testID={`withdrawal.reason.${reason.id}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={styles.row}
     >

@@ -115,7 +115,7 @@ function ApproachSettingItem({ setting, selected, onTap, testID }: ApproachSetti
   const { colors, textStyles } = useAppTheme();
   const labelStyle = [textStyles.size18, { color: colors.mainText }];
   return (
-    <Pressable testID={testID} accessibilityRole="radio" accessibilityState={{ selected }} onPress={onTap} style={styles.item}>
+    <Pressable testID={testID} accessibilityRole="radio" aria-checked={selected} onPress={onTap} style={styles.item}>
       <View style={styles.radio}>
         <Image source={appImages.radioOff} style={StyleSheet.absoluteFill} />
         {selected && <Image testID={`${testID}.on`} source={appImages.radioOn} style={StyleSheet.absoluteFill} />}

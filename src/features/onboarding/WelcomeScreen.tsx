@@ -40,7 +40,7 @@ export function WelcomeScreen() {
         <Pressable
           testID="welcome.agree"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: state.isAgree }}
+          aria-checked={state.isAgree}
           onPress={() => viewModel.toggleAgree()}
           style={styles.agreeRow}
         >

@@ -23,7 +23,7 @@ export function RadioRow({ label, selected, onPress, insetLeft, insetRight, test
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.row, { paddingLeft: insetLeft, paddingRight: insetRight }]}
     >
