@@ -82,6 +82,14 @@ describe('answer layouts', () => {
     expect([answer[0], answer[2]]).toEqual(['FAILED', 'GERROR']);
   });
 
+  it('points a campaign at a 320 × 50 banner page, and a placement without one at nothing', async () => {
+    const url = fields((await client.get('/campaigns/getCampaignBanner', { id: key, disp_cd: 5 })).text)[1];
+    const page = await httpCall(url);
+    expect(page.contentType).toContain('text/html');
+    expect(page.text).toContain('width:320px;height:50px');
+    expect(fields((await client.get('/campaigns/getCampaignBanner', { id: key, disp_cd: 4 })).text)).toEqual(['OK', '']);
+  });
+
   it('serves the news feed', async () => {
     const answer = await httpCall(`${service.rssBaseUrl}/?action_getNewArticles=1&page=1`);
     const news = JSON.parse(answer.text);

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 
 import type { ServiceState } from '../state/ServiceState';
@@ -6,8 +7,8 @@ import { toneWav } from './wav';
 
 const safeName = /^[A-Za-z0-9_-]+$/;
 
-function send(response: ServerResponse, contentType: string, body: Buffer | string): void {
-  response.writeHead(200, { 'content-type': contentType, 'cache-control': 'no-cache' });
+function send(response: ServerResponse, contentType: string, body: Buffer | string, cacheControl = 'no-cache'): void {
+  response.writeHead(200, { 'content-type': contentType, 'cache-control': cacheControl });
   response.end(body);
 }
 
@@ -20,6 +21,27 @@ const webPages: Record<string, [string, string]> = {
   prepaid: ['プリペイドカード', 'ローカル環境のプリペイドカード入力ページです。'],
   checkout: ['お支払い手続き', 'ローカル環境のため決済は行われません。'],
 };
+
+/** The campaign banners' captions and colours, by banner name. */
+const banners: Record<string, [string, string, string]> = {
+  'campaign-rss': ['話題のニュースでご近所をもっと知ろう', '#33CCCC', '#2A9D9D'],
+  'campaign-search': ['近くのお相手を探してみよう', '#FF7A85', '#E05563'],
+  'campaign-chat': ['はじめてのメッセージで10チケット', '#FFB347', '#F08A24'],
+  'campaign-purchase': ['今だけ！チケット増量キャンペーン', '#FF6B6B', '#C94B8B'],
+};
+
+/** The app's own Japanese font, so the stand-in's pages read the same on machines without one. */
+const appFontPath = require.resolve('@expo-google-fonts/noto-sans-jp/500Medium/NotoSansJP_500Medium.ttf');
+let appFont: Buffer | undefined;
+
+function bannerPage(caption: string, from: string, to: string): string {
+  return `<!doctype html><html lang="ja"><head><meta charset="utf-8"><meta name="viewport" content="width=320">
+<style>@font-face{font-family:"App";src:url("/fonts/app.ttf")}
+html,body{margin:0;width:320px;height:50px;overflow:hidden}
+div{display:flex;align-items:center;justify-content:center;width:320px;height:50px;
+background:linear-gradient(90deg,${from},${to});color:#fff;font:bold 15px "App",sans-serif;letter-spacing:0.5px}</style>
+</head><body><div>${caption}</div></body></html>`;
+}
 
 const tutorialPage = `<!doctype html><html lang="ja"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>ゆるみなの使い方</title></head>
@@ -71,6 +93,16 @@ export function serveMedia(path: string, state: ServiceState, response: ServerRe
     const upload = state.uploads.get(file);
     if (!upload) return false;
     send(response, upload.contentType, upload.data);
+    return true;
+  }
+  if (folder === 'fonts' && file === 'app.ttf') {
+    appFont ??= readFileSync(appFontPath);
+    // Several megabytes that never change: the browser keeps it.
+    send(response, 'font/ttf', appFont, 'max-age=86400');
+    return true;
+  }
+  if (folder === 'banners' && banners[file]) {
+    send(response, 'text/html; charset=utf-8', bannerPage(...banners[file]));
     return true;
   }
   if (folder === 'web' && webPages[file]) {

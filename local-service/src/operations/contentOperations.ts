@@ -17,7 +17,7 @@ export const contentOperations: Operation[] = [
 
   withSession('GET', '/campaigns/getCampaignBanner', ({ state, fields }) => {
     const banner = state.data.campaignBanners[fields.int('disp_cd')] ?? '';
-    return ok(state.imageUrl(banner));
+    return ok(banner === '' ? '' : state.bannerUrl(banner));
   }),
 
   withoutSession('GET', '/cities/getCities', ({ state, fields }) => {

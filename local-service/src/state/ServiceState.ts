@@ -241,6 +241,11 @@ export class ServiceState {
     return name.includes('.') ? `${this.mediaBaseUrl}/uploads/${name}` : `${this.mediaBaseUrl}/media/${name}.wav`;
   }
 
+  /** A campaign banner: a 320 × 50 web page. */
+  bannerUrl(name: string): string {
+    return `${this.mediaBaseUrl}/banners/${name}`;
+  }
+
   webPageUrl(page: string): string {
     return `${this.mediaBaseUrl}/web/${page}`;
   }

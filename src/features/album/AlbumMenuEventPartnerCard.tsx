@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../app/theme/useAppTheme';
 import type { Partner } from '../../domain/models/Partner';
 import { Thumbnail } from '../../ui/common/Thumbnail';
+import { ShrinkToFitText } from '../../ui/common/ShrinkToFitText';
 
 export interface EventPartnerCardProps {
   partner: Partner;
@@ -27,15 +28,14 @@ export function EventPartnerCard({ partner, onTap, testID }: EventPartnerCardPro
         </Text>
         <View style={styles.row}>
           <Text style={[textStyles.size12, { color: colors.subText }]}>{`${partner.age}歳`}</Text>
-          <Text
+          <ShrinkToFitText
             testID={`${testID}.address`}
             numberOfLines={1}
-            adjustsFontSizeToFit
             minimumFontScale={12 / ADDRESS_FONT_SIZE}
             style={[textStyles.size14, styles.address, { color: colors.subText }]}
           >
             {partner.address}
-          </Text>
+          </ShrinkToFitText>
         </View>
       </View>
     </Pressable>

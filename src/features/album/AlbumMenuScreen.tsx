@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../app/logger/AppLogger';
@@ -19,6 +19,7 @@ import { albumMenuViewModelProvider } from './albumListProviders';
 import { EventPartnerCard } from './AlbumMenuEventPartnerCard';
 import type { AlbumMenuState } from './AlbumMenuState';
 import type { AlbumMenuViewModel } from './AlbumMenuViewModel';
+import { ShrinkToFitText } from '../../ui/common/ShrinkToFitText';
 
 const TAG = '【アルバムメニュー画面】';
 const HEADING_FONT_SIZE = 16;
@@ -78,15 +79,14 @@ function EventHeader({ partners, isOpen, onToggle }: EventHeaderProps) {
   return (
     <View testID="albumMenu.events">
       <View style={styles.eventBar}>
-        <Text
+        <ShrinkToFitText
           testID="albumMenu.events.heading"
           numberOfLines={1}
-          adjustsFontSizeToFit
           minimumFontScale={12 / HEADING_FONT_SIZE}
           style={[textStyles.size16, styles.heading, { color: colors.mainText }]}
         >
           ログイン中のユーザー
-        </Text>
+        </ShrinkToFitText>
         <AppButton
           testID="albumMenu.events.toggle"
           type={isOpen ? AppButtonType.secondary : AppButtonType.primary}

@@ -33,7 +33,7 @@ export function ApproachRankingItem({ partner, onProfileTap, onMessageTap, rank,
         <View style={styles.row}>
           <Pressable testID={`${testID}.profile`} style={styles.who} onPress={onProfileTap}>
             <View style={styles.thumbnail}>
-              <Thumbnail partner={partner} circle={false} useCache testID={`${testID}.thumbnail`} />
+              <Thumbnail partner={partner} circle useCache testID={`${testID}.thumbnail`} />
             </View>
             <Text numberOfLines={1} style={[textStyles.size16, styles.nickname, { color: colors.mainText }]}>
               {partner.nickname}

@@ -7,6 +7,7 @@ import type { ExternalPaymentAmount } from '../../domain/models/ExternalPaymentA
 import { balancePanelImages } from '../../ui/common/balancePanelImages';
 import { formatThousands } from '../../ui/common/format/formatThousands';
 import { NetworkImageView } from '../../ui/common/NetworkImageView';
+import { ShrinkToFitText } from '../../ui/common/ShrinkToFitText';
 
 export interface ExternalPaymentAmountItemProps {
   amount: ExternalPaymentAmount;
@@ -24,14 +25,13 @@ export function ExternalPaymentAmountItem({ amount, testID = 'externalPaymentAmo
       <View style={[styles.ticketBox, { backgroundColor: colors.ticketBox }]}>
         <Image source={balancePanelImages.gold} style={styles.goldIcon} contentFit="contain" />
         <View style={styles.iconGap} />
-        <Text
+        <ShrinkToFitText
           testID={`${testID}.gold`}
           style={[boldTextStyle(textStyles.size16), styles.shrinking, { color: colors.white }]}
           numberOfLines={1}
-          adjustsFontSizeToFit
         >
           {formatThousands(amount.gold)}
-        </Text>
+        </ShrinkToFitText>
       </View>
       <View style={styles.priceArea}>
         <Text testID={`${testID}.price`} style={[boldTextStyle(textStyles.size16), { color: colors.mainText }]} numberOfLines={1}>

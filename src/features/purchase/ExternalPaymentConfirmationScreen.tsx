@@ -16,6 +16,7 @@ import type { ExternalPaymentConfirmationState } from './ExternalPaymentConfirma
 import type { ExternalPaymentConfirmationViewModel } from './ExternalPaymentConfirmationViewModel';
 import { ExternalPaymentFrame } from './ExternalPaymentFrame';
 import { externalPaymentConfirmationViewModelProvider } from './externalPaymentProviders';
+import { ShrinkToFitText } from '../../ui/common/ShrinkToFitText';
 
 const TAG = '【外部決済確認画面】';
 const TEST_ENVIRONMENT_NOTE = '※テスト環境では、リダイレクト型の遷移は行いません。';
@@ -90,15 +91,15 @@ function AmountRow({ amount }: { amount: ExternalPaymentAmount }) {
   return (
     <View testID="externalPaymentConfirmation.amount" style={[styles.band, { backgroundColor: colors.amountBand }]}>
       <View style={styles.half}>
-        <Text testID="externalPaymentConfirmation.price" style={bold} numberOfLines={1} adjustsFontSizeToFit>
+        <ShrinkToFitText testID="externalPaymentConfirmation.price" style={bold} numberOfLines={1}>
           {`¥${formatThousands(amount.amount)}`}
-        </Text>
+        </ShrinkToFitText>
       </View>
       <View style={styles.half}>
         <View style={[styles.goldBox, { backgroundColor: colors.white }]}>
-          <Text testID="externalPaymentConfirmation.gold" style={bold} numberOfLines={1} adjustsFontSizeToFit>
+          <ShrinkToFitText testID="externalPaymentConfirmation.gold" style={bold} numberOfLines={1}>
             {formatThousands(amount.gold)}
-          </Text>
+          </ShrinkToFitText>
         </View>
       </View>
     </View>

@@ -7,6 +7,7 @@ import type { Mission } from '../../domain/models/Mission';
 import { Gap } from '../../ui/common/Gap';
 import { circledNumber } from './circledNumber';
 import { missionTypeImage } from './missionTypeImages';
+import { ShrinkToFitText } from '../../ui/common/ShrinkToFitText';
 
 export interface MissionItemProps {
   mission: Mission;
@@ -29,15 +30,14 @@ export function MissionItem({ mission, width, onTap, testID }: MissionItemProps)
       </View>
       <View style={styles.body}>
         <Gap height={10} />
-        <Text
+        <ShrinkToFitText
           testID={`${testID}.name`}
           style={[textStyles.size14, styles.name, { color: colors.mainText }]}
           numberOfLines={1}
-          adjustsFontSizeToFit
           minimumFontScale={12 / 14}
         >
           {mission.name}
-        </Text>
+        </ShrinkToFitText>
         <Gap height={5} />
         <Image testID={`${testID}.picture.${cleared ? 'off' : 'on'}`} source={missionTypeImage(mission.type, cleared)} style={styles.picture} contentFit="contain" />
         {cleared ? (

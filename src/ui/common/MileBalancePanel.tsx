@@ -7,6 +7,7 @@ import type { MileData } from '../../domain/models/MileData';
 import { balancePanelImages } from './balancePanelImages';
 import { balancePanelTextStyles } from './balancePanelText';
 import { formatThousands } from './format/formatThousands';
+import { ShrinkToFitText } from './ShrinkToFitText';
 
 export interface MileBalancePanelProps {
   mileData: Pick<MileData, 'mile'>;
@@ -27,14 +28,13 @@ export function MileBalancePanel({ mileData, testID = 'mileBalancePanel' }: Mile
       <View style={[styles.half, styles.mileRow]}>
         <Image source={balancePanelImages.mile} style={styles.mileIcon} contentFit="contain" />
         <View style={styles.iconGap} />
-        <Text
+        <ShrinkToFitText
           testID={`${testID}.mile`}
           style={[boldTextStyle(large), styles.shrinking, { color: colors.mainText }]}
           numberOfLines={1}
-          adjustsFontSizeToFit
         >
           {formatThousands(mileData.mile)}
-        </Text>
+        </ShrinkToFitText>
       </View>
     </View>
   );

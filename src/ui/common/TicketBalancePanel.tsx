@@ -8,6 +8,7 @@ import { balancePanelImages } from './balancePanelImages';
 import { balancePanelTextStyles } from './balancePanelText';
 import { formatThousands } from './format/formatThousands';
 import { Gap } from './Gap';
+import { ShrinkToFitText } from './ShrinkToFitText';
 
 export interface TicketBalancePanelProps {
   user: Pick<User, 'gold' | 'paidGold' | 'freeGold' | 'inUseCouponName'>;
@@ -34,14 +35,13 @@ export function TicketBalancePanel({ user, testID = 'ticketBalancePanel' }: Tick
         <View style={[styles.half, styles.goldRow]}>
           <Image source={balancePanelImages.gold} style={styles.goldIcon} contentFit="contain" />
           <View style={styles.iconGap} />
-          <Text
+          <ShrinkToFitText
             testID={`${testID}.gold`}
             style={[boldTextStyle(large), styles.shrinking, { color: colors.mainText }]}
             numberOfLines={1}
-            adjustsFontSizeToFit
           >
             {formatThousands(user.gold)}
-          </Text>
+          </ShrinkToFitText>
         </View>
         <View style={styles.half}>
           <View
@@ -52,16 +52,15 @@ export function TicketBalancePanel({ user, testID = 'ticketBalancePanel' }: Tick
               <View style={styles.couponRow}>
                 <Image source={balancePanelImages.coupon} style={styles.couponIcon} contentFit="contain" />
                 <View style={styles.couponGap} />
-                <Text
+                <ShrinkToFitText
                   testID={`${testID}.couponName`}
                   style={[boldTextStyle(normal), styles.shrinking, { color: colors.white }]}
                   numberOfLines={2}
                   ellipsizeMode="tail"
-                  adjustsFontSizeToFit
                   minimumFontScale={12 / 14}
                 >
                   {user.inUseCouponName}
-                </Text>
+                </ShrinkToFitText>
               </View>
             ) : (
               <Text testID={`${testID}.couponName`} style={[normal, styles.centred, { color: colors.subText }]} numberOfLines={1}>
@@ -79,9 +78,9 @@ export function TicketBalancePanel({ user, testID = 'ticketBalancePanel' }: Tick
         <View style={styles.wideGap} />
         <Text style={secondary}>無償チケット：</Text>
         <View style={styles.smallGap} />
-        <Text testID={`${testID}.freeGold`} style={count} numberOfLines={1} adjustsFontSizeToFit>
+        <ShrinkToFitText testID={`${testID}.freeGold`} style={count} numberOfLines={1}>
           {formatThousands(user.freeGold)}
-        </Text>
+        </ShrinkToFitText>
       </View>
     </View>
   );
