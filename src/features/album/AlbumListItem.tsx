@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app/theme/useAppTheme';
-import { ActionType, AlbumType, AppButtonType } from '../../domain/models/enums';
+import { ActionType, AlbumType } from '../../domain/models/enums';
 import type { Partner } from '../../domain/models/Partner';
-import { AppButton } from '../../ui/common/AppButton';
+import { FillingMessageButton } from '../../ui/common/FillingMessageButton';
 import { NetworkImageView } from '../../ui/common/NetworkImageView';
 import { ApproachView } from '../approach/ApproachView';
 import { ReportOrBlockButton } from '../chat/ReportOrBlockButton';
@@ -46,7 +46,7 @@ export function AlbumListItem({ albumType, partner, onProfileTap, onMessageTap, 
             <ApproachView partner={partner} testID={`${testID}.approach`} />
           </View>
           <View style={styles.actionGap} />
-          <MessageButton onTap={onMessageTap} testID={`${testID}.message`} />
+          <FillingMessageButton onTap={onMessageTap} testID={`${testID}.message`} />
         </View>
       </View>
     </View>
@@ -72,16 +72,6 @@ function AlbumListMedium({ albumType, partner, onVideoTap, testID }: Pick<AlbumL
   );
 }
 
-/** "メッセージ", filling the rest of the row. */
-function MessageButton({ onTap, testID }: { onTap: () => void; testID: string }) {
-  const [width, setWidth] = useState(0);
-  return (
-    <View style={styles.message} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <AppButton type={AppButtonType.secondary} width={width} height={38} label="メッセージ" testID={testID} onTap={onTap} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: SIDE_SPACE,
@@ -99,5 +89,4 @@ const styles = StyleSheet.create({
   comment: { height: 20, lineHeight: 20, marginTop: 8 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   actionGap: { width: 15 },
-  message: { flex: 1 },
 });

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app/theme/useAppTheme';
-import { AppButtonType } from '../../domain/models/enums';
 import type { Partner } from '../../domain/models/Partner';
 import { AlbumThumbnailGrid } from '../../ui/common/AlbumThumbnailGrid';
-import { AppButton } from '../../ui/common/AppButton';
+import { FillingMessageButton } from '../../ui/common/FillingMessageButton';
 import { Thumbnail } from '../../ui/common/Thumbnail';
 import { ReportOrBlockButton } from '../chat/ReportOrBlockButton';
 import { ApproachView } from './ApproachView';
@@ -52,19 +51,9 @@ export function ApproachRankingItem({ partner, onProfileTap, onMessageTap, rank,
             <ApproachView partner={partner} testID={`${testID}.approach`} />
           </View>
           <View style={styles.actionGap} />
-          <MessageButton onTap={onMessageTap} testID={`${testID}.message`} />
+          <FillingMessageButton onTap={onMessageTap} testID={`${testID}.message`} minWidth={130} />
         </View>
       </View>
-    </View>
-  );
-}
-
-/** "メッセージ", 130 wide at the least and filling the rest of the row. */
-function MessageButton({ onTap, testID }: { onTap: () => void; testID: string }) {
-  const [width, setWidth] = useState(130);
-  return (
-    <View style={styles.message} onLayout={(event) => setWidth(Math.max(130, event.nativeEvent.layout.width))}>
-      <AppButton type={AppButtonType.secondary} width={width} height={38} label="メッセージ" testID={testID} onTap={onTap} />
     </View>
   );
 }
@@ -88,5 +77,4 @@ const styles = StyleSheet.create({
   reportOrBlockGap: { width: 10 },
   album: { marginVertical: 15 },
   actionGap: { width: 15 },
-  message: { flex: 1 },
 });

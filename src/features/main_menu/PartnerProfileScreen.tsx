@@ -5,12 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appLogger } from '../../app/logger/AppLogger';
 import { useAppTheme } from '../../app/theme/useAppTheme';
 import { useViewModel } from '../../container/ContainerContext';
-import { AppButtonType } from '../../domain/models/enums';
 import type { PageProps } from '../../router/pageTypes';
 import { ImageZoomRoute } from '../../router/routes';
 import { AlbumThumbnailGrid } from '../../ui/common/AlbumThumbnailGrid';
-import { AppButton } from '../../ui/common/AppButton';
 import { BackHeader } from '../../ui/common/BackHeader';
+import { FillingMessageButton } from '../../ui/common/FillingMessageButton';
 import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
@@ -69,7 +68,7 @@ export function PartnerProfileScreen({ args }: PageProps<'PartnerProfileRoute'>)
                 <ApproachView partner={partner} testID="partnerProfile.approach" />
               </View>
               <View style={styles.actionGap} />
-              <MessageButton onTap={() => pushPartnerChat(router, partner)} />
+              <FillingMessageButton onTap={() => pushPartnerChat(router, partner)} testID="partnerProfile.message" />
             </View>
             <Gap height={30} />
             <View style={styles.album}>
@@ -97,16 +96,6 @@ export function PartnerProfileScreen({ args }: PageProps<'PartnerProfileRoute'>)
   );
 }
 
-/** "メッセージ", as wide as the rest of the row. */
-function MessageButton({ onTap }: { onTap: () => void }) {
-  const [width, setWidth] = useState(0);
-  return (
-    <View style={styles.message} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <AppButton type={AppButtonType.secondary} width={width} height={38} label="メッセージ" testID="partnerProfile.message" onTap={onTap} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: 72, flexDirection: 'row', alignItems: 'center' },
@@ -115,7 +104,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SIDE_SPACE },
   actionGap: { width: 15 },
-  message: { flex: 1 },
   album: { paddingHorizontal: SIDE_SPACE },
   selfIntroduction: { marginHorizontal: SIDE_SPACE },
 });
