@@ -13,7 +13,7 @@ export interface ChatAttachmentActions {
   readonly onGoldPresent: () => void;
 }
 
-interface AttachmentButtonSpec {
+interface AttachmentButtonItem {
   readonly key: string;
   readonly label: string;
   readonly icon: ImageSourcePropType;
@@ -22,7 +22,7 @@ interface AttachmentButtonSpec {
 
 /** One row of equally wide buttons under the text field; "チケット" only for pairs that may send presents. */
 export function ChatAttachmentBar({ actions, showsGoldPresent }: { actions: ChatAttachmentActions; showsGoldPresent: boolean }) {
-  const buttons: AttachmentButtonSpec[] = [
+  const buttons: AttachmentButtonItem[] = [
     { key: 'image', label: '画像', icon: chatImages.sendImage, action: actions.onImage },
     { key: 'video', label: '動画', icon: chatImages.sendVideo, action: actions.onVideo },
     { key: 'voice', label: '音声', icon: chatImages.sendVoice, action: actions.onVoice },
@@ -34,24 +34,24 @@ export function ChatAttachmentBar({ actions, showsGoldPresent }: { actions: Chat
   return (
     <View testID="chatSend.attachments" style={styles.bar}>
       {buttons.map((button) => (
-        <AttachmentButton key={button.key} spec={button} />
+        <AttachmentButton key={button.key} button={button} />
       ))}
     </View>
   );
 }
 
-function AttachmentButton({ spec }: { spec: AttachmentButtonSpec }) {
+function AttachmentButton({ button }: { button: AttachmentButtonItem }) {
   const { colors, textStyles } = useAppTheme();
   return (
     <Pressable
-      testID={`chatSend.attachment.${spec.key}`}
+      testID={`chatSend.attachment.${button.key}`}
       accessibilityRole="button"
-      disabled={!spec.action}
-      onPress={spec.action}
+      disabled={!button.action}
+      onPress={button.action}
       style={styles.button}
     >
-      <Image source={spec.icon} style={styles.icon} contentFit="contain" />
-      <Text style={[textStyles.size12, { color: colors.subText }]}>{spec.label}</Text>
+      <Image source={button.icon} style={styles.icon} contentFit="contain" />
+      <Text style={[textStyles.size12, { color: colors.subText }]}>{button.label}</Text>
     </Pressable>
   );
 }
