@@ -1,4 +1,5 @@
 import { appLogger } from '../../app/logger/AppLogger';
+import { SingleFlight } from '../../container/SingleFlight';
 import { StateHolder } from '../../container/StateHolder';
 import { AppError } from '../../data/api/result/AppError';
 import { AppMessageException } from '../../data/api/result/AppMessageException';
@@ -42,7 +43,8 @@ interface WithException<S> {
 export abstract class AlbumPostViewModel<S extends WithException<S>, M> extends StateHolder<S> {
   readonly commentController = new TextFieldController();
   user: User | undefined;
-  private posting = false;
+  /** A second "登録" while one runs would post again and close the screen below too. */
+  private readonly posts = new SingleFlight();
 
   protected constructor(
     private readonly slot: AlbumSlot,
@@ -101,13 +103,8 @@ export abstract class AlbumPostViewModel<S extends WithException<S>, M> extends 
     appLogger.info(() => `${tag}ファイル: ${selection === undefined ? 'null' : textOf(selection)}`);
     appLogger.info(() => `${tag}コメント: ${this.commentController.text}`);
     const user = this.user;
-    if (!user || this.posting) return;
-    this.posting = true;
-    try {
-      await this.runPostFlow(context, user, selection);
-    } finally {
-      this.posting = false;
-    }
+    if (!user) return;
+    await this.posts.run(() => this.runPostFlow(context, user, selection));
   }
 
   private async runPostFlow(context: AlbumPostContext, user: User, selection: M | undefined): Promise<void> {

@@ -1,4 +1,5 @@
 import { appLogger } from '../../app/logger/AppLogger';
+import { SingleFlight } from '../../container/SingleFlight';
 import { StateHolder } from '../../container/StateHolder';
 import { AppError } from '../../data/api/result/AppError';
 import { AppMessageException } from '../../data/api/result/AppMessageException';
@@ -35,7 +36,7 @@ export class VoicePlayerViewModel extends StateHolder<VoicePlayerState> {
   readonly playerId: string;
   private duration: Microseconds = 0;
   /** Set while a tap's question or charge is open: a second tap then would pay a second time. */
-  private starting = false;
+  private readonly charges = new SingleFlight();
 
   constructor(
     readonly source: string,
@@ -54,13 +55,8 @@ export class VoicePlayerViewModel extends StateHolder<VoicePlayerState> {
 
   async playTap(actionType?: ActionType, target?: Partner): Promise<void> {
     appLogger.info(`${TAG}「再生」タップ`);
-    if (this.state.isPlaying || this.starting) return;
-    this.starting = true;
-    try {
-      if (!(await this.confirmAndCharge(actionType, target))) return;
-    } finally {
-      this.starting = false;
-    }
+    if (this.state.isPlaying) return;
+    if (!(await this.charges.run(() => this.confirmAndCharge(actionType, target)))) return;
     // The view went away during the question or the charge: no sound on another screen.
     if (this.disposed) return;
     this.update((state) => state.copyWith({ isPlaying: true }));

@@ -1,3 +1,4 @@
+import { SingleFlight } from '../../container/SingleFlight';
 import type { AppError } from '../../data/api/result/AppError';
 import type { Result } from '../../data/api/result/Result';
 import { ActionType } from '../../domain/models/enums';
@@ -17,7 +18,7 @@ export interface AlbumVideoServices {
  * asked or paid for is ignored, so that one play is never paid for twice.
  */
 export class AlbumVideoPlayback {
-  private inFlight = false;
+  private readonly plays = new SingleFlight();
 
   constructor(private readonly services: AlbumVideoServices) {}
 
@@ -25,17 +26,13 @@ export class AlbumVideoPlayback {
    * Asks, pays for the play and opens the partner's album video on the context's router. A
    * cancelled question does nothing; a refused payment opens nothing and is returned for the state.
    */
-  async play(context: ScreenContext, partner: Partner): Promise<AppError | undefined> {
-    if (this.inFlight) return undefined;
-    this.inFlight = true;
-    try {
+  play(context: ScreenContext, partner: Partner): Promise<AppError | undefined> {
+    return this.plays.run(async () => {
       if (!(await this.services.confirm('動画を再生しますか？'))) return undefined;
       const paid = await this.services.consumption.consume(ActionType.playAlbumVideo, partner.id);
       if (paid.isFailure) return paid.error;
       void context.navigator.push(VideoPlayerRoute({ url: partner.albumVideoUrl }));
       return undefined;
-    } finally {
-      this.inFlight = false;
-    }
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { appLogger } from '../../app/logger/AppLogger';
+import { SingleFlight } from '../../container/SingleFlight';
 import { StateHolder } from '../../container/StateHolder';
 import { AppError } from '../../data/api/result/AppError';
 import { AppMessageException } from '../../data/api/result/AppMessageException';
@@ -65,7 +66,7 @@ export interface ChatSendContent extends MessageAttachments {
 /** The send bar of one conversation: its text, the attachment bar and every kind of send. */
 export class ChatSendAreaViewModel extends StateHolder<ChatSendAreaState> {
   readonly textController = new TextFieldController();
-  private isSendingText = false;
+  private readonly textSends = new SingleFlight();
 
   constructor(
     readonly parameter: ChatSendAreaViewModelParameter,
@@ -102,16 +103,14 @@ export class ChatSendAreaViewModel extends StateHolder<ChatSendAreaState> {
    */
   async onSendTap(): Promise<void> {
     appLogger.info(`${TAG}送信タップ`);
-    if (this.isSendingText) return;
+    if (this.textSends.isRunning) return;
     const text = this.textController.text;
     if (text === '') {
       const error = AppError.fromException(new AppMessageException('メッセージを入力してください。'));
       this.update((state) => state.copyWith({ exception: error }));
       return;
     }
-    this.isSendingText = true;
-    const sent = await this.send({ message: text });
-    this.isSendingText = false;
+    const sent = await this.textSends.run(() => this.send({ message: text }));
     if (sent && !this.disposed) this.removeSentText(text);
   }
 

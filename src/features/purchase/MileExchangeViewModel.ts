@@ -1,4 +1,5 @@
 import { appLogger } from '../../app/logger/AppLogger';
+import { SingleFlight } from '../../container/SingleFlight';
 import { StateHolder } from '../../container/StateHolder';
 import { AppError } from '../../data/api/result/AppError';
 import { AppMessageException } from '../../data/api/result/AppMessageException';
@@ -30,7 +31,11 @@ function largestRate(rates: readonly MileToFreeGoldExchangeRate[]): MileToFreeGo
  * exchange; the view model only checks the miles against the unit and the tickets against their limit.
  */
 export class MileExchangeViewModel extends StateHolder<MileExchangeState> {
-  private requestRunning = false;
+  /**
+   * One request flow at a time: a second tap that lands before the overlay covers the button
+   * would otherwise price or spend the miles a second time.
+   */
+  private readonly requests = new SingleFlight();
 
   constructor(
     private readonly useCases: MileExchangeUseCases,
@@ -112,7 +117,7 @@ export class MileExchangeViewModel extends StateHolder<MileExchangeState> {
       this.update((state) => state.copyWith({ exception: AppError.fromException(new AppMessageException('マイルを選択してください。')) }));
       return;
     }
-    await this.oneAtATime(async () => {
+    await this.requests.run(async () => {
       this.dialogs.showLoading();
       const result = await this.useCases.mileExchange.fetchConfirmation(rate);
       this.dialogs.dismissLoading();
@@ -125,7 +130,7 @@ export class MileExchangeViewModel extends StateHolder<MileExchangeState> {
   async exchange(): Promise<void> {
     const rate = this.rateToExchange();
     if (!rate) return;
-    const exchanged = await this.oneAtATime(async () => {
+    const exchanged = await this.requests.run(async () => {
       this.dialogs.showLoading();
       const result = await this.useCases.mileExchange.exchange(rate);
       this.dialogs.dismissLoading();
@@ -144,19 +149,6 @@ export class MileExchangeViewModel extends StateHolder<MileExchangeState> {
     this.update((state) => state.copyWith({ mileToFreeGoldExchangeConfirmation: undefined }));
   }
 
-  /**
-   * Runs one request flow at a time. A second tap that lands before the overlay covers the
-   * button would otherwise price or spend the miles a second time; it is dropped.
-   */
-  private async oneAtATime<T>(flow: () => Promise<T>): Promise<T | undefined> {
-    if (this.requestRunning) return undefined;
-    this.requestRunning = true;
-    try {
-      return await flow();
-    } finally {
-      this.requestRunning = false;
-    }
-  }
 
   private rateToExchange(): MileToFreeGoldExchangeRate | undefined {
     const { selectedMileToFreeGoldExchangeType: type, selectedMileToFreeGoldExchangeRate: chosen } = this.state;
