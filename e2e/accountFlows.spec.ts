@@ -1,40 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiBaseUrl, keepScreenshot, openAsRegisteredUser, resetService, watchErrors } from './support';
+import {
+  actAsDevice, apiBaseUrl, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, seedService, watchErrors,
+} from './support';
 
 // Withdrawals and transfers change the stand-in's accounts: every test starts from the fixture,
 // and the stand-in is put back once more for the specs that follow.
 test.beforeEach(resetService);
 test.afterAll(resetService);
-
-/** The browser build reads its device id from local storage; seeding it names a known device. */
-async function actAsDevice(page: Page, identificationId: string): Promise<void> {
-  await page.addInitScript((id) => {
-    if (window !== window.top) return;
-    if (!window.localStorage.getItem('yurumina.browserId')) window.localStorage.setItem('yurumina.browserId', id);
-  }, identificationId);
-}
-
-interface LoggedRequest {
-  readonly path: string;
-  readonly fields: readonly (readonly [string, string])[];
-  readonly files: readonly { field: string; fileName: string; length: number }[];
-}
-
-async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  const response = await fetch(`${apiBaseUrl}/__control/requests`);
-  const requests = (await response.json()) as LoggedRequest[];
-  return requests.filter((request) => request.path === path);
-}
-
-async function seedService(seed: object): Promise<void> {
-  const response = await fetch(`${apiBaseUrl}/__control/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(seed),
-  });
-  if (!response.ok) throw new Error(`seed failed: ${response.status}`);
-}
 
 /** The user id the app keeps for this browser, as stored (a JSON text). */
 function storedUserId(page: Page): Promise<string | null> {

@@ -1,13 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { apiBaseUrl, keepScreenshot, openAsRegisteredUser, resetService, waitForAppFont } from './support';
-
-/** The query fields of every approach sent to the stand-in, oldest first. */
-async function sentApproaches(path: string): Promise<Record<string, string>[]> {
-  const response = await fetch(`${apiBaseUrl}/__control/requests`);
-  const requests = (await response.json()) as { path: string; fields: [string, string][] }[];
-  return requests.filter((request) => request.path === path).map((request) => Object.fromEntries(request.fields));
-}
+import { keepScreenshot, openAsRegisteredUser, requestFieldsTo, resetService, waitForAppFont } from './support';
 
 test.beforeEach(async () => {
   await resetService();
@@ -29,7 +22,7 @@ test('a registered user sees the approach lists and sends approaches from their 
   await expect(page.getByTestId('approachSuccess.animation')).toBeVisible();
   await keepScreenshot(page, 'approach-sent');
   await expect(page.getByTestId('approachSuccess.overlay')).toHaveCount(0, { timeout: 5_000 });
-  expect(await sentApproaches('/approaches/sendApproacheFirst')).toEqual([expect.objectContaining({ aite_user_id: '1003' })]);
+  expect(await requestFieldsTo('/approaches/sendApproacheFirst')).toEqual([expect.objectContaining({ aite_user_id: '1003' })]);
 
   await page.getByTestId('approachMenu.tab.sendList').click();
   await expect(page.getByTestId('approachSendList.item.0')).toBeVisible();
@@ -48,6 +41,6 @@ test('a registered user sees the approach lists and sends approaches from their 
   await page.getByTestId(`${received}.approach.send`).click();
   await expect(page.getByTestId('approachSuccess.animation')).toBeVisible();
   await expect
-    .poll(() => sentApproaches('/approaches/sendApproache'))
+    .poll(() => requestFieldsTo('/approaches/sendApproache'))
     .toEqual([expect.objectContaining({ aite_user_id: '1002', approach_counter: '3', approach_point: '12', is_push: '1' })]);
 });

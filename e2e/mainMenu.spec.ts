@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiBaseUrl, keepScreenshot, resetService } from './support';
+import { apiBaseUrl, keepScreenshot, requestFieldsTo, resetService } from './support';
 
 test.beforeEach(resetService);
 
@@ -64,9 +64,8 @@ test('a screenshot on the main menu is reported to the service and banned with a
   await keepScreenshot(page, 'main-menu-screenshot-ban');
 
   await expect.poll(async () => {
-    const log = (await (await fetch(`${apiBaseUrl}/__control/requests`)).json()) as { path: string; fields: [string, string][] }[];
-    const report = log.find((request) => request.path === '/users/addLoginBlackDeviceLog');
-    return report ? Object.fromEntries(report.fields).black_device_reason_cd : undefined;
+    const [report] = await requestFieldsTo('/users/addLoginBlackDeviceLog');
+    return report?.black_device_reason_cd;
   }).toBe('1');
 
   await page.getByTestId('dialog.message.close').click();

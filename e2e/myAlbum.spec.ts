@@ -1,19 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiBaseUrl, keepScreenshot, openAsRegisteredUser, resetService } from './support';
+import { apiBaseUrl, keepScreenshot, loggedRequests, openAsRegisteredUser, resetService, type LoggedRequest } from './support';
 
 test.beforeEach(resetService);
 
-interface LoggedRequest {
-  readonly path: string;
-  readonly fields: readonly (readonly [string, string])[];
-  readonly files: readonly { field: string; fileName: string; length: number }[];
-}
-
 async function albumRequests(): Promise<LoggedRequest[]> {
-  const response = await fetch(`${apiBaseUrl}/__control/requests`);
-  const requests = (await response.json()) as LoggedRequest[];
-  return requests.filter((request) => /Album/.test(request.path));
+  return (await loggedRequests()).filter((request) => /Album/.test(request.path));
 }
 
 /** The address the image tile's picture loads. */

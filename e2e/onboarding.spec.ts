@@ -1,15 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiBaseUrl, keepScreenshot, resetService } from './support';
+import { actAsDevice, apiBaseUrl, keepScreenshot, requestsTo, resetService } from './support';
 
 test.beforeEach(resetService);
-
-/** The browser build reads its device id from local storage; seeding it names a known device. */
-async function actAsDevice(page: Page, identificationId: string): Promise<void> {
-  await page.addInitScript((id) => {
-    if (!window.localStorage.getItem('yurumina.browserId')) window.localStorage.setItem('yurumina.browserId', id);
-  }, identificationId);
-}
 
 async function registerFromWelcome(page: Page): Promise<void> {
   await page.goto('/');
@@ -22,18 +15,6 @@ async function registerFromWelcome(page: Page): Promise<void> {
   await expect(page.getByTestId('registration.city.input')).toHaveAttribute('placeholder', '豊島区');
   await keepScreenshot(page, 'onboarding-registration');
   await page.getByTestId('registration.submit.button').click();
-}
-
-interface LoggedRequest {
-  readonly path: string;
-  readonly fields: readonly (readonly [string, string])[];
-  readonly files: readonly { field: string; fileName: string; length: number }[];
-}
-
-async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  const response = await fetch(`${apiBaseUrl}/__control/requests`);
-  const requests = (await response.json()) as LoggedRequest[];
-  return requests.filter((request) => request.path === path);
 }
 
 async function pickTag(page: Page, questionKey: number, answerKey: number): Promise<void> {

@@ -1,13 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { apiBaseUrl, keepScreenshot, openAsRegisteredUser, resetService, waitForAppFont } from './support';
-
-/** The query fields of every request to one path the stand-in received, oldest first. */
-async function requestsTo(path: string): Promise<Record<string, string>[]> {
-  const response = await fetch(`${apiBaseUrl}/__control/requests`);
-  const requests = (await response.json()) as { path: string; fields: [string, string][] }[];
-  return requests.filter((request) => request.path === path).map((request) => Object.fromEntries(request.fields));
-}
+import { keepScreenshot, openAsRegisteredUser, requestFieldsTo, resetService, waitForAppFont } from './support';
 
 test.beforeEach(async () => {
   await resetService();
@@ -40,5 +33,5 @@ test('a registered user opens a partner profile from a ranking card and blocks t
   // The block closes the profile: the user is back on the approach menu it was opened from.
   await expect(page.getByTestId('partnerProfile.page')).toHaveCount(0);
   await expect(page.getByTestId('approachMenu.page')).toBeVisible();
-  expect(await requestsTo('/users/userBlock')).toEqual([expect.objectContaining({ target_user_id: '1003' })]);
+  expect(await requestFieldsTo('/users/userBlock')).toEqual([expect.objectContaining({ target_user_id: '1003' })]);
 });

@@ -1,19 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { apiBaseUrl, closeStartupDialogs, keepScreenshot, openAsRegisteredUser, resetService, sakura, seedRegisteredUser, watchErrors } from './support';
+import { closeStartupDialogs, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, sakura, seedRegisteredUser, watchErrors } from './support';
 
 test.beforeEach(resetService);
-
-interface LoggedRequest {
-  path: string;
-  fields: [string, string][];
-}
-
-async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  const response = await fetch(`${apiBaseUrl}/__control/requests`);
-  const requests = (await response.json()) as LoggedRequest[];
-  return requests.filter((request) => request.path === path);
-}
 
 test.describe('profile edit', () => {
   test('a registered user changes the self-introduction, confirms and saves it', async ({ page }) => {

@@ -10,6 +10,48 @@ export async function resetService(): Promise<void> {
   if (!response.ok) throw new Error(`reset failed: ${response.status}`);
 }
 
+/** Changes the stand-in's data through its control API (local-service/README.md). */
+export async function seedService(seed: object): Promise<void> {
+  const response = await fetch(`${apiBaseUrl}/__control/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(seed),
+  });
+  if (!response.ok) throw new Error(`seed failed: ${response.status}`);
+}
+
+/** One request the stand-in received, as its control API logs it. */
+export interface LoggedRequest {
+  readonly path: string;
+  readonly fields: readonly (readonly [string, string])[];
+  readonly files: readonly { field: string; fileName: string; length: number }[];
+}
+
+/** Every request the stand-in received since its last reset, oldest first. */
+export async function loggedRequests(): Promise<LoggedRequest[]> {
+  const response = await fetch(`${apiBaseUrl}/__control/requests`);
+  return (await response.json()) as LoggedRequest[];
+}
+
+/** The requests to one path, oldest first. */
+export async function requestsTo(path: string): Promise<LoggedRequest[]> {
+  return (await loggedRequests()).filter((request) => request.path === path);
+}
+
+/** The fields of each request to one path, oldest first. */
+export async function requestFieldsTo(path: string): Promise<Record<string, string>[]> {
+  return (await requestsTo(path)).map((request) => Object.fromEntries(request.fields));
+}
+
+/** The browser build reads its device id from local storage; seeding it names a known device. */
+export async function actAsDevice(page: Page, identificationId: string): Promise<void> {
+  await page.addInitScript((id) => {
+    // The script runs in every frame; the sandboxed ones (hidden web views) have no storage.
+    if (window !== window.top) return;
+    if (!window.localStorage.getItem('yurumina.browserId')) window.localStorage.setItem('yurumina.browserId', id);
+  }, identificationId);
+}
+
 /** Saves a screenshot of what the user sees under the test output. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-output/screenshots/${name}.png` });
