@@ -5,13 +5,13 @@ import { appLogger } from '../../app/logger/AppLogger';
 import { useViewModel } from '../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../domain/models/enums';
 import { AppButton } from '../../ui/common/AppButton';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { FormDescriptionText } from '../../ui/common/FormDescriptionText';
 import { Gap } from '../../ui/common/Gap';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { showOkDialog } from '../../ui/common/showOkDialog';
 import { TitleBar } from '../../ui/common/TitleBar';
 import { MailPasswordForm } from '../onboarding/MailPasswordForm';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { useOnChange } from '../onboarding/useOnChange';
 import { emailRegistrationViewModelProvider } from './emailRegistrationProviders';
 import type { EmailRegistrationState } from './EmailRegistrationState';
@@ -24,11 +24,7 @@ export function EmailRegistrationScreen() {
   const [state, viewModel] = useViewModel<EmailRegistrationState, EmailRegistrationViewModel>(emailRegistrationViewModelProvider);
   appLogger.info(`${TAG}ビルド`);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error, { title: '設定できません' });
-  });
+  useFailureDialog(TAG, state.exception, { title: '設定できません' });
   useOnChange(state.didSave, (didSave) => {
     appLogger.info(`${TAG}保存完了: ${String(didSave)}`);
     if (!didSave) return;

@@ -8,14 +8,13 @@ import { useViewModel } from '../../container/ContainerContext';
 import { AppButtonType } from '../../domain/models/enums';
 import { ProfileEditRoute } from '../../router/routes';
 import { AppButton } from '../../ui/common/AppButton';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
 import { ProfileImage } from '../../ui/common/ProfileImage';
 import { ProfileItemRow } from '../../ui/common/ProfileItemRow';
 import { TitleBar } from '../../ui/common/TitleBar';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import type { MyProfileState } from './MyProfileState';
 import type { MyProfileViewModel } from './MyProfileViewModel';
 import { myProfileViewModelProvider } from './profileProviders';
@@ -36,11 +35,7 @@ export function MyProfileScreen() {
   const { colors, textStyles } = useAppTheme();
   appLogger.info(`${TAG}ビルド`);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(TAG, state.exception);
 
   const text = [textStyles.size16, { color: colors.mainText }];
   return (

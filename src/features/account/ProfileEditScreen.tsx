@@ -8,7 +8,6 @@ import { useViewModel } from '../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../domain/models/enums';
 import { ProfileEditConfirmationRoute, StartupRoute } from '../../router/routes';
 import { AppButton } from '../../ui/common/AppButton';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { FormFieldLabel } from '../../ui/common/FormFieldLabel';
 import { Gap } from '../../ui/common/Gap';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
@@ -20,6 +19,7 @@ import { FormTextField } from '../onboarding/FormTextField';
 import { ProfileCreationIcon } from '../onboarding/ProfileCreationIcon';
 import { ProfileTagSection, SelfIntroductionSection } from '../onboarding/ProfileFormSections';
 import type { TextFieldController } from '../onboarding/TextFieldController';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { useOnChange } from '../onboarding/useOnChange';
 import { useScreenContext } from '../onboarding/useScreenContext';
 import { profileEditViewModelProvider } from './profileProviders';
@@ -54,11 +54,7 @@ export function ProfileEditScreen() {
   const { colors, textStyles } = useAppTheme();
   appLogger.info(`${TAG}ビルド`);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(TAG, state.exception);
   useOnChange(state.didSave, (didSave) => {
     appLogger.info(`${TAG}保存完了: ${String(didSave)}`);
     if (!didSave) return;

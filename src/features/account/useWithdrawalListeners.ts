@@ -1,9 +1,9 @@
 import type { AppError } from '../../data/api/result/AppError';
 import { appLogger } from '../../app/logger/AppLogger';
 import { StartupRoute } from '../../router/routes';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { showOkDialog } from '../../ui/common/showOkDialog';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { useOnChange } from '../onboarding/useOnChange';
 
 /**
@@ -12,11 +12,7 @@ import { useOnChange } from '../onboarding/useOnChange';
  */
 export function useWithdrawalListeners(tag: string, state: { exception?: AppError; didWithdraw: boolean }): void {
   const router = useCurrentRouter();
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${tag}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(tag, state.exception);
   useOnChange(state.didWithdraw, (didWithdraw) => {
     appLogger.info(`${tag}退会完了: ${String(didWithdraw)}`);
     if (!didWithdraw) return;

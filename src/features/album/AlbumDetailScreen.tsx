@@ -8,7 +8,6 @@ import { useViewModel } from '../../container/ContainerContext';
 import { ActionType, AlbumType } from '../../domain/models/enums';
 import type { PageProps } from '../../router/pageTypes';
 import { BackHeader } from '../../ui/common/BackHeader';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { NetworkImageView } from '../../ui/common/NetworkImageView';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
 import { pushPartnerProfile } from '../approach/partnerRoutes';
@@ -16,7 +15,7 @@ import { ApproachView } from '../approach/ApproachView';
 import { ChatSendAreaView } from '../chat/ChatSendAreaView';
 import { FocusNode } from '../chat/FocusNode';
 import { ReportOrBlockButton } from '../chat/ReportOrBlockButton';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { useScreenContext } from '../onboarding/useScreenContext';
 import { albumCommentOf } from './albumComments';
 import type { AlbumDetailState } from './AlbumDetailState';
@@ -41,11 +40,7 @@ export function AlbumDetailScreen({ args }: PageProps<'AlbumDetailRoute'>) {
   const { colors, textStyles } = useAppTheme();
   appLogger.info(() => `${TAG}ビルド: ${String(routePartner)}`);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(TAG, state.exception);
 
   const partner = state.partner;
   return (

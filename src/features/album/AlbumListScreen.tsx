@@ -5,11 +5,10 @@ import { useViewModel } from '../../container/ContainerContext';
 import type { AlbumType } from '../../domain/models/enums';
 import { AlbumDetailRoute } from '../../router/routes';
 import { EmptyListText } from '../../ui/common/EmptyListText';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
 import { pushPartnerProfile } from '../approach/partnerRoutes';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { useScreenContext } from '../onboarding/useScreenContext';
 import { AlbumListItem } from './AlbumListItem';
 import { albumListViewModelProvider } from './albumListProviders';
@@ -34,11 +33,7 @@ export function AlbumListScreen({ albumType }: AlbumListScreenProps) {
   const testID = `albumList.${albumType.name}`;
   appLogger.info(`${TAG}ビルド`);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(TAG, state.exception);
 
   if (!state.didLoad) return <LoadingIndicator size={44} testID={`${testID}.loading`} />;
   return (

@@ -2,18 +2,16 @@ import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../app/logger/AppLogger';
 import { useAppTheme } from '../../app/theme/useAppTheme';
 import type { AppError } from '../../data/api/result/AppError';
 import { AppButtonType } from '../../domain/models/enums';
 import { AppButton } from '../../ui/common/AppButton';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { FormFieldLabel } from '../../ui/common/FormFieldLabel';
 import { Gap } from '../../ui/common/Gap';
 import { TitleBar } from '../../ui/common/TitleBar';
 import { FormTextField } from '../onboarding/FormTextField';
 import type { TextFieldController } from '../onboarding/TextFieldController';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 
 export interface AlbumPostScreenFrameProps {
   /** The screen's log tag. */
@@ -30,11 +28,7 @@ export interface AlbumPostScreenFrameProps {
 /** The layout every album post screen shares: the media square, the comment and "登録". */
 export function AlbumPostScreenFrame({ tag, title, exception, commentController, onPostTap, testID, children }: AlbumPostScreenFrameProps) {
   const { colors } = useAppTheme();
-  useOnChange(exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${tag}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(tag, exception);
 
   return (
     <SafeAreaView testID={`${testID}.page`} style={[styles.page, { backgroundColor: colors.pageBackground }]}>

@@ -9,11 +9,10 @@ import { AppButtonType, BackgroundType } from '../../domain/models/enums';
 import type { PageProps } from '../../router/pageTypes';
 import { useAppRouter } from '../../router/useAppRouter';
 import { AppButton } from '../../ui/common/AppButton';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { TitleBar } from '../../ui/common/TitleBar';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { voiceRecordingViewModelProvider } from './mediaViewModelProviders';
 import { RecorderControl } from './RecorderControl';
 import { voiceImages } from './voiceImages';
@@ -26,11 +25,7 @@ export function VoiceRecordingScreen({ args }: PageProps<'VoiceRecordingRoute'>)
   const router = useAppRouter();
   appLogger.info('【ボイス録音画面】ビルド');
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `【ボイス録音】エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog('【ボイス録音】', state.exception);
 
   const { voiceFile, recordingDuration } = state;
   const done = () => {

@@ -5,10 +5,9 @@ import { appLogger } from '../../app/logger/AppLogger';
 import type { Provider } from '../../container/Container';
 import { useViewModel } from '../../container/ContainerContext';
 import { EmptyListText } from '../../ui/common/EmptyListText';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import type { ApproachListState } from './ApproachListStates';
 import type { ApproachListViewModel } from './ApproachListViewModel';
 import { ApproachRankingItem } from './ApproachRankingItem';
@@ -41,11 +40,7 @@ export function ApproachListScreen<S extends ApproachListState>({ viewModelProvi
   const { tag, testID } = traits;
   appLogger.info(`${tag}ビルド`);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${tag}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(tag, state.exception);
 
   const content = () => {
     if (!state.didLoad) return <LoadingIndicator size={44} testID={`${testID}.loading`} />;

@@ -14,10 +14,9 @@ import { DialogBand } from '../../ui/common/DialogBand';
 import { DialogFrame } from '../../ui/common/DialogFrame';
 import { DialogHeading } from '../../ui/common/DialogHeading';
 import { DialogMessage } from '../../ui/common/DialogMessage';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { approachImages } from './approachImages';
 import type { ApproachSettingsState } from './ApproachSettingsState';
 import type { ApproachSettingsViewModel } from './ApproachSettingsViewModel';
@@ -44,11 +43,7 @@ export function ApproachSettingsDialog({ partner, onDecided, close }: ApproachSe
   const deciding = useRef(false);
   appLogger.info(`${TAG}ビルド`);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(TAG, state.exception);
 
   const decide = async () => {
     if (deciding.current) return;

@@ -12,13 +12,12 @@ import type { Footprints } from '../../domain/models/Footprints';
 import type { ListScrollController } from '../../ui/common/ListScrollController';
 import { CampaignBannerSlot } from '../../ui/common/CampaignBannerSlot';
 import { EmptyListText } from '../../ui/common/EmptyListText';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
 import { MenuTabButtons } from '../../ui/common/MenuTabButtons';
 import { PushedBackHeader } from '../../ui/common/PushedBackHeader';
 import { SearchByNearbyButton } from '../../ui/common/SearchByNearbyButton';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { chatListImages } from './chatListImages';
 import { ChatListItem } from './ChatListItem';
 import { ChatListMatchingSection } from './ChatListMatchingSection';
@@ -43,11 +42,7 @@ export function ChatListScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewModel]);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(TAG, state.exception);
 
   const bottomSpace = state.canMatching ? 105 : 15;
   const refresh = () => void viewModel.refresh();

@@ -11,8 +11,8 @@ import { AppButtonType, ChatType } from '../../domain/models/enums';
 import type { Partner } from '../../domain/models/Partner';
 import { ChatRoute } from '../../router/routes';
 import { AppButton } from '../../ui/common/AppButton';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { useControllerText } from '../onboarding/useControllerText';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { useOnChange } from '../onboarding/useOnChange';
 import { useScreenContext } from '../onboarding/useScreenContext';
 import { ChatAttachmentBar } from './ChatAttachmentBar';
@@ -61,11 +61,7 @@ export function ChatSendAreaView({ focusNode, partner, callerIdentifier, opensCh
     };
   }, [focusNode, viewModel]);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(TAG, state.exception);
 
   useOnChange(state.didSend, (didSend) => {
     appLogger.info(`${TAG}送信完了: ${String(didSend)}`);

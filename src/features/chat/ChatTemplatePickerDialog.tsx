@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appLogger } from '../../app/logger/AppLogger';
 import { useAppTheme } from '../../app/theme/useAppTheme';
 import { useViewModel } from '../../container/ContainerContext';
 import { AppButtonType } from '../../domain/models/enums';
@@ -10,11 +9,10 @@ import { DialogBand } from '../../ui/common/DialogBand';
 import { DialogFrame } from '../../ui/common/DialogFrame';
 import { DialogHeading } from '../../ui/common/DialogHeading';
 import { DialogMessage } from '../../ui/common/DialogMessage';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
 import { useRunOnce } from '../../ui/common/useRunOnce';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import type { ChatTemplatePickerState } from './ChatTemplatePickerState';
 import type { ChatTemplatePickerViewModel } from './ChatTemplatePickerViewModel';
 import { chatTemplatePickerViewModelProvider } from './chatPickerProviders';
@@ -37,11 +35,7 @@ export function ChatTemplatePickerDialog({ onSend, close }: ChatTemplatePickerDi
   // The dialog closes on the next render: a second quick tap on "送信" must not send the text again.
   const once = useRunOnce();
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `【チャット定型文ピッカーダイアログ】エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog('【チャット定型文ピッカーダイアログ】', state.exception);
 
   const send = () => once(() => {
     close();

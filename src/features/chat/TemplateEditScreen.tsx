@@ -6,7 +6,6 @@ import { useViewModel } from '../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../domain/models/enums';
 import { AppButton } from '../../ui/common/AppButton';
 import { AppUtil } from '../../ui/common/AppUtil';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { FormDescriptionText } from '../../ui/common/FormDescriptionText';
 import { FormFieldLabel } from '../../ui/common/FormFieldLabel';
 import { Gap } from '../../ui/common/Gap';
@@ -15,6 +14,7 @@ import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { showOkDialog } from '../../ui/common/showOkDialog';
 import { TitleBar } from '../../ui/common/TitleBar';
 import { FormTextField } from '../onboarding/FormTextField';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { useOnChange } from '../onboarding/useOnChange';
 import { templateEditViewModelProvider } from './templateEditProviders';
 import type { TemplateEditState } from './TemplateEditState';
@@ -28,11 +28,7 @@ export function TemplateEditScreen() {
   const [state, viewModel] = useViewModel<TemplateEditState, TemplateEditViewModel>(templateEditViewModelProvider);
   appLogger.info(`${TAG}ビルド`);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(TAG, state.exception);
   useOnChange(state.didSave, (didSave) => {
     appLogger.info(`${TAG}保存完了: ${String(didSave)}`);
     if (!didSave) return;

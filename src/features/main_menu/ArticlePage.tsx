@@ -8,12 +8,11 @@ import { useViewModel } from '../../container/ContainerContext';
 import type { Provider } from '../../container/Container';
 import type { ArticleType } from '../../domain/models/enums';
 import { useAppRouter } from '../../router/useAppRouter';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
 import { LoadingOverlay } from '../../ui/common/LoadingOverlay';
 import { TitleBar } from '../../ui/common/TitleBar';
 import { WebContentView } from '../../ui/common/WebContentView';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import type { ArticleState } from './ArticleState';
 import { articleTitle } from './articleTitle';
 import type { ArticleViewModel } from './ArticleViewModel';
@@ -38,11 +37,7 @@ export function ArticlePage({ type, viewModelProvider, tag, testID }: ArticlePag
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewModel]);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${tag}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(tag, state.exception);
 
   const goBack = () => {
     LoadingOverlay.dismiss();

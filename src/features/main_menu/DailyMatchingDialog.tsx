@@ -10,9 +10,8 @@ import { AppButtonType } from '../../domain/models/enums';
 import { AppButton } from '../../ui/common/AppButton';
 import { DialogBand } from '../../ui/common/DialogBand';
 import { DialogFrame } from '../../ui/common/DialogFrame';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { dailyMatchingViewModelProvider } from './dailyMatchingProviders';
 import type { DailyMatchingState } from './DailyMatchingState';
 import type { DailyMatchingViewModel } from './DailyMatchingViewModel';
@@ -31,11 +30,7 @@ export function DailyMatchingDialog({ onShowResult, close }: DailyMatchingDialog
   const [state, viewModel] = useViewModel<DailyMatchingState, DailyMatchingViewModel>(dailyMatchingViewModelProvider);
   appLogger.info(`${TAG}ビルド`);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error, { onClose: close });
-  });
+  useFailureDialog(TAG, state.exception, { onClose: close });
 
   return (
     <DialogFrame testID="dialog.dailyMatching">

@@ -7,14 +7,13 @@ import { AppButtonType, BackgroundType } from '../../domain/models/enums';
 import { MileExchangeRoute, PartnerProfileRoute, RssItemDetailRoute, RssRoute } from '../../router/routes';
 import { AppButton } from '../../ui/common/AppButton';
 import { CampaignBannerSlot } from '../../ui/common/CampaignBannerSlot';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
 import { PushedBackHeader } from '../../ui/common/PushedBackHeader';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { SearchByNearbyButton } from '../../ui/common/SearchByNearbyButton';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { HomeMenuTiles } from './HomeMenuTile';
 import { HomeNewsSection } from './HomeNewsSection';
 import { HomePartnerRow } from './HomePartnerRow';
@@ -30,11 +29,7 @@ export function HomeScreen() {
   const router = useCurrentRouter();
   appLogger.info(`${TAG}ビルド`);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(TAG, state.exception);
 
   return (
     <View testID="home.page" style={styles.screen}>

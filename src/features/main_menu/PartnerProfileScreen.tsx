@@ -10,7 +10,6 @@ import { ImageZoomRoute } from '../../router/routes';
 import { AlbumThumbnailGrid } from '../../ui/common/AlbumThumbnailGrid';
 import { BackHeader } from '../../ui/common/BackHeader';
 import { FillingMessageButton } from '../../ui/common/FillingMessageButton';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
 import { ProfileItemRow } from '../../ui/common/ProfileItemRow';
@@ -18,7 +17,7 @@ import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
 import { ApproachView } from '../approach/ApproachView';
 import { pushPartnerChat } from '../approach/partnerRoutes';
 import { ReportOrBlockButton } from '../chat/ReportOrBlockButton';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { PartnerProfileHeader } from './PartnerProfileHeader';
 import { partnerProfileViewModelProvider } from './partnerProfileProviders';
 import type { PartnerProfileState } from './PartnerProfileState';
@@ -38,11 +37,7 @@ export function PartnerProfileScreen({ args }: PageProps<'PartnerProfileRoute'>)
   const [rowWidth, setRowWidth] = useState(0);
   appLogger.info(() => `【相手のプロフィール画面】ビルド: ${String(partner)}`);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `【相手プロフィール画面】エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog('【相手プロフィール画面】', state.exception);
 
   return (
     <SafeAreaView testID="partnerProfile.page" style={[styles.page, { backgroundColor: colors.pageBackground }]}>

@@ -10,12 +10,12 @@ import { Location } from '../../domain/models/Location';
 import type { Partner } from '../../domain/models/Partner';
 import { PartnerProfileRoute } from '../../router/routes';
 import { AppUtil } from '../../ui/common/AppUtil';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
 import { MapView } from '../../ui/common/MapView';
 import { TitleBar } from '../../ui/common/TitleBar';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { useOnChange } from '../onboarding/useOnChange';
 import { NearbyPartnerCard } from './NearbyPartnerCard';
 import { nearbyMapPosition, nearbyMarkers } from './nearbyMarkers';
@@ -32,11 +32,7 @@ export function SearchByNearbyScreen() {
   const router = useCurrentRouter();
   appLogger.info(`${TAG}ビルド`);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(TAG, state.exception);
   useOnChange(state.tutorialVisible, (visible) => {
     if (!visible) return;
     appLogger.info(`${TAG}チュートリアル表示: ${visible}`);

@@ -6,7 +6,6 @@ import { appLogger } from '../../app/logger/AppLogger';
 import { useViewModel } from '../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../domain/models/enums';
 import { AppButton } from '../../ui/common/AppButton';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
 import { lightAppColors } from '../../app/theme/AppColors';
 import { appTextStyles, boldTextStyle } from '../../app/theme/AppTextStyles';
@@ -17,7 +16,7 @@ import { bytesToDataUri } from '../../ui/common/bytesToDataUri';
 import { TitleBar } from '../../ui/common/TitleBar';
 import { onboardingImages } from './onboardingImages';
 import { ageVerificationViewModelProvider } from './onboardingProviders';
-import { useOnChange } from './useOnChange';
+import { useFailureDialog } from './useFailureDialog';
 import { useScreenContext } from './useScreenContext';
 
 const instruction = (name: string) =>
@@ -41,11 +40,7 @@ export function AgeVerificationScreen() {
   );
   appLogger.info('【年齢認証画面】ビルド');
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `【年齢認証画面】エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog('【年齢認証画面】', state.exception);
 
   return (
     <View style={styles.page}>

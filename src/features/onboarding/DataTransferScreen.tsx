@@ -7,7 +7,6 @@ import { AppButtonType, BackgroundType } from '../../domain/models/enums';
 import { StartupRoute } from '../../router/routes';
 import { useAppRouter } from '../../router/useAppRouter';
 import { AppButton } from '../../ui/common/AppButton';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
 import { lightAppColors } from '../../app/theme/AppColors';
 import { appTextStyles } from '../../app/theme/AppTextStyles';
@@ -18,6 +17,7 @@ import { TitleBar } from '../../ui/common/TitleBar';
 import { dataTransferViewModelProvider } from './onboardingProviders';
 import type { DataTransferState } from './DataTransferState';
 import type { DataTransferViewModel } from './DataTransferViewModel';
+import { useFailureDialog } from './useFailureDialog';
 import { useOnChange } from './useOnChange';
 
 /** Takes an account over from another device by its mail address and password. */
@@ -26,11 +26,7 @@ export function DataTransferScreen() {
   const router = useAppRouter();
   appLogger.info('【データ引き継ぎ画面】ビルド');
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `【データ引き継ぎ画面】エラー表示: ${String(error)}`);
-    showFailureDialog(error, { title: '引き継ぎできませんでした' });
-  });
+  useFailureDialog('【データ引き継ぎ画面】', state.exception, { title: '引き継ぎできませんでした' });
 
   useOnChange(state.didDataTransfer, (done) => {
     appLogger.info(`【データ引き継ぎ画面】保存完了: ${done}`);

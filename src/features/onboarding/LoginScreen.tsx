@@ -4,7 +4,6 @@ import { appLogger } from '../../app/logger/AppLogger';
 import { useViewModel } from '../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../domain/models/enums';
 import { AppButton } from '../../ui/common/AppButton';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
 import { lightAppColors } from '../../app/theme/AppColors';
 import { appTextStyles, boldTextStyle } from '../../app/theme/AppTextStyles';
@@ -14,7 +13,7 @@ import { onboardingImages } from './onboardingImages';
 import { loginViewModelProvider } from './onboardingProviders';
 import type { LoginState } from './LoginState';
 import type { LoginViewModel } from './LoginViewModel';
-import { useOnChange } from './useOnChange';
+import { useFailureDialog } from './useFailureDialog';
 import { useScreenContext } from './useScreenContext';
 
 /** Signs the device in to an existing account. */
@@ -23,11 +22,7 @@ export function LoginScreen() {
   const context = useScreenContext();
   appLogger.info('【ログイン画面】ビルド');
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `【ログイン画面】エラー表示: ${String(error)}`);
-    showFailureDialog(error, { title: 'ログインできません' });
-  });
+  useFailureDialog('【ログイン画面】', state.exception, { title: 'ログインできません' });
 
   return (
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>

@@ -8,7 +8,6 @@ import { useViewModel } from '../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../domain/models/enums';
 import { ProfileCreationConfirmationRoute } from '../../router/routes';
 import { AppButton } from '../../ui/common/AppButton';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
@@ -19,7 +18,7 @@ import { ProfileCreationIcon } from './ProfileCreationIcon';
 import type { ProfileCreationState } from './ProfileCreationState';
 import type { ProfileCreationViewModel } from './ProfileCreationViewModel';
 import { ProfileTagSection, SelfIntroductionSection } from './ProfileFormSections';
-import { useOnChange } from './useOnChange';
+import { useFailureDialog } from './useFailureDialog';
 import { useScreenContext } from './useScreenContext';
 
 const TAG = '【プロフィール作成画面】';
@@ -30,11 +29,7 @@ export function ProfileCreationScreen() {
   const context = useScreenContext();
   appLogger.info(`${TAG}ビルド`);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(TAG, state.exception);
 
   return (
     <Pressable testID="profileCreation.page" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>

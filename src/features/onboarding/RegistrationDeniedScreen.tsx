@@ -8,7 +8,6 @@ import { BackgroundType } from '../../domain/models/enums';
 import { openExternalLink } from '../../router/openExternalLink';
 import type { PageProps } from '../../router/pageTypes';
 import { externalLinkOpenerProvider } from '../../router/routerProviders';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { NetworkImageView } from '../../ui/common/NetworkImageView';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { showConfirmDialog } from '../../ui/common/showConfirmDialog';
@@ -17,6 +16,7 @@ import { TitleBar } from '../../ui/common/TitleBar';
 import { registrationDeniedViewModelProvider } from './onboardingProviders';
 import type { RegistrationDeniedState } from './RegistrationDeniedState';
 import type { RegistrationDeniedViewModel } from './RegistrationDeniedViewModel';
+import { useFailureDialog } from './useFailureDialog';
 import { useOnChange } from './useOnChange';
 
 const COLUMNS = 3;
@@ -28,11 +28,7 @@ export function RegistrationDeniedScreen({ args }: PageProps<'RegistrationDenied
   const appExit = useProvider(appExitProvider);
   appLogger.info('【登録不可画面】ビルド');
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `【登録不可画面】エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog('【登録不可画面】', state.exception);
 
   useOnChange(state.transitionApp, (app) => {
     if (!app) return;

@@ -8,14 +8,13 @@ import { AppButtonType, BackgroundType } from '../../domain/models/enums';
 import { MyCouponListRoute } from '../../router/routes';
 import { AppButton } from '../../ui/common/AppButton';
 import { EmptyListText } from '../../ui/common/EmptyListText';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
 import { MileBalancePanel } from '../../ui/common/MileBalancePanel';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { TicketBalancePanel } from '../../ui/common/TicketBalancePanel';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { useScreenContext } from '../onboarding/useScreenContext';
 import { CouponItem } from './CouponItem';
 import type { CouponListState } from './CouponListState';
@@ -31,11 +30,7 @@ export function CouponListScreen() {
   const router = useCurrentRouter();
   appLogger.info(`${TAG}ビルド`);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(TAG, state.exception);
 
   const hasCoupons = state.couponList.length > 0;
   const column: ReactNode = (

@@ -8,10 +8,9 @@ import { AppButtonType } from '../../domain/models/enums';
 import type { ExternalPaymentAmount } from '../../domain/models/ExternalPaymentAmount';
 import type { PageProps } from '../../router/pageTypes';
 import { AppButton } from '../../ui/common/AppButton';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { formatThousands } from '../../ui/common/format/formatThousands';
 import { Gap } from '../../ui/common/Gap';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import type { ExternalPaymentConfirmationState } from './ExternalPaymentConfirmationState';
 import type { ExternalPaymentConfirmationViewModel } from './ExternalPaymentConfirmationViewModel';
 import { ExternalPaymentFrame } from './ExternalPaymentFrame';
@@ -38,11 +37,7 @@ export function ExternalPaymentConfirmationScreen({ externalPaymentAmount }: Ext
   const { colors, textStyles } = useAppTheme();
   appLogger.info(`${TAG}ビルド`);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(TAG, state.exception);
 
   return (
     <ExternalPaymentFrame

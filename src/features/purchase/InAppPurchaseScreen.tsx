@@ -4,13 +4,12 @@ import { appLogger } from '../../app/logger/AppLogger';
 import { useViewModel } from '../../container/ContainerContext';
 import type { InAppPurchaseProduct } from '../../domain/models/InAppPurchaseProduct';
 import { EmptyListText } from '../../ui/common/EmptyListText';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
 import { NetworkImageView } from '../../ui/common/NetworkImageView';
 import { TicketBalancePanel } from '../../ui/common/TicketBalancePanel';
 import { WebContentView } from '../../ui/common/WebContentView';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import type { InAppPurchaseState } from './InAppPurchaseState';
 import type { InAppPurchaseViewModel } from './InAppPurchaseViewModel';
 import { inAppPurchaseViewModelProvider } from './purchaseFeatureProviders';
@@ -26,11 +25,7 @@ export function InAppPurchaseScreen() {
   const [state, viewModel] = useViewModel<InAppPurchaseState, InAppPurchaseViewModel>(inAppPurchaseViewModelProvider);
   appLogger.info(`${TAG}ビルド`);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(TAG, state.exception);
 
   if (!state.didLoad) {
     return (

@@ -9,14 +9,13 @@ import { AppButtonType, BackgroundType } from '../../domain/models/enums';
 import type { MileData } from '../../domain/models/MileData';
 import { AppButton } from '../../ui/common/AppButton';
 import { closeCurrentRoute } from '../../ui/common/closeCurrentRoute';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
 import { MileBalancePanel } from '../../ui/common/MileBalancePanel';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { TitleBar } from '../../ui/common/TitleBar';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { MileExchangeConfirmationCard, MileExchangeSelectionCard } from './MileExchangeCards';
 import type { MileExchangeState } from './MileExchangeState';
 import type { MileExchangeViewModel } from './MileExchangeViewModel';
@@ -51,11 +50,7 @@ export function MileExchangeScreen() {
   const router = useCurrentRouter();
   appLogger.info(`${TAG}ビルド`);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(TAG, state.exception);
 
   const { mileData, mileToFreeGoldExchangeConfirmation: confirmation } = state;
   const canConfirm = !state.isMileShortage && !state.isFreeGoldLimitReached && state.mileToFreeGoldExchangeRateList.length > 0;

@@ -6,12 +6,11 @@ import { useAppTheme } from '../../app/theme/useAppTheme';
 import { useViewModel } from '../../container/ContainerContext';
 import { BackgroundType } from '../../domain/models/enums';
 import type { Mission } from '../../domain/models/Mission';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { Gap } from '../../ui/common/Gap';
 import { LoadingIndicator } from '../../ui/common/LoadingIndicator';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { TitleBar } from '../../ui/common/TitleBar';
-import { useOnChange } from '../onboarding/useOnChange';
+import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { showMissionDetailDialog } from './MissionDetailDialog';
 import { MissionItem } from './MissionItem';
 import type { MissionState } from './MissionState';
@@ -36,11 +35,7 @@ export function MissionScreen() {
   const tileWidth = (useWindowDimensions().width - SIDE * 2 - COLUMN_GAP) / 2;
   appLogger.info(`${TAG}ビルド`);
 
-  useOnChange(state.exception, (error) => {
-    if (!error) return;
-    appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error);
-  });
+  useFailureDialog(TAG, state.exception);
 
   return (
     <View testID="mission.page" style={styles.page}>
