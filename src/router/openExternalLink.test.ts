@@ -24,4 +24,10 @@ describe('openExternalLink', () => {
     await openExternalLink(Uri.parse('HTTPS://example.com/a'), opener);
     expect(opener.opened).toEqual(['HTTPS://example.com/a']);
   });
+
+  it('answers false, without throwing, when no application takes the link', async () => {
+    // A device without an application for the scheme refuses the link (Android: "Could not open URL").
+    const opener = { open: async () => { throw new Error('Could not open URL'); } };
+    await expect(openExternalLink('ftp://files.example.com/a.pdf', opener, new Set(['ftp']))).resolves.toBe(false);
+  });
 });

@@ -2,24 +2,34 @@ import { appLogger } from '../app/logger/AppLogger';
 import type { ExternalLinkOpener } from '../platform/linking/types';
 import { Uri } from './Uri';
 
-/** The only schemes handed to other applications: web pages and the store. */
-const OPENABLE_SCHEMES = new Set(['http', 'https', 'market']);
+/** The schemes handed to other applications unless a caller names its own: web pages and the store. */
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'market']);
 
 /**
  * Opens a link outside the app (browser, store). Links from notices and web pages may carry any
- * scheme, so everything but http, https and "market:" is dropped. True when the link was handed on.
+ * scheme, so everything but the given schemes (http, https and "market:" unless told) is dropped.
+ * True when the link was handed on; a link no application takes is logged, not thrown.
  */
-export async function openExternalLink(link: Uri | string, opener: ExternalLinkOpener): Promise<boolean> {
+export async function openExternalLink(
+  link: Uri | string,
+  opener: ExternalLinkOpener,
+  schemes: ReadonlySet<string> = OPENABLE_SCHEMES,
+): Promise<boolean> {
   let scheme: string;
   try {
     scheme = (typeof link === 'string' ? Uri.parse(link) : link).scheme;
   } catch {
     scheme = '';
   }
-  if (!OPENABLE_SCHEMES.has(scheme)) {
+  if (!schemes.has(scheme)) {
     appLogger.warning(() => `【外部リンク】開かないリンク: ${String(link)}`);
     return false;
   }
-  await opener.open(String(link));
+  try {
+    await opener.open(String(link));
+  } catch (error) {
+    appLogger.warning(() => `【外部リンク】開けなかったリンク: ${String(link)}: ${String(error)}`);
+    return false;
+  }
   return true;
 }

@@ -12,8 +12,12 @@ function send(response: ServerResponse, contentType: string, body: Buffer | stri
   response.end(body);
 }
 
+/** The app's own Japanese font for the stand-in's pages, served beside them ("/fonts/app.ttf"). */
+const APP_FONT_FACE = '@font-face{font-family:"App";src:url("/fonts/app.ttf")}';
+
 function page(title: string, body: string): string {
-  return `<!doctype html><html lang="ja"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1><p>${body}</p></body></html>`;
+  return `<!doctype html><html lang="ja"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
+<style>${APP_FONT_FACE} body{font-family:"App",sans-serif}</style></head><body><h1>${title}</h1><p>${body}</p></body></html>`;
 }
 
 const webPages: Record<string, [string, string]> = {
@@ -36,7 +40,7 @@ let appFont: Buffer | undefined;
 
 function bannerPage(caption: string, from: string, to: string): string {
   return `<!doctype html><html lang="ja"><head><meta charset="utf-8"><meta name="viewport" content="width=320">
-<style>@font-face{font-family:"App";src:url("/fonts/app.ttf")}
+<style>${APP_FONT_FACE}
 html,body{margin:0;width:320px;height:50px;overflow:hidden}
 div{display:flex;align-items:center;justify-content:center;width:320px;height:50px;
 background:linear-gradient(90deg,${from},${to});color:#fff;font:bold 15px "App",sans-serif;letter-spacing:0.5px}</style>
@@ -44,8 +48,9 @@ background:linear-gradient(90deg,${from},${to});color:#fff;font:bold 15px "App",
 }
 
 const tutorialPage = `<!doctype html><html lang="ja"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>ゆるみなの使い方</title></head>
-<body style="font-family: sans-serif; color: #333; padding: 16px">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>ゆるみなの使い方</title>
+<style>${APP_FONT_FACE}</style></head>
+<body style="font-family: 'App', sans-serif; color: #333; padding: 16px">
 <h1 style="font-size: 20px">ゆるみなの使い方</h1>
 <ol><li>ホームでご近所のお相手を探しましょう。</li><li>気になる人に「遊びたい」を送りましょう。</li>
 <li>マッチングしたらメッセージで話してみましょう。</li></ol>

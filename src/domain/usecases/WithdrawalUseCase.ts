@@ -1,3 +1,4 @@
+import { appLogger } from '../../app/logger/AppLogger';
 import type { Result } from '../../data/api/result/Result';
 import type { UserManager } from '../../data/managers/UserManager';
 import type { WithdrawalRepository } from '../../data/repositories/WithdrawalRepository';
@@ -15,11 +16,20 @@ export class WithdrawalUseCase {
     return this.withdrawalRepository.fetchReasons(key);
   }
 
-  /** After a withdrawal the stored account state is reset before the result is handed back. */
+  /**
+   * After a withdrawal the stored account state is reset before the result is handed back. The
+   * account is gone on the service by then, so a reset that cannot be saved does not undo the
+   * success: the next start finds the account missing on the service and treats the device as new.
+   */
   async execute(reason: WithdrawalReason, { mailAddress }: { mailAddress?: string } = {}): Promise<Result<boolean>> {
     const key = await this.userManager.getOnetimeKey();
     const result = await this.withdrawalRepository.withdraw(key, reason.id, mailAddress);
-    if (result.isSuccess) await this.userManager.resetAfterOperatorWithdrawal();
+    if (!result.isSuccess) return result;
+    try {
+      await this.userManager.resetAfterOperatorWithdrawal();
+    } catch (error) {
+      appLogger.warning(() => `【退会UseCase】退会後の登録状態保存失敗: ${String(error)}`);
+    }
     return result;
   }
 

@@ -19,7 +19,7 @@ import { accountImages } from './accountImages';
 import { infoDetailViewModelProvider } from './accountFeatureProviders';
 import type { InfoDetailState } from './InfoDetailState';
 import type { InfoDetailViewModel } from './InfoDetailViewModel';
-import { APP_LINK_PATTERN, LINK_TYPE, LinkTextParser, linkTextUri } from './LinkTextParser';
+import { APP_LINK_PATTERN, canOpenLinkText, LINK_TYPE, LinkTextParser, linkTextUri } from './LinkTextParser';
 
 const TAG = '【お知らせ詳細画面】';
 
@@ -60,6 +60,7 @@ export function InfoDetailScreen({ args }: PageProps<'InfoDetailRoute'>) {
     urlStyle: linkStyle,
     patterns: [{ pattern: APP_LINK_PATTERN, style: linkStyle, type: LINK_TYPE }],
     onTap: onMessageTap,
+    canOpen: canOpenLinkText,
   });
 
   return (

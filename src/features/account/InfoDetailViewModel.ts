@@ -51,6 +51,13 @@ export class InfoDetailViewModel extends StateHolder<InfoDetailState> {
 
   async onLinkTap(link: Uri): Promise<void> {
     appLogger.info(() => `${TAG}リンクタップ: ${String(link)}`);
-    if (!(await this.sources.deepLink.handleLink(link))) this.sources.openExternal(link);
+    let taken = false;
+    try {
+      taken = await this.sources.deepLink.handleLink(link);
+    } catch (error) {
+      // An app link whose numbers cannot be read names no place in the app.
+      appLogger.warning(() => `${TAG}ディープリンク解析失敗: ${String(error)}`);
+    }
+    if (!taken) this.sources.openExternal(link);
   }
 }

@@ -2,10 +2,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { useViewModel } from '../../container/ContainerContext';
-import { CampaignRoute } from '../../router/routes';
-import { Uri } from '../../router/Uri';
 import { CampaignBanner } from '../../ui/common/CampaignBanner';
 import { EmptyListText } from '../../ui/common/EmptyListText';
+import { openCampaignPage } from '../../ui/common/openCampaignPage';
 import { TitledLoadingPage } from '../../ui/common/TitledLoadingPage';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
 import { useFailureDialog } from '../onboarding/useFailureDialog';
@@ -31,7 +30,7 @@ export function InfoListScreen() {
           <CampaignBanner
             testID="infoList.campaign"
             campaign={state.campaign}
-            onLinkTap={(url) => void router.push(CampaignRoute({ url: Uri.parse(url) }))}
+            onLinkTap={(url) => openCampaignPage(router, url)}
           />
         )}
         {state.infoChatList.length === 0 ? (

@@ -66,6 +66,7 @@ describe('linkTextUri', () => {
     ['a "www." address as an https page', 'www.yurumina.jp/help', 'https://www.yurumina.jp/help', 'https'],
     ['an address with its scheme unchanged', 'http://example.com/a?b=1', 'http://example.com/a?b=1', 'http'],
     ['an app link unchanged', 'app://viewType=3&partner=12', 'app://viewType=3&partner=12', 'app'],
+    ['"<", ">" and "^" percent-encoded', 'http://example.com/a<b>^c', 'http://example.com/a%3Cb%3E%5Ec', 'http'],
   ])('reads %s', (_case, text, address, scheme) => {
     const uri = linkTextUri(text);
     expect([String(uri), uri.scheme]).toEqual([address, scheme]);

@@ -12,12 +12,30 @@ export const APP_LINK_PATTERN = 'app://viewType=\\d+((\\?|&)\\w+=\\d+(&\\w+=\\d+
 
 export const LINK_TYPE = 'link';
 
+/** The schemes of the addresses the URL pattern finds; the notice hands them to the platform's opener. */
+export const NOTICE_LINK_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'ftp']);
+
+/** Characters the URL pattern lets into an address that a URI may only carry percent-encoded. */
+const UNSAFE_IN_URI = /[<>^]/g;
+
 /**
  * The address a tapped link text stands for. A "www." address has no scheme, and neither the
- * deep-link handling nor the browser would take it as it stands, so it opens as an https page.
+ * deep-link handling nor the browser would take it as it stands, so it opens as an https page;
+ * "<", ">" and "^" are sent percent-encoded, as browsers send them.
  */
 export function linkTextUri(text: string): Uri {
-  return Uri.parse(text.startsWith('www.') ? `https://${text}` : text);
+  const address = text.startsWith('www.') ? `https://${text}` : text;
+  return Uri.parse(address.replace(UNSAFE_IN_URI, (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`));
+}
+
+/** True when the text reads as an address the app can open (a stray "%" in a query cannot). */
+export function canOpenLinkText(text: string): boolean {
+  try {
+    linkTextUri(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export type LinkTapCallback = (text: string, type: string) => void;
@@ -49,6 +67,8 @@ export interface LinkTextParserInput {
   urlStyle: TextStyle;
   patterns: readonly LinkPattern[];
   onTap: LinkTapCallback;
+  /** A match for which this answers false is left as plain text: a tap on it could open nothing. */
+  canOpen?: (text: string) => boolean;
 }
 
 /**
@@ -69,9 +89,11 @@ export class LinkTextParser implements LinkTextParse {
   }
 
   private addMatches(pattern: string, style: TextStyle): void {
+    const canOpen = this.input.canOpen ?? (() => true);
     for (const found of this.input.text.matchAll(new RegExp(pattern, 'g'))) {
       const text = found[0];
-      if (!this.matches.some((match) => match.text === text)) this.matches.push({ text, style, type: LINK_TYPE });
+      if (this.matches.some((match) => match.text === text) || !canOpen(text)) continue;
+      this.matches.push({ text, style, type: LINK_TYPE });
     }
   }
 

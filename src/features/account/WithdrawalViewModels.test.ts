@@ -8,6 +8,7 @@ import { GetLastUserDataUseCase } from '../../domain/usecases/GetLastUserDataUse
 import { WithdrawalUseCase } from '../../domain/usecases/WithdrawalUseCase';
 import type { RouteObject } from '../../router/RouteObject';
 import type { ScreenContext } from '../onboarding/ScreenContext';
+import { loadingOverlay } from '../../ui/common/LoadingOverlayController';
 import { WithdrawalConfirmationViewModel } from './WithdrawalConfirmationViewModel';
 import { WithdrawalViewModel } from './WithdrawalViewModel';
 
@@ -75,6 +76,21 @@ describe('WithdrawalViewModel', () => {
     expect(layer.api.argsOf('execute')).toEqual([[KEY, 1, undefined]]);
     expect(storedWhenReported).toEqual(['2']);
     expect(layer.userManager.currentUser?.registrationType).toBe(RegistrationType.temporaryRegistered);
+    expect(await layer.userManager.getOnetimeKey()).toBe(KEY);
+  });
+
+  it('brings the overlay down and thanks the user when the reset after the deletion cannot be saved', async () => {
+    const { viewModel, layer } = await withdrawal();
+    await layer.userManager.saveUserId('1001');
+    const write = jest.spyOn(layer.preferences, 'setString').mockRejectedValue(new Error('ディスクがいっぱいです'));
+    await expect(viewModel.withdraw()).resolves.toBeUndefined();
+    expect(write).toHaveBeenCalledWith(REGISTRATION_KEY, '2');
+    expect(loadingOverlay.isShown).toBe(false);
+    expect(viewModel.state).toMatchObject({ didWithdraw: true, exception: undefined });
+    // The identity stays stored, so the next start asks the service about it and, finding the
+    // account gone, starts the device over as a new one.
+    write.mockRestore();
+    expect(await layer.userManager.getUserId()).toBe('1001');
     expect(await layer.userManager.getOnetimeKey()).toBe(KEY);
   });
 

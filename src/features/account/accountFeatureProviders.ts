@@ -12,6 +12,7 @@ import { HelpDetailViewModel } from './HelpDetailViewModel';
 import { HelpViewModel } from './HelpViewModel';
 import { InfoDetailViewModel } from './InfoDetailViewModel';
 import { InfoListViewModel } from './InfoListViewModel';
+import { NOTICE_LINK_SCHEMES } from './LinkTextParser';
 import { SettingsMenuViewModel } from './SettingsMenuViewModel';
 
 export const settingsMenuViewModelProvider = provider(
@@ -47,7 +48,7 @@ export const infoDetailViewModelProvider = family(
     return new InfoDetailViewModel(infoChat, {
       chatMessageList: read(chatMessageListUseCaseProvider),
       deepLink: read(deepLinkUseCaseProvider),
-      openExternal: (uri) => void openExternalLink(uri, opener),
+      openExternal: (uri) => void openExternalLink(uri, opener, NOTICE_LINK_SCHEMES),
     });
   },
   { autoDispose: true, key: (infoChat) => String(infoChat.id) },

@@ -70,7 +70,10 @@ describe('HelpDetailViewModel', () => {
       `${pad(16)}<meta name="viewport" content="initial-scale=1.0" />`,
       `${pad(16)}<style>`,
       `${pad(16)}body {`,
+      // The font rules stand outside the body rule, where they take effect.
+      `${pad(16)}}`,
       `${pad(18)}@font-face { font-family: customFont; src: url(data:font/otf;base64,AAEC); } * { font-family: customFont; }`,
+      `${pad(16)}body {`,
       `${pad(18)}font-size: 18.0;`,
       `${pad(18)}color: #333333;`,
       `${pad(18)}background-color: transparent;`,

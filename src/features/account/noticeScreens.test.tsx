@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openOverStartup } from '../../../test/openOverStartup';
 import { overrideWith } from '../../container/Container';
@@ -15,8 +15,10 @@ import type { ChatMessageListUseCase } from '../../domain/usecases/ChatMessageLi
 import type { HelpUseCase } from '../../domain/usecases/HelpUseCase';
 import { FakeAudioPlatform } from '../../platform/audio/fake';
 import { inMemoryKeyValueStore } from '../../platform/keyValueStore/fake';
-import type { DeepLinkUseCase } from '../../router/DeepLinkUseCase';
-import { deepLinkUseCaseProvider } from '../../router/routerProviders';
+import { appLogger } from '../../app/logger/AppLogger';
+import { FakeExternalLinkOpener, FakeLinkSource } from '../../platform/linking/fake';
+import { DeepLinkUseCase } from '../../router/DeepLinkUseCase';
+import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '../../router/routerProviders';
 import { HelpListRoute, InfoDetailRoute } from '../../router/routes';
 import { HelpListScreen } from './HelpListScreen';
 import { InfoDetailScreen } from './InfoDetailScreen';
@@ -25,19 +27,26 @@ const settle = () => act(async () => {
   for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 });
 
-const notice = (voiceUrl: string) => new ChatMessage({
-  id: 1, messageType: ChatMessageType.voice, isReceive: true, message: 'お知らせ本文', sendDateTime: new Date(2025, 3, 1),
+const notice = (voiceUrl: string, message = 'お知らせ本文') => new ChatMessage({
+  id: 1, messageType: ChatMessageType.voice, isReceive: true, message, sendDateTime: new Date(2025, 3, 1),
   sendDate: '', sendTime: '', imageUrl: '', videoUrl: '', videoThumbnailUrl: '', goldPresentStatus: GoldPresentStatus.none,
   goldPresentExpireDate: '', goldPresentExpireTime: '', latitude: 0, longitude: 0, voiceUrl, voiceDuration: 0,
 });
 
-async function openNotice(voiceUrl: string) {
-  const messages = { fetchMessages: async () => success([notice(voiceUrl)]) } as unknown as ChatMessageListUseCase;
+interface NoticeOptions {
+  message?: string;
+  deepLink?: DeepLinkUseCase;
+  opener?: FakeExternalLinkOpener;
+}
+
+async function openNotice(voiceUrl: string, { message, deepLink, opener = new FakeExternalLinkOpener() }: NoticeOptions = {}) {
+  const messages = { fetchMessages: async () => success([notice(voiceUrl, message)]) } as unknown as ChatMessageListUseCase;
   await openOverStartup(InfoDetailRoute({ infoChat: new Chat({ id: 9002, type: ChatType.info }) }), {
     pages: { InfoDetailRoute: InfoDetailScreen },
     overrides: [
       overrideWith(chatMessageListUseCaseProvider, messages),
-      overrideWith(deepLinkUseCaseProvider, { handleLink: async () => false } as unknown as DeepLinkUseCase),
+      overrideWith(deepLinkUseCaseProvider, deepLink ?? ({ handleLink: async () => false } as unknown as DeepLinkUseCase)),
+      overrideWith(externalLinkOpenerProvider, opener),
       overrideWith(preferencesProvider, inMemoryKeyValueStore()),
       overrideWith(audioPlatformProvider, new FakeAudioPlatform()),
     ],
@@ -56,6 +65,45 @@ describe('InfoDetailScreen', () => {
   it('leaves the voice block out for a notice without a voice', async () => {
     await openNotice('');
     expect(screen.queryByTestId('infoDetail.voice')).toBeNull();
+  });
+
+  describe('links the app reads badly or hands outside', () => {
+    const unhandled: unknown[] = [];
+    const collect = (reason: unknown) => void unhandled.push(reason);
+    beforeEach(() => {
+      unhandled.length = 0;
+      process.on('unhandledRejection', collect);
+    });
+    afterEach(() => void process.off('unhandledRejection', collect));
+
+    it('opens what it can, draws no link it cannot open, and throws nothing', async () => {
+      const deepLink = new DeepLinkUseCase(
+        new FakeLinkSource(), { fetchPartnerIdByMessageId: async () => success(1) }, 'yurumina.jp', appLogger,
+      );
+      const targets: string[] = [];
+      deepLink.deepLinks.listen((target) => targets.push(String(target)));
+      const opener = new FakeExternalLinkOpener();
+      const links = [
+        'ftp://files.yurumina.jp/guide.pdf',
+        'http://example.com/a<b>^c',
+        'app://viewType=4&target_user_id=99999999999999999999',
+        'https://yurumina.jp/?viewType=abc',
+      ];
+      await openNotice('', { message: `${[...links, 'http://example.com/?q=%zz'].join(' 、 ')} をご覧ください。`, deepLink, opener });
+
+      const linkPieces = screen.getAllByRole('link');
+      expect(linkPieces.map((piece) => piece.props.children)).toEqual(links);
+      for (const piece of linkPieces) fireEvent.press(piece);
+      await settle();
+      expect(opener.opened).toEqual([
+        'ftp://files.yurumina.jp/guide.pdf',
+        'http://example.com/a%3Cb%3E%5Ec',
+        // The service's own page, whose number names no place in the app, opens as a page.
+        'https://yurumina.jp/?viewType=abc',
+      ]);
+      expect(targets).toEqual([]);
+      expect(unhandled).toEqual([]);
+    });
   });
 });
 

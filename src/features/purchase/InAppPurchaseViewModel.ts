@@ -1,7 +1,7 @@
 import { appLogger } from '../../app/logger/AppLogger';
 import type { Subscription } from '../../container/BroadcastStream';
 import { StateHolder } from '../../container/StateHolder';
-import type { AppError } from '../../data/api/result/AppError';
+import { AppError } from '../../data/api/result/AppError';
 import type { Result } from '../../data/api/result/Result';
 import type { InAppPurchaseProduct } from '../../domain/models/InAppPurchaseProduct';
 import type { User } from '../../domain/models/User';
@@ -121,8 +121,17 @@ export class InAppPurchaseViewModel extends StateHolder<InAppPurchaseState> {
     appLogger.info(`${TAG}「非公式決済」タップ`);
     await this.fetchInformalPaymentUrl();
     if (!opener.isMounted()) return;
+    let url: Uri;
+    try {
+      url = Uri.parse(this.state.informalPaymentUrl);
+    } catch (error) {
+      // An address the app cannot open: the dialog stays and shows the failure over itself.
+      appLogger.warning(() => `${TAG}非公式決済 URL 解析失敗: ${String(error)}`);
+      this.change({ exception: AppError.fromException(error) });
+      return;
+    }
     opener.popIfPossible();
-    void opener.router.push(CampaignRoute({ url: Uri.parse(this.state.informalPaymentUrl) }));
+    void opener.router.push(CampaignRoute({ url }));
   }
 
   async onInformalPaymentLinkTap(address: string): Promise<void> {

@@ -6,11 +6,10 @@ import { useViewModel } from '../../container/ContainerContext';
 import { PurchaseMenuType } from '../../domain/models/enums';
 import { purchaseMenuLabels } from '../../domain/models/enums/menuLabels';
 import { PageRegistryContext } from '../../router/routerContexts';
-import { CampaignRoute } from '../../router/routes';
-import { Uri } from '../../router/Uri';
 import { useAppRouter } from '../../router/useAppRouter';
 import { CampaignBanner } from '../../ui/common/CampaignBanner';
 import { MenuTabButtons } from '../../ui/common/MenuTabButtons';
+import { openCampaignPage } from '../../ui/common/openCampaignPage';
 import { PushedBackHeader } from '../../ui/common/PushedBackHeader';
 import { InAppPurchaseScreen } from './InAppPurchaseScreen';
 import { purchaseMenuViewModelProvider } from './purchaseFeatureProviders';
@@ -60,7 +59,7 @@ export function PurchaseMenuScreen() {
         <CampaignBanner
           testID="purchaseMenu.campaign"
           campaign={state.campaign}
-          onLinkTap={(url) => void router.push(CampaignRoute({ url: Uri.parse(url) }))}
+          onLinkTap={(url) => openCampaignPage(router, url)}
         />
       )}
     </View>

@@ -14,7 +14,11 @@ import { showLoadingOverlay } from '../../ui/common/showLoadingOverlay';
 import { InAppPurchaseViewModel } from './InAppPurchaseViewModel';
 import { PurchaseMenuViewModel } from './PurchaseMenuViewModel';
 
-/** One for the app's life: the shop page and the gold shortage dialog read the same one. */
+/**
+ * The shop page and the gold shortage dialog read the same one while either stands. It is dropped
+ * once neither does (the main menu leaves at a logout or a withdrawal), so the account signed in
+ * next starts from its own balance, coupon and payment address.
+ */
 export const inAppPurchaseViewModelProvider = provider('inAppPurchaseViewModelProvider', (read) => {
   const opener = read(externalLinkOpenerProvider);
   return new InAppPurchaseViewModel(
@@ -33,7 +37,7 @@ export const inAppPurchaseViewModelProvider = provider('inAppPurchaseViewModelPr
       openExternal: (url) => void openExternalLink(url, opener),
     },
   );
-});
+}, { autoDispose: true });
 
 /** One per starting page, made with the purchase tab's screen and dropped with it. */
 export const purchaseMenuViewModelProvider = family(

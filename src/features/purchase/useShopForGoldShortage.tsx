@@ -19,8 +19,8 @@ export function useShopForGoldShortage(): GoldShortagePurchase {
       mounted.current = false;
     };
   }, []);
-  // The shop's view model lives as long as the app, so a balance it loaded earlier may be out of
-  // date by the time tickets run short; the dialog loads it again (a load under way is not doubled).
+  // The shop's view model lives on while the shop page stands, so a balance it loaded earlier may be
+  // out of date by the time tickets run short; the dialog loads it again (a load under way is not doubled).
   useEffect(() => {
     if (viewModel.state.didLoad) void viewModel.refresh();
   }, [viewModel]);

@@ -1,8 +1,7 @@
 import type { Campaign } from '../../domain/models/Campaign';
-import { CampaignRoute } from '../../router/routes';
-import { Uri } from '../../router/Uri';
 import { CampaignBanner } from './CampaignBanner';
 import { CampaignBannerListView } from './CampaignBannerListView';
+import { openCampaignPage } from './openCampaignPage';
 import { useCurrentRouter } from './useCurrentRouter';
 
 export const BANNER_ASPECT_RATIO = 6.4;
@@ -24,7 +23,7 @@ export function CampaignBannerSlot({ campaign, campaignList, testID = 'campaignS
       <CampaignBanner
         testID={`${testID}.banner`}
         campaign={campaign}
-        onLinkTap={(url) => void router.push(CampaignRoute({ url: Uri.parse(url) }))}
+        onLinkTap={(url) => openCampaignPage(router, url)}
       />
     );
   }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { LoadingIndicator } from './LoadingIndicator';
@@ -10,6 +10,18 @@ import type { WebContentViewProps } from './WebContentViewProps';
 
 type ShouldStartRequest = WebViewNavigation & { isTopFrame?: boolean };
 
+/** The kinds of navigation iOS reports for a tapped link or a sent form. */
+const USER_STARTED_TYPES: ReadonlySet<string> = new Set(['click', 'formsubmit', 'formresubmit']);
+
+/**
+ * Whether the user started a navigation. iOS names the kind of each navigation; Android reports
+ * every one as "other" and keeps the gesture flag to itself, so there it stays unknown.
+ */
+function userGestureOf(request: ShouldStartRequest): boolean | undefined {
+  if (Platform.OS !== 'ios') return undefined;
+  return USER_STARTED_TYPES.has(request.navigationType);
+}
+
 /** The device's web content view over react-native-webview, with every page-started link handed to the owner. */
 export function WebContentView({
   url, html, onLinkTap, disableTextSelection = false, javaScriptEnabled, testID = 'webContentView',
@@ -17,20 +29,26 @@ export function WebContentView({
   webContentLog.build();
   const [loading, setLoading] = useState(true);
   const webView = useRef<WebView>(null);
-  // The initial request (or document) is not a link tap; everything after the first load is.
-  const initialLoadDone = useRef(false);
   const scripts = javaScriptEnabled ?? html === undefined;
   const source = html !== undefined
     ? { html: documentForWebView(html, disableTextSelection, scripts) }
     : { uri: url ?? 'about:blank' };
+  // The first load of what the owner hands over is no link tap, and neither is the load of a
+  // document that replaces it (a page built after the view was shown): the link rule starts once
+  // the current content has loaded.
+  const content = html ?? url ?? '';
+  const loadedContent = useRef<string | undefined>(undefined);
 
   const onShouldStart = (request: ShouldStartRequest): boolean => {
     const description = JSON.stringify(request);
-    if (!initialLoadDone.current) {
+    if (loadedContent.current !== content) {
       webContentLog.navigation(description);
       return true;
     }
-    return allowPageNavigation({ url: request.url, isMainFrame: request.isTopFrame, description }, onLinkTap);
+    return allowPageNavigation(
+      { url: request.url, isMainFrame: request.isTopFrame, isUserGesture: userGestureOf(request), description },
+      onLinkTap,
+    );
   };
 
   return (
@@ -48,7 +66,7 @@ export function WebContentView({
         }}
         onLoadEnd={() => {
           webContentLog.loadStopped();
-          initialLoadDone.current = true;
+          loadedContent.current = content;
           setLoading(false);
           if (disableTextSelection && scripts) DISABLE_SELECTION_SCRIPTS.forEach((script) => webView.current?.injectJavaScript(script));
         }}

@@ -3,7 +3,11 @@ export interface WebContentViewProps {
   url?: string;
   /** A complete HTML document to show. */
   html?: string;
-  /** Receives every link the page tries to open; the page itself never navigates away. */
+  /**
+   * Receives the links the user follows in the page, which then stays as it is; the page's own
+   * redirects load in place. Where the device does not tell who started a navigation (Android),
+   * every navigation after the first load counts as the user's.
+   */
   onLinkTap?: (url: string) => void | Promise<unknown>;
   /** Switches off text selection and the long-press callout after every load. */
   disableTextSelection?: boolean;

@@ -7,7 +7,10 @@ describe('allowPageNavigation', () => {
     [{ url: 'https://example.com/a' }, false, ['https://example.com/a']],
     [{ url: 'https://ads.example/frame', isMainFrame: false }, true, []],
     [{ url: '', isMainFrame: true }, true, []],
+    // Without a gesture flag a page's own move counts as a tap; with one, only the user's taps go out.
     [{ url: 'https://example.com/moved-by-script', isMainFrame: true }, false, ['https://example.com/moved-by-script']],
+    [{ url: 'https://example.com/redirected', isMainFrame: true, isUserGesture: false }, true, []],
+    [{ url: 'https://example.com/tapped', isMainFrame: true, isUserGesture: true }, false, ['https://example.com/tapped']],
   ])('%j: allowed %s, handed %j', (navigation, allowed, handed) => {
     const taps: string[] = [];
     expect(allowPageNavigation(navigation, (url) => taps.push(url))).toBe(allowed);

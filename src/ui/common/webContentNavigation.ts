@@ -12,18 +12,24 @@ export interface PageNavigation {
   readonly url?: string;
   /** False for a navigation inside an embedded frame; undefined when the platform names no frame. */
   readonly isMainFrame?: boolean;
+  /**
+   * True when the user started it (a tapped link, a sent form), false when the page moved by
+   * itself (a redirect, a script); undefined when the platform does not tell.
+   */
+  readonly isUserGesture?: boolean;
   readonly description?: string;
 }
 
 /**
- * The link rule: a main-frame navigation with an address goes to the owner and is cancelled,
- * whether the user tapped a link or the page moved by itself; embedded frames and navigations
- * without an address load. True when the navigation may go on.
+ * The link rule: a main-frame navigation with an address that the user started goes to the owner
+ * and is cancelled; the page's own redirects and script moves load in place. Where the platform
+ * does not tell who started it, every main-frame navigation counts as the user's. Embedded frames
+ * and navigations without an address load. True when the navigation may go on.
  */
 export function allowPageNavigation(navigation: PageNavigation, onLinkTap?: (url: string) => unknown): boolean {
   webContentLog.navigation(navigation.description ?? navigation.url ?? '');
   const mainFrame = navigation.isMainFrame !== false;
-  if (!mainFrame || !navigation.url) return true;
+  if (!mainFrame || !navigation.url || navigation.isUserGesture === false) return true;
   const url = navigation.url;
   appLogger.info(() => `${TAG}リンクタップ: ${url}`);
   // The owner's handler may push routes or open the browser; it is not awaited.
