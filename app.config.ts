@@ -41,6 +41,9 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-secure-store',
     'expo-screen-orientation',
+    // Light icons on the app's 0xFF33CCCC bars from the first frame; no system scrim over them.
+    ['expo-status-bar', { style: 'light' }],
+    ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
     'expo-notifications',
     ['expo-audio', { microphonePermission: 'ボイスメッセージを録音するためにマイクを使用します。' }],
     ['expo-location', { locationWhenInUsePermission: '近くにいるユーザーを探すために位置情報を使用します。' }],

@@ -47,7 +47,7 @@ function harness(flavor: string) {
     measurement: () => new MeasurementManager(attribution, attributionOptions('key'), logger),
     installHttpOverrides: () => calls.push('httpOverrides'),
     orientation: { lockPortraitUp: async () => void calls.push('orientation') },
-    statusBar: { makeTransparent: () => calls.push('statusBar') },
+    statusBar: { makeTransparent: () => calls.push('statusBar'), setLightIcons: () => undefined },
     keyValueStore: opener,
   };
   return { deps, calls, crashSdk, platformSdk, attribution, backend, logger };

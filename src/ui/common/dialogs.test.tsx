@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, Platform } from 'react-native';
 
-import { createContainer, overrideWith } from '../../container/Container';
+import { shopStillLoading } from '../../../test/fakes/shopStillLoading';
+import { createContainer } from '../../container/Container';
 import { ContainerScope } from '../../container/ContainerContext';
 import { AppErrorType } from '../../domain/models/enums';
-import { goldShortagePurchaseProvider } from '../../features/purchase/goldShortagePurchaseProvider';
 import { dialogController } from './DialogController';
 import { DialogHost } from './DialogHost';
 import { showFailureDialog } from './failureDialogs';
@@ -12,15 +12,9 @@ import { showConfirmDialog } from './showConfirmDialog';
 import { showMessageDialog } from './showMessageDialog';
 import { showOkDialog } from './showOkDialog';
 
-// The gold shortage dialog's shop stays loading here; its own tests cover what it shows.
-const shopStillLoading = () => ({
-  didLoad: false, gold: 0, isPaid: false, informalPaymentUrl: '', exception: undefined, firstProductBanner: undefined,
-  tapFirstProduct: () => undefined, openInformalPayment: () => undefined,
-});
-
 function renderHost() {
   render(
-    <ContainerScope container={createContainer({ overrides: [overrideWith(goldShortagePurchaseProvider, shopStillLoading)] })}>
+    <ContainerScope container={createContainer({ overrides: [shopStillLoading] })}>
       <DialogHost />
     </ContainerScope>,
   );
