@@ -2,7 +2,11 @@ import type { ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment (EXPO_PUBLIC_* are inlined into the bundle);
 // see README "Build settings".
+// The config loader compiles this file alone, so the defaults of the two hosts repeat those of
+// src/app/config/buildSettings.ts (a test keeps them equal).
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+const webLinkHost = process.env.EXPO_PUBLIC_WEB_LINK_HOST || 'yurumina.example';
+const newsBaseUrl = process.env.EXPO_PUBLIC_RSS_BASE_URL || 'http://news.yurumina.example';
 
 // Firebase's native set-up needs the project's google-services.json, so a build without one
 // (the web build, a quick local device build) leaves it out.
@@ -24,7 +28,7 @@ const config: ExpoConfig = {
       {
         action: 'VIEW',
         autoVerify: true,
-        data: [{ scheme: 'https', host: process.env.EXPO_PUBLIC_WEB_LINK_HOST || 'yurumina.example' }],
+        data: [{ scheme: 'https', host: webLinkHost }],
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
@@ -37,6 +41,9 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-secure-store',
     'expo-screen-orientation',
+    // Light icons on the app's 0xFF33CCCC bars from the first frame; no system scrim over them.
+    ['expo-status-bar', { style: 'light' }],
+    ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
     'expo-notifications',
     ['expo-audio', { microphonePermission: 'ボイスメッセージを録音するためにマイクを使用します。' }],
     ['expo-location', { locationWhenInUsePermission: '近くにいるユーザーを探すために位置情報を使用します。' }],
@@ -47,6 +54,8 @@ const config: ExpoConfig = {
         cameraPermission: 'アルバムやチャットに写真・動画を送るためにカメラを使用します。',
       },
     ],
+    // The news server is plain http: Android may reach that one host in the clear.
+    ['./plugins/withNewsCleartext', { newsBaseUrl }],
     ...firebasePlugins,
   ],
 };

@@ -13,8 +13,21 @@ async function registerFromWelcome(page: Page): Promise<void> {
   await expect(page.getByTestId('registration.submit.button')).toBeVisible();
   // The default address arrives with Tokyo's city list.
   await expect(page.getByTestId('registration.city.input')).toHaveAttribute('placeholder', '豊島区');
+  await expectThemedTextField(page, 'registration.nickname.input');
   await keepScreenshot(page, 'onboarding-registration');
   await page.getByTestId('registration.submit.button').click();
+}
+
+/** The form's fields wear the theme's text-field style: 18 px text on 26, a pink outline with radius 10 on white. */
+async function expectThemedTextField(page: Page, testID: string): Promise<void> {
+  const input = page.getByTestId(testID);
+  await expect(input).toHaveCSS('font-size', '18px');
+  await expect(input).toHaveCSS('line-height', '26px');
+  await expect(input).toHaveCSS('padding', '18px 10px 16px');
+  const box = input.locator('xpath=..');
+  await expect(box).toHaveCSS('border-top-color', 'rgb(255, 130, 151)');
+  await expect(box).toHaveCSS('border-top-left-radius', '10px');
+  await expect(box).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 }
 
 async function pickTag(page: Page, questionKey: number, answerKey: number): Promise<void> {

@@ -7,6 +7,7 @@ test.beforeEach(resetService);
 interface StoreDriver {
   readonly startedPurchases: readonly { readonly id: string }[];
   complete(productId?: string): unknown;
+  leavePending(productId?: string): unknown;
 }
 
 test('a registered user buys tickets in the shop and sees the new balance', async ({ page }) => {
@@ -46,5 +47,26 @@ test('a registered user buys tickets in the shop and sees the new balance', asyn
   await page.getByTestId('purchaseMenu.tab.coupon').click();
   await expect(page.getByTestId('purchaseMenu.page.coupon')).toBeVisible();
   await expect(page.getByTestId('ticketBalancePanel')).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('a purchase the store leaves pending is told in a snack bar in the theme\'s look', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openAsRegisteredUser(page);
+  await page.getByTestId('mainMenu.tab.purchase').click();
+  await page.getByTestId('inAppPurchase.product.1').click();
+  await expect.poll(() => page.evaluate(() =>
+    (window as unknown as { __yuruminaStore: StoreDriver }).__yuruminaStore.startedPurchases.length)).toBe(1);
+  await page.evaluate(() => {
+    (window as unknown as { __yuruminaStore: StoreDriver }).__yuruminaStore.leavePending();
+  });
+
+  const snackBar = page.getByTestId('snackBar');
+  await expect(page.getByTestId('snackBar.text')).toHaveText('購入が保留になっています');
+  await expect(snackBar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.5)');
+  await expect(snackBar).toHaveCSS('border-top-left-radius', '10px');
+  await expect(page.getByTestId('snackBar.text')).toHaveCSS('font-size', '18px');
+  await expect(page.getByTestId('snackBar.text')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await keepScreenshot(page, 'shop-purchase-pending-snack-bar');
   expect(errors).toEqual([]);
 });

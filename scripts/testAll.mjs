@@ -73,5 +73,14 @@ if (exported) {
   }
 }
 
+// The device build: the Android bundle, and the native project that prebuild makes of a copy of
+// this one, with each check of its manifest and resources counted on its own.
+step('android bundle', run('npx', ['tsx', 'scripts/checkAndroidBuild.ts', 'bundle'], {}, 10 * MINUTE));
+const prebuilt = run('npx', ['tsx', 'scripts/checkAndroidBuild.ts', 'prebuild'], {}, 5 * MINUTE);
+step('android prebuild', prebuilt);
+if (prebuilt) {
+  for (const check of JSON.parse(readFileSync('test-output/android-checks.json', 'utf8'))) step(check.name, check.ok);
+}
+
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

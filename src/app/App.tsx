@@ -3,6 +3,8 @@ import { NotoSansJP_500Medium } from '@expo-google-fonts/noto-sans-jp/500Medium'
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useProvider } from '../container/ContainerContext';
 import { pageRegistry } from '../router/pages';
@@ -14,10 +16,17 @@ import { LoadingOverlayHost } from '../ui/common/LoadingOverlayHost';
 import { environmentConfig } from './config/EnvironmentConfig';
 import { AppLocalizations } from './localization/AppLocalizations';
 import { APP_FONT_FAMILY } from './theme/AppTextStyles';
+import { SystemBarsFrame } from './theme/SystemBarsFrame';
 import { useAppTheme } from './theme/useAppTheme';
 import { wideScreenFrame } from './theme/wideScreenFrame';
 
 const appFonts = { [APP_FONT_FAMILY]: NotoSansJP_500Medium };
+
+/** Browsers and tests know no insets before the first layout: none, at the window's size. */
+const windowMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** The root view: the router over the route table, the theme, Japanese texts, and the page frame. */
 export function App() {
@@ -30,24 +39,28 @@ export function App() {
   const { attach, linking, onStateChange } = router.delegate();
 
   return (
-    <AppRouterContext.Provider value={router}>
-      <PageRegistryContext.Provider value={pageRegistry}>
-        {wideScreenFrame(
-          <>
-            <NavigationContainer
-              ref={attach}
-              linking={linking}
-              onStateChange={onStateChange}
-              theme={theme.themeData.navigation}
-              documentTitle={{ formatter: () => environmentConfig().appName }}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-            <DialogHost />
-            <LoadingOverlayHost />
-          </>,
-        )}
-      </PageRegistryContext.Provider>
-    </AppRouterContext.Provider>
+    <SafeAreaProvider initialMetrics={windowMetrics}>
+      <SystemBarsFrame>
+        <AppRouterContext.Provider value={router}>
+          <PageRegistryContext.Provider value={pageRegistry}>
+            {wideScreenFrame(
+              <>
+                <NavigationContainer
+                  ref={attach}
+                  linking={linking}
+                  onStateChange={onStateChange}
+                  theme={theme.themeData.navigation}
+                  documentTitle={{ formatter: () => environmentConfig().appName }}
+                >
+                  <RootNavigator />
+                </NavigationContainer>
+                <DialogHost />
+                <LoadingOverlayHost />
+              </>,
+            )}
+          </PageRegistryContext.Provider>
+        </AppRouterContext.Provider>
+      </SystemBarsFrame>
+    </SafeAreaProvider>
   );
 }

@@ -6,7 +6,6 @@ import { PermissionRepositoryImpl } from '../../src/data/repositories/Permission
 import { UserRepositoryImpl } from '../../src/data/repositories/UserRepositoryImpl';
 import { BroadcastStream } from '../../src/container/BroadcastStream';
 import { Flavor } from '../../src/domain/models/enums';
-import { FakeLinkSource } from '../../src/platform/linking/fake';
 import { FakeDeviceInfoPlatform } from '../../src/platform/deviceInfo/fake';
 import { inMemoryKeyValueStore } from '../../src/platform/keyValueStore/fake';
 import { FakePermissionService } from '../../src/platform/permissions/fake';
@@ -21,10 +20,9 @@ export function userLayer(initial: Record<string, unknown> = {}, flavor: Flavor 
   const device = new FakeDeviceInfoPlatform();
   const deviceInfo = new DeviceInfoDataSource(device);
   const api = new FakeApiClient();
-  const appLinks = new FakeLinkSource();
   const permissions = new FakePermissionService();
   const permissionRepository = new PermissionRepositoryImpl(deviceInfo, permissions);
-  const userRepository = new UserRepositoryImpl(localStorage, deviceInfo, api.api, appLinks, () => 4);
+  const userRepository = new UserRepositoryImpl(localStorage, deviceInfo, api.api, () => 4);
   const config = new EnvironmentConfig(flavor);
   const measurement = {
     customerUserIds: [] as string[],
@@ -48,7 +46,7 @@ export function userLayer(initial: Record<string, unknown> = {}, flavor: Flavor 
   };
   const userManager = new UserManager(userRepository, permissionRepository, '', '', new BroadcastStream(), services);
   return {
-    preferences, secureStore, localStorage, device, deviceInfo, api, appLinks, permissions, permissionRepository,
+    preferences, secureStore, localStorage, device, deviceInfo, api, permissions, permissionRepository,
     userRepository, config, measurement, crashIds, userManager,
   };
 }

@@ -1,4 +1,6 @@
 import { preferencesProvider } from '../../data/providers/platformProviders';
+import { goldShortagePurchaseProvider } from '../../features/purchase/goldShortagePurchaseProvider';
+import { useShopForGoldShortage } from '../../features/purchase/useShopForGoldShortage';
 import { MeasurementManager, attributionOptions } from '../../data/managers/MeasurementManager';
 import { InMemoryAttributionSdk } from '../../platform/attribution/fake';
 import { InMemoryCrashReportingSdk } from '../../platform/crashReporting/fake';
@@ -45,7 +47,7 @@ function harness(flavor: string) {
     measurement: () => new MeasurementManager(attribution, attributionOptions('key'), logger),
     installHttpOverrides: () => calls.push('httpOverrides'),
     orientation: { lockPortraitUp: async () => void calls.push('orientation') },
-    statusBar: { makeTransparent: () => calls.push('statusBar') },
+    statusBar: { makeTransparent: () => calls.push('statusBar'), setLightIcons: () => undefined },
     keyValueStore: opener,
   };
   return { deps, calls, crashSdk, platformSdk, attribution, backend, logger };
@@ -63,6 +65,13 @@ describe('startApp', () => {
     expect(h.crashSdk.collectionEnabled).toBe(collection);
     expect(outcome.kind).toBe('ready');
     if (outcome.kind === 'ready') expect(outcome.container.read(preferencesProvider).getString('prod.userId')).toBe('42');
+  });
+
+  it('puts in only the opened store: the rest comes from the providers\' own builders', async () => {
+    const outcome = await startApp(harness('prod').deps);
+    if (outcome.kind !== 'ready') throw new Error(outcome.kind);
+    expect(outcome.container.has(goldShortagePurchaseProvider)).toBe(false);
+    expect(outcome.container.read(goldShortagePurchaseProvider)).toBe(useShopForGoldShortage);
   });
 
   it.each([

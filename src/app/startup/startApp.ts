@@ -1,13 +1,11 @@
 import { preferencesProvider } from '../../data/providers/platformProviders';
 import { createContainer, overrideWith, type Container } from '../../container/Container';
 import type { MeasurementManager } from '../../data/managers/MeasurementManager';
-import { useShopForGoldShortage } from '../../features/purchase/useShopForGoldShortage';
 import type { UncaughtErrorHooks } from '../../platform/errorHooks/types';
 import type { KeyValueStoreOpener } from '../../platform/keyValueStore/KeyValueStore';
 import type { ScreenOrientation } from '../../platform/orientation/types';
 import type { PlatformSdk } from '../../platform/platformSdk/types';
 import type { SystemStatusBar } from '../../platform/statusBar/types';
-import { goldShortagePurchaseProvider } from '../../ui/common/goldShortagePurchase';
 import type { BuildSettings } from '../config/buildSettings';
 import type { EnvironmentConfig } from '../config/EnvironmentConfig';
 import { environmentDump } from '../config/environmentDump';
@@ -78,12 +76,7 @@ export async function startApp(deps: StartupDependencies): Promise<StartupOutcom
   deps.keyValueStore.setPrefix('');
   try {
     const store = await deps.keyValueStore.instance();
-    const overrides = [
-      overrideWith(preferencesProvider, store),
-      // The shared gold shortage dialog shows the shop's products and balance.
-      overrideWith(goldShortagePurchaseProvider, useShopForGoldShortage),
-    ];
-    return { kind: 'ready', container: createContainer({ overrides }) };
+    return { kind: 'ready', container: createContainer({ overrides: [overrideWith(preferencesProvider, store)] }) };
   } catch (error) {
     reportFailure('ストレージ読み込み', error);
     return { kind: 'storageFailed', error };

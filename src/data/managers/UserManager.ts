@@ -25,9 +25,6 @@ const defaultServices: UserManagerServices = {
   crashReporter: () => CrashReporter.instance,
 };
 
-/** The launch notification (never set here) and the link the app was started with. */
-export type LaunchLinkPair = readonly [notification: undefined, link: string | undefined];
-
 /**
  * Who the user is: the session key, the id, the registration and age-verification states and
  * the tutorial flags (all stored), plus the last user record fetched from the server.
@@ -181,10 +178,6 @@ export class UserManager {
     const message = this.loginBonusMessage;
     this.loginBonusMessage = '';
     return message;
-  }
-
-  async takeLaunchLink(): Promise<LaunchLinkPair> {
-    return [undefined, await this.userRepository.getLaunchLink()];
   }
 
   requestTrackingAuthorization(): Promise<void> {

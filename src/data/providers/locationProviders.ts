@@ -1,7 +1,6 @@
 import { provider } from '../../container/Container';
 import { LocationUseCase } from '../../domain/usecases/LocationUseCase';
 import { NearbySearchUseCase } from '../../domain/usecases/NearbySearchUseCase';
-import { NearbySearchTutorialUseCase } from '../../domain/usecases/NearbySearchTutorialUseCase';
 import { createLocationService } from '../../platform/location';
 import type { LocationDataSource } from '../datasources/LocationDataSource';
 import { LocationDataSourceImpl } from '../datasources/LocationDataSourceImpl';
@@ -23,11 +22,6 @@ export const locationRepositoryProvider = provider<LocationRepository>(
 export const getCurrentLocationUseCaseProvider = provider(
   'getCurrentLocationUseCaseProvider',
   (read) => new LocationUseCase(read(locationRepositoryProvider)),
-);
-
-export const nearbySearchTutorialUseCaseProvider = provider(
-  'nearbySearchTutorialUseCaseProvider',
-  (read) => new NearbySearchTutorialUseCase(read(userManagerProvider)),
 );
 
 export const nearbySearchUseCaseProvider = provider(

@@ -4,6 +4,7 @@ import { createExternalLinkOpener, createLinkSource } from '../../platform/linki
 import { createAppExit } from '../../platform/appExit';
 import { createScreenCapture } from '../../platform/screenCapture';
 import { createSecureStore } from '../../platform/secureStore';
+import { createSystemStatusBar } from '../../platform/statusBar';
 
 /** The key-value store opened at start-up; it exists only through the start-up override. */
 export const preferencesProvider = provider<KeyValueStore>('preferencesProvider', () => {
@@ -19,3 +20,5 @@ export const appExitProvider = provider('appExitProvider', () => createAppExit()
 export const linkSourceProvider = provider('linkSourceProvider', () => createLinkSource());
 
 export const externalLinkOpenerProvider = provider('externalLinkOpenerProvider', () => createExternalLinkOpener());
+
+export const systemStatusBarProvider = provider('systemStatusBarProvider', () => createSystemStatusBar());

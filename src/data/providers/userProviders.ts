@@ -30,7 +30,7 @@ import { PermissionRepositoryImpl } from '../repositories/PermissionRepositoryIm
 import type { UserRepository } from '../repositories/UserRepository';
 import { UserRepositoryImpl } from '../repositories/UserRepositoryImpl';
 import { apiClientProvider, connectivityProvider } from './apiProviders';
-import { linkSourceProvider, preferencesProvider, secureStoreProvider } from './platformProviders';
+import { preferencesProvider, secureStoreProvider } from './platformProviders';
 
 export const localStorageDataSourceProvider = provider(
   'localStorageDataSourceProvider',
@@ -54,7 +54,6 @@ export const userRepositoryProvider = provider<UserRepository>(
       read(localStorageDataSourceProvider),
       read(deviceInfoDataSourceProvider),
       read(apiClientProvider),
-      read(linkSourceProvider),
     ),
 );
 

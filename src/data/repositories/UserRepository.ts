@@ -40,8 +40,6 @@ export interface UserRepository {
   saveBlackDeviceReasonType(reason: BlackDeviceReasonType): Promise<void>;
   /** Removes the user id, then stores `none` and the empty session key, in this order. */
   clearStoredUser(): Promise<void>;
-  /** The link the app was started with, if any. */
-  getLaunchLink(): Promise<string | undefined>;
 
   fetchUserData(key: string): Promise<Result<User>>;
   login(loginId: string, password: string): Promise<Result<LoginResult>>;

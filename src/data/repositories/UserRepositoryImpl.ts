@@ -9,7 +9,6 @@ import {
   readUserAuthenticationFields, type UserAuthenticationResult,
 } from '../../domain/models/UserAuthenticationResult';
 import { readUserFields, type User } from '../../domain/models/User';
-import type { LinkSource } from '../../platform/linking/types';
 import type { ApiClient } from '../api/ApiClient';
 import { ApiResponseParser } from '../api/ApiResponseParser';
 import { success, type Result } from '../api/result/Result';
@@ -36,7 +35,6 @@ export class UserRepositoryImpl implements UserRepository {
     private readonly localStorage: LocalStorageDataSource,
     private readonly deviceInfo: DeviceInfoDataSource,
     private readonly apiClient: ApiClient,
-    private readonly links: LinkSource,
     private readonly questionCount: () => number = () => environmentConfig().customProfileTitles.size,
   ) {}
 
@@ -127,10 +125,6 @@ export class UserRepositoryImpl implements UserRepository {
     await this.localStorage.removeUserId();
     await this.localStorage.saveRegistrationType(RegistrationType.none);
     await this.localStorage.saveOnetimeKey('');
-  }
-
-  async getLaunchLink(): Promise<string | undefined> {
-    return this.links.launchLink();
   }
 
   fetchUserData(key: string): Promise<Result<User>> {

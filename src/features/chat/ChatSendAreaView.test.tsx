@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { shopStillLoading } from '../../../test/fakes/shopStillLoading';
 import { createContainer, overrideWith } from '../../container/Container';
 import { ContainerScope } from '../../container/ContainerContext';
 import { AppError } from '../../data/api/result/AppError';
@@ -34,6 +35,7 @@ async function renderSendArea(options: { sendAnswer?: Result<boolean>; opensChat
     overrides: [
       overrideWith(getLastUserDataUseCaseProvider, { call: async () => success({ genderType: GenderType.female } as unknown as User) } as unknown as GetLastUserDataUseCase),
       overrideWith(sendChatMessageUseCaseProvider, { send } as unknown as SendChatMessageUseCase),
+      shopStillLoading,
     ],
   });
   const focusNode = new FocusNode();

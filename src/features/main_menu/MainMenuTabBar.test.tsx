@@ -26,6 +26,13 @@ describe('MainMenuTabBar', () => {
     },
   );
 
+  it('labels the items in bar order', () => {
+    render(<MainMenuTabBar current={MainMenuMenuType.home} onSelect={() => undefined} />);
+    barTypes.forEach((type, index) => {
+      expect(screen.getByTestId(`mainMenu.tab.${type.name}`)).toHaveTextContent(['投稿', 'メッセージ', 'ホーム', '遊びたい', 'ショップ'][index]);
+    });
+  });
+
   it('every item has its own pair of icons', () => {
     const sources = Object.values(tabBarImages).flatMap(({ off, on }) => [off, on]);
     expect(new Set(sources.map((source) => JSON.stringify(source))).size).toBe(barTypes.length * 2);

@@ -1,24 +1,17 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MainMenuMenuType } from '../../domain/models/enums';
+import type { MainMenuMenuType } from '../../domain/models/enums';
+import { mainMenuTabLabels } from '../../domain/models/enums/menuLabels';
 import { lightAppColors } from '../../app/theme/AppColors';
 import { appTextStyles } from '../../app/theme/AppTextStyles';
 import { tabBarImages } from './tabBarImages';
 
-interface BarItem {
-  menuType: MainMenuMenuType;
-  label: string;
-  icons: { off: ImageSourcePropType; on: ImageSourcePropType };
-}
-
-/** The bar's items, in bar order (the news tab has none). */
-const items: readonly BarItem[] = [
-  { menuType: MainMenuMenuType.album, label: '投稿', icons: tabBarImages.album },
-  { menuType: MainMenuMenuType.chat, label: 'メッセージ', icons: tabBarImages.chat },
-  { menuType: MainMenuMenuType.home, label: 'ホーム', icons: tabBarImages.home },
-  { menuType: MainMenuMenuType.approach, label: '遊びたい', icons: tabBarImages.approach },
-  { menuType: MainMenuMenuType.purchase, label: 'ショップ', icons: tabBarImages.purchase },
-];
+/** The bar's items, in bar order (the news tab has none), each with its icons. */
+const items = [...mainMenuTabLabels].map(([menuType, label]) => ({
+  menuType,
+  label,
+  icons: tabBarImages[menuType.name as keyof typeof tabBarImages],
+}));
 
 export interface MainMenuTabBarProps {
   current: MainMenuMenuType;

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, TextInput, View, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
 
-import { lightAppColors } from '../../app/theme/AppColors';
-import { appTextStyles } from '../../app/theme/AppTextStyles';
+import type { AppThemeSet } from '../../app/theme/AppThemeSet';
+import { useAppTheme } from '../../app/theme/useAppTheme';
 import type { TextFieldController } from './TextFieldController';
 import { useControllerText } from './useControllerText';
 
@@ -17,9 +17,41 @@ export interface FormTextFieldProps {
   testID: string;
 }
 
-/** One input of a form, its text held by the view model's controller. */
+interface FieldLook {
+  readonly box: ViewStyle;
+  readonly text: TextStyle;
+  readonly hintColor: string | undefined;
+  readonly lineHeight: number;
+  readonly verticalPadding: number;
+}
+
+/** The theme's text-field style; a theme without one (the dark set) gets a plain underlined field. */
+function fieldLook({ themeData, colors, textStyles }: AppThemeSet): FieldLook {
+  const field = themeData.components?.textField;
+  if (!field) {
+    const lineHeight = 24;
+    return {
+      box: { borderBottomWidth: 1, borderColor: colors.mainText },
+      text: { ...textStyles.size16, lineHeight, padding: 12, color: colors.mainText },
+      hintColor: colors.subText,
+      lineHeight,
+      verticalPadding: 24,
+    };
+  }
+  const { padding } = field;
+  return {
+    box: { borderRadius: field.borderRadius, borderWidth: 1, borderColor: field.borderColor, backgroundColor: field.fillColor, overflow: 'hidden' },
+    text: { ...field.textStyle, paddingLeft: padding.left, paddingRight: padding.right, paddingTop: padding.top, paddingBottom: padding.bottom },
+    hintColor: field.hintStyle.color as string | undefined,
+    lineHeight: Number(field.textStyle.lineHeight),
+    verticalPadding: padding.top + padding.bottom,
+  };
+}
+
+/** One input of a form, its text held by the view model's controller, drawn in the theme's text-field style. */
 export function FormTextField({ controller, placeholder, keyboardType, secure = false, onTap, lines, testID }: FormTextFieldProps) {
   const text = useControllerText(controller);
+  const look = fieldLook(useAppTheme());
   const multiline = lines !== undefined && lines > 1;
   const input = (
     <TextInput
@@ -27,7 +59,7 @@ export function FormTextField({ controller, placeholder, keyboardType, secure = 
       value={text}
       onChangeText={(next) => controller.setText(next)}
       placeholder={placeholder}
-      placeholderTextColor={lightAppColors.paleText}
+      placeholderTextColor={look.hintColor}
       keyboardType={keyboardType}
       secureTextEntry={secure}
       autoCorrect={!secure}
@@ -37,22 +69,14 @@ export function FormTextField({ controller, placeholder, keyboardType, secure = 
       pointerEvents={onTap === undefined ? 'auto' : 'none'}
       multiline={multiline}
       numberOfLines={multiline ? lines : undefined}
-      style={multiline ? [styles.input, styles.multiline, { height: lines * LINE_HEIGHT + 2 * MULTILINE_PADDING }] : styles.input}
+      style={[look.text, multiline && { height: lines * look.lineHeight + look.verticalPadding, textAlignVertical: 'top' }]}
     />
   );
-  if (onTap === undefined) return <View style={styles.box}>{input}</View>;
+  const box: ViewStyle = { alignSelf: 'stretch', ...look.box };
+  if (onTap === undefined) return <View style={box}>{input}</View>;
   return (
-    <Pressable testID={`${testID}.tap`} accessibilityRole="button" onPress={onTap} style={styles.box}>
+    <Pressable testID={`${testID}.tap`} accessibilityRole="button" onPress={onTap} style={box}>
       {input}
     </Pressable>
   );
 }
-
-const LINE_HEIGHT = 24;
-const MULTILINE_PADDING = 12;
-
-const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', borderRadius: 8, borderWidth: 1, borderColor: lightAppColors.paleText, backgroundColor: lightAppColors.white },
-  input: { ...appTextStyles.size16, height: 48, paddingHorizontal: 12, color: lightAppColors.mainText },
-  multiline: { lineHeight: LINE_HEIGHT, paddingVertical: MULTILINE_PADDING, textAlignVertical: 'top' },
-});

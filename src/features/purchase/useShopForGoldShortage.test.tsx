@@ -10,10 +10,8 @@ import { AppRouterContext } from '../../router/routerContexts';
 import { showGoldShortageDialog } from '../../ui/common/failureDialogs';
 import { dialogController } from '../../ui/common/DialogController';
 import { DialogHost } from '../../ui/common/DialogHost';
-import { goldShortagePurchaseProvider } from '../../ui/common/goldShortagePurchase';
 import { InAppPurchaseViewModel } from './InAppPurchaseViewModel';
 import { inAppPurchaseViewModelProvider } from './purchaseFeatureProviders';
-import { useShopForGoldShortage } from './useShopForGoldShortage';
 
 const settle = async () => {
   for (let round = 0; round < 5; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -40,10 +38,7 @@ function shopViewModel(fetchUserData: () => Promise<Result<User>>, informalPayme
 /** Opens the gold shortage dialog over the shop's view model; `push` is the router's. */
 async function openDialog(viewModel: InAppPurchaseViewModel, push: jest.Mock = jest.fn()) {
   const container = createContainer({
-    overrides: [
-      overrideWith(inAppPurchaseViewModelProvider, viewModel),
-      overrideWith(goldShortagePurchaseProvider, useShopForGoldShortage),
-    ],
+    overrides: [overrideWith(inAppPurchaseViewModelProvider, viewModel)],
   });
   render(
     <ContainerScope container={container}>

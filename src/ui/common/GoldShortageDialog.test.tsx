@@ -8,7 +8,8 @@ import { AppErrorType } from '../../domain/models/enums';
 import { dialogController } from './DialogController';
 import { DialogHost } from './DialogHost';
 import { showGoldShortageDialog } from './failureDialogs';
-import { goldShortagePurchaseProvider, type GoldShortagePurchase } from './goldShortagePurchase';
+import { goldShortagePurchaseProvider } from '../../features/purchase/goldShortagePurchaseProvider';
+import type { GoldShortagePurchase } from './goldShortagePurchase';
 
 /** A purchase state that a test changes while the dialog is open. */
 function purchaseFake(initial: Partial<GoldShortagePurchase>) {

@@ -6,6 +6,7 @@ import { appLogger } from '../../app/logger/AppLogger';
 import { useAppTheme } from '../../app/theme/useAppTheme';
 import { useProvider } from '../../container/ContainerContext';
 import { AppButtonType } from '../../domain/models/enums';
+import { goldShortagePurchaseProvider } from '../../features/purchase/goldShortagePurchaseProvider';
 import { AppButton } from './AppButton';
 import { appImages } from './appImages';
 import { DialogBand } from './DialogBand';
@@ -15,7 +16,6 @@ import { DialogMessage } from './DialogMessage';
 import type { FailureDialogError } from './FailureDialogError';
 import { formatTicketCount } from './formatTicketCount';
 import { Gap } from './Gap';
-import { goldShortagePurchaseProvider } from './goldShortagePurchase';
 import { LoadingIndicator } from './LoadingIndicator';
 
 export interface GoldShortageDialogProps {

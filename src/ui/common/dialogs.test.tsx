@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, Platform } from 'react-native';
 
+import { shopStillLoading } from '../../../test/fakes/shopStillLoading';
 import { createContainer } from '../../container/Container';
 import { ContainerScope } from '../../container/ContainerContext';
 import { AppErrorType } from '../../domain/models/enums';
@@ -13,7 +14,7 @@ import { showOkDialog } from './showOkDialog';
 
 function renderHost() {
   render(
-    <ContainerScope container={createContainer()}>
+    <ContainerScope container={createContainer({ overrides: [shopStillLoading] })}>
       <DialogHost />
     </ContainerScope>,
   );

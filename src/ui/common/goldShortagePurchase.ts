@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { provider } from '../../container/Container';
 import type { FailureDialogError } from './FailureDialogError';
 
 /** What the gold shortage dialog shows of the in-app purchase state, and the two actions it starts. */
@@ -21,20 +20,3 @@ export interface GoldShortagePurchase {
 
 /** A hook that reads the in-app purchase view model; called once on every build of the dialog. */
 export type UseGoldShortagePurchase = () => GoldShortagePurchase;
-
-const notBound: GoldShortagePurchase = {
-  didLoad: false,
-  gold: 0,
-  isPaid: false,
-  informalPaymentUrl: '',
-  exception: undefined,
-  firstProductBanner: undefined,
-  tapFirstProduct: () => undefined,
-  openInformalPayment: () => undefined,
-};
-
-/**
- * The purchase feature's binding of the gold shortage dialog, put in at the root with an
- * override. Until it is, the dialog shows its spinner and "閉じる".
- */
-export const goldShortagePurchaseProvider = provider<UseGoldShortagePurchase>('goldShortagePurchase', () => () => notBound);

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { EmptyListText } from './EmptyListText';
 import { LinkText } from './LinkText';
-import { ListPlaceholderWrapper } from './ListPlaceholderWrapper';
 import { ShadowedView } from './ShadowedView';
 
 describe('LinkText', () => {
@@ -44,15 +43,6 @@ describe('small views', () => {
   it('EmptyListText shows both lines of its text', () => {
     render(<EmptyListText text={'まだ投稿がありません。\n(No postings yet.)'} />);
     expect(screen.getByTestId('emptyListText').props.children).toBe('まだ投稿がありません。\n(No postings yet.)');
-  });
-
-  it.each([true, false])('ListPlaceholderWrapper shows its child when given %s', (enabled) => {
-    render(
-      <ListPlaceholderWrapper enabled={enabled}>
-        <Text>中身</Text>
-      </ListPlaceholderWrapper>,
-    );
-    expect(screen.getByText('中身')).toBeTruthy();
   });
 
   it.each([
