@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The one version name: the build writes it into the package information, which the app reads.
+import appVersion from './src/app/config/appVersion.json';
+
 // Build settings come from the environment (EXPO_PUBLIC_* are inlined into the bundle);
 // see README "Build settings".
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
@@ -14,7 +17,7 @@ const config: ExpoConfig = {
   name: 'ゆるみな',
   slug: 'yurumina',
   scheme: 'app',
-  version: '1.2.0',
+  version: appVersion.versionName,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: {
@@ -31,7 +34,7 @@ const config: ExpoConfig = {
     googleServicesFile,
     config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY_ANDROID || '' } },
   },
-  ios: { bundleIdentifier: 'app.yurumina', buildNumber: '9' },
+  ios: { bundleIdentifier: 'app.yurumina', version: '1.7', buildNumber: '9' },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
     'expo-font',

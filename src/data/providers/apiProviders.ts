@@ -1,6 +1,7 @@
 import { environmentConfig } from '../../app/config/EnvironmentConfig';
 import { provider } from '../../container/Container';
 import { createConnectivity } from '../../platform/connectivity';
+import { createDeviceInfoPlatform } from '../../platform/deviceInfo';
 import type { ApiClient } from '../api/ApiClient';
 import { ApiClientImpl } from '../api/ApiClientImpl';
 import { ApiHttpClient } from '../api/ApiHttpClient';
@@ -16,9 +17,11 @@ export const networkStatusProvider = provider<NetworkStatusSource>('networkStatu
   networkStatusOf(read(connectivityProvider)),
 );
 
+/** The version comes from the package information, as the requests' "version" fields do. */
 export const userAgentBuilderProvider = provider('userAgentBuilderProvider', () => {
   const config = environmentConfig();
-  return new UserAgentBuilder(config.ipaName, async () => config.versionNameAndroid);
+  const packageInfo = createDeviceInfoPlatform(config.versionNameAndroid);
+  return new UserAgentBuilder(config.ipaName, () => packageInfo.getAppVersion());
 });
 
 export const apiHttpClientProvider = provider(
