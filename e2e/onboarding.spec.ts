@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { actAsDevice, apiBaseUrl, keepScreenshot, requestsTo, resetService } from './support';
+import { actAsDevice, apiBaseUrl, armFault, keepScreenshot, requestsTo, resetService } from './support';
 
 test.beforeEach(resetService);
 
@@ -67,6 +67,24 @@ test('profile creation can be left for later', async ({ page }) => {
   await page.getByTestId('profileCreation.skip.button').click();
   await expect(page.getByTestId('appTutorial.page')).toBeVisible();
   expect(await requestsTo('/users/registProfile')).toEqual([]);
+});
+
+test('a registration the server never answers ends in the failure dialog, with the form as typed', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('welcome.agree').click();
+  await page.getByTestId('welcome.register.button').click();
+  await expect(page.getByTestId('registration.city.input')).toHaveAttribute('placeholder', '豊島区');
+  await page.getByTestId('registration.nickname.input').fill('まちあるき');
+  await armFault({ path: '/users/registAll', mode: 'hang', times: 1 });
+  await page.getByTestId('registration.submit.button').click();
+  await expect(page.getByTestId('dialog.message.text')).toHaveText('通信環境をお確かめの上、再度お試しください。', { timeout: 30_000 });
+  await page.getByTestId('dialog.message.close').click();
+  await expect(page.getByTestId('registration.nickname.input')).toHaveValue('まちあるき');
+
+  await page.getByTestId('registration.submit.button').click();
+  await expect(page.getByTestId('profileCreation.skip.button')).toBeVisible();
+  const [registered] = await requestsTo('/users/registAll');
+  expect(Object.fromEntries(registered.fields).nick_name).toBe('まちあるき');
 });
 
 test('a refused device sees the registration-refused screen and the denial message', async ({ page }) => {

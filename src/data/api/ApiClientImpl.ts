@@ -58,7 +58,10 @@ export class ApiClientImpl implements ApiClient {
     };
   }
 
-  /** Built from defaults, not the base options: no time-outs, and the default JSON answer type. */
+  /**
+   * Built from defaults, not the base options: the default JSON answer type. The base options'
+   * time-outs still apply, since nothing else would end a request to a server that never answers.
+   */
   private freshRequest(call: Call): HttpRequestOptions {
     const base = this.client.options;
     return {
@@ -70,9 +73,9 @@ export class ApiClientImpl implements ApiClient {
       contentType: call.body ? FORM_URLENCODED : base.contentType,
       body: call.body,
       responseType: 'json',
-      connectTimeoutMs: null,
-      sendTimeoutMs: null,
-      receiveTimeoutMs: null,
+      connectTimeoutMs: base.connectTimeoutMs,
+      sendTimeoutMs: base.sendTimeoutMs,
+      receiveTimeoutMs: base.receiveTimeoutMs,
     };
   }
 

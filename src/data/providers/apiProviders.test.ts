@@ -1,7 +1,7 @@
 import appConfig from '../../../app.config';
 import { environmentConfig } from '../../app/config/EnvironmentConfig';
 import { createContainer } from '../../container/Container';
-import { userAgentBuilderProvider } from './apiProviders';
+import { apiHttpClientProvider, userAgentBuilderProvider } from './apiProviders';
 import { deviceInfoDataSourceProvider } from './userProviders';
 
 // A package whose version differs from the build's own, to see which one each reader takes.
@@ -19,5 +19,12 @@ describe('the app version', () => {
 
   it('is the one the build writes into the package', () => {
     expect(appConfig.version).toBe(environmentConfig().versionNameAndroid);
+  });
+});
+
+describe('the API client', () => {
+  it('waits 30 seconds to connect, send and receive unless the build shortens it', () => {
+    const { connectTimeoutMs, sendTimeoutMs, receiveTimeoutMs } = createContainer().read(apiHttpClientProvider).options;
+    expect([connectTimeoutMs, sendTimeoutMs, receiveTimeoutMs]).toEqual([30_000, 30_000, 30_000]);
   });
 });

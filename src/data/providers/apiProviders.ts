@@ -1,3 +1,4 @@
+import { buildSettings } from '../../app/config/buildSettings';
 import { environmentConfig } from '../../app/config/EnvironmentConfig';
 import { provider } from '../../container/Container';
 import { createConnectivity } from '../../platform/connectivity';
@@ -31,6 +32,7 @@ export const apiHttpClientProvider = provider(
       baseUrl: environmentConfig().apiBaseUrl,
       userAgent: read(userAgentBuilderProvider),
       network: read(networkStatusProvider),
+      timeoutMs: buildSettings.apiTimeoutMs,
     }),
 );
 
