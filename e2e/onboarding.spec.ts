@@ -128,7 +128,8 @@ test('a user who has sent the document sees the waiting screen', async ({ page }
   await page.getByTestId('ageVerification.selectImage').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('dialog.attachment.decide').click();
-  await (await chooser).setFiles({ name: 'license.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+  const picture = Buffer.from(await (await fetch(`${apiBaseUrl}/images/license-e2e.png`)).arrayBuffer());
+  await (await chooser).setFiles({ name: 'license.png', mimeType: 'image/png', buffer: picture });
   await expect(page.getByTestId('ageVerification.selectedImage')).toBeVisible();
   await page.getByTestId('ageVerification.submit.button').click();
   await expect(page.getByTestId('ageVerificationProcessing.page')).toBeVisible();

@@ -3,6 +3,7 @@ import { environmentConfig } from '../../app/config/EnvironmentConfig';
 import { provider } from '../../container/Container';
 import { createConnectivity } from '../../platform/connectivity';
 import { createDeviceInfoPlatform } from '../../platform/deviceInfo';
+import { createImageEncoder } from '../../platform/imageEncoding';
 import type { ApiClient } from '../api/ApiClient';
 import { ApiClientImpl } from '../api/ApiClientImpl';
 import { ApiHttpClient } from '../api/ApiHttpClient';
@@ -43,7 +44,7 @@ export const rssHttpClientProvider = provider(
 
 export const apiClientProvider = provider<ApiClient>(
   'apiClientProvider',
-  (read) => new ApiClientImpl(read(apiHttpClientProvider)),
+  (read) => new ApiClientImpl(read(apiHttpClientProvider), createImageEncoder()),
 );
 
 export const rssApiClientProvider = provider<RssApiClient>(
