@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The one version name: the build writes it into the package information, which the app reads.
+import appVersion from './src/app/config/appVersion.json';
+
 // Build settings come from the environment (EXPO_PUBLIC_* are inlined into the bundle);
 // see README "Build settings".
 // The config loader compiles this file alone, so the defaults of the two hosts repeat those of
@@ -18,7 +21,7 @@ const config: ExpoConfig = {
   name: 'ゆるみな',
   slug: 'yurumina',
   scheme: 'app',
-  version: '1.2.0',
+  version: appVersion.versionName,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: {
@@ -35,7 +38,7 @@ const config: ExpoConfig = {
     googleServicesFile,
     config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY_ANDROID || '' } },
   },
-  ios: { bundleIdentifier: 'app.yurumina', buildNumber: '9' },
+  ios: { bundleIdentifier: 'app.yurumina', version: '1.7', buildNumber: '9' },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
     'expo-font',

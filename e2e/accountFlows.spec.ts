@@ -95,7 +95,9 @@ test.describe('age verification', () => {
     await expect(page.getByTestId('ageVerificationProcessing.page')).toBeVisible();
     await expect(page.getByText('年齢認証確認中です', { exact: true })).toBeVisible();
     const [upload] = await requestsTo('/webApp/ageVerifySend');
-    expect(upload.files).toEqual([expect.objectContaining({ field: 'picture', fileName: 'picture.jpg', length: picture.length })]);
+    // The picture goes out written anew as JPEG, so its length is not the picked file's.
+    expect(upload.files).toEqual([expect.objectContaining({ field: 'picture', fileName: 'picture.jpg' })]);
+    expect(upload.files[0].length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { keepScreenshot, openAsRegisteredUser, resetService, watchErrors } from './support';
+import { apiBaseUrl, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, watchErrors } from './support';
 
 test.beforeEach(resetService);
 
@@ -9,6 +9,28 @@ async function openChatWithYuta(page: Page): Promise<void> {
   await openAsRegisteredUser(page);
   await page.getByTestId('chatList.messages').getByTestId('chatListItem.1002').click();
   await expect(page.getByTestId('chat.title')).toHaveText('ゆうた', { timeout: 20_000 });
+}
+
+const PLACE_TAKEN = 'GPS 35.6586N 139.7454E';
+
+/** A small JPEG as a camera writes it: with an EXIF block that names the place it was taken. */
+async function photoWithPlace(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#33AA77';
+      context.fillRect(0, 0, 64, 48);
+    }
+    return canvas.toDataURL('image/jpeg').split(',')[1];
+  });
+  const jpeg = Buffer.from(base64, 'base64');
+  // "Exif", a big-endian TIFF header and an empty first directory, then the place.
+  const exif = Buffer.from(`Exif\0\0MM\0*\0\0\0\x08\0\0\0\0\0\0${PLACE_TAKEN}`, 'latin1');
+  const segment = Buffer.concat([Buffer.from([0xff, 0xe1, (exif.length + 2) >> 8, (exif.length + 2) & 0xff]), exif]);
+  return Buffer.concat([jpeg.subarray(0, 2), segment, jpeg.subarray(2)]);
 }
 
 test('a registered user opens the chat with ゆうた from her threads, reads it and sends a text', async ({ page }) => {
@@ -52,5 +74,28 @@ test('she receives ゆうた\'s present and opens his picture after paying for i
   await keepScreenshot(page, 'chat-room-image-opened');
   await page.getByTestId('imageZoom.titleBar.back').click();
   await expect(page.getByTestId('chat.title')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a photo she sends leaves the browser written anew, without the place it was taken', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openChatWithYuta(page);
+  const photo = await photoWithPlace(page);
+  await page.getByTestId('chatSend.miniIcons').click();
+  await page.getByTestId('chatSend.attachment.image').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('dialog.attachment.decide').click();
+  await (await chooser).setFiles({ name: 'walk.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await expect(page.getByTestId('imageConfirmation.page')).toBeVisible();
+  await page.getByTestId('imageConfirmation.done').click();
+
+  const sent = page.getByTestId('chat.messages').locator('img[src*="/uploads/"]');
+  await expect(sent).toHaveCount(1, { timeout: 20_000 });
+  const uploaded = Buffer.from(await (await fetch(new URL((await sent.getAttribute('src')) ?? '', apiBaseUrl))).arrayBuffer());
+  expect([...uploaded.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+  expect(uploaded.includes('Exif')).toBe(false);
+  expect(uploaded.includes(PLACE_TAKEN)).toBe(false);
+  const [request] = await requestsTo('/messages/sendMessage');
+  expect(request.files).toEqual([expect.objectContaining({ field: 'picture', fileName: 'picture.jpg', length: uploaded.length })]);
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { actAsDevice, apiBaseUrl, keepScreenshot, requestsTo, resetService } from './support';
+import { actAsDevice, apiBaseUrl, armFault, keepScreenshot, requestsTo, resetService } from './support';
 
 test.beforeEach(resetService);
 
@@ -82,6 +82,24 @@ test('profile creation can be left for later', async ({ page }) => {
   expect(await requestsTo('/users/registProfile')).toEqual([]);
 });
 
+test('a registration the server never answers ends in the failure dialog, with the form as typed', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('welcome.agree').click();
+  await page.getByTestId('welcome.register.button').click();
+  await expect(page.getByTestId('registration.city.input')).toHaveAttribute('placeholder', '豊島区');
+  await page.getByTestId('registration.nickname.input').fill('まちあるき');
+  await armFault({ path: '/users/registAll', mode: 'hang', times: 1 });
+  await page.getByTestId('registration.submit.button').click();
+  await expect(page.getByTestId('dialog.message.text')).toHaveText('通信環境をお確かめの上、再度お試しください。', { timeout: 30_000 });
+  await page.getByTestId('dialog.message.close').click();
+  await expect(page.getByTestId('registration.nickname.input')).toHaveValue('まちあるき');
+
+  await page.getByTestId('registration.submit.button').click();
+  await expect(page.getByTestId('profileCreation.skip.button')).toBeVisible();
+  const [registered] = await requestsTo('/users/registAll');
+  expect(Object.fromEntries(registered.fields).nick_name).toBe('まちあるき');
+});
+
 test('a refused device sees the registration-refused screen and the denial message', async ({ page }) => {
   await actAsDevice(page, 'device-refused-nothing');
   await page.goto('/');
@@ -123,7 +141,8 @@ test('a user who has sent the document sees the waiting screen', async ({ page }
   await page.getByTestId('ageVerification.selectImage').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('dialog.attachment.decide').click();
-  await (await chooser).setFiles({ name: 'license.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+  const picture = Buffer.from(await (await fetch(`${apiBaseUrl}/images/license-e2e.png`)).arrayBuffer());
+  await (await chooser).setFiles({ name: 'license.png', mimeType: 'image/png', buffer: picture });
   await expect(page.getByTestId('ageVerification.selectedImage')).toBeVisible();
   await page.getByTestId('ageVerification.submit.button').click();
   await expect(page.getByTestId('ageVerificationProcessing.page')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { apiBaseUrl, keepScreenshot, resetService } from './support';
+import { armFault, keepScreenshot, resetService } from './support';
 
 test.beforeEach(resetService);
 
@@ -8,15 +8,23 @@ test('the web build opens on the splash and the start-up chain leads a fresh ins
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   // Holds the first inspection so that the splash stays long enough to be seen.
-  await fetch(`${apiBaseUrl}/__control/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: '/inspects/inspectStartUp', mode: 'slow', ms: 2000, times: 1 }),
-  });
+  await armFault({ path: '/inspects/inspectStartUp', mode: 'slow', ms: 2000, times: 1 });
   await page.goto('/');
   await expect(page.getByTestId('startup.splash')).toBeVisible();
   await expect(page.getByTestId('startup.logo')).toBeAttached();
   await keepScreenshot(page, 'first-page');
   await expect(page.getByTestId('welcome.register.button')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('a start-up inspection the server never answers ends in the failure dialog, and 再読み込み runs the chain again', async ({ page }) => {
+  await armFault({ path: '/inspects/inspectStartUp', mode: 'hang', times: 1 });
+  await page.goto('/');
+  // The build for these tests gives up on a silent server after a few seconds.
+  await expect(page.getByTestId('dialog.message.text')).toHaveText('通信環境をお確かめの上、再度お試しください。', { timeout: 30_000 });
+  await expect(page.getByTestId('startup.splash')).toBeVisible();
+  await keepScreenshot(page, 'startup-timeout');
+  await expect(page.getByTestId('dialog.message.close')).toHaveText('再読み込み');
+  await page.getByTestId('dialog.message.close').click();
+  await expect(page.getByTestId('welcome.register.button')).toBeVisible();
 });

@@ -20,6 +20,24 @@ export async function seedService(seed: object): Promise<void> {
   if (!response.ok) throw new Error(`seed failed: ${response.status}`);
 }
 
+/** One fault of the stand-in's control API (local-service/README.md): how a path misbehaves. */
+export interface StandInFault {
+  readonly path: string;
+  readonly mode: 'slow' | 'hang' | 'status' | 'refuse' | 'goldShortage' | 'malformed';
+  readonly ms?: number;
+  readonly times?: number;
+}
+
+/** Makes the stand-in misbehave on one path, for `times` requests or until it is reset. */
+export async function armFault(fault: StandInFault): Promise<void> {
+  const response = await fetch(`${apiBaseUrl}/__control/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!response.ok) throw new Error(`fault failed: ${response.status}`);
+}
+
 /** One request the stand-in received, as its control API logs it. */
 export interface LoggedRequest {
   readonly path: string;

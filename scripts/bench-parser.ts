@@ -11,6 +11,7 @@ import { ApiHttpClient } from '../src/data/api/ApiHttpClient';
 import { ApiResponseParser } from '../src/data/api/ApiResponseParser';
 import { UserAgentBuilder } from '../src/data/api/UserAgentBuilder';
 import { FakeNetworkStatusSource } from '../src/data/api/__testing__/FakeNetworkStatusSource';
+import { FakeImageEncoder } from '../src/platform/imageEncoding/fake';
 
 const ROWS = 10_000;
 const FIELDS = 40;
@@ -53,7 +54,7 @@ async function roundTrip(): Promise<void> {
       userAgent: new UserAgentBuilder('Yurumina', async () => '1.2.0.0'),
       network: new FakeNetworkStatusSource(),
     });
-    const api = new ApiClientImpl(http);
+    const api = new ApiClientImpl(http, new FakeImageEncoder());
     await api.checkVersion();
     const times: number[] = [];
     for (let i = 0; i < 50; i++) {

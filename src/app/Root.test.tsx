@@ -39,6 +39,7 @@ describe('Root', () => {
     render(<Root dependencies={dependenciesWith(backend)} />);
     await waitFor(() => expect(screen.getByTestId('startup.error')).toBeTruthy());
     expect(screen.getByText('アプリを起動できませんでした')).toBeTruthy();
+    expect(screen.getByText('端末の空き容量をご確認のうえ、アプリを再起動してください。')).toBeTruthy();
     expect(screen.queryByTestId('app.root')).toBeNull();
   });
 
@@ -49,6 +50,9 @@ describe('Root', () => {
     });
     render(<Root dependencies={() => ({ ...defaultStartupDependencies(), keyValueStore: opener })} />);
     await waitFor(() => expect(screen.getByTestId('startup.error')).toBeTruthy());
+    // Nothing is wrong with the storage here, so the page does not send the user to check it.
+    expect(screen.getByText('しばらくしてから、アプリを再起動してください。')).toBeTruthy();
+    expect(screen.queryByText(/空き容量/)).toBeNull();
   });
 
   it('a failing view leaves a page that draws the app again, not a blank screen', async () => {

@@ -27,7 +27,7 @@ export function Root({ dependencies }: { dependencies: () => StartupDependencies
   }, [dependencies]);
 
   if (!outcome) return null;
-  if (outcome.kind !== 'ready') return <StartupErrorPage />;
+  if (outcome.kind !== 'ready') return <StartupErrorPage failure={outcome.kind} />;
   return (
     <ContainerScope container={outcome.container}>
       <RootErrorBoundary>

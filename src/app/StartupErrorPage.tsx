@@ -1,11 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Shown when the device storage cannot be opened, instead of a blank screen. */
-export function StartupErrorPage() {
+/** What stopped start-up: the device storage, or any other step. */
+export type StartupFailure = 'storageFailed' | 'failed';
+
+const advice: Record<StartupFailure, string> = {
+  storageFailed: '端末の空き容量をご確認のうえ、アプリを再起動してください。',
+  failed: 'しばらくしてから、アプリを再起動してください。',
+};
+
+/** Shown when start-up cannot finish, instead of a blank screen; only a storage failure names storage. */
+export function StartupErrorPage({ failure }: { failure: StartupFailure }) {
   return (
     <View style={styles.page} testID="startup.error">
       <Text style={styles.title}>アプリを起動できませんでした</Text>
-      <Text style={styles.body}>端末の空き容量をご確認のうえ、アプリを再起動してください。</Text>
+      <Text style={styles.body}>{advice[failure]}</Text>
     </View>
   );
 }

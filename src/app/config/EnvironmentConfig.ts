@@ -2,6 +2,7 @@ import { Flavor, MainMenuMenuType, type ChatMessageType } from '../../domain/mod
 import type { Mission } from '../../domain/models/Mission';
 import type { SearchSettings } from '../../domain/models/SearchSettings';
 import { provider } from '../../container/Container';
+import appVersion from './appVersion.json';
 import { buildSettings, type BuildSettings } from './buildSettings';
 import * as tables from './valueTables';
 
@@ -23,7 +24,8 @@ export class EnvironmentConfig {
 
   readonly ipaName = 'Yurumina';
   readonly appName = 'ゆるみな';
-  readonly versionNameAndroid = '1.2.0.0';
+  /** The version name the build writes into the package information (app.config.ts reads the same file). */
+  readonly versionNameAndroid = appVersion.versionName;
   readonly versionCodeAndroid = 4;
   readonly defaultNotificationChannelId = 'Channel1';
   readonly appId = 'app.yurumina';

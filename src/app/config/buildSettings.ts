@@ -1,3 +1,5 @@
+import { DEFAULT_TIMEOUT_MS } from '../../data/api/httpBaseOptions';
+
 /**
  * Values the build supplies (Expo inlines `EXPO_PUBLIC_*` variables into the bundle at build
  * time). Host names and keys have placeholder defaults: a real build sets them all.
@@ -13,6 +15,8 @@ export interface BuildSettings {
   readonly attributionDevKey: string;
   readonly mapsApiKeyIOS: string;
   readonly mapsApiKeyAndroid: string;
+  /** The API client's connect, send and receive time-out; only a test build shortens it. */
+  readonly apiTimeoutMs: number;
   readonly firebaseAndroid: FirebaseOptions;
   readonly firebaseIOS: FirebaseOptions & { readonly iosBundleId: string };
   readonly firebaseWeb: FirebaseOptions & { readonly webPushPublicKey: string };
@@ -28,6 +32,12 @@ export interface FirebaseOptions {
 
 const env = (value: string | undefined, fallback: string): string => (value && value.length > 0 ? value : fallback);
 
+/** A whole number of milliseconds above 0, else the fallback. */
+const milliseconds = (value: string | undefined, fallback: number): number => {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+};
+
 export const buildSettings: BuildSettings = Object.freeze({
   flavor: env(process.env.EXPO_PUBLIC_FLAVOR, 'prod'),
   testApiBaseUrl: env(process.env.EXPO_PUBLIC_TEST_API_BASE_URL, 'https://test-api.yurumina.example'),
@@ -38,6 +48,7 @@ export const buildSettings: BuildSettings = Object.freeze({
   attributionDevKey: env(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, ''),
   mapsApiKeyIOS: env(process.env.EXPO_PUBLIC_MAPS_API_KEY_IOS, ''),
   mapsApiKeyAndroid: env(process.env.EXPO_PUBLIC_MAPS_API_KEY_ANDROID, ''),
+  apiTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_API_TIMEOUT_MS, DEFAULT_TIMEOUT_MS),
   firebaseAndroid: {
     apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY, ''),
     appId: env(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID, ''),

@@ -2,6 +2,7 @@
 import { multipartParts, pairsOf, startLoopbackServer, type LoopbackServer, type RecordedRequest } from './__testing__/loopbackServer';
 import { JPEG, MP4, WAV, operationTable, type OperationCase } from './__testing__/operationTable';
 import { createTestApiClient } from './__testing__/testClients';
+import { FakeImageEncoder } from '../../platform/imageEncoding/fake';
 
 // Jest resolves the device variant first; the loopback transport needs the Blob one.
 jest.mock('./http/appendFilePart', () => jest.requireActual('./http/appendFilePart.ts'));
@@ -17,6 +18,10 @@ beforeEach(() => {
   server.requests.length = 0;
   server.reply = () => ({ body: 'OK' });
 });
+
+function bytesOf(content: string): number[] {
+  return [...Buffer.from(content, 'latin1')];
+}
 
 function textFieldsOf(request: RecordedRequest, body: OperationCase['body']): [string, string][] {
   if (body === 'query') return request.url.includes('?') ? pairsOf(request.url) : [];
@@ -60,7 +65,8 @@ describe('multipart bodies', () => {
     ]);
     expect(parts.find((part) => part.name === 'latitude')?.content).toBe('35.6');
     expect(parts.find((part) => part.name === 'longitude')?.content).toBe('139.0');
-    expect([...Buffer.from(parts[7].content, 'latin1')]).toEqual([...(JPEG as { bytes: Uint8Array }).bytes]);
+    expect(bytesOf(parts[8].content)).toEqual([...(MP4 as { bytes: Uint8Array }).bytes]);
+    expect(bytesOf(parts[9].content)).toEqual([...(WAV as { bytes: Uint8Array }).bytes]);
   });
 
   it('sends only text fields when no file is given, still as multipart', async () => {
@@ -69,6 +75,39 @@ describe('multipart bodies', () => {
     expect(multipartParts(server.requests[0]).map((part) => part.name)).toEqual([
       'id', 'self_introduction', 'prof1', 'prof2', 'prof3', 'prof4',
     ]);
+  });
+});
+
+describe('pictures', () => {
+  type Api = ReturnType<typeof createTestApiClient>['api'];
+  const taken = { bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe1, 0x00, 0x08, 0x45, 0x78, 0x69, 0x66, 0xff, 0xd9]) };
+  const picked = { uri: 'file:///cache/ImagePicker/photo.jpg' };
+
+  it.each<[string, (api: Api) => Promise<unknown>]>([
+    ['a chat picture', (api) => api.sendMessage('k', 1, 2, 2, null, null, null, null, null, taken, null, null)],
+    ['an album picture', (api) => api.registAttachmentAlbum('k', '', 3, taken, null, null)],
+    ['the profile creation icon', (api) => api.registProfile('k', '', 0, 0, 0, 0, taken)],
+    ['the profile icon', (api) => api.registAttachmentProfile('k', taken)],
+    ['the age verification photo', (api) => api.ageVerifySend('k', taken)],
+  ])('sends %s re-encoded, never the bytes as taken', async (_case, call) => {
+    const { api, images } = createTestApiClient(server.baseUrl);
+    await call(api);
+    const [part] = multipartParts(server.requests[0]).filter((candidate) => candidate.name === 'picture');
+    expect(bytesOf(part.content)).toEqual([...FakeImageEncoder.output]);
+    expect(images.inputs).toEqual([taken]);
+  });
+
+  it('re-encodes a picture handed over as a device file', async () => {
+    const { api, images } = createTestApiClient(server.baseUrl);
+    await api.ageVerifySend('k', picked);
+    expect(images.inputs).toEqual([picked]);
+  });
+
+  it('sends nothing when a picture cannot be re-encoded', async () => {
+    const { api, images } = createTestApiClient(server.baseUrl);
+    images.failure = new Error('not a picture');
+    await expect(api.sendMessage('k', 1, 2, 2, null, null, null, null, null, taken, null, null)).rejects.toThrow('not a picture');
+    expect(server.requests).toEqual([]);
   });
 });
 

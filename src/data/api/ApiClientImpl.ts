@@ -1,3 +1,4 @@
+import type { ImageEncoder } from '../../platform/imageEncoding/types';
 import type { ApiClient } from './ApiClient';
 import type { ApiHttpClient } from './ApiHttpClient';
 import type { FieldPairs, FilePart, HttpBody, HttpMethod, HttpRequestOptions } from './http/httpTypes';
@@ -19,9 +20,6 @@ interface Call {
   readonly body?: HttpBody;
 }
 
-function picture(file: Optional<UploadFile>): FilePart[] {
-  return file ? [{ name: 'picture', fileName: 'picture.jpg', file }] : [];
-}
 function movie(file: Optional<UploadFile>): FilePart[] {
   return file ? [{ name: 'movie', fileName: 'movie.mp4', file }] : [];
 }
@@ -35,9 +33,21 @@ function multipart(pairs: FieldPairs, files: FilePart[] = []): HttpBody {
   return { kind: 'multipart', fields: pairs, files };
 }
 
-/** The one `ApiClient`: builds each request and hands the answer back as text. */
+/**
+ * The one `ApiClient`: builds each request and hands the answer back as text. Every picture is
+ * re-encoded before it is sent, so that none leaves the device with the camera's metadata (its
+ * position above all).
+ */
 export class ApiClientImpl implements ApiClient {
-  constructor(private readonly client: ApiHttpClient) {}
+  constructor(
+    private readonly client: ApiHttpClient,
+    private readonly images: ImageEncoder,
+  ) {}
+
+  private async picture(file: Optional<UploadFile>): Promise<FilePart[]> {
+    if (!file) return [];
+    return [{ name: 'picture', fileName: 'picture.jpg', file: { bytes: await this.images.toJpegWithoutMetadata(file) } }];
+  }
 
   /** Merged over the client's base options with its time-outs; the answer is asked for as text. */
   private standardRequest(call: Call): HttpRequestOptions {
@@ -58,7 +68,10 @@ export class ApiClientImpl implements ApiClient {
     };
   }
 
-  /** Built from defaults, not the base options: no time-outs, and the default JSON answer type. */
+  /**
+   * Built from defaults, not the base options: the default JSON answer type. The base options'
+   * time-outs still apply, since nothing else would end a request to a server that never answers.
+   */
   private freshRequest(call: Call): HttpRequestOptions {
     const base = this.client.options;
     return {
@@ -70,9 +83,9 @@ export class ApiClientImpl implements ApiClient {
       contentType: call.body ? FORM_URLENCODED : base.contentType,
       body: call.body,
       responseType: 'json',
-      connectTimeoutMs: null,
-      sendTimeoutMs: null,
-      receiveTimeoutMs: null,
+      connectTimeoutMs: base.connectTimeoutMs,
+      sendTimeoutMs: base.sendTimeoutMs,
+      receiveTimeoutMs: base.receiveTimeoutMs,
     };
   }
 
@@ -221,7 +234,7 @@ export class ApiClientImpl implements ApiClient {
     return this.postForm('/users/init', body);
   }
 
-  registProfile(
+  async registProfile(
     id: string,
     selfIntroduction: string,
     prof1: number,
@@ -238,7 +251,7 @@ export class ApiClientImpl implements ApiClient {
       .integer('prof3', prof3)
       .integer('prof4', prof4)
       .build();
-    return this.postMultipart('/users/registProfile', pairs, picture(image));
+    return this.postMultipart('/users/registProfile', pairs, await this.picture(image));
   }
 
   registAllProfile(
@@ -271,8 +284,8 @@ export class ApiClientImpl implements ApiClient {
     return this.get('/users/registAllProfile', query);
   }
 
-  registAttachmentProfile(id: string, image: UploadFile): Promise<string> {
-    return this.postMultipart('/users/registAttachmentProfile', this.keyOnly(id), picture(image));
+  async registAttachmentProfile(id: string, image: UploadFile): Promise<string> {
+    return this.postMultipart('/users/registAttachmentProfile', this.keyOnly(id), await this.picture(image));
   }
 
   getLoginUserData(id: string): Promise<string> {
@@ -375,7 +388,7 @@ export class ApiClientImpl implements ApiClient {
     return this.get('/users/getPtPrepaidUrl', this.keyOnly(id));
   }
 
-  registAttachmentAlbum(
+  async registAttachmentAlbum(
     id: string,
     fileComment: string,
     fileTypeCd: number,
@@ -385,7 +398,7 @@ export class ApiClientImpl implements ApiClient {
   ): Promise<string> {
     const pairs = fields().text('id', id).text('file_comment', fileComment).integer('file_type_cd', fileTypeCd).build();
     return this.postMultipart('/users/registAttachmentAlbum', pairs, [
-      ...picture(image),
+      ...(await this.picture(image)),
       ...movie(video),
       ...voice(recording),
     ]);
@@ -496,8 +509,8 @@ export class ApiClientImpl implements ApiClient {
     return this.getOptional('/visitLogs/getVisitLogs', this.keyOnly(id));
   }
 
-  ageVerifySend(id: string, image: UploadFile): Promise<string> {
-    return this.postMultipart('/webApp/ageVerifySend', this.keyOnly(id), picture(image));
+  async ageVerifySend(id: string, image: UploadFile): Promise<string> {
+    return this.postMultipart('/webApp/ageVerifySend', this.keyOnly(id), await this.picture(image));
   }
 
   signIn(loginId: string, loginPw: string): Promise<string> {
@@ -683,7 +696,7 @@ export class ApiClientImpl implements ApiClient {
     return this.get('/messages/getThreadCounts', query);
   }
 
-  sendMessage(
+  async sendMessage(
     id: string,
     userId: number,
     type: number,
@@ -708,6 +721,6 @@ export class ApiClientImpl implements ApiClient {
       .real('longitude', longitude)
       .integer('voice_file_playback_seconds', voiceFilePlaybackSeconds)
       .build();
-    return this.postMultipart('/messages/sendMessage', pairs, [...picture(image), ...movie(video), ...voice(recording)]);
+    return this.postMultipart('/messages/sendMessage', pairs, [...(await this.picture(image)), ...movie(video), ...voice(recording)]);
   }
 }

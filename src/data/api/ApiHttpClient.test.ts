@@ -138,30 +138,18 @@ describe('time-outs', () => {
     ['GET getMile', (api) => api.getMile('k'), 'receiveTimeout'],
     ['form POST init', (api) => api.init('otp', null, 0, 0, null, null, null, null, null, null, null, null), 'sendTimeout'],
     ['multipart POST point', (api) => api.point('k'), 'sendTimeout'],
-  ])('ends the standard-form %s to a silent server', async (_name, call, kind) => {
+    // The six fresh-form requests take the same time-outs: without them a silent server keeps start-up waiting for good.
+    ['fresh-form activate', (api) => api.activate(null, null, null, null, null, null, null, null), 'receiveTimeout'],
+    ['fresh-form registAll', (api) => api.registAll('7', null, 0, 'ゆる', 30, null, null, null, null, null, null), 'sendTimeout'],
+    ['fresh-form succeed', (api) => api.succeed('k', 'a', 'b'), 'receiveTimeout'],
+    ['fresh-form preLoginSucceed', (api) => api.preLoginSucceed('a', 'b'), 'receiveTimeout'],
+    ['fresh-form inspectStartUp', (api) => api.inspectStartUp('d', null, null, null), 'receiveTimeout'],
+    ['fresh-form inspectInit', (api) => api.inspectInit('7', 'd', null, null), 'receiveTimeout'],
+  ])('ends the %s to a silent server', async (_name, call, kind) => {
     server.reply = () => ({ hang: true });
     const { api } = createTestApiClient(server.baseUrl, { timeoutMs: 100 });
     const error = await failureOf(call(api));
     expect(error.kind).toBe(kind);
   });
-
-  it.each<[string, (api: Api) => Promise<unknown>]>([
-    ['activate', (api) => api.activate(null, null, null, null, null, null, null, null)],
-    ['registAll', (api) => api.registAll('7', null, 0, 'ゆる', 30, null, null, null, null, null, null)],
-    ['succeed', (api) => api.succeed('k', 'a', 'b')],
-    ['preLoginSucceed', (api) => api.preLoginSucceed('a', 'b')],
-    ['inspectStartUp', (api) => api.inspectStartUp('d', null, null, null)],
-    ['inspectInit', (api) => api.inspectInit('7', 'd', null, null)],
-  ])('keeps the fresh-form %s waiting past the time-out', async (_name, call) => {
-    server.reply = () => ({ hang: true });
-    const { api } = createTestApiClient(server.baseUrl, { timeoutMs: 50 });
-    const outcome = await Promise.race([
-      call(api).then(
-        () => 'answered',
-        () => 'failed',
-      ),
-      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 300)),
-    ]);
-    expect(outcome).toBe('still waiting');
-  });
 });
+

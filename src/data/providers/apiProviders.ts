@@ -1,6 +1,9 @@
+import { buildSettings } from '../../app/config/buildSettings';
 import { environmentConfig } from '../../app/config/EnvironmentConfig';
 import { provider } from '../../container/Container';
 import { createConnectivity } from '../../platform/connectivity';
+import { createDeviceInfoPlatform } from '../../platform/deviceInfo';
+import { createImageEncoder } from '../../platform/imageEncoding';
 import type { ApiClient } from '../api/ApiClient';
 import { ApiClientImpl } from '../api/ApiClientImpl';
 import { ApiHttpClient } from '../api/ApiHttpClient';
@@ -16,9 +19,11 @@ export const networkStatusProvider = provider<NetworkStatusSource>('networkStatu
   networkStatusOf(read(connectivityProvider)),
 );
 
+/** The version comes from the package information, as the requests' "version" fields do. */
 export const userAgentBuilderProvider = provider('userAgentBuilderProvider', () => {
   const config = environmentConfig();
-  return new UserAgentBuilder(config.ipaName, async () => config.versionNameAndroid);
+  const packageInfo = createDeviceInfoPlatform(config.versionNameAndroid);
+  return new UserAgentBuilder(config.ipaName, () => packageInfo.getAppVersion());
 });
 
 export const apiHttpClientProvider = provider(
@@ -28,6 +33,7 @@ export const apiHttpClientProvider = provider(
       baseUrl: environmentConfig().apiBaseUrl,
       userAgent: read(userAgentBuilderProvider),
       network: read(networkStatusProvider),
+      timeoutMs: buildSettings.apiTimeoutMs,
     }),
 );
 
@@ -38,7 +44,7 @@ export const rssHttpClientProvider = provider(
 
 export const apiClientProvider = provider<ApiClient>(
   'apiClientProvider',
-  (read) => new ApiClientImpl(read(apiHttpClientProvider)),
+  (read) => new ApiClientImpl(read(apiHttpClientProvider), createImageEncoder()),
 );
 
 export const rssApiClientProvider = provider<RssApiClient>(

@@ -6,14 +6,27 @@ import { FormatError } from './FormatError';
 import { readInAppPurchaseResultFields } from './InAppPurchaseResult';
 
 describe('purchase answers', () => {
-  it('reads the checkout data as JSON, "%" in its texts too, or an empty map', () => {
-    const confirmation = readExternalPaymentConfirmationFields(['OK', JSON.stringify({ b: 1, a: 'x', c: '10%増量' }), '注意']);
-    expect(confirmation.checkoutData.get('a')).toBe('x');
-    expect(confirmation.checkoutData.get('c')).toBe('10%増量');
+  const checkout = { b: 1, a: 'x', c: '10%増量' };
+  it.each([
+    ['plain JSON, "%" in its texts kept', JSON.stringify(checkout)],
+    ['percent-encoded JSON', encodeURIComponent(JSON.stringify(checkout))],
+  ])('reads the checkout data as %s', (_case, field) => {
+    const confirmation = readExternalPaymentConfirmationFields(['OK', field, '注意']);
+    expect(Object.fromEntries(confirmation.checkoutData)).toEqual(checkout);
     expect(confirmation.equals(readExternalPaymentConfirmationFields(['OK', '{"c":"10%増量","a":"x","b":1}', '注意']))).toBe(true);
+  });
+
+  it('reads an empty checkout field as an empty map', () => {
     expect(readExternalPaymentConfirmationFields(['OK', '', '']).checkoutData.size).toBe(0);
-    expect(() => readExternalPaymentConfirmationFields(['OK', '{broken', ''])).toThrow(FormatError);
-    expect(() => readExternalPaymentConfirmationFields(['OK', '[1]', ''])).toThrow(FormatError);
+  });
+
+  it.each([
+    ['broken JSON', '{broken'],
+    ['a JSON list', '[1]'],
+    ['a percent-encoded list', encodeURIComponent('[1]')],
+    ['a broken percent escape', '%E3%81'],
+  ])('fails on a checkout field that is %s', (_case, field) => {
+    expect(() => readExternalPaymentConfirmationFields(['OK', field, ''])).toThrow(FormatError);
   });
 
   it.each([[['OK'], false], [['OK', '0'], true], [['OK', '1'], false]])('reads the purchase answer %p', (fields, already) => {

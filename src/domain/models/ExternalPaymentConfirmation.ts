@@ -7,17 +7,31 @@ export class ExternalPaymentConfirmation extends defineDataClass('ExternalPaymen
   note: field.text(),
 }) {}
 
+function jsonObjectOf(text: string): Record<string, unknown> | undefined {
+  try {
+    const json: unknown = JSON.parse(text);
+    return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function percentDecoded(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The field is a JSON object, either as it stands or percent-encoded: the plain reading comes
+ * first, so a "%" inside a plain object's texts is kept as it is.
+ */
 function readCheckoutData(text: string): Map<string, unknown> {
   if (text === '') return new Map();
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch (error) {
-    throw new FormatError(`checkout data is not readable JSON: ${(error as Error).message}`, { cause: error });
-  }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new FormatError('checkout data is not a JSON object');
-  }
+  const json = jsonObjectOf(text) ?? jsonObjectOf(percentDecoded(text) ?? '');
+  if (!json) throw new FormatError('checkout data is neither a JSON object nor a percent-encoded one');
   return new Map(Object.entries(json));
 }
 

@@ -3,10 +3,10 @@ import { RegistrationType } from './enums';
 import { fieldAt, optionalFieldAt } from './fieldReaders';
 import { readRegistrationCode } from './registrationCode';
 
-/** The answer to a data-transfer login. */
+/** The answer to a data-transfer login. The session key is masked in the text form, which is logged. */
 export class TransferData extends defineDataClass('TransferData', {
   uniqueId: field.text(),
-  onetimeKey: field.text(),
+  onetimeKey: field.text().secret(),
   registrationType: field.enumOf(RegistrationType),
 }) {}
 

@@ -9,4 +9,10 @@ describe('readUserAuthenticationFields', () => {
   ])('reads %p', (fields, expected) => {
     expect(readUserAuthenticationFields(fields)).toMatchObject(expected);
   });
+
+  it('masks the session key in its text form', () => {
+    const text = String(readUserAuthenticationFields(['OK', 'session-key-1', '10', 'ボーナス']));
+    expect(text).toContain('onetimeKey: ********,');
+    expect(text).not.toContain('session-key-1');
+  });
 });

@@ -1,9 +1,9 @@
 import { defineDataClass, field } from './dataClass';
 import { fieldAt, optionalFieldAt } from './fieldReaders';
 
-/** The server's answer to the start-up authentication. */
+/** The server's answer to the start-up authentication; the session key is masked in the text form. */
 export class UserAuthenticationResult extends defineDataClass('UserAuthenticationResult', {
-  onetimeKey: field.text(),
+  onetimeKey: field.text().secret(),
   loginBonus: field.text(),
   loginBonusMessage: field.text(),
   isMissing: field.bool(),

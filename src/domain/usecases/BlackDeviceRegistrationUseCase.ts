@@ -3,7 +3,7 @@ import type { UserManager } from '../../data/managers/UserManager';
 import type { UserRepository } from '../../data/repositories/UserRepository';
 import type { BlackDeviceReasonType } from '../models/enums';
 
-const MAX_CONTENT_LENGTH = 128;
+const MAX_CONTENT_LENGTH = 64;
 
 /** Reports a screenshot or screen recording; before registration it is kept for the registration request. */
 export class BlackDeviceRegistrationUseCase {

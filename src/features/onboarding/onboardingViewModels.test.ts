@@ -1,4 +1,5 @@
 import { EnvironmentConfig } from '../../app/config/EnvironmentConfig';
+import { captureLogs } from '../../app/logger/captureLogs';
 import { AppError } from '../../data/api/result/AppError';
 import { AppMessageException } from '../../data/api/result/AppMessageException';
 import { failure, success } from '../../data/api/result/Result';
@@ -86,6 +87,16 @@ describe('DataTransferViewModel', () => {
     await viewModel.transfer();
     expect(viewModel.state.didDataTransfer).toBe(done);
     expect(viewModel.state.exception !== undefined).toBe(!done);
+  });
+
+  it('logs the transfer with the session key masked', async () => {
+    const data = new TransferData({ uniqueId: '1', onetimeKey: 'session-key-1', registrationType: RegistrationType.registered });
+    const viewModel = new DataTransferViewModel({ transfer: async () => success(data) });
+    const logs = captureLogs();
+    await viewModel.transfer();
+    logs.stop();
+    const line = logs.messages().find((message) => message.startsWith('【データ引き継ぎVM】保存成功: '));
+    expect(line).toBe('【データ引き継ぎVM】保存成功: TransferData(uniqueId: 1, onetimeKey: ********, registrationType: RegistrationType.registered)');
   });
 });
 

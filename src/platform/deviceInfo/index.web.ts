@@ -34,7 +34,7 @@ export function createDeviceInfoPlatform(fallbackAppVersion: string): DeviceInfo
       return null;
     },
     async getUserAgentProperties(): Promise<Record<string, string>> {
-      return typeof navigator === 'undefined' ? {} : { userAgent: navigator.userAgent };
+      return { userAgent: typeof navigator === 'undefined' ? '' : navigator.userAgent };
     },
     async getOsRelease() {
       return '';

@@ -13,7 +13,7 @@ export interface DeviceInfoPlatform {
   /** None when the platform cannot tell. */
   isLimitAdTrackingEnabled(): Promise<boolean | null>;
   getAdvertisingId(): Promise<string | null>;
-  /** The web user-agent property set; its "userAgent" entry is the one read. */
+  /** The web user-agent property set; its "userAgent" entry, always given, is empty where there is none. */
   getUserAgentProperties(): Promise<Readonly<Record<string, string>>>;
   /** The OS release text, e.g. "13". */
   getOsRelease(): Promise<string>;

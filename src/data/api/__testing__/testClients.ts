@@ -1,3 +1,4 @@
+import { FakeImageEncoder } from '../../../platform/imageEncoding/fake';
 import { FakeNetworkStatusSource } from './FakeNetworkStatusSource';
 import { ApiClientImpl } from '../ApiClientImpl';
 import { ApiHttpClient } from '../ApiHttpClient';
@@ -24,7 +25,8 @@ export function createTestApiClient(baseUrl: string, options: TestClientOptions 
     timeoutMs: options.timeoutMs,
     fetchFunction: nodeFetch,
   });
-  return { network, http, api: new ApiClientImpl(http) };
+  const images = new FakeImageEncoder();
+  return { network, http, images, api: new ApiClientImpl(http, images) };
 }
 
 export function createTestRssHttpClient(baseUrl: string): RssHttpClient {
