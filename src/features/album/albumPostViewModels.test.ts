@@ -2,7 +2,9 @@ import { refusal } from '../../../test/fakes/FakeApiClient';
 import { loginUserRow } from '../../../test/fakes/loginUserRow';
 import { userLayer } from '../../../test/fakes/userLayer';
 import { success } from '../../data/api/result/Result';
+import type { MediaPickSource } from '../../data/datasources/MediaPickerDataSource';
 import { AlbumPostRepositoryImpl } from '../../data/repositories/AlbumPostRepositoryImpl';
+import { MediaAttachmentRepositoryImpl } from '../../data/repositories/MediaAttachmentRepositoryImpl';
 import { AppErrorType } from '../../domain/models/enums';
 import type { VoiceFile } from '../../domain/models/VoiceFile';
 import { DeleteAlbumMediaUseCase } from '../../domain/usecases/DeleteAlbumMediaUseCase';
@@ -10,6 +12,7 @@ import { EditAlbumCommentUseCase } from '../../domain/usecases/EditAlbumCommentU
 import { GetLastUserDataUseCase } from '../../domain/usecases/GetLastUserDataUseCase';
 import { PostAlbumMediaUseCase } from '../../domain/usecases/PostAlbumMediaUseCase';
 import { FakeMediaPicker } from '../../platform/mediaPicker/fake';
+import { PickerPermissionRefused } from '../../platform/mediaPicker/PickerPermissionRefused';
 import type { ImageCroppingRouteArgs } from '../../router/args/ImageCroppingRouteArgs';
 import type { VideoConfirmationRouteArgs } from '../../router/args/VideoConfirmationRouteArgs';
 import type { VoiceRecordingRouteArgs } from '../../router/args/VoiceRecordingRouteArgs';
@@ -72,8 +75,8 @@ async function albumPost(kind: Kind, { album = EMPTY_ALBUM, laterRecord }: Setup
     },
     inactiveExclusion: { exclude },
     pickMedia: {
-      pickImage: jest.fn(async () => success(FakeMediaPicker.file('/picked.jpg', PICKED))),
-      pickVideo: jest.fn(async () => success(FakeMediaPicker.file('/picked.mov', PICKED))),
+      pickImage: jest.fn(async (_source: MediaPickSource) => success(FakeMediaPicker.file('/picked.jpg', PICKED))),
+      pickVideo: jest.fn(async (_source: MediaPickSource) => success(FakeMediaPicker.file('/picked.mov', PICKED))),
       readBytes: async (file: { readBytes(): Promise<Uint8Array> }) => success(await file.readBytes()),
     },
     mediaPermission: {
@@ -275,6 +278,25 @@ describe('choosing a new medium', () => {
     expect(setup.exclude).not.toHaveBeenCalled();
     expect(setup.pushed).toEqual([]);
   });
+
+  it.each(['image', 'video'] as const)(
+    'a camera refused in the picker\'s own prompt (%s) shows the camera message, not a failure',
+    async (kind) => {
+      const setup = await albumPost(kind);
+      const picker = new FakeMediaPicker();
+      picker.answers.push(new PickerPermissionRefused());
+      const repository = new MediaAttachmentRepositoryImpl(picker);
+      setup.pickMedia.pickImage.mockImplementationOnce((source) => repository.pickImage(source) as never);
+      setup.pickMedia.pickVideo.mockImplementationOnce((source) => repository.pickVideo(source) as never);
+      (setup.viewModel as AlbumPostImageViewModel | AlbumPostVideoViewModel).onSourceTap(setup.context);
+      setup.sheets[0]?.camera();
+      await flush();
+      expect(picker.requests).toEqual([{ kind, source: 'camera' }]);
+      expect(setup.showPermissionRefused).toHaveBeenCalledWith('カメラへのアクセスを許可して下さい。');
+      expect(setup.viewModel.state.exception).toBeUndefined();
+      expect(setup.pushed).toEqual([]);
+    },
+  );
 
   it('a backed-out video picker leaves everything as it was', async () => {
     const setup = await albumPost('video');
