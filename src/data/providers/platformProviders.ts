@@ -2,6 +2,7 @@ import { provider, UnimplementedError } from '../../container/Container';
 import type { KeyValueStore } from '../../platform/keyValueStore/KeyValueStore';
 import { createExternalLinkOpener, createLinkSource } from '../../platform/linking';
 import { createAppExit } from '../../platform/appExit';
+import { createDigest } from '../../platform/digest';
 import { createScreenCapture } from '../../platform/screenCapture';
 import { createSecureStore } from '../../platform/secureStore';
 
@@ -19,3 +20,5 @@ export const appExitProvider = provider('appExitProvider', () => createAppExit()
 export const linkSourceProvider = provider('linkSourceProvider', () => createLinkSource());
 
 export const externalLinkOpenerProvider = provider('externalLinkOpenerProvider', () => createExternalLinkOpener());
+
+export const digestProvider = provider('digestProvider', () => createDigest());
