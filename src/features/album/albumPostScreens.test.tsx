@@ -55,6 +55,22 @@ async function openPost(route: RouteObject, album: Record<number, string>, { dig
   return { layer, router, audio, picker };
 }
 
+/** The user's steps on the voice post and the recording page, with the permissions granted. */
+function recordingSteps(layer: ReturnType<typeof userLayer>, audio: FakeAudioPlatform) {
+  jest.spyOn(layer.userManager, 'requestMicrophonePermission').mockResolvedValue(true);
+  jest.spyOn(layer.userManager, 'requestStoragePermission').mockResolvedValue(true);
+  const press = async (testID: string) => act(async () => fireEvent.press(await screen.findByTestId(testID)));
+  /** Opens the recording page, records for the time given and confirms with "これで登録". */
+  const record = async (opener: string, microseconds: number) => {
+    await press(opener);
+    await press('voiceRecording.record');
+    audio.lastRecorder!.elapse(microseconds);
+    await press('voiceRecording.stop');
+    await press('voiceRecording.done');
+  };
+  return { press, record };
+}
+
 afterEach(() => {
   jest.restoreAllMocks();
   return act(() => dialogController.closeAll());
@@ -102,24 +118,33 @@ describe('album post screens', () => {
 
   it('the preview reads the length of each new recording, though every one lies at the same path', async () => {
     const { layer, audio } = await openPost(AlbumPostVoiceRoute, EMPTY_ALBUM);
-    jest.spyOn(layer.userManager, 'requestMicrophonePermission').mockResolvedValue(true);
-    jest.spyOn(layer.userManager, 'requestStoragePermission').mockResolvedValue(true);
+    const { record } = recordingSteps(layer, audio);
     // The file's length is that of the last recording made.
     jest.spyOn(audio, 'createPlayer').mockImplementation(() => Object.assign(new FakeAudioPlayer(), { duration: audio.lastRecorder?.elapsed }));
-    const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-    const record = async (opener: string, microseconds: number) => {
-      await press(opener);
-      await screen.findByTestId('voiceRecording.record');
-      await press('voiceRecording.record');
-      audio.lastRecorder!.elapse(microseconds);
-      await press('voiceRecording.stop');
-      await press('voiceRecording.done');
-    };
     await screen.findByTestId('albumPostVoice.source.choose');
     await record('albumPostVoice.source.choose', 5_200_000);
     expect(await screen.findByText('00:00/ 00:05')).toBeTruthy();
     await record('albumPostVoice.source.change', 9_000_000);
     expect(await screen.findByText('00:00/ 00:09')).toBeTruthy();
     expect(audio.recorders.map((recorder) => recorder.path)).toEqual([audio.recorders[0].path, audio.recorders[0].path]);
+  });
+
+  it('"登録" uploads the confirmed recording, though another was begun at the same path and abandoned', async () => {
+    const { layer, audio, router } = await openPost(AlbumPostVoiceRoute, EMPTY_ALBUM);
+    layer.api.answer('registAttachmentAlbum', 'OK');
+    const { record, press } = recordingSteps(layer, audio);
+    await screen.findByTestId('albumPostVoice.source.choose');
+    await record('albumPostVoice.source.choose', 5_200_000);
+    const confirmed = audio.recorders[0].take;
+
+    await press('albumPostVoice.source.change');
+    await press('voiceRecording.record');
+    audio.lastRecorder!.elapse(1_000_000);
+    await press('voiceRecording.titleBar.back');
+    expect(router.currentRoute.name).toBe('AlbumPostVoiceRoute');
+    expect(audio.recorders.map((recorder) => recorder.path)).toEqual([audio.recorders[0].path, audio.recorders[0].path]);
+
+    await press('albumPostVoice.post.button');
+    expect(layer.api.argsOf('registAttachmentAlbum')).toEqual([['onetime-1', '', 5, undefined, undefined, { bytes: confirmed }]]);
   });
 });

@@ -1,7 +1,7 @@
 import { refusal } from '../../../test/fakes/FakeApiClient';
 import { loginUserRow } from '../../../test/fakes/loginUserRow';
 import { userLayer } from '../../../test/fakes/userLayer';
-import { success } from '../../data/api/result/Result';
+import { failure, success } from '../../data/api/result/Result';
 import type { MediaPickSource } from '../../data/datasources/MediaPickerDataSource';
 import { AlbumPostRepositoryImpl } from '../../data/repositories/AlbumPostRepositoryImpl';
 import { MediaAttachmentRepositoryImpl } from '../../data/repositories/MediaAttachmentRepositoryImpl';
@@ -28,6 +28,7 @@ const PICKED = new Uint8Array([0xff, 0xd8, 0x01]);
 const CROPPED = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const RECORDED = new Uint8Array([0x52, 0x49, 0x46, 0x46]);
 const recording: VoiceFile = { path: '/ext/audio_recording.wav', readBytes: async () => success(RECORDED) };
+const KEPT_PATH = '/ext/audio_recording_kept.wav';
 
 /** Album fields of the login record: image 31-32, video 33-35, voice 36-37. */
 const EMPTY_ALBUM = { 31: '', 32: '', 33: '', 34: '', 35: '', 36: '', 37: '' };
@@ -83,6 +84,13 @@ async function albumPost(kind: Kind, { album = EMPTY_ALBUM, laterRecord }: Setup
       requestMicrophonePermission: async () => permissions.microphone,
       requestStoragePermission: async () => permissions.storage,
     },
+    // A copy holds the bytes as they were when the recording was handed over.
+    voiceRecording: {
+      keepRecording: async (file: VoiceFile) => {
+        const bytes = await file.readBytes();
+        return bytes.isSuccess ? success<VoiceFile>({ path: KEPT_PATH, readBytes: async () => bytes }) : failure<VoiceFile>(bytes.error);
+      },
+    },
   };
   const openSheet = (camera: () => void, gallery: () => void) => void sheets.push({ camera, gallery });
   const viewModel = {
@@ -109,6 +117,7 @@ async function chooseMedium(kind: Kind, setup: AlbumPostSetup): Promise<void> {
   if (kind === 'voice') {
     await (setup.viewModel as AlbumPostVoiceViewModel).onRecordTap(setup.context);
     lastPushed<VoiceRecordingRouteArgs>(setup).onTapDone(recording, 7);
+    await flush();
     return;
   }
   (setup.viewModel as AlbumPostImageViewModel | AlbumPostVideoViewModel).onSourceTap(setup.context);
@@ -325,7 +334,7 @@ describe('choosing a new medium', () => {
     await chooseMedium('voice', setup);
     expect(setup.pushed.map((route) => route.name)).toEqual(['VoiceRecordingRoute']);
     expect(lastPushed<VoiceRecordingRouteArgs>(setup).doneButtonTitle).toBeUndefined();
-    expect(setup.viewModel.state).toMatchObject({ recordedVoiceFile: recording });
+    expect((setup.viewModel as AlbumPostVoiceViewModel).state.recordedVoiceFile?.path).toBe(KEPT_PATH);
     expect(setup.exclude).not.toHaveBeenCalled();
   });
 });

@@ -103,5 +103,11 @@ export function createAudioPlatform(): AudioPlatform {
       recordedFiles.delete(path);
     },
     readFile: async (path) => new Uint8Array(await (await fetch(recordedFiles.get(path) ?? path)).arrayBuffer()),
+    copyFile: async (from, to) => {
+      const content = await (await fetch(recordedFiles.get(from) ?? from)).blob();
+      const replaced = recordedFiles.get(to);
+      recordedFiles.set(to, URL.createObjectURL(content));
+      if (replaced) URL.revokeObjectURL(replaced);
+    },
   };
 }
