@@ -4,21 +4,20 @@
  * main thread. The screen stays responsive when no task there runs over 100 ms. Run by
  * scripts/bench-parser.ts (npm run bench).
  */
-import { execSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { chromium } from 'playwright-core';
 
 import { DIGEST_WORKER_SOURCE, sha256HexInWorker } from '../src/platform/digest/index.web';
+import { chromiumArgs, chromiumPath } from './chromiumPath';
 
 const INPUT_BYTES = 50 * 1024 * 1024;
 const RESPONSIVE_LIMIT_MS = 100;
 
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+function foundChromium(): string | undefined {
   try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim() || undefined;
+    return chromiumPath() || undefined;
   } catch {
     return undefined;
   }
@@ -43,13 +42,13 @@ function taskText(ms: number): string {
 }
 
 export async function benchVideoDigest(): Promise<void> {
-  const executablePath = chromiumPath();
+  const executablePath = foundChromium();
   if (!executablePath) {
     console.log('video digest: no Chromium found, skipped');
     return;
   }
   const server = await blankPage();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   try {
     const page = await browser.newPage();
     // tsx keeps function names through a helper that the functions sent to the page call.
