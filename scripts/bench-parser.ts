@@ -1,6 +1,7 @@
 /**
- * Parser speed beside a plain split of the same text, and one request's round trip to the
- * local service when it is present. Run: npx tsx scripts/bench-parser.ts
+ * Parser speed beside a plain split of the same text, one request's round trip to the local
+ * service when it is present, and the album video digest in the browser (scripts/bench-digest.ts).
+ * Run: npx tsx scripts/bench-parser.ts
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import { ApiResponseParser } from '../src/data/api/ApiResponseParser';
 import { UserAgentBuilder } from '../src/data/api/UserAgentBuilder';
 import { FakeNetworkStatusSource } from '../src/data/api/__testing__/FakeNetworkStatusSource';
 import { FakeImageEncoder } from '../src/platform/imageEncoding/fake';
+import { benchVideoDigest } from './bench-digest';
 
 const ROWS = 10_000;
 const FIELDS = 40;
@@ -81,6 +83,7 @@ async function main(): Promise<void> {
   console.log(`plain split:       ${plain.toFixed(1)} ms`);
   console.log(`ApiResponseParser: ${parsed.toFixed(1)} ms (${(parsed / plain).toFixed(2)}x the plain split; target <= 2x)`);
   await roundTrip();
+  await benchVideoDigest();
 }
 
 void main();

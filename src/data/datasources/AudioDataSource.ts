@@ -3,6 +3,8 @@ import type { AudioPlatform, AudioPlayerHandle, AudioSource, Microseconds, Voice
 
 export const DEFAULT_PLAYER_ID = 'voice_playback';
 export const RECORDING_FILE_NAME = '/audio_recording.wav';
+/** Where a recording handed over for a later upload is kept, out of the next recording's way. */
+export const KEPT_RECORDING_FILE_NAME = '/audio_recording_kept.wav';
 const PROGRESS_INTERVAL_MS = 100;
 
 export interface PlaybackCallbacks {
@@ -89,6 +91,13 @@ export class AudioDataSource {
 
   readFile(path: string): Promise<Uint8Array> {
     return this.platform.readFile(path);
+  }
+
+  /** Copies a finished recording to the kept file, replacing the one kept before; answers its path. */
+  async keepRecording(path: string): Promise<string> {
+    const kept = (await this.platform.externalStorageDirectory()) + KEPT_RECORDING_FILE_NAME;
+    await this.platform.copyFile(path, kept);
+    return kept;
   }
 
   async startRecording(onRecordingStopped: RecordingStoppedCallback, onProgress: (elapsed: Microseconds) => void): Promise<void> {

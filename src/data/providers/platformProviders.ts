@@ -2,6 +2,7 @@ import { provider, UnimplementedError } from '../../container/Container';
 import type { KeyValueStore } from '../../platform/keyValueStore/KeyValueStore';
 import { createExternalLinkOpener, createLinkSource } from '../../platform/linking';
 import { createAppExit } from '../../platform/appExit';
+import { createDigest } from '../../platform/digest';
 import { createScreenCapture } from '../../platform/screenCapture';
 import { createSecureStore } from '../../platform/secureStore';
 import { createSystemStatusBar } from '../../platform/statusBar';
@@ -22,3 +23,4 @@ export const linkSourceProvider = provider('linkSourceProvider', () => createLin
 export const externalLinkOpenerProvider = provider('externalLinkOpenerProvider', () => createExternalLinkOpener());
 
 export const systemStatusBarProvider = provider('systemStatusBarProvider', () => createSystemStatusBar());
+export const digestProvider = provider('digestProvider', () => createDigest());

@@ -10,4 +10,6 @@ export interface AudioRepository {
   startRecording(onStopped: RecordingStoppedCallback, onProgress: (elapsed: Microseconds) => void): Promise<Result<boolean>>;
   stopRecording(): Promise<Result<boolean>>;
   readFile(path: string): Promise<Result<Uint8Array>>;
+  /** Answers the path of the copy. */
+  keepRecording(path: string): Promise<Result<string>>;
 }

@@ -28,4 +28,7 @@ export class AudioRepositoryImpl implements AudioRepository {
   readFile(path: string) {
     return runAsResult(() => this.audio.readFile(path));
   }
+  keepRecording(path: string) {
+    return runAsResult(() => this.audio.keepRecording(path));
+  }
 }

@@ -1,4 +1,5 @@
 import { appLogger, type AppLogger } from '../../app/logger/AppLogger';
+import { failure, success, type Result } from '../../data/api/result/Result';
 import type { AudioRepository } from '../../data/repositories/AudioRepository';
 import type { Microseconds } from '../../platform/audio/types';
 import type { VoiceFile } from '../models/VoiceFile';
@@ -47,5 +48,14 @@ export class VoiceRecordingUseCase {
   /** The finished recording at the path, as the screens hand it on. */
   recordedFile(path: string): VoiceFile {
     return { path, readBytes: () => this.audio.readFile(path) };
+  }
+
+  /**
+   * A copy of a handed-over recording that the next recording does not replace, for a caller
+   * that uploads it later.
+   */
+  async keepRecording(file: VoiceFile): Promise<Result<VoiceFile>> {
+    const kept = await this.audio.keepRecording(file.path);
+    return kept.isSuccess ? success(this.recordedFile(kept.data)) : failure(kept.error);
   }
 }

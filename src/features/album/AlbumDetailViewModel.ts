@@ -51,8 +51,8 @@ export class AlbumDetailViewModel extends StateHolder<AlbumDetailState> {
     if (!this.state.partner.isBlocked && event.isBlocked) {
       this.update((state) => state.copyWith({ partner: state.partner.copyWith({ isBlocked: true }), didBlock: true }));
     }
-    // Compared with the count the screen was opened with, not the one shown.
-    if (event.approachCount > this.partner.approachCount) {
+    // Compared with the count shown: a late event of an earlier send must not lower it.
+    if (event.approachCount > this.state.partner.approachCount) {
       this.update((state) => state.copyWith({ partner: state.partner.copyWith({ approachCount: event.approachCount }) }));
     }
   }

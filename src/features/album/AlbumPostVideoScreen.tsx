@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appLogger } from '../../app/logger/AppLogger';
@@ -9,8 +8,8 @@ import { albumPostVideoViewModelProvider } from './albumPostProviders';
 import { AlbumPostScreenFrame } from './AlbumPostScreenFrame';
 import type { AlbumPostVideoState } from './AlbumPostStates';
 import type { AlbumPostVideoViewModel } from './AlbumPostVideoViewModel';
-import { sha256Hex } from './sha256Hex';
 import { useAlbumPostContext } from './useAlbumPostContext';
+import { useVideoKey } from './useVideoKey';
 import { VideoView } from './VideoView';
 
 const TAG = '【アルバム投稿画面 - 動画】';
@@ -22,7 +21,7 @@ export function AlbumPostVideoScreen() {
   appLogger.info(`${TAG}ビルド`);
   const bytes = state.selectedVideoBytes;
   // A newly chosen video gets a new player, keyed by its content.
-  const videoKey = useMemo(() => (bytes ? sha256Hex(bytes) : undefined), [bytes]);
+  const videoKey = useVideoKey(bytes, TAG);
 
   return (
     <AlbumPostScreenFrame
@@ -36,7 +35,7 @@ export function AlbumPostVideoScreen() {
       {state.videoThumbnailUrl !== '' && (
         <NetworkImageView url={state.videoThumbnailUrl} fit="cover" useCache={false} testID="albumPostVideo.thumbnail" />
       )}
-      {bytes && (
+      {bytes && videoKey !== undefined && (
         <View style={StyleSheet.absoluteFill}>
           <VideoView key={videoKey} videoBytes={bytes} testID="albumPostVideo.selectedVideo" />
         </View>

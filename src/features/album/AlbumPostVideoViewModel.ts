@@ -1,6 +1,6 @@
 import { success, type Result } from '../../data/api/result/Result';
 import type { MediaPickSource, PickedFile } from '../../data/datasources/MediaPickerDataSource';
-import { AlbumType } from '../../domain/models/enums';
+import { AlbumType, AppErrorType } from '../../domain/models/enums';
 import type { User } from '../../domain/models/User';
 import { VideoConfirmationRoute } from '../../router/routes';
 import type { ProfileIconServices } from '../onboarding/ProfileIconPicker';
@@ -62,17 +62,21 @@ export class AlbumPostVideoViewModel extends AlbumPostViewModel<AlbumPostVideoSt
 
   private async pick(context: AlbumPostContext, source: MediaPickSource): Promise<void> {
     const { appPermission, inactiveExclusion, pickMedia } = this.services;
+    const refusal = source === 'camera' ? 'カメラへのアクセスを許可して下さい。' : 'ギャラリーへのアクセスを許可して下さい。';
     const granted = source === 'camera'
       ? await appPermission.requestCameraPermission()
       : await appPermission.requestGalleryPermission();
     if (!granted) {
-      if (context.isMounted()) {
-        this.dialogs.showPermissionRefused(source === 'camera' ? 'カメラへのアクセスを許可して下さい。' : 'ギャラリーへのアクセスを許可して下さい。');
-      }
+      if (context.isMounted()) this.dialogs.showPermissionRefused(refusal);
       return;
     }
     inactiveExclusion.exclude();
     const picked = await pickMedia.pickVideo(source);
+    // The picker may ask once more by itself; that refusal is told like the app's own.
+    if (!picked.isSuccess && picked.error.type === AppErrorType.permission) {
+      if (context.isMounted()) this.dialogs.showPermissionRefused(refusal);
+      return;
+    }
     if (!picked.isSuccess) {
       this.showError(picked.error);
       return;

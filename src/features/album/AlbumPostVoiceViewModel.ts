@@ -15,6 +15,7 @@ export type AlbumPostVoiceUseCases = AlbumPostUseCases & {
     requestMicrophonePermission(): Promise<boolean>;
     requestStoragePermission(): Promise<boolean>;
   };
+  readonly voiceRecording: { keepRecording(file: VoiceFile): Promise<Result<VoiceFile>> };
 };
 
 export interface AlbumPostVoiceDialogs {
@@ -55,9 +56,21 @@ export class AlbumPostVoiceViewModel extends AlbumPostViewModel<AlbumPostVoiceSt
       return;
     }
     if (!context.isMounted()) return;
-    void context.navigator.push(VoiceRecordingRoute({
-      onTapDone: (voiceFile) => this.update((state) => state.copyWith({ recordedVoiceFile: voiceFile })),
-    }));
+    void context.navigator.push(VoiceRecordingRoute({ onTapDone: (voiceFile) => void this.keepRecording(voiceFile) }));
+  }
+
+  /**
+   * Every recording lies at one path, so "音声を変更" followed by another start would replace the
+   * confirmed one before "登録" reads it: the post holds a copy of its own.
+   */
+  private async keepRecording(recording: VoiceFile): Promise<void> {
+    const kept = await this.services.voiceRecording.keepRecording(recording);
+    if (!kept.isSuccess) {
+      appLogger.warning(() => `${TAG}録音ファイル保持失敗: ${String(kept.error)}`);
+      this.showError(kept.error);
+      return;
+    }
+    this.update((state) => state.copyWith({ recordedVoiceFile: kept.data }));
   }
 
   protected get selection(): VoiceFile | undefined {

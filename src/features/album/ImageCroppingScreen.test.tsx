@@ -18,9 +18,13 @@ import { openImageCropping } from './openImageCropping';
 
 const cut = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 7]);
 
-/** Opens the cropping page over the start-up page, laid out 390 wide, with an 800 by 600 image. */
-async function openCropping(request: { title?: string; cropButtonTitle?: string } = {}) {
+/**
+ * Opens the cropping page over the start-up page, laid out 390 wide, with an 800 by 600 image
+ * (or one that cannot be decoded).
+ */
+async function openCropping(request: { title?: string; cropButtonTitle?: string } = {}, { undecodable = false } = {}) {
   const cropper = new FakeImageCropper({ width: 800, height: 600 }, cut);
+  if (undecodable) jest.spyOn(cropper, 'measure').mockRejectedValue(new Error('unknown image format'));
   const router = new AppRouter(true);
   const pages = { ...placeholderRegistry(), ImageCroppingRoute: ImageCroppingScreen } as unknown as PageRegistry;
   const { attach, linking, onStateChange } = router.delegate();
@@ -43,7 +47,7 @@ async function openCropping(request: { title?: string; cropButtonTitle?: string 
   const opener = { push: (route: Parameters<typeof router.push>[0]) => (result = router.push(route)) };
   await act(async () => openImageCropping(opener, { image: new Uint8Array([0xff, 0xd8]), didCrop, onTapChooseAgain, ...request }));
   fireEvent(await screen.findByTestId('imageCropping.page'), 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
-  await screen.findByTestId('imageCropping.frame');
+  if (!undecodable) await screen.findByTestId('imageCropping.frame');
   return { router, cropper, didCrop, onTapChooseAgain, result: () => result };
 }
 
@@ -69,6 +73,17 @@ describe('ImageCroppingScreen', () => {
     expect(await screen.findByText('画像をトリミングできませんでした。別の画像をお選びください。')).toBeTruthy();
     expect(didCrop).not.toHaveBeenCalled();
     expect(router.currentRoute.name).toBe('ImageCroppingRoute');
+  });
+
+  it('tells when the image cannot be decoded and, once the message is closed, lets the user choose again', async () => {
+    const { router, didCrop, onTapChooseAgain, result } = await openCropping({}, { undecodable: true });
+    expect(await screen.findByText('画像を読み込めませんでした。別の画像をお選びください。')).toBeTruthy();
+    expect(onTapChooseAgain).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('dialog.message.close')));
+    expect(onTapChooseAgain).toHaveBeenCalledTimes(1);
+    expect(didCrop).not.toHaveBeenCalled();
+    await expect(result()).resolves.toBeUndefined();
+    expect(router.currentRoute.name).toBe('StartupRoute');
   });
 
   it('names itself without a title, and "選びなおす" closes it before asking again', async () => {

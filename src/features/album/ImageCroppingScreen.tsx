@@ -16,6 +16,7 @@ import { showFailureDialog } from '../../ui/common/failureDialogs';
 import { LoadingOverlay } from '../../ui/common/LoadingOverlay';
 import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { showLoadingOverlay } from '../../ui/common/showLoadingOverlay';
+import { showMessageDialog } from '../../ui/common/showMessageDialog';
 import { TitleBar } from '../../ui/common/TitleBar';
 import { CropAreaView } from './CropAreaView';
 import { clampView, cropAreaOf, cropRectOf, initialView, type CropView } from './cropGeometry';
@@ -23,6 +24,7 @@ import { ImagePageButtons } from './ImagePageButtons';
 
 const TAG = '【画像トリミング画面】';
 const CROP_FAILED = '画像をトリミングできませんでした。別の画像をお選びください。';
+const DECODE_FAILED = '画像を読み込めませんでした。別の画像をお選びください。';
 
 /** Cuts a square out of an image in memory; the cut goes to `didCrop` and is the page's result. */
 export function ImageCroppingScreen({ args }: PageProps<'ImageCroppingRoute'>) {
@@ -38,14 +40,28 @@ export function ImageCroppingScreen({ args }: PageProps<'ImageCroppingRoute'>) {
   const area = cropAreaOf(width);
   const view = imageSize && width > 0 ? (moved ? clampView(area, imageSize, moved) : initialView(area, imageSize)) : undefined;
 
+  const chooseAgain = () => {
+    router.pop();
+    args.onTapChooseAgain();
+  };
+
   useEffect(() => {
     let live = true;
-    void cropper.measure(args.image).then((size) => {
-      if (live) setImageSize(size);
-    });
+    cropper.measure(args.image).then(
+      (size) => {
+        if (live) setImageSize(size);
+      },
+      (error: unknown) => {
+        // Without a decoded image there is nothing to cut: the user picks another one.
+        appLogger.warning(() => `${TAG}画像読み込み失敗: ${String(error)}`);
+        if (live) showMessageDialog(DECODE_FAILED, { onClose: chooseAgain });
+      },
+    );
     return () => {
       live = false;
     };
+    // The page measures its image once; the callbacks of the first build serve.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cropper, args.image]);
 
   const crop = async () => {
@@ -65,11 +81,6 @@ export function ImageCroppingScreen({ args }: PageProps<'ImageCroppingRoute'>) {
     LoadingOverlay.dismiss();
     args.didCrop(cropped);
     router.pop(cropped);
-  };
-
-  const chooseAgain = () => {
-    router.pop();
-    args.onTapChooseAgain();
   };
 
   return (

@@ -10,8 +10,13 @@ export class VideoSourceMissingError extends Error {
   }
 }
 
-/** Makes the video player of a video held in memory (written to a temporary file first) or of a network URL. */
+/**
+ * Makes the video player of a video held in memory (written to a temporary file first) or of a
+ * network URL, and releases it with the file it was made over.
+ */
 export function makeVideoSourceLoader(files: TemporaryFiles, playerOf: (uri: string) => VideoPlayer) {
+  /** The temporary file under each player made from bytes. */
+  const fileOf = new WeakMap<VideoPlayer, string>();
   return {
     /** Bytes win when both are given; the player is not started. */
     async createController(videoBytes: Uint8Array | undefined, videoUrl: string | undefined): Promise<VideoPlayer> {
@@ -19,7 +24,18 @@ export function makeVideoSourceLoader(files: TemporaryFiles, playerOf: (uri: str
         if (videoUrl === undefined) throw new VideoSourceMissingError();
         return playerOf(videoUrl);
       }
-      return playerOf(await files.write('video_player_', '.mp4', videoBytes));
+      const address = await files.write('video_player_', '.mp4', videoBytes);
+      const player = playerOf(address);
+      fileOf.set(player, address);
+      return player;
+    },
+    /** Releases a player made here and removes its temporary file, which no other view uses. */
+    async release(player: VideoPlayer): Promise<void> {
+      player.release();
+      const address = fileOf.get(player);
+      if (address === undefined) return;
+      fileOf.delete(player);
+      await files.remove(address);
     },
   };
 }

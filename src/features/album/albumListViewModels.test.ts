@@ -216,6 +216,16 @@ describe('AlbumDetailViewModel', () => {
     expect(viewModel.state.didBlock).toBe(true);
   });
 
+  it('never lowers the approach count shown: a later event with a smaller count leaves it', async () => {
+    const { events, detail } = albumLayer();
+    const viewModel = detail(opened);
+    await deliver(events.partnerUpdates, new Partner({ id: 1002, approachCount: 6 }));
+    await deliver(events.partnerUpdates, new Partner({ id: 1002, approachCount: 5 }));
+    expect(viewModel.state.partner.approachCount).toBe(6);
+    await deliver(events.partnerUpdates, new Partner({ id: 1002, approachCount: 7 }));
+    expect(viewModel.state.partner.approachCount).toBe(7);
+  });
+
   it('plays the video of the partner as the state holds it', async () => {
     const { api, pushed, context, detail } = albumLayer();
     api.answer('getActionPoint', 'OK\t0').answer('usePoint', 'OK');

@@ -2,6 +2,7 @@ import { provider, type Reader } from '../../container/Container';
 import {
   deleteAlbumMediaUseCaseProvider, editAlbumCommentUseCaseProvider, pickMediaUseCaseProvider, postAlbumMediaUseCaseProvider,
 } from '../../data/providers/albumProviders';
+import { voiceRecordingUseCaseProvider } from '../../data/providers/audioProviders';
 import { inactiveExclusionUseCaseProvider } from '../../data/providers/contentProviders';
 import { getLastUserDataUseCaseProvider, userManagerProvider } from '../../data/providers/userProviders';
 import { showImageSourceSheet, showVideoSourceSheet } from '../../ui/common/mediaSourceSheets';
@@ -61,6 +62,7 @@ export const albumPostVoiceViewModelProvider = provider(
           requestMicrophonePermission: () => userManager.requestMicrophonePermission(),
           requestStoragePermission: () => userManager.requestStoragePermission(),
         },
+        voiceRecording: read(voiceRecordingUseCaseProvider),
       },
       { showPermissionRefused },
     );

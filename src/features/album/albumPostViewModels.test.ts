@@ -1,8 +1,10 @@
 import { refusal } from '../../../test/fakes/FakeApiClient';
 import { loginUserRow } from '../../../test/fakes/loginUserRow';
 import { userLayer } from '../../../test/fakes/userLayer';
-import { success } from '../../data/api/result/Result';
+import { failure, success } from '../../data/api/result/Result';
+import type { MediaPickSource } from '../../data/datasources/MediaPickerDataSource';
 import { AlbumPostRepositoryImpl } from '../../data/repositories/AlbumPostRepositoryImpl';
+import { MediaAttachmentRepositoryImpl } from '../../data/repositories/MediaAttachmentRepositoryImpl';
 import { AppErrorType } from '../../domain/models/enums';
 import type { VoiceFile } from '../../domain/models/VoiceFile';
 import { DeleteAlbumMediaUseCase } from '../../domain/usecases/DeleteAlbumMediaUseCase';
@@ -10,6 +12,7 @@ import { EditAlbumCommentUseCase } from '../../domain/usecases/EditAlbumCommentU
 import { GetLastUserDataUseCase } from '../../domain/usecases/GetLastUserDataUseCase';
 import { PostAlbumMediaUseCase } from '../../domain/usecases/PostAlbumMediaUseCase';
 import { FakeMediaPicker } from '../../platform/mediaPicker/fake';
+import { PickerPermissionRefused } from '../../platform/mediaPicker/PickerPermissionRefused';
 import type { ImageCroppingRouteArgs } from '../../router/args/ImageCroppingRouteArgs';
 import type { VideoConfirmationRouteArgs } from '../../router/args/VideoConfirmationRouteArgs';
 import type { VoiceRecordingRouteArgs } from '../../router/args/VoiceRecordingRouteArgs';
@@ -25,6 +28,7 @@ const PICKED = new Uint8Array([0xff, 0xd8, 0x01]);
 const CROPPED = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const RECORDED = new Uint8Array([0x52, 0x49, 0x46, 0x46]);
 const recording: VoiceFile = { path: '/ext/audio_recording.wav', readBytes: async () => success(RECORDED) };
+const KEPT_PATH = '/ext/audio_recording_kept.wav';
 
 /** Album fields of the login record: image 31-32, video 33-35, voice 36-37. */
 const EMPTY_ALBUM = { 31: '', 32: '', 33: '', 34: '', 35: '', 36: '', 37: '' };
@@ -72,13 +76,20 @@ async function albumPost(kind: Kind, { album = EMPTY_ALBUM, laterRecord }: Setup
     },
     inactiveExclusion: { exclude },
     pickMedia: {
-      pickImage: jest.fn(async () => success(FakeMediaPicker.file('/picked.jpg', PICKED))),
-      pickVideo: jest.fn(async () => success(FakeMediaPicker.file('/picked.mov', PICKED))),
+      pickImage: jest.fn(async (_source: MediaPickSource) => success(FakeMediaPicker.file('/picked.jpg', PICKED))),
+      pickVideo: jest.fn(async (_source: MediaPickSource) => success(FakeMediaPicker.file('/picked.mov', PICKED))),
       readBytes: async (file: { readBytes(): Promise<Uint8Array> }) => success(await file.readBytes()),
     },
     mediaPermission: {
       requestMicrophonePermission: async () => permissions.microphone,
       requestStoragePermission: async () => permissions.storage,
+    },
+    // A copy holds the bytes as they were when the recording was handed over.
+    voiceRecording: {
+      keepRecording: async (file: VoiceFile) => {
+        const bytes = await file.readBytes();
+        return bytes.isSuccess ? success<VoiceFile>({ path: KEPT_PATH, readBytes: async () => bytes }) : failure<VoiceFile>(bytes.error);
+      },
     },
   };
   const openSheet = (camera: () => void, gallery: () => void) => void sheets.push({ camera, gallery });
@@ -106,6 +117,7 @@ async function chooseMedium(kind: Kind, setup: AlbumPostSetup): Promise<void> {
   if (kind === 'voice') {
     await (setup.viewModel as AlbumPostVoiceViewModel).onRecordTap(setup.context);
     lastPushed<VoiceRecordingRouteArgs>(setup).onTapDone(recording, 7);
+    await flush();
     return;
   }
   (setup.viewModel as AlbumPostImageViewModel | AlbumPostVideoViewModel).onSourceTap(setup.context);
@@ -276,6 +288,25 @@ describe('choosing a new medium', () => {
     expect(setup.pushed).toEqual([]);
   });
 
+  it.each(['image', 'video'] as const)(
+    'a camera refused in the picker\'s own prompt (%s) shows the camera message, not a failure',
+    async (kind) => {
+      const setup = await albumPost(kind);
+      const picker = new FakeMediaPicker();
+      picker.answers.push(new PickerPermissionRefused());
+      const repository = new MediaAttachmentRepositoryImpl(picker);
+      setup.pickMedia.pickImage.mockImplementationOnce((source) => repository.pickImage(source) as never);
+      setup.pickMedia.pickVideo.mockImplementationOnce((source) => repository.pickVideo(source) as never);
+      (setup.viewModel as AlbumPostImageViewModel | AlbumPostVideoViewModel).onSourceTap(setup.context);
+      setup.sheets[0]?.camera();
+      await flush();
+      expect(picker.requests).toEqual([{ kind, source: 'camera' }]);
+      expect(setup.showPermissionRefused).toHaveBeenCalledWith('カメラへのアクセスを許可して下さい。');
+      expect(setup.viewModel.state.exception).toBeUndefined();
+      expect(setup.pushed).toEqual([]);
+    },
+  );
+
   it('a backed-out video picker leaves everything as it was', async () => {
     const setup = await albumPost('video');
     setup.pickMedia.pickVideo.mockResolvedValueOnce(success(undefined) as never);
@@ -303,7 +334,7 @@ describe('choosing a new medium', () => {
     await chooseMedium('voice', setup);
     expect(setup.pushed.map((route) => route.name)).toEqual(['VoiceRecordingRoute']);
     expect(lastPushed<VoiceRecordingRouteArgs>(setup).doneButtonTitle).toBeUndefined();
-    expect(setup.viewModel.state).toMatchObject({ recordedVoiceFile: recording });
+    expect((setup.viewModel as AlbumPostVoiceViewModel).state.recordedVoiceFile?.path).toBe(KEPT_PATH);
     expect(setup.exclude).not.toHaveBeenCalled();
   });
 });

@@ -28,7 +28,10 @@ async function open(route: RouteObject) {
 
 // React Native's URL cannot make blob addresses; the browser build's temporary files are blobs.
 beforeEach(() => jest.spyOn(URL, 'createObjectURL').mockImplementation((file) => `blob:${(file as File).name}`));
-afterEach(() => act(() => dialogController.closeAll()));
+afterEach(() => {
+  jest.restoreAllMocks();
+  return act(() => dialogController.closeAll());
+});
 
 /** The player behind the platform view of the test id. */
 const playerOf = async (testID: string) =>
@@ -96,7 +99,7 @@ describe('VideoConfirmationScreen', () => {
       VideoConfirmationRoute({ videoBytes, onTapDone: jest.fn(), onTapChooseAgain: () => order.push(router.currentRoute.name) }),
     );
     const preview = await playerOf('videoConfirmation.video.player');
-    expect(preview.source.uri).toMatch(/^blob:video_player_\d+\.mp4$/);
+    expect(preview.source.uri).toMatch(/^blob:video_player_\d+_\d+\.mp4$/);
     expect(preview.play).not.toHaveBeenCalled();
     await press('videoConfirmation.preview');
     expect(router.currentRoute.name).toBe('VideoPlayerRoute');
@@ -107,6 +110,20 @@ describe('VideoConfirmationScreen', () => {
     await press('videoPlayer.close');
     await press('videoConfirmation.chooseAgain');
     expect(order).toEqual(['StartupRoute']);
+  });
+
+  it('gives the preview and the full-screen player files of their own, removed as each goes away', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_456);
+    const revoked = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    await open(VideoConfirmationRoute({ videoBytes, onTapDone: jest.fn(), onTapChooseAgain: jest.fn() }));
+    const preview = (await playerOf('videoConfirmation.video.player')).source.uri;
+    await press('videoConfirmation.preview');
+    const full = (await playerOf('videoPlayer.video')).source.uri;
+    expect(full).not.toBe(preview);
+    await press('videoPlayer.close');
+    expect(revoked.mock.calls).toEqual([[full]]);
+    await press('videoConfirmation.done');
+    expect(revoked.mock.calls).toEqual([[full], [preview]]);
   });
 });
 

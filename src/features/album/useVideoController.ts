@@ -1,14 +1,24 @@
 import { useEffect, useState } from 'react';
 import type { VideoPlayer } from 'expo-video';
 
+import { appLogger } from '../../app/logger/AppLogger';
 import { VideoSourceLoader } from './VideoSourceLoader';
+
+/** A file that cannot be removed stays in the temporary directory, which the system clears. */
+async function releaseQuietly(player: VideoPlayer): Promise<void> {
+  try {
+    await VideoSourceLoader.release(player);
+  } catch (error) {
+    appLogger.warning(() => `【動画ビュー】一時ファイル削除失敗: ${String(error)}`);
+  }
+}
 
 export type VideoLoad = { readonly phase: 'loading' } | { readonly phase: 'failed' } | { readonly phase: 'ready'; readonly player: VideoPlayer };
 
 /**
  * Makes the player once, when the view is inserted (a rebuild does not reload), and releases it
- * when the view goes away. `onFailure` hears why no player could be made; `playAtOnce` starts
- * playback, without looping, as soon as the player is there.
+ * with its temporary file when the view goes away. `onFailure` hears why no player could be
+ * made; `playAtOnce` starts playback, without looping, as soon as the player is there.
  */
 export function useVideoController(
   bytes: Uint8Array | undefined,
@@ -23,7 +33,7 @@ export function useVideoController(
       (made) => {
         player = made;
         if (!inserted) {
-          made.release();
+          void releaseQuietly(made);
           return;
         }
         if (options.playAtOnce) {
@@ -39,7 +49,7 @@ export function useVideoController(
     );
     return () => {
       inserted = false;
-      player?.release();
+      if (player) void releaseQuietly(player);
     };
     // The player is made from the first inputs only; a caller with new bytes gives the view a new key.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -6,7 +6,7 @@ import { AppMessageException } from '../../data/api/result/AppMessageException';
 import type { Result } from '../../data/api/result/Result';
 import type { MediaPickSource, PickedFile } from '../../data/datasources/MediaPickerDataSource';
 import type { MessageAttachments } from '../../data/repositories/MessageRepository';
-import { ChatType, GenderType } from '../../domain/models/enums';
+import { AppErrorType, ChatType, GenderType } from '../../domain/models/enums';
 import type { User } from '../../domain/models/User';
 import type { VoiceFile } from '../../domain/models/VoiceFile';
 import { ChatLocationPickerRoute, ImageConfirmationRoute, VideoConfirmationRoute, VoiceRecordingRoute } from '../../router/routes';
@@ -174,6 +174,11 @@ export class ChatSendAreaViewModel extends StateHolder<ChatSendAreaState> {
     }
     inactiveExclusion.exclude();
     const picked = kind === 'image' ? await pickMedia.pickImage(source) : await pickMedia.pickVideo(source);
+    // The picker may ask once more by itself; that refusal is told like the app's own.
+    if (picked.isFailure && picked.error.type === AppErrorType.permission) {
+      if (context.isMounted()) this.dialogs.showPermissionRefused(refusedSourceMessages[source]);
+      return;
+    }
     if (picked.isFailure) {
       this.update((state) => state.copyWith({ exception: picked.error }));
       return;

@@ -1,6 +1,7 @@
 import { success } from '../../data/api/result/Result';
 import type { MediaPickSource, PickedFile } from '../../data/datasources/MediaPickerDataSource';
 import { ChatResponseMapper } from '../../data/repositories/ChatResponseMapper';
+import { MediaAttachmentRepositoryImpl } from '../../data/repositories/MediaAttachmentRepositoryImpl';
 import { MessageRepositoryImpl } from '../../data/repositories/MessageRepositoryImpl';
 import { GenderType } from '../../domain/models/enums';
 import { Partner } from '../../domain/models/Partner';
@@ -10,6 +11,8 @@ import { SendChatMessageUseCase } from '../../domain/usecases/SendChatMessageUse
 import type { ImageConfirmationRouteArgs } from '../../router/args/ImageConfirmationRouteArgs';
 import type { VideoConfirmationRouteArgs } from '../../router/args/VideoConfirmationRouteArgs';
 import type { VoiceRecordingRouteArgs } from '../../router/args/VoiceRecordingRouteArgs';
+import { FakeMediaPicker } from '../../platform/mediaPicker/fake';
+import { PickerPermissionRefused } from '../../platform/mediaPicker/PickerPermissionRefused';
 import type { RouteObject } from '../../router/RouteObject';
 import { FakeApiClient } from '../../../test/fakes/FakeApiClient';
 import type { ScreenContext } from '../onboarding/ScreenContext';
@@ -22,7 +25,8 @@ const pickedFile = { path: '/tmp/picked' } as PickedFile;
 
 interface FlowOptions {
   granted?: Partial<Record<'camera' | 'gallery' | 'microphone' | 'storage', boolean>>;
-  picked?: PickedFile | undefined;
+  /** What the platform picker answers: a file, a cancel, or a rejection. */
+  picked?: PickedFile | undefined | Error;
 }
 
 function sendArea(options: FlowOptions = {}) {
@@ -31,9 +35,12 @@ function sendArea(options: FlowOptions = {}) {
   const grants = { camera: true, gallery: true, microphone: true, storage: true, ...options.granted };
   const steps: string[] = [];
   const picked = 'picked' in options ? options.picked : pickedFile;
-  const pick = (kind: string) => async (source: MediaPickSource) => {
+  const picker = new FakeMediaPicker();
+  const pickerRepository = new MediaAttachmentRepositoryImpl(picker);
+  const pick = (kind: 'image' | 'video') => async (source: MediaPickSource) => {
     steps.push(`pick ${kind} ${source}`);
-    return success(picked);
+    picker.answers.push(picked);
+    return kind === 'image' ? pickerRepository.pickImage(source) : pickerRepository.pickVideo(source);
   };
   const sources: { kind: string; onCamera: () => void; onGallery: () => void }[] = [];
   const refusals: string[] = [];
@@ -112,6 +119,18 @@ describe('ChatSendAreaViewModel picture and video sends', () => {
     await flush();
     expect([refusals, steps]).toEqual([[message], []]);
   });
+
+  it.each(['image', 'video'] as const)(
+    'tells a camera refused in the picker\'s own prompt (%s) as a refused permission, not as a failure',
+    async (kind) => {
+      const { viewModel, context, sources, refusals, pushed } = sendArea({ picked: new PickerPermissionRefused() });
+      if (kind === 'image') viewModel.onImageTap(context);
+      else viewModel.onVideoTap(context);
+      sources[0].onCamera();
+      await flush();
+      expect([refusals, pushed, viewModel.state.exception]).toEqual([['カメラへのアクセスを許可して下さい。'], [], undefined]);
+    },
+  );
 
   it('ends silently when the picker is cancelled', async () => {
     const { viewModel, context, sources, pushed, sent } = sendArea({ picked: undefined });

@@ -1,5 +1,6 @@
 import type { AppError } from '../../data/api/result/AppError';
 import type { Result } from '../../data/api/result/Result';
+import { AppErrorType } from '../../domain/models/enums';
 import type { MediaPickSource, PickedFile } from '../../data/datasources/MediaPickerDataSource';
 import type { ScreenContext } from './ScreenContext';
 
@@ -59,6 +60,11 @@ export class PicturePicker {
     }
     this.services.inactiveExclusion.exclude();
     const picked = await this.services.pickMedia.pickImage(source);
+    // The picker may ask once more by itself; that refusal is told like the app's own.
+    if (!picked.isSuccess && picked.error.type === AppErrorType.permission) {
+      if (context.isMounted()) this.dialogs.showPermissionRefused(refusal);
+      return;
+    }
     if (!picked.isSuccess) {
       this.target.onError(picked.error);
       return;

@@ -54,13 +54,16 @@ export class FakeAudioPlayer implements AudioPlayerHandle {
   }
 }
 
-/** A recorder whose clock the test moves with `elapse`. */
+/** A recorder whose clock the test moves with `elapse`; stopping writes its take to its file. */
 export class FakeVoiceRecorder implements VoiceRecorderHandle {
   private status: Recording['status'] = 'initialized';
   elapsed: Microseconds = 0;
 
   constructor(
     readonly path: string,
+    /** The file's content once stopped, unique to this recorder. */
+    readonly take: Uint8Array,
+    private readonly write: (content: Uint8Array) => void,
     private readonly failStart?: Error,
   ) {}
 
@@ -70,6 +73,7 @@ export class FakeVoiceRecorder implements VoiceRecorderHandle {
   }
   async stop(): Promise<void> {
     this.status = 'stopped';
+    this.write(this.take);
   }
   current(): Recording | undefined {
     return { path: this.path, duration: this.elapsed, status: this.status };
@@ -82,7 +86,7 @@ export class FakeVoiceRecorder implements VoiceRecorderHandle {
 export class FakeAudioPlatform implements AudioPlatform {
   readonly players: FakeAudioPlayer[] = [];
   readonly recorders: FakeVoiceRecorder[] = [];
-  readonly files = new Set<string>();
+  readonly files = new Map<string, Uint8Array>();
   directory = '/storage/emulated/0/Android/data/app.yurumina/files';
   failRecorder: Error | undefined;
   /** The next recorders fail to start (no microphone, say). */
@@ -96,8 +100,9 @@ export class FakeAudioPlatform implements AudioPlatform {
   async createRecorder(path: string): Promise<FakeVoiceRecorder> {
     if (this.failRecorder) throw this.failRecorder;
     if (this.files.has(path)) throw new Error(`A file exists at ${path}`);
-    const recorder = new FakeVoiceRecorder(path, this.failRecorderStart);
-    this.files.add(path);
+    const take = new TextEncoder().encode(`take ${this.recorders.length + 1}`);
+    const recorder = new FakeVoiceRecorder(path, take, (content) => this.files.set(path, content), this.failRecorderStart);
+    this.files.set(path, new Uint8Array());
     this.recorders.push(recorder);
     return recorder;
   }
@@ -110,10 +115,13 @@ export class FakeAudioPlatform implements AudioPlatform {
   async deleteFile(path: string): Promise<void> {
     this.files.delete(path);
   }
-  /** A file's content is its path's UTF-8 bytes. */
   async readFile(path: string): Promise<Uint8Array> {
-    if (!this.files.has(path)) throw new Error(`No file at ${path}`);
-    return new TextEncoder().encode(path);
+    const content = this.files.get(path);
+    if (!content) throw new Error(`No file at ${path}`);
+    return content;
+  }
+  async copyFile(from: string, to: string): Promise<void> {
+    this.files.set(to, await this.readFile(from));
   }
   get lastRecorder(): FakeVoiceRecorder | undefined {
     return this.recorders[this.recorders.length - 1];

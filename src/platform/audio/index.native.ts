@@ -128,5 +128,6 @@ export function createAudioPlatform(): AudioPlatform {
     fileExists: async (path) => new File(path).exists,
     deleteFile: async (path) => new File(path).delete(),
     readFile: async (path) => new File(path).bytes(),
+    copyFile: (from, to) => new File(from).copy(new File(to), { overwrite: true }),
   };
 }

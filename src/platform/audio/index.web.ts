@@ -1,6 +1,6 @@
 import type { AudioPlatform, AudioPlayerHandle, AudioSource, Microseconds, VoiceRecorderHandle, Recording } from './types';
 import { RECORDING_SAMPLE_RATE } from './types';
-import { encodeWav, floatToPcm16, joinPcm } from './wav';
+import { encodeWav, floatToPcm16, joinPcm, resamplePcm } from './wav';
 
 const SECOND: Microseconds = 1_000_000;
 
@@ -51,13 +51,62 @@ function browserPlayer(): AudioPlayerHandle {
   };
 }
 
-/** Microphone capture through Web Audio at 32000 Hz, encoded as WAV when stopped. */
+interface Capture {
+  readonly media: MediaStream;
+  readonly context: AudioContext;
+  readonly input: MediaStreamAudioSourceNode;
+  readonly processor: ScriptProcessorNode;
+}
+
+type JoinedContext = Pick<Capture, 'context' | 'input'>;
+
+/** Gives the microphone back; a stream whose tracks have ended frees the device. */
+function releaseMicrophone(media: MediaStream): void {
+  media.getTracks().forEach((track) => track.stop());
+}
+
+/** A context joined to the microphone; a context that cannot take the microphone is closed again. */
+function contextFor(media: MediaStream, options?: AudioContextOptions): JoinedContext {
+  const context = new AudioContext(options);
+  try {
+    return { context, input: context.createMediaStreamSource(media) };
+  } catch (error) {
+    void context.close().catch(() => undefined);
+    throw error;
+  }
+}
+
+/**
+ * A context at 32000 Hz where the browser allows it. Some refuse the rate, or refuse to join a
+ * microphone of another rate to it; the recording then runs at the browser's own rate and is
+ * converted to 32000 Hz when written, as on a device.
+ */
+function openContext(media: MediaStream): JoinedContext {
+  try {
+    return contextFor(media, { sampleRate: RECORDING_SAMPLE_RATE });
+  } catch {
+    return contextFor(media);
+  }
+}
+
+/** Microphone capture through Web Audio, written as 32000 Hz WAV when stopped. */
 async function browserRecorder(path: string): Promise<VoiceRecorderHandle> {
   if (recordedFiles.has(path)) throw new Error(`A file exists at ${path}`);
   const media = await navigator.mediaDevices.getUserMedia({ audio: true });
-  const context = new AudioContext({ sampleRate: RECORDING_SAMPLE_RATE });
-  const input = context.createMediaStreamSource(media);
-  const processor = context.createScriptProcessor(4096, 1, 1);
+  let context: AudioContext | undefined;
+  try {
+    const opened = openContext(media);
+    context = opened.context;
+    return recorderOver({ media, ...opened, processor: context.createScriptProcessor(4096, 1, 1) }, path);
+  } catch (error) {
+    // Nothing will record: the microphone is given back at once.
+    void context?.close().catch(() => undefined);
+    releaseMicrophone(media);
+    throw error;
+  }
+}
+
+function recorderOver({ media, context, input, processor }: Capture, path: string): VoiceRecorderHandle {
   const chunks: Int16Array[] = [];
   let samples = 0;
   let status: Recording['status'] = 'initialized';
@@ -67,26 +116,40 @@ async function browserRecorder(path: string): Promise<VoiceRecorderHandle> {
     chunks.push(chunk);
     samples += chunk.length;
   };
+  const release = async () => {
+    input.disconnect();
+    processor.disconnect();
+    releaseMicrophone(media);
+    await context.close().catch(() => undefined);
+  };
   return {
     async start() {
-      input.connect(processor);
-      processor.connect(context.destination);
-      status = 'recording';
+      try {
+        input.connect(processor);
+        processor.connect(context.destination);
+        // A context the browser made outside a tap may be suspended and would hear nothing.
+        await context.resume();
+        status = 'recording';
+      } catch (error) {
+        status = 'stopped';
+        await release();
+        throw error;
+      }
     },
     async stop() {
-      if (status !== 'recording') return;
+      if (status === 'stopped') return;
+      const recorded = status === 'recording';
       status = 'stopped';
-      processor.disconnect();
-      input.disconnect();
-      media.getTracks().forEach((track) => track.stop());
-      await context.close();
-      const wav = encodeWav(joinPcm(chunks), RECORDING_SAMPLE_RATE);
+      await release();
+      if (!recorded) return;
+      const pcm = resamplePcm(joinPcm(chunks), context.sampleRate, RECORDING_SAMPLE_RATE);
+      const wav = encodeWav(pcm, RECORDING_SAMPLE_RATE);
       recordedFiles.set(path, URL.createObjectURL(new Blob([wav.slice().buffer], { type: 'audio/wav' })));
     },
     current: () => ({
       path: recordedFiles.get(path) ?? path,
       status,
-      duration: Math.round((samples / RECORDING_SAMPLE_RATE) * SECOND),
+      duration: Math.round((samples / context.sampleRate) * SECOND),
     }),
   };
 }
@@ -103,5 +166,11 @@ export function createAudioPlatform(): AudioPlatform {
       recordedFiles.delete(path);
     },
     readFile: async (path) => new Uint8Array(await (await fetch(recordedFiles.get(path) ?? path)).arrayBuffer()),
+    copyFile: async (from, to) => {
+      const content = await (await fetch(recordedFiles.get(from) ?? from)).blob();
+      const replaced = recordedFiles.get(to);
+      recordedFiles.set(to, URL.createObjectURL(content));
+      if (replaced) URL.revokeObjectURL(replaced);
+    },
   };
 }

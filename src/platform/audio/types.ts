@@ -40,6 +40,8 @@ export interface AudioPlatform {
   deleteFile(path: string): Promise<void>;
   /** The whole content of a file, such as a finished recording. */
   readFile(path: string): Promise<Uint8Array>;
+  /** Copies a finished recording to `to`, replacing any file there. */
+  copyFile(from: string, to: string): Promise<void>;
 }
 
 export const RECORDING_SAMPLE_RATE = 32000;

@@ -1,4 +1,4 @@
-import { timeNumber, type TemporaryFiles } from './types';
+import { temporaryFileName, type TemporaryFiles } from './types';
 
 const contentTypes: Record<string, string> = { '.mp4': 'video/mp4' };
 
@@ -6,8 +6,11 @@ const contentTypes: Record<string, string> = { '.mp4': 'video/mp4' };
 export function createTemporaryFiles(): TemporaryFiles {
   return {
     async write(prefix, suffix, bytes) {
-      const file = new File([bytes.slice().buffer], `${prefix}${timeNumber()}${suffix}`, { type: contentTypes[suffix] ?? '' });
+      const file = new File([bytes.slice().buffer], temporaryFileName(prefix, suffix), { type: contentTypes[suffix] ?? '' });
       return URL.createObjectURL(file);
+    },
+    async remove(address) {
+      URL.revokeObjectURL(address);
     },
   };
 }

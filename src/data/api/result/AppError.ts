@@ -2,6 +2,7 @@ import { appLogger } from '../../../app/logger/AppLogger';
 import { environmentConfig } from '../../../app/config/EnvironmentConfig';
 import { AppErrorType } from '../../../domain/models/enums';
 import { ApiResponseParser } from '../ApiResponseParser';
+import { PickerPermissionRefused } from '../../../platform/mediaPicker/PickerPermissionRefused';
 import { HttpError } from '../http/HttpError';
 import { AppMessageException } from './AppMessageException';
 import { LocationPermissionDenied } from './LocationPermissionDenied';
@@ -33,7 +34,11 @@ export class AppError {
   static fromException(exception: unknown): AppError {
     const text = String(exception);
     appLogger.info(() => `【アプリエラー】${text}`);
-    if (exception instanceof LocationPermissionDenied || exception instanceof LocationPermissionDeniedForever) {
+    if (
+      exception instanceof LocationPermissionDenied ||
+      exception instanceof LocationPermissionDeniedForever ||
+      exception instanceof PickerPermissionRefused
+    ) {
       return new AppError(exception, AppErrorType.permission, text);
     }
     if (exception instanceof AppMessageException) {
