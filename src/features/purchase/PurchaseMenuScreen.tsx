@@ -11,7 +11,9 @@ import { Uri } from '../../router/Uri';
 import { useAppRouter } from '../../router/useAppRouter';
 import { CampaignBanner } from '../../ui/common/CampaignBanner';
 import { MenuTabButtons } from '../../ui/common/MenuTabButtons';
+import { PageShownContext } from '../../ui/common/PageShownContext';
 import { PushedBackHeader } from '../../ui/common/PushedBackHeader';
+import { useOnShown } from '../../ui/common/useOnShown';
 import { InAppPurchaseScreen } from './InAppPurchaseScreen';
 import { purchaseMenuViewModelProvider } from './purchaseFeatureProviders';
 import type { PurchaseMenuState } from './PurchaseMenuState';
@@ -33,6 +35,7 @@ export function PurchaseMenuScreen() {
     const frame = requestAnimationFrame(() => viewModel.setUpRedirect());
     return () => cancelAnimationFrame(frame);
   }, [viewModel]);
+  useOnShown(() => viewModel.takePendingRedirect());
 
   const CouponPage = pages?.CouponListRoute;
   // Both pages stay mounted; only the chosen one is shown.
@@ -42,12 +45,14 @@ export function PurchaseMenuScreen() {
     <View testID="purchaseMenu.page" style={styles.screen}>
       <PushedBackHeader testID="purchaseMenu.back" />
       <View style={styles.body}>
-        <View testID="purchaseMenu.page.purchase" style={pageStyle(PurchaseMenuType.purchase)}>
-          <InAppPurchaseScreen />
-        </View>
-        <View testID="purchaseMenu.page.coupon" style={pageStyle(PurchaseMenuType.coupon)}>
-          {CouponPage && <CouponPage />}
-        </View>
+        {menuTypes.map((type) => (
+          <View key={type.name} testID={`purchaseMenu.page.${type.name}`} style={pageStyle(type)}>
+            {/* A page out of sight keeps its failures until it is shown. */}
+            <PageShownContext.Provider value={state.currentMenuType === type}>
+              {type === PurchaseMenuType.purchase ? <InAppPurchaseScreen /> : CouponPage && <CouponPage />}
+            </PageShownContext.Provider>
+          </View>
+        ))}
         <MenuTabButtons
           types={menuTypes}
           current={state.currentMenuType}
