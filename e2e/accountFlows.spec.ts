@@ -71,13 +71,12 @@ test.describe('age verification', () => {
     const errors = watchErrors(page);
     await actAsDevice(page, 'device-age-verify');
     await page.goto('/');
-    // The first inspection finds はると's account on this device and restores it.
-    await expect(page.getByTestId('dialog.message.close')).toHaveText('再読み込み', { timeout: 20_000 });
-    await page.getByTestId('dialog.message.close').click();
+    // The first inspection finds はると's account on this device, restores it and goes on by itself.
     const verification = page.getByTestId('route.AgeVerificationRoute');
     await expect(verification.or(page.getByTestId('appTutorial.page'))).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('dialog.message')).toHaveCount(0);
     expect(await storedUserId(page)).toBe(JSON.stringify('1012'));
-    // The user record carries no age verification state, so start-up does not route on it: the
+    // Only a sign-in tells that a document is due; a restored device is not routed on it, so the
     // screen is reached by its address, as the service's own links do.
     if (!(await verification.isVisible())) await page.goto('/age-verification');
     await expect(page.getByTestId('ageVerification.submit.button')).toBeVisible();

@@ -4,6 +4,8 @@ import type { AlbumRecord, Fixture, MessageRecord, UserRecord } from './state/ty
 /** Seeded sign-in accounts, named so that tests and the README can refer to them. */
 export const seededAccounts = {
   registered: { userId: 1001, identificationId: 'device-registered-001', mailAddress: 'sakura@example.jp', password: 'sakura-pass-1' },
+  /** A second account to sign in with, for the journeys that change the account on one device. */
+  secondRegistered: { userId: 1003, mailAddress: 'mio@example.jp', password: 'mio-pass-1' },
   ageVerification: { userId: 1012, identificationId: 'device-age-verify', mailAddress: 'haruto@example.jp', password: 'haruto-pass-1' },
   temporary: { userId: 1011, identificationId: 'device-temporary' },
   expired: { userId: 1013, identificationId: 'device-expired' },
@@ -88,8 +90,8 @@ function userFrom(neighbour: Neighbour, now: Date): UserRecord {
 
 function withAccounts(users: UserRecord[]): UserRecord[] {
   return users.map((user) => {
-    if (user.id === seededAccounts.registered.userId) {
-      return { ...user, mailAddress: seededAccounts.registered.mailAddress, password: seededAccounts.registered.password };
+    for (const account of [seededAccounts.registered, seededAccounts.secondRegistered]) {
+      if (user.id === account.userId) return { ...user, mailAddress: account.mailAddress, password: account.password };
     }
     if (user.id === seededAccounts.ageVerification.userId) {
       return {
