@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { openOverStartup } from '../../../test/openOverStartup';
 import { BroadcastStream } from '../../container/BroadcastStream';
-import { createContainer, overrideWith } from '../../container/Container';
-import { ContainerScope } from '../../container/ContainerContext';
+import { overrideWith } from '../../container/Container';
 import { AppError } from '../../data/api/result/AppError';
 import { AppMessageException } from '../../data/api/result/AppMessageException';
 import { failure, success } from '../../data/api/result/Result';
@@ -18,12 +17,7 @@ import { Partner } from '../../domain/models/Partner';
 import { User } from '../../domain/models/User';
 import type { CampaignBannerUseCase } from '../../domain/usecases/CampaignBannerUseCase';
 import { RedirectUseCase } from '../../domain/usecases/RedirectUseCase';
-import { AppRouter } from '../../router/AppRouter';
 import { MainMenuPlaceholderPage } from '../../router/MainMenuPlaceholderPage';
-import { placeholderRegistry } from '../../router/__testing__/placeholderRegistry';
-import type { PageRegistry } from '../../router/pageTypes';
-import { RootNavigator } from '../../router/RootNavigator';
-import { AppRouterContext, PageRegistryContext } from '../../router/routerContexts';
 import { MainMenuRoute } from '../../router/routes';
 import { ApproachMenuScreen } from '../approach/ApproachMenuScreen';
 import { chatListViewModelProvider } from '../chat/chatListProviders';
@@ -39,6 +33,7 @@ jest.mock('../approach/ApproachListScreens', () => ({
 jest.mock('../purchase/InAppPurchaseScreen', () => ({ ...jest.requireActual('../purchase/InAppPurchaseScreen'), InAppPurchaseScreen: () => null }));
 
 const yuta = new Partner({ id: 1002 });
+const noBanner = { fetchCampaignBanner: async () => failure<Campaign>(AppError.fromException(new AppMessageException('なし'))) };
 
 /** The main menu's six tab stacks over the real first pages of the chat, approach and purchase tabs. */
 async function showMainMenu() {
@@ -50,42 +45,25 @@ async function showMainMenu() {
       lastUserData: { fetchUserData: async () => success(new User({} as never)) },
       matchingList: { fetchMatchingList: async () => success<Matching[]>([]) },
       footprints: { fetchFootprints: async () => success<Footprints[]>([]) },
-      campaignBanner: { fetchCampaignBanner: async () => failure<Campaign>(AppError.fromException(new AppMessageException('なし'))) },
+      campaignBanner: noBanner,
       blockedPartners: new BroadcastStream<Partner>(),
       redirects,
     },
     { showDailyMatching: () => undefined },
   );
-  const noBanner = { fetchCampaignBanner: async () => failure<Campaign>(AppError.fromException(new AppMessageException('なし'))) };
-  const container = createContainer({
+  const router = await openOverStartup(MainMenuRoute, {
+    pages: {
+      MainMenuRoute: MainMenuPlaceholderPage,
+      ChatListRoute: ChatListScreen,
+      ApproachMenuRoute: ApproachMenuScreen,
+      PurchaseMenuRoute: PurchaseMenuScreen,
+    },
     overrides: [
       overrideWith(redirectUseCaseProvider, redirects),
       overrideWith(chatListViewModelProvider(ChatListMenuType.individual), chatList),
       overrideWith(getCampaignUseCaseProvider, noBanner as unknown as CampaignBannerUseCase),
     ],
   });
-  const pages = {
-    ...placeholderRegistry(),
-    MainMenuRoute: MainMenuPlaceholderPage,
-    ChatListRoute: ChatListScreen,
-    ApproachMenuRoute: ApproachMenuScreen,
-    PurchaseMenuRoute: PurchaseMenuScreen,
-  } as unknown as PageRegistry;
-  const router = new AppRouter(true);
-  const { attach, linking, onStateChange } = router.delegate();
-  render(
-    <ContainerScope container={container}>
-      <AppRouterContext.Provider value={router}>
-        <PageRegistryContext.Provider value={pages}>
-          <NavigationContainer ref={attach} linking={linking} onStateChange={onStateChange}>
-            <RootNavigator />
-          </NavigationContainer>
-        </PageRegistryContext.Provider>
-      </AppRouterContext.Provider>
-    </ContainerScope>,
-  );
-  await screen.findByTestId('placeholder.StartupRoute');
-  await act(async () => router.replaceAll([MainMenuRoute]));
   const showTab = (tab: MainMenuMenuType) => act(async () => router.switchTab(tab.index));
   const chatRooms = () => router.navigationRef.getRootState()?.routes.filter((route) => route.name === 'ChatRoute').length ?? 0;
   return { router, redirects, showTab, chatRooms };
