@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  actAsDevice, apiBaseUrl, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, seedService, watchErrors,
+  actAsDevice, chooseAgeVerificationPicture, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, seedService, watchErrors,
 } from './support';
 
 // Withdrawals and transfers change the stand-in's accounts: every test starts from the fixture,
@@ -81,14 +81,7 @@ test.describe('age verification', () => {
     if (!(await verification.isVisible())) await page.goto('/age-verification');
     await expect(page.getByTestId('ageVerification.submit.button')).toBeVisible();
 
-    await page.getByTestId('ageVerification.selectImage').click();
-    await page.getByTestId('dialog.attachment.row.0').click();
-    // The browser build's picker is a file input: the test answers its chooser.
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('dialog.attachment.decide').click();
-    const picture = Buffer.from(await (await fetch(`${apiBaseUrl}/images/license-e2e.png`)).arrayBuffer());
-    await (await chooser).setFiles({ name: 'license.png', mimeType: 'image/png', buffer: picture });
-    await expect(page.getByTestId('ageVerification.selectedImage')).toBeVisible();
+    const picture = await chooseAgeVerificationPicture(page);
     await page.getByTestId('ageVerification.submit.button').click();
 
     await expect(page.getByTestId('ageVerificationProcessing.page')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  actAsDevice, apiBaseUrl, closeStartupDialogs, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, watchErrors,
+  actAsDevice, apiBaseUrl, chooseAgeVerificationPicture, closeStartupDialogs, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, watchErrors,
 } from './support';
 
 // Every screen here is reached the way a user reaches it: taps, pushes and links. `page.goto`
@@ -182,12 +182,7 @@ test.describe('the age gate', () => {
     const restarted = await restartApp(page);
     await expect(restarted.getByTestId('route.AgeVerificationRoute')).toBeVisible({ timeout: 20_000 });
 
-    await restarted.getByTestId('ageVerification.selectImage').click();
-    await restarted.getByTestId('dialog.attachment.row.0').click();
-    const chooser = restarted.waitForEvent('filechooser');
-    await restarted.getByTestId('dialog.attachment.decide').click();
-    const picture = Buffer.from(await (await fetch(`${apiBaseUrl}/images/license-e2e.png`)).arrayBuffer());
-    await (await chooser).setFiles({ name: 'license.png', mimeType: 'image/png', buffer: picture });
+    await chooseAgeVerificationPicture(restarted);
     await restarted.getByTestId('ageVerification.submit.button').click();
     await expect(restarted.getByText('年齢認証確認中です', { exact: true })).toBeVisible();
     await keepScreenshot(restarted, 'journey-age-verification-waiting');
