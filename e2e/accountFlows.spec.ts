@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  actAsDevice, apiBaseUrl, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, seedService, watchErrors,
+  actAsDevice, chooseAgeVerificationPicture, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, seedService, watchErrors,
 } from './support';
 
 // Withdrawals and transfers change the stand-in's accounts: every test starts from the fixture,
@@ -71,25 +71,17 @@ test.describe('age verification', () => {
     const errors = watchErrors(page);
     await actAsDevice(page, 'device-age-verify');
     await page.goto('/');
-    // The first inspection finds はると's account on this device and restores it.
-    await expect(page.getByTestId('dialog.message.close')).toHaveText('再読み込み', { timeout: 20_000 });
-    await page.getByTestId('dialog.message.close').click();
+    // The first inspection finds はると's account on this device, restores it and goes on by itself.
     const verification = page.getByTestId('route.AgeVerificationRoute');
     await expect(verification.or(page.getByTestId('appTutorial.page'))).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('dialog.message')).toHaveCount(0);
     expect(await storedUserId(page)).toBe(JSON.stringify('1012'));
-    // The user record carries no age verification state, so start-up does not route on it: the
+    // Only a sign-in tells that a document is due; a restored device is not routed on it, so the
     // screen is reached by its address, as the service's own links do.
     if (!(await verification.isVisible())) await page.goto('/age-verification');
     await expect(page.getByTestId('ageVerification.submit.button')).toBeVisible();
 
-    await page.getByTestId('ageVerification.selectImage').click();
-    await page.getByTestId('dialog.attachment.row.0').click();
-    // The browser build's picker is a file input: the test answers its chooser.
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('dialog.attachment.decide').click();
-    const picture = Buffer.from(await (await fetch(`${apiBaseUrl}/images/license-e2e.png`)).arrayBuffer());
-    await (await chooser).setFiles({ name: 'license.png', mimeType: 'image/png', buffer: picture });
-    await expect(page.getByTestId('ageVerification.selectedImage')).toBeVisible();
+    await chooseAgeVerificationPicture(page);
     await page.getByTestId('ageVerification.submit.button').click();
 
     await expect(page.getByTestId('ageVerificationProcessing.page')).toBeVisible();

@@ -148,3 +148,18 @@ export async function openAsRegisteredUser(page: Page, address = '/', account: S
   await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
   await closeStartupDialogs(page);
 }
+
+/**
+ * Chooses a document picture on the age verification screen, as a user does: the picture, the
+ * gallery row, "決定" and the browser's file chooser.
+ */
+export async function chooseAgeVerificationPicture(page: Page): Promise<void> {
+  await page.getByTestId('ageVerification.selectImage').click();
+  await page.getByTestId('dialog.attachment.row.0').click();
+  // The browser build's picker is a file input: the test answers its chooser.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('dialog.attachment.decide').click();
+  const picture = Buffer.from(await (await fetch(`${apiBaseUrl}/images/license-e2e.png`)).arrayBuffer());
+  await (await chooser).setFiles({ name: 'license.png', mimeType: 'image/png', buffer: picture });
+  await expect(page.getByTestId('ageVerification.selectedImage')).toBeVisible();
+}

@@ -79,6 +79,8 @@ describe('identity flow', () => {
   it('signs in and transfers the seeded mail account', async () => {
     const signIn = fields((await client.postForm('/webApp/signIn', { login_id: 'sakura@example.jp', login_pw: 'sakura-pass-1' })).text);
     expect(signIn).toEqual(['OK', '1001', 'message']);
+    const second = fields((await client.postForm('/webApp/signIn', { login_id: 'mio@example.jp', login_pw: 'mio-pass-1' })).text);
+    expect(second).toEqual(['OK', '1003', 'message']);
     const wrong = fields((await client.postForm('/webApp/signIn', { login_id: 'sakura@example.jp', login_pw: 'nope' })).text);
     expect(wrong[0]).toBe('FAILED');
     const transfer = fields((await client.get('/users/preLoginSucceed', { mail_address: 'haruto@example.jp', password: 'haruto-pass-1' })).text);

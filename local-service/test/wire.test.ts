@@ -140,6 +140,13 @@ describe('faults', () => {
     expect(hung).toBe('waiting');
   });
 
+  it('gives a refusal armed with a delay only after that delay', async () => {
+    await client.control('fault', { path, mode: 'refuse', ms: 150, times: 1 });
+    const started = Date.now();
+    const refused = await client.get(path, { id: key });
+    expect([Date.now() - started >= 140, fields(refused.text)[0]]).toEqual([true, 'FAILED']);
+  });
+
   it('rejects a fault it cannot read', async () => {
     expect((await client.control('fault', { path, mode: 'explode' })).status).toBe(400);
   });

@@ -2,7 +2,7 @@
 import { NotoSansJP_500Medium } from '@expo-google-fonts/noto-sans-jp/500Medium';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { pageRegistry } from '../router/pages';
 import { RootNavigator } from '../router/RootNavigator';
 import { AppRouterContext, PageRegistryContext } from '../router/routerContexts';
 import { appRouterProvider } from '../router/routerProviders';
+import { bindDialogsToPages } from '../ui/common/bindDialogsToPages';
 import { DialogHost } from '../ui/common/DialogHost';
 import { LoadingOverlayHost } from '../ui/common/LoadingOverlayHost';
 import { environmentConfig } from './config/EnvironmentConfig';
@@ -37,6 +38,7 @@ export function App() {
   // Pages show at once in the fallback font; the app font takes over when it has loaded.
   useFonts(appFonts);
   const { attach, linking, onStateChange } = router.delegate();
+  useEffect(() => bindDialogsToPages(router), [router]);
 
   return (
     <SafeAreaProvider initialMetrics={windowMetrics}>

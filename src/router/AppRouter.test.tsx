@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRouter } from './AppRouter';
 import { recordKindsNeedingArgs } from './__testing__/recordKinds';
@@ -58,15 +58,19 @@ describe('AppRouter', () => {
     }
   });
 
-  it('opens every root path, with the default record or, for a record the page needs, no page', async () => {
+  it('opens every root path with its default record; a page that needs a record leads back to the start-up screen', async () => {
     const { router } = renderRouter();
     await screen.findByTestId('placeholder.StartupRoute');
     for (const entry of routeTable()) {
       await act(async () => {
         expect(router.navigateToPath(entry.path)).toBe(true);
       });
-      const expected = recordKindsNeedingArgs.has(entry.name) ? `route.error.${entry.name}` : `placeholder.${entry.name}`;
-      expect((await screen.findAllByTestId(expected)).length).toBeGreaterThan(0);
+      if (!recordKindsNeedingArgs.has(entry.name)) {
+        expect((await screen.findAllByTestId(`placeholder.${entry.name}`)).length).toBeGreaterThan(0);
+        continue;
+      }
+      await waitFor(() => expect(router.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['StartupRoute']));
+      expect(screen.queryByTestId(`route.error.${entry.name}`)).toBeNull();
     }
   });
 

@@ -54,6 +54,15 @@ function pageKeyOf(route: { params?: object }): string | undefined {
   return (route.params as PageParams | undefined)?.pageKey;
 }
 
+/** The navigation keys of every route in `state` and in the stacks nested in it. */
+function collectRouteKeys(state: NavigationState | undefined, into: Set<string>): Set<string> {
+  for (const route of state?.routes ?? []) {
+    into.add(route.key);
+    collectRouteKeys(route.state as NavigationState | undefined, into);
+  }
+  return into;
+}
+
 function collectPageKeys(state: NavigationState | undefined, into: Set<string>): Set<string> {
   for (const route of state?.routes ?? []) {
     const key = pageKeyOf(route);
@@ -77,6 +86,7 @@ export class AppRouter implements Router {
   private readonly popResults = new Map<string, unknown>();
   private pageCount = 0;
   private cachedDelegate: RouterDelegate | undefined;
+  private readonly routeListeners = new Set<() => void>();
 
   /** `addressRouting`: the address bar shows and opens route paths (the browser). */
   constructor(private readonly addressRouting = false) {}
@@ -92,7 +102,10 @@ export class AppRouter implements Router {
         this.navigationRef.current = container;
       },
       linking: linkingConfigFor(this.routes, this.addressRouting),
-      onStateChange: () => this.settlePages(),
+      onStateChange: () => {
+        this.settlePages();
+        this.routeListeners.forEach((listener) => listener());
+      },
     };
     return this.cachedDelegate;
   }
@@ -204,6 +217,31 @@ export class AppRouter implements Router {
   get activeTabIndex(): number | undefined {
     const tabs = this.mainMenuTabsState();
     return tabs ? tabs.index : undefined;
+  }
+
+  /** Calls `listener` after every change of the routes shown; returns the stop. */
+  listenToRoutes(listener: () => void): () => void {
+    this.routeListeners.add(listener);
+    return () => this.routeListeners.delete(listener);
+  }
+
+  /** The navigation key of the innermost route the user sees, undefined before the first page. */
+  get shownRouteKey(): string | undefined {
+    if (!this.navigationRef.isReady()) return undefined;
+    let state: NavigationState | undefined = this.navigationRef.getRootState();
+    let key: string | undefined;
+    while (state && state.routes.length > 0) {
+      const route: NavigationState['routes'][number] = state.routes[state.index ?? 0];
+      key = route.key;
+      state = route.state as NavigationState | undefined;
+    }
+    return key;
+  }
+
+  /** The navigation keys of every route on a stack now, shown or not. */
+  routeKeys(): Set<string> {
+    if (!this.navigationRef.isReady()) return new Set();
+    return collectRouteKeys(this.navigationRef.getRootState(), new Set());
   }
 
   /** Makes tab `index` of the main menu active; nothing happens while no main menu is shown. */

@@ -10,9 +10,10 @@ export type FaultOutcome = 'answered' | 'continue';
 
 /**
  * Applies an armed fault to a text-answer request. "slow" waits and lets the normal answer
- * follow; "hang" never answers; the others answer in place of the operation.
+ * follow; "hang" never answers; the others answer in place of the operation, after `ms` when given.
  */
 export async function applyFault(fault: FaultSpec, response: ServerResponse): Promise<FaultOutcome> {
+  if (fault.mode !== 'slow' && fault.mode !== 'hang' && fault.ms !== undefined) await delay(fault.ms);
   switch (fault.mode) {
     case 'slow':
       await delay(fault.ms ?? defaultSlowMs);

@@ -61,15 +61,18 @@ describe('UserManager.fetchUserData', () => {
     expect(layer.userManager.currentUser).toBe(first);
   });
 
-  // The answer has no age-verification field, so every fetch clears a stored "waiting": the next
-  // start reads none and moves the user on from the waiting screen.
-  it('clears a stored age-verification status after a fetch, also across a restart', async () => {
-    const layer = userLayer({ ...REGISTERED, 'prod.isAgeVerificationStatus': '1' });
-    expect(await layer.userManager.getAgeVerificationStatus()).toBe(AgeVerificationStatus.waiting);
+  // The answer carries no age-verification status: a user who must verify stays so until a
+  // document is sent, while a pending check no longer holds the next start on the waiting screen.
+  it.each([
+    ['waiting', '1', AgeVerificationStatus.waiting],
+    ['processing', '2', AgeVerificationStatus.none],
+    ['none', '0', AgeVerificationStatus.none],
+  ])('a stored %s status reads %s after a fetch, also across a restart', async (_name, stored, after) => {
+    const layer = userLayer({ ...REGISTERED, 'prod.isAgeVerificationStatus': stored });
     layer.api.answer('getLoginUserData', loginUserRow());
     await layer.userManager.fetchUserData();
     const restarted = userLayer({ 'prod.isAgeVerificationStatus': layer.preferences.getString('prod.isAgeVerificationStatus') });
-    expect(await restarted.userManager.getAgeVerificationStatus()).toBe(AgeVerificationStatus.none);
+    expect(await restarted.userManager.getAgeVerificationStatus()).toBe(after);
   });
 });
 

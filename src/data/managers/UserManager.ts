@@ -200,9 +200,19 @@ export class UserManager {
     return this.permissionRepository.requestMediaPermission();
   }
 
-  private storeAgeVerificationStatus(status: AgeVerificationStatus): Promise<void> {
+  /**
+   * A user record without a status keeps a stored `waiting`: the record never says that a user
+   * must verify (the sign-in does), and such a user stays so until a document has been sent.
+   */
+  private async storeAgeVerificationStatus(status: AgeVerificationStatus): Promise<void> {
     if (status.index >= 2) return this.setAgeVerificationProcessing();
     if (status.index === 1) return this.setAgeVerificationWaiting();
+    if ((await this.getAgeVerificationStatus()) === AgeVerificationStatus.waiting) return undefined;
     return this.clearAgeVerificationStatus();
+  }
+
+  /** Stores the status a sign-in answered, `none` clearing an earlier one. */
+  saveAgeVerificationStatus(status: AgeVerificationStatus): Promise<void> {
+    return this.userRepository.setAgeVerificationStatus(status);
   }
 }

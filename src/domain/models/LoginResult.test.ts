@@ -1,16 +1,16 @@
-import { RegistrationType } from './enums';
+import { AgeVerificationStatus, RegistrationType } from './enums';
 import { FormatError } from './FormatError';
 import { readLoginResultFields } from './LoginResult';
 
 describe('readLoginResultFields', () => {
   it.each([
-    ['profileRegist', RegistrationType.activated],
-    ['ageVerify', RegistrationType.registered],
-    ['ageVerifyPending', RegistrationType.registered],
-    ['message', RegistrationType.registered],
-    ['abc', RegistrationType.none],
-  ])('next step %p gives %s', (step, type) => {
-    expect(readLoginResultFields(['OK', 'u1', step])).toMatchObject({ id: 'u1', registrationType: type });
+    ['profileRegist', RegistrationType.activated, AgeVerificationStatus.none],
+    ['ageVerify', RegistrationType.registered, AgeVerificationStatus.waiting],
+    ['ageVerifyPending', RegistrationType.registered, AgeVerificationStatus.processing],
+    ['message', RegistrationType.registered, AgeVerificationStatus.none],
+    ['abc', RegistrationType.none, AgeVerificationStatus.none],
+  ])('next step %p gives %s and the age verification %s', (step, type, ageVerificationStatus) => {
+    expect(readLoginResultFields(['OK', 'u1', step])).toMatchObject({ id: 'u1', registrationType: type, ageVerificationStatus });
   });
 
   it('fails on a short answer', () => {

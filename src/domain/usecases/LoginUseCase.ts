@@ -14,6 +14,8 @@ export class LoginUseCase {
     if (!result.isSuccess) return wrapFailureBool(result.error);
     await this.userManager.saveUserId(result.data.id);
     await this.userManager.saveRegistrationType(result.data.registrationType);
+    // The start-up chain that follows routes a user who must verify to the age verification.
+    await this.userManager.saveAgeVerificationStatus(result.data.ageVerificationStatus);
     return successTrue();
   }
 }

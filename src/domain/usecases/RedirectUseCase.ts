@@ -5,7 +5,7 @@ import { Redirect } from '../models/Redirect';
 
 /**
  * Moves that a notification or link asks a screen to make: pending ones wait until their screen
- * takes them; fired ones go at once to the screens listening.
+ * is shown and takes them; fired ones go at once to the screens listening.
  */
 export class RedirectUseCase {
   constructor(
@@ -33,5 +33,23 @@ export class RedirectUseCase {
     const redirect = this.pending[index];
     if (!peek) this.pending.splice(index, 1);
     return redirect;
+  }
+
+  /** The pending redirect of the first of `types` that has one, removed; none when none waits. */
+  takeFirstPending(types: Iterable<RedirectType>): Redirect | undefined {
+    for (const type of types) {
+      const redirect = this.takePendingRedirect(type);
+      if (redirect) return redirect;
+    }
+    return undefined;
+  }
+
+  /**
+   * Forgets every pending redirect. Each one leads into the main menu of the user who was signed
+   * in when it was queued, so none may outlive that main menu (a logout, a withdrawal, another
+   * account signing in).
+   */
+  dropPending(): void {
+    this.pending.splice(0);
   }
 }

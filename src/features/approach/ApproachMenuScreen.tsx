@@ -11,6 +11,7 @@ import { MenuTabButtons } from '../../ui/common/MenuTabButtons';
 import { PageView } from '../../ui/common/PageView';
 import { PushedBackHeader } from '../../ui/common/PushedBackHeader';
 import { SearchByNearbyButton } from '../../ui/common/SearchByNearbyButton';
+import { useOnShown } from '../../ui/common/useOnShown';
 import { ApproachRankingScreen, ApproachReceiveListScreen, ApproachSendListScreen } from './ApproachListScreens';
 import type { ApproachMenuState } from './ApproachMenuState';
 import type { ApproachMenuViewModel } from './ApproachMenuViewModel';
@@ -37,6 +38,7 @@ export function ApproachMenuScreen() {
     const frame = requestAnimationFrame(() => viewModel.setUpRedirect());
     return () => cancelAnimationFrame(frame);
   }, [viewModel]);
+  useOnShown(() => viewModel.takePendingRedirect());
 
   return (
     <SafeAreaView testID="approachMenu.page" style={styles.screen} edges={['left', 'right']}>

@@ -34,11 +34,7 @@ async function tapSend(testID: string, pageX = 200, pageY = 300) {
   });
 }
 
-afterEach(() => {
-  act(() => dialogController.closeAll());
-  // Closed from outside, the dialogs never ran their close callbacks.
-  approachErrorDialog.isOpen = false;
-});
+afterEach(() => act(() => dialogController.closeAll()));
 
 describe('ApproachView', () => {
   it('shows one approach error at a time, whichever control failed', async () => {
@@ -51,6 +47,12 @@ describe('ApproachView', () => {
     await act(async () => fireEvent.press(screen.getByText('OK')));
     await tapSend('second');
     expect(screen.getAllByTestId('dialog.message.text').map((text) => text.props.children)).toEqual(['送信できませんでした3']);
+
+    // A dialog that went with its page, without its button, lets the next error show too.
+    await act(async () => dialogController.closeAll());
+    expect(approachErrorDialog.isOpen).toBe(false);
+    await tapSend('first');
+    expect(screen.getAllByTestId('dialog.message.text').map((text) => text.props.children)).toEqual(['送信できませんでした4']);
   });
 
   it('still shows the failure of a send whose card has meanwhile become another partner value', async () => {

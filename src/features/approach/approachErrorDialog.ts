@@ -13,5 +13,8 @@ export function showApproachFailure(error: AppError): void {
   if (approachErrorDialog.isOpen) return;
   approachErrorDialog.isOpen = true;
   appLogger.info(() => `【アプローチビュー】エラー表示: ${String(error)}`);
-  showFailureDialog(error, { onClose: () => void (approachErrorDialog.isOpen = false) });
+  // Also when the dialog goes with its page rather than by its button.
+  void showFailureDialog(error).then(() => {
+    approachErrorDialog.isOpen = false;
+  });
 }

@@ -17,6 +17,7 @@ import { MenuTabButtons } from '../../ui/common/MenuTabButtons';
 import { PushedBackHeader } from '../../ui/common/PushedBackHeader';
 import { SearchByNearbyButton } from '../../ui/common/SearchByNearbyButton';
 import { useCurrentRouter } from '../../ui/common/useCurrentRouter';
+import { useOnShown } from '../../ui/common/useOnShown';
 import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { chatListImages } from './chatListImages';
 import { ChatListItem } from './ChatListItem';
@@ -41,6 +42,9 @@ export function ChatListScreen() {
     // Once per screen, with the router it was first built with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewModel]);
+
+  // The tab's page stays mounted: a chat redirect left while it was out of sight waits for its return.
+  useOnShown(() => viewModel.takePendingRedirect(router));
 
   useFailureDialog(TAG, state.exception);
 

@@ -10,7 +10,7 @@ import { Matching } from '../../domain/models/Matching';
 import type { Partner } from '../../domain/models/Partner';
 import type { Redirect } from '../../domain/models/Redirect';
 import type { User } from '../../domain/models/User';
-import type { RedirectUseCase } from '../../domain/usecases/RedirectUseCase';
+import { RedirectReceiver, type RedirectSource } from '../../domain/usecases/RedirectReceiver';
 import type { Router } from '../../router/Router';
 import { ChatRoute, PartnerProfileRoute } from '../../router/routes';
 import { cancelAllSubscriptions } from '../../ui/common/cancelAllSubscriptions';
@@ -31,7 +31,7 @@ export interface ChatListServices {
   footprints: { fetchFootprints(): Promise<Result<Footprints[]>> };
   campaignBanner: CampaignBannerSource;
   blockedPartners: BroadcastStream<Partner>;
-  redirects: Pick<RedirectUseCase, 'takePendingRedirect' | 'redirects'>;
+  redirects: RedirectSource;
 }
 
 export interface ChatListScreenParts {
@@ -50,6 +50,7 @@ export class ChatListViewModel extends StateHolder<ChatListState> {
   /** Every thread of the last fetch, of every chat type. */
   private allThreads: readonly Chat[] = [];
   private readonly now: () => Date;
+  private readonly redirects: RedirectReceiver<ChatListMenuType>;
 
   constructor(
     readonly menuType: ChatListMenuType,
@@ -58,6 +59,8 @@ export class ChatListViewModel extends StateHolder<ChatListState> {
   ) {
     super(new ChatListState({}));
     this.now = parts.clock ?? (() => new Date());
+    // A chat redirect always shows the message list.
+    this.redirects = new RedirectReceiver(services.redirects, new Map([[RedirectType.chat, ChatListMenuType.individual]]));
     this.update((state) => state.copyWith({ currentMenuType: menuType }));
     this.subscriptions.push(services.blockedPartners.listen((partner) => void this.onPartnerBlocked(partner)));
     void this.refresh();
@@ -192,19 +195,21 @@ export class ChatListViewModel extends StateHolder<ChatListState> {
   /** Carries out a pending chat redirect at once and those fired later while the screen stands. */
   setUpRedirects(router: ChatListRouter): void {
     appLogger.info(`${TAG}リダイレクト設定`);
-    const pending = this.services.redirects.takePendingRedirect(RedirectType.chat);
-    if (pending?.chat) this.carryOut(router, pending, pending.chat);
-    this.subscriptions.push(
-      this.services.redirects.redirects.listen((redirect) => {
-        if (redirect.type === RedirectType.chat && redirect.chat) this.carryOut(router, redirect, redirect.chat);
-      }),
-    );
+    this.takePendingRedirect(router);
+    this.subscriptions.push(this.redirects.listen((redirect, list) => this.carryOut(router, redirect, list)));
   }
 
-  private carryOut(router: ChatListRouter, redirect: Redirect, chat: Chat): void {
+  /** Carries out a chat redirect left while the list was out of sight; the screen asks each time it is shown. */
+  takePendingRedirect(router: ChatListRouter): void {
+    const pending = this.redirects.takePending();
+    if (pending) this.carryOut(router, ...pending);
+  }
+
+  private carryOut(router: ChatListRouter, redirect: Redirect, list: ChatListMenuType): void {
+    if (!redirect.chat) return;
     appLogger.info(() => `${TAG}リダイレクト発動: ${String(redirect)}`);
-    this.selectMenu(ChatListMenuType.individual);
-    void this.openChat(router, chat);
+    this.selectMenu(list);
+    void this.openChat(router, redirect.chat);
   }
 
   /** After a block anywhere: matches, threads and visitors again, without the spinner. */

@@ -8,6 +8,7 @@ import type { ChatMessage } from '../../domain/models/ChatMessage';
 import { ActionType, ChatMessageType, GoldPresentStatus, type ChatType } from '../../domain/models/enums';
 import type { GoldPresentReceptionResult } from '../../domain/models/GoldPresentReceptionResult';
 import type { Partner } from '../../domain/models/Partner';
+import { mergePartnerEvent } from '../../domain/models/partnerEvents';
 import type { User } from '../../domain/models/User';
 import { textOf } from '../../domain/models/valueSemantics';
 import type { RouteObject } from '../../router/RouteObject';
@@ -33,6 +34,8 @@ export interface ChatRoomUseCases {
   readonly consumption: { consume(action: ActionType, partnerId: number): Promise<Result<boolean>> };
   readonly chatGoldPresent: { receive(messageId: number): Promise<Result<GoldPresentReceptionResult>> };
   readonly inactiveExclusion: { readonly exclusions: BroadcastStream<boolean> };
+  /** Partners with their new approach counts, after every approach sent anywhere (this room's 遊びたい too). */
+  readonly approach: { readonly partnerUpdates: BroadcastStream<Partner> };
 }
 
 /** The dialogs the room opens besides the failure dialog; each action runs after its dialog has closed. */
@@ -102,6 +105,7 @@ export class ChatViewModel extends StateHolder<ChatState> {
     this.subscriptions.push(
       useCases.sendChatMessage.messageSent.listen((partner) => void this.onMessageSent(partner)),
       useCases.inactiveExclusion.exclusions.listen((flag) => this.onInactiveExclusion(flag)),
+      useCases.approach.partnerUpdates.listen((partner) => this.onPartnerUpdated(partner)),
     );
     void this.refresh();
   }
@@ -115,6 +119,14 @@ export class ChatViewModel extends StateHolder<ChatState> {
     showLoadingOverlay();
     await this.loadMessages();
     LoadingOverlay.dismiss();
+  }
+
+  /** The room's partner takes the raised approach count, so its 遊びたい sends a first approach only once. */
+  onPartnerUpdated(event: Partner): void {
+    const shown = this.state.partner;
+    if (!shown || shown.id !== event.id) return;
+    const merged = mergePartnerEvent(shown, event);
+    if (merged !== shown) this.update((state) => state.copyWith({ partner: merged }));
   }
 
   onInactiveExclusion(flag: boolean): void {

@@ -46,7 +46,10 @@ function PartnerReportOrBlockButton({ partner, onPop, testID = 'reportOrBlock' }
     if (!error || reportOrBlockErrorDialog.isShowing) return;
     reportOrBlockErrorDialog.isShowing = true;
     appLogger.info(() => `${TAG}エラー表示: ${String(error)}`);
-    showFailureDialog(error, { onClose: () => void (reportOrBlockErrorDialog.isShowing = false) });
+    // Also when the dialog goes with its page rather than by its button.
+    void showFailureDialog(error).then(() => {
+      reportOrBlockErrorDialog.isShowing = false;
+    });
   });
 
   useOnChange(state.didBlock, (didBlock) => {

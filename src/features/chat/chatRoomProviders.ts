@@ -1,5 +1,6 @@
 import { family, provider } from '../../container/Container';
 import { consumptionUseCaseProvider } from '../../data/providers/albumProviders';
+import { approachUseCaseProvider } from '../../data/providers/approachProviders';
 import {
   chatGoldPresentUseCaseProvider, chatMessageListUseCaseProvider, getChatMessagesUseCaseProvider,
   partnerProfileUseCaseProvider, sendChatMessageUseCaseProvider,
@@ -30,6 +31,7 @@ export const chatViewModelProvider = family(
         consumption: read(consumptionUseCaseProvider),
         chatGoldPresent: read(chatGoldPresentUseCaseProvider),
         inactiveExclusion: read(inactiveExclusionUseCaseProvider),
+        approach: read(approachUseCaseProvider),
       },
       {
         confirm: (message, options) => void showConfirmDialog(message, options),

@@ -49,6 +49,7 @@ interface RoomOptions {
 function room(options: RoomOptions = {}) {
   const messageSent = new BroadcastStream<Partner>();
   const exclusions = new BroadcastStream<boolean>();
+  const partnerUpdates = new BroadcastStream<Partner>();
   const fetchMessages = jest.fn(async (_chat: Chat, index: number) => (options.pages ? options.pages(index) : success(pageOf(index))));
   const getPageCount = jest.fn(async () => options.pageCount ?? success(3));
   const consume = jest.fn(async (_action: ActionType, _partnerId: number) => options.consume ?? success(true));
@@ -63,6 +64,7 @@ function room(options: RoomOptions = {}) {
     consumption: { consume },
     chatGoldPresent: { receive },
     inactiveExclusion: { exclusions },
+    approach: { partnerUpdates },
   };
   const opened = {
     confirms: [] as { message: string; title: string; okLabel: string; onOk: () => void }[],
@@ -82,10 +84,29 @@ function room(options: RoomOptions = {}) {
     isMounted: () => true,
   };
   const viewModel = new ChatViewModel(chat, useCases, dialogs);
-  return { viewModel, fetchMessages, getPageCount, consume, receive, send, messageSent, exclusions, opened, pushed, context };
+  return {
+    viewModel, fetchMessages, getPageCount, consume, receive, send, messageSent, exclusions, partnerUpdates, opened, pushed, context,
+  };
 }
 
 const idsOf = (viewModel: ChatViewModel) => viewModel.state.messageList.map((each) => each.id);
+
+describe('ChatViewModel approach counts', () => {
+  it('takes the count an approach raised for its partner, so the next 遊びたい is no first approach', async () => {
+    const { viewModel, partnerUpdates } = room();
+    await flush();
+    expect(viewModel.state.partner?.approachCount).toBe(0);
+    partnerUpdates.add(yuta.copyWith({ approachCount: 1 }));
+    await flush();
+    expect(viewModel.state.partner).toEqual(yuta.copyWith({ approachCount: 1 }));
+
+    // Another partner's approach and a lower count change nothing.
+    partnerUpdates.add(new Partner({ id: 1003, approachCount: 9 }));
+    partnerUpdates.add(yuta.copyWith({ approachCount: 0, nickname: '別名' }));
+    await flush();
+    expect(viewModel.state.partner).toEqual(yuta.copyWith({ approachCount: 1 }));
+  });
+});
 
 describe('ChatViewModel first load', () => {
   it('loads the user, the partner and the newest page together', async () => {

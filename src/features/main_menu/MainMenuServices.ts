@@ -1,10 +1,10 @@
 import type { Subscription } from '../../container/BroadcastStream';
 import type { Result } from '../../data/api/result/Result';
 import type { DeepLink } from '../../domain/models/DeepLink';
-import type { BlackDeviceReasonType, RedirectType } from '../../domain/models/enums';
-import type { Chat } from '../../domain/models/Chat';
+import type { BlackDeviceReasonType } from '../../domain/models/enums';
 import type { InformationWindow } from '../../domain/models/InformationWindow';
 import type { NotificationInfo } from '../../domain/models/NotificationInfo';
+import type { RedirectUseCase } from '../../domain/usecases/RedirectUseCase';
 import type { Uri } from '../../router/Uri';
 
 /** A stream the main menu listens to. */
@@ -63,7 +63,7 @@ export interface MainMenuUseCases {
   readonly screenProtection: { readonly screenshots: Listenable<void>; readonly recordings: Listenable<boolean> };
   readonly blackDeviceRegistration: { register(kind: BlackDeviceReasonType, content: string): Promise<unknown> };
   readonly inactiveExclusion: { readonly exclusions: Listenable<boolean> };
-  readonly redirect: { queue(type: RedirectType, chat?: Chat): void; fire(type: RedirectType, chat?: Chat): void };
+  readonly redirect: Pick<RedirectUseCase, 'queue' | 'fire' | 'dropPending'>;
 }
 
 export interface SnackBarRequest {

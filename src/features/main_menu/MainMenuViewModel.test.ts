@@ -10,9 +10,10 @@ import { InAppPurchaseManager } from '../../data/managers/InAppPurchaseManager';
 import { NotificationManager } from '../../data/managers/NotificationManager';
 import { PurchaseRepositoryImpl } from '../../data/repositories/PurchaseRepositoryImpl';
 import { DeepLink } from '../../domain/models/DeepLink';
+import { Chat } from '../../domain/models/Chat';
 import {
-  BlackDeviceReasonType, DeepLinkType, Flavor, InAppPurchaseStatus, MainMenuMenuType, NotificationType, RedirectType,
-  TutorialType,
+  BlackDeviceReasonType, ChatType, DeepLinkType, Flavor, InAppPurchaseStatus, MainMenuMenuType, NotificationType,
+  RedirectType, TutorialType,
 } from '../../domain/models/enums';
 import { InformationWindow } from '../../domain/models/InformationWindow';
 import { NotificationInfo } from '../../domain/models/NotificationInfo';
@@ -283,6 +284,35 @@ describe('MainMenuViewModel', () => {
       expect(world.redirect.takePendingRedirect(RedirectType.couponList)?.type).toBe(RedirectType.couponList);
       await flush();
       expect(world.fired).toEqual([]);
+    });
+
+    it('brings the other tab back to its first page, which carries the redirect out', async () => {
+      const world = fakeWorld();
+      const vm = world.make(MainMenuMenuType.home);
+      vm.tabController = world.tabs;
+      await vm.redirectToApproachReceivedList();
+      expect(world.tabs.popTabToFirst).toHaveBeenCalledWith(MainMenuMenuType.approach.index);
+      expect(world.tabs.setActiveIndex).toHaveBeenCalledWith(MainMenuMenuType.approach.index);
+    });
+
+    it('a link to the shop asks the purchase menu for its shop page, even when the coupons were shown', async () => {
+      const world = fakeWorld();
+      const vm = world.make(MainMenuMenuType.purchase);
+      await vm.handleDeepLink(new DeepLink({ type: DeepLinkType.purchase }), world.context);
+      await flush();
+      expect(world.fired).toEqual([RedirectType.purchase]);
+      await vm.handleDeepLink(new DeepLink({ type: DeepLinkType.home }), world.context);
+      await vm.handleDeepLink(new DeepLink({ type: DeepLinkType.purchase }), world.context);
+      expect(world.redirect.takePendingRedirect(RedirectType.purchase)).toBeDefined();
+    });
+
+    it('drops the redirects still pending when the main menu goes (logout, withdrawal, another account)', () => {
+      const world = fakeWorld();
+      const vm = world.make(MainMenuMenuType.home);
+      world.redirect.queue(RedirectType.chat, new Chat({ type: ChatType.individual, partner: new Partner({ id: 9 }) }));
+      world.redirect.queue(RedirectType.couponList);
+      vm.dispose();
+      expect(world.redirect.takeFirstPending(RedirectType.values)).toBeUndefined();
     });
 
     it('to the tab shown pops its top route first, then fires', async () => {

@@ -114,6 +114,8 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
   override dispose(): void {
     this.log.info(`${TAG}dispose`);
     this.subscriptions.cancelAll();
+    // The user this main menu was made for is gone (logout, withdrawal, another sign-in).
+    this.useCases.redirect.dropPending();
     super.dispose();
   }
 
@@ -322,9 +324,7 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
         if (link.partner) await router.push(PartnerProfileRoute({ partner: link.partner }));
         return;
       case 'redirect':
-        if (action.target === 'approachReceivedList') await this.redirectToApproachReceivedList();
-        else if (action.target === 'approachRanking') await this.redirectToApproachRanking();
-        else await this.redirectToCouponList();
+        await this.redirectTo[action.target]();
         return;
       case 'paymentPage':
         await this.openPaymentPage(context, '決済', () => this.useCases.externalPayment.getExternalPaymentUrl());
@@ -368,6 +368,21 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
     return this.redirect('クーポン一覧リダイレクト', MainMenuMenuType.purchase, RedirectType.couponList);
   }
 
+  redirectToShop(): Promise<void> {
+    return this.redirect('ショップリダイレクト', MainMenuMenuType.purchase, RedirectType.purchase);
+  }
+
+  private readonly redirectTo = {
+    approachReceivedList: () => this.redirectToApproachReceivedList(),
+    approachRanking: () => this.redirectToApproachRanking(),
+    couponList: () => this.redirectToCouponList(),
+    shop: () => this.redirectToShop(),
+  } as const;
+
+  /**
+   * The tab's first page carries the redirect out: at once when the tab is shown, else when the
+   * switch shows it. That tab is first brought back to its first page, which shows the target.
+   */
   private async redirect(line: string, tab: MainMenuMenuType, type: RedirectType, chat?: Chat): Promise<void> {
     this.log.info(`${TAG}${line}`);
     if (this.state.currentMenuType === tab) {
@@ -376,6 +391,7 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
       return;
     }
     this.useCases.redirect.queue(type, chat);
+    this.tabController?.popTabToFirst(tab.index);
     this.selectMenu(tab);
   }
 

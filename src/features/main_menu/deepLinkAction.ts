@@ -7,7 +7,7 @@ export type DeepLinkAction =
   | { readonly kind: 'push'; readonly route: 'MyProfileRoute' | 'InfoListRoute' | 'SettingsMenuRoute' }
   | { readonly kind: 'chat' }
   | { readonly kind: 'partnerProfile' }
-  | { readonly kind: 'redirect'; readonly target: 'approachReceivedList' | 'approachRanking' | 'couponList' }
+  | { readonly kind: 'redirect'; readonly target: 'approachReceivedList' | 'approachRanking' | 'couponList' | 'shop' }
   | { readonly kind: 'paymentPage' }
   | { readonly kind: 'prepaidCardPage' };
 
@@ -15,7 +15,8 @@ const nothing: DeepLinkAction = { kind: 'nothing' };
 const select = (menuType: MainMenuMenuType): DeepLinkAction => ({ kind: 'selectMenu', menuType });
 
 const actions = new Map<DeepLinkType, DeepLinkAction>([
-  [DeepLinkType.purchase, select(MainMenuMenuType.purchase)],
+  // The shop page, even when the coupons were shown last.
+  [DeepLinkType.purchase, { kind: 'redirect', target: 'shop' }],
   [DeepLinkType.profileEdit, { kind: 'push', route: 'MyProfileRoute' }],
   [DeepLinkType.chat, { kind: 'chat' }],
   [DeepLinkType.chatList, select(MainMenuMenuType.chat)],

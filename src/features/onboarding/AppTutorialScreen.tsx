@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appLogger } from '../../app/logger/AppLogger';
 import { useViewModel } from '../../container/ContainerContext';
 import { lightAppColors } from '../../app/theme/AppColors';
+import { useSystemBackBlocked } from '../../ui/common/useSystemBackBlocked';
 import { WebContentView } from '../../ui/common/WebContentView';
 import { appTutorialViewModelProvider } from './onboardingProviders';
 import { useScreenContext } from './useScreenContext';
@@ -15,6 +16,8 @@ export function AppTutorialScreen() {
   const [state, viewModel] = useViewModel<AppTutorialState, AppTutorialViewModel>(appTutorialViewModelProvider);
   const context = useScreenContext();
   appLogger.info('【アプリチュートリアル画面】ビルド');
+  // The page's end link is the only way on.
+  useSystemBackBlocked();
   return (
     <SafeAreaView testID="appTutorial.page" style={styles.page}>
       {state.url !== '' && (

@@ -31,6 +31,10 @@ export function ProfileCreationScreen() {
 
   useFailureDialog(TAG, state.exception);
 
+  const skipButton = (
+    <AppButton testID="profileCreation.skip.button" type={AppButtonType.secondary} label="あとで設定する" onTap={() => void viewModel.skip(context)} />
+  );
+
   return (
     <Pressable testID="profileCreation.page" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
       <ScreenBackground type={BackgroundType.common} />
@@ -38,11 +42,19 @@ export function ProfileCreationScreen() {
         <TitleBar title={state.nickname} testID="profileCreation.titleBar" />
         {!state.didLoad ? (
           <View style={styles.loading}>
-            <LoadingIndicator size={44} testID="profileCreation.loading" />
+            {state.loadFailed ? (
+              <>
+                {skipButton}
+                <Gap height={15} />
+                <AppButton testID="profileCreation.reload.button" type={AppButtonType.primary} label="再読み込み" onTap={() => void viewModel.reload()} />
+              </>
+            ) : (
+              <LoadingIndicator size={44} testID="profileCreation.loading" />
+            )}
           </View>
         ) : (
           <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-            <AppButton testID="profileCreation.skip.button" type={AppButtonType.secondary} label="あとで設定する" onTap={() => void viewModel.skip(context)} />
+            {skipButton}
             <Gap height={30} />
             <Text style={styles.title}>プロフィールを作成しましょう</Text>
             <Gap height={30} />

@@ -87,7 +87,7 @@ describe('ProfileCreationViewModel loading', () => {
     expect(layer.api.argsOf('registProfile')[0].slice(2, 6)).toEqual([1, 9, 0, 3]);
   });
 
-  it('keeps the spinner and shows the failure when the user data cannot be loaded', async () => {
+  it('shows the failure when the user data cannot be loaded, and loads it again on "再読み込み"', async () => {
     const layer = userLayer();
     layer.api.answer('getLoginUserData', refusal('取得できません'));
     const viewModel = new ProfileCreationViewModel(
@@ -102,8 +102,14 @@ describe('ProfileCreationViewModel loading', () => {
       () => layer.config,
     );
     await flush();
-    expect(viewModel.state.didLoad).toBe(false);
+    expect(viewModel.state).toMatchObject({ didLoad: false, loadFailed: true });
     expect(String(viewModel.state.exception)).toContain('取得できません');
+
+    layer.api.answer('getLoginUserData', loginUserRow());
+    const reloaded = viewModel.reload();
+    expect(viewModel.state.loadFailed).toBe(false);
+    await reloaded;
+    expect(viewModel.state).toMatchObject({ didLoad: true, loadFailed: false, nickname: 'はなこ' });
   });
 });
 

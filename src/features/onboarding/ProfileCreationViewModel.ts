@@ -75,7 +75,8 @@ export class ProfileCreationViewModel extends StateHolder<ProfileCreationState> 
   }
 
   async loadUserData(): Promise<void> {
-    const user = await loadLastUserData(TAG, this.useCases.lastUserData, (error) => this.showError(error));
+    const user = await loadLastUserData(TAG, this.useCases.lastUserData, (error) =>
+      this.update((state) => state.copyWith({ exception: error, loadFailed: true })));
     if (!user) return;
     this.user = user;
     if (this.config.profileCreationPrefill) this.selfIntroductionController.text = user.selfIntroduction;
@@ -86,6 +87,12 @@ export class ProfileCreationViewModel extends StateHolder<ProfileCreationState> 
       imageUrl: user.imageUrl,
       customProfileList: this.config.customProfileTitles,
     }));
+  }
+
+  /** "再読み込み" after the user data failed to load. */
+  reload(): Promise<void> {
+    this.update((state) => state.copyWith({ loadFailed: false }));
+    return this.loadUserData();
   }
 
   selectIcon(context: ScreenContext): void {

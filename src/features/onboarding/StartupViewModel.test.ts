@@ -211,20 +211,41 @@ describe('StartupViewModel decision chain', () => {
   });
 
   it.each([
-    ['a restored earlier account', () => new InspectionFailedException(), RegistrationType.none],
-    ['a fresh device the server forgot', () => new UserMissingException(), RegistrationType.none],
-    ['a registered device that belongs to another account', () => new InspectionFailedException(), RegistrationType.registered],
-  ])('shows the failure dialog for %s instead of hanging on the splash', async (_, error, type) => {
-    const { viewModel, context, routeNames, presenter } = setUp({
-      type,
+    ['a restored earlier account', () => new InspectionFailedException(), RegistrationType.none, RegistrationType.registered,
+      'MainMenuRoute'],
+    ['a fresh device the server forgot', () => new UserMissingException(), RegistrationType.none, RegistrationType.none,
+      'WelcomeRoute'],
+    ['a registered device that belongs to another account', () => new InspectionFailedException(), RegistrationType.registered,
+      RegistrationType.registered, 'MainMenuRoute'],
+  ])('runs the chain again at once for %s, without a failure, and lands where the new identity leads',
+    async (_, error, type, stored, landing) => {
+      let inspections = 0;
+      const { device, viewModel, context, routeNames } = setUp({
+        type,
+        inspect: async () => {
+          inspections += 1;
+          if (inspections > 1) return success(InspectCd.normal);
+          device.type = stored;
+          throw error();
+        },
+      });
+      await viewModel.startup(context);
+      await flush();
+      expect(routeNames()).toEqual([landing]);
+      expect(viewModel.state.exception).toBeUndefined();
+    });
+
+  it('shows the failure after a few runs in a row that each changed the identity', async () => {
+    const { viewModel, context, routeNames, calls } = setUp({
       inspect: async () => {
-        throw error();
+        throw new InspectionFailedException();
       },
     });
     await viewModel.startup(context);
+    for (let run = 0; run < 5; run += 1) await flush();
+    expect(calls.filter((call) => call === 'inspect')).toHaveLength(4);
     expect(routeNames()).toEqual([]);
-    expect(viewModel.state.exception?.cause).toBeInstanceOf(Error);
-    expect(presenter.dismissLoading).toHaveBeenCalled();
+    expect(viewModel.state.exception?.cause).toBeInstanceOf(InspectionFailedException);
   });
 
   it.each([

@@ -23,6 +23,8 @@ import { isSafeStoreLink } from './isSafeStoreLink';
 
 const TAG = '【スタートアップVM】';
 const CONNECTION_ADVICE = '通信環境をお確かめの上、再度お試しください。';
+/** Runs in a row that the chain starts itself after the stored identity changed, before it asks the user. */
+const MAX_IDENTITY_RESTARTS = 3;
 
 /** The use cases the start-up chain asks, by what it asks of each. */
 export interface StartupUseCases {
@@ -79,6 +81,7 @@ function forceUpdateOf(error: unknown): ForceUpdate | undefined {
  */
 export class StartupViewModel extends StateHolder<StartupState> {
   didMigrateUser = false;
+  private identityRestarts = 0;
 
   constructor(
     private readonly useCases: StartupUseCases,
@@ -282,18 +285,33 @@ export class StartupViewModel extends StateHolder<StartupState> {
     }
     if (error instanceof UserMissingException && isRegisteredDevice) return this.restartAfterMissingUser(context);
     if (error instanceof UserMissingException || error instanceof InspectionFailedException) {
-      // The stored identity has changed (cleared, or an earlier account restored): the user
-      // reloads, and the next run takes the path of the new identity.
-      appLogger.warning(() => `${TAG}精査失敗: ${String(error)}`);
-      if (context.isMounted()) this.showError(AppError.fromException(error));
-      return 'stop';
+      // The stored identity has changed (cleared, or an earlier account of this device restored):
+      // the next run takes the path of the new identity.
+      appLogger.info(() => `${TAG}精査 : 保存したユーザ情報で再開: ${String(error)}`);
+      return this.restartWithNewIdentity(context, error);
     }
     throw error;
   }
 
   private restartAfterMissingUser(context: ScreenContext): ChainStop {
     appLogger.info(`${TAG}認証異常 : MISSING`);
-    if (context.isMounted()) void this.startup(context);
+    return this.restartWithNewIdentity(context, new UserMissingException());
+  }
+
+  /**
+   * Runs the chain again at once, without waiting for it. A server whose answers keep changing
+   * the identity gets the failure dialog after a few runs instead of an endless splash.
+   */
+  private restartWithNewIdentity(context: ScreenContext, error: Error): ChainStop {
+    if (!context.isMounted()) return 'stop';
+    if (this.identityRestarts >= MAX_IDENTITY_RESTARTS) {
+      this.identityRestarts = 0;
+      appLogger.warning(() => `${TAG}精査失敗: ${String(error)}`);
+      this.showError(AppError.fromException(error));
+      return 'stop';
+    }
+    this.identityRestarts += 1;
+    void this.startup(context);
     return 'stop';
   }
 
@@ -314,6 +332,7 @@ export class StartupViewModel extends StateHolder<StartupState> {
   }
 
   private navigate(context: ScreenContext, route: RouteObject): void {
+    this.identityRestarts = 0;
     if (context.isMounted()) context.navigator.replaceAll([route]);
   }
 

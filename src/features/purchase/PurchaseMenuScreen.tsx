@@ -10,7 +10,9 @@ import { useAppRouter } from '../../router/useAppRouter';
 import { CampaignBanner } from '../../ui/common/CampaignBanner';
 import { MenuTabButtons } from '../../ui/common/MenuTabButtons';
 import { openCampaignPage } from '../../ui/common/openCampaignPage';
+import { PageShownContext } from '../../ui/common/PageShownContext';
 import { PushedBackHeader } from '../../ui/common/PushedBackHeader';
+import { useOnShown } from '../../ui/common/useOnShown';
 import { InAppPurchaseScreen } from './InAppPurchaseScreen';
 import { purchaseMenuViewModelProvider } from './purchaseFeatureProviders';
 import type { PurchaseMenuState } from './PurchaseMenuState';
@@ -32,6 +34,7 @@ export function PurchaseMenuScreen() {
     const frame = requestAnimationFrame(() => viewModel.setUpRedirect());
     return () => cancelAnimationFrame(frame);
   }, [viewModel]);
+  useOnShown(() => viewModel.takePendingRedirect());
 
   const CouponPage = pages?.CouponListRoute;
   // Both pages stay mounted; only the chosen one is shown.
@@ -41,12 +44,14 @@ export function PurchaseMenuScreen() {
     <View testID="purchaseMenu.page" style={styles.screen}>
       <PushedBackHeader testID="purchaseMenu.back" />
       <View style={styles.body}>
-        <View testID="purchaseMenu.page.purchase" style={pageStyle(PurchaseMenuType.purchase)}>
-          <InAppPurchaseScreen />
-        </View>
-        <View testID="purchaseMenu.page.coupon" style={pageStyle(PurchaseMenuType.coupon)}>
-          {CouponPage && <CouponPage />}
-        </View>
+        {menuTypes.map((type) => (
+          <View key={type.name} testID={`purchaseMenu.page.${type.name}`} style={pageStyle(type)}>
+            {/* A page out of sight keeps its failures until it is shown. */}
+            <PageShownContext.Provider value={state.currentMenuType === type}>
+              {type === PurchaseMenuType.purchase ? <InAppPurchaseScreen /> : CouponPage && <CouponPage />}
+            </PageShownContext.Provider>
+          </View>
+        ))}
         <MenuTabButtons
           types={menuTypes}
           current={state.currentMenuType}

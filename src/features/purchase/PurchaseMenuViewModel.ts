@@ -2,12 +2,19 @@ import { appLogger } from '../../app/logger/AppLogger';
 import type { Subscription } from '../../container/BroadcastStream';
 import { StateHolder } from '../../container/StateHolder';
 import { CampaignType, PurchaseMenuType, RedirectType } from '../../domain/models/enums';
+import type { Redirect } from '../../domain/models/Redirect';
 import type { CampaignBannerUseCase } from '../../domain/usecases/CampaignBannerUseCase';
-import type { RedirectUseCase } from '../../domain/usecases/RedirectUseCase';
+import { RedirectReceiver, type RedirectSource } from '../../domain/usecases/RedirectReceiver';
 import { cancelAllSubscriptions } from '../../ui/common/cancelAllSubscriptions';
 import { PurchaseMenuState } from './PurchaseMenuState';
 
 const TAG = '【購入メニューVM】';
+
+/** The page each redirect asks for: the coupons, or the shop for a link to the shop. */
+const redirectTargets = new Map<RedirectType, PurchaseMenuType>([
+  [RedirectType.couponList, PurchaseMenuType.coupon],
+  [RedirectType.purchase, PurchaseMenuType.purchase],
+]);
 
 /**
  * The purchase tab: the shop and the coupon pages under two tab buttons, and the purchase
@@ -15,15 +22,17 @@ const TAG = '【購入メニューVM】';
  */
 export class PurchaseMenuViewModel extends StateHolder<PurchaseMenuState> {
   private readonly subscriptions: Subscription[] = [];
+  private readonly redirects: RedirectReceiver<PurchaseMenuType>;
 
   constructor(
     private readonly campaignBannerUseCase: Pick<CampaignBannerUseCase, 'fetchCampaignBanner'>,
-    private readonly redirectUseCase: Pick<RedirectUseCase, 'takePendingRedirect' | 'redirects'>,
+    redirectSource: RedirectSource,
     startType: PurchaseMenuType = PurchaseMenuType.purchase,
   ) {
     super(new PurchaseMenuState({}));
-    const pending = this.redirectUseCase.takePendingRedirect(RedirectType.couponList);
-    this.update((state) => state.copyWith({ currentMenuType: pending ? PurchaseMenuType.coupon : startType }));
+    this.redirects = new RedirectReceiver(redirectSource, redirectTargets);
+    const type = this.redirects.takePending()?.[1] ?? startType;
+    this.update((state) => state.copyWith({ currentMenuType: type }));
     void this.refresh();
   }
 
@@ -45,14 +54,16 @@ export class PurchaseMenuViewModel extends StateHolder<PurchaseMenuState> {
     if (campaign.bannerUrl !== '') this.update((state) => state.copyWith({ campaign }));
   }
 
-  /** Listens for coupon-list redirects while the screen stands; asked once after its first frame. */
+  /** Carries out a redirect left for the menu while it was out of sight; the screen asks each time it is shown. */
+  takePendingRedirect(): void {
+    const pending = this.redirects.takePending();
+    if (pending) this.carryOut(...pending);
+  }
+
+  /** Listens for redirects to its pages while the screen stands; asked once after its first frame. */
   setUpRedirect(): void {
     appLogger.info(`${TAG}リダイレクト設定`);
-    this.subscriptions.push(this.redirectUseCase.redirects.listen((redirect) => {
-      if (redirect.type !== RedirectType.couponList) return;
-      appLogger.info(() => `${TAG}リダイレクト発動: ${String(redirect)}`);
-      this.selectMenu(PurchaseMenuType.coupon);
-    }));
+    this.subscriptions.push(this.redirects.listen((redirect, type) => this.carryOut(redirect, type)));
   }
 
   selectMenu(type: PurchaseMenuType): void {
@@ -63,5 +74,10 @@ export class PurchaseMenuViewModel extends StateHolder<PurchaseMenuState> {
     appLogger.info(`${TAG}dispose`);
     cancelAllSubscriptions(this.subscriptions);
     super.dispose();
+  }
+
+  private carryOut(redirect: Redirect, type: PurchaseMenuType): void {
+    appLogger.info(() => `${TAG}リダイレクト発動: ${String(redirect)}`);
+    this.selectMenu(type);
   }
 }

@@ -7,6 +7,8 @@ export interface DialogEntry {
   readonly dismissible: boolean;
   /** The barrier lets the screen show through undimmed (overlays drawn over the page). */
   readonly clearBarrier: boolean;
+  /** The page the dialog was opened on; it closes when that page leaves. */
+  readonly owner: string | undefined;
 }
 
 export interface OpenDialogOptions {
@@ -16,13 +18,15 @@ export interface OpenDialogOptions {
 
 /**
  * The stack of open modal dialogs. The last entry is on top; `DialogHost` draws them all, so a
- * dialog opened from another dialog shows over it.
+ * dialog opened from another dialog shows over it. A dialog belongs to the page shown when it
+ * opened: going back from that page closes it.
  */
 export class DialogController {
   private entries: readonly DialogEntry[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private readonly waiters = new Map<number, () => void>();
+  private shownPage: () => string | undefined = () => undefined;
 
   get openDialogs(): readonly DialogEntry[] {
     return this.entries;
@@ -33,7 +37,13 @@ export class DialogController {
     const id = this.nextId++;
     const closed = new Promise<void>((resolve) => this.waiters.set(id, resolve));
     const element = build(() => this.close(id));
-    this.entries = [...this.entries, { id, element, dismissible: options.dismissible ?? false, clearBarrier: options.clearBarrier ?? false }];
+    this.entries = [...this.entries, {
+      id,
+      element,
+      dismissible: options.dismissible ?? false,
+      clearBarrier: options.clearBarrier ?? false,
+      owner: this.shownPage(),
+    }];
     this.notify();
     return closed;
   }
@@ -50,6 +60,19 @@ export class DialogController {
   /** Closes every open dialog, for a reset of the whole route stack. */
   closeAll(): void {
     [...this.entries].reverse().forEach((entry) => this.close(entry.id));
+  }
+
+  /** Where the key of the page now shown comes from; dialogs record it as their owner. */
+  followPages(shownPage: () => string | undefined): void {
+    this.shownPage = shownPage;
+  }
+
+  /** Closes, top first, the dialogs whose page is no longer among `pages`. */
+  closeOrphans(pages: ReadonlySet<string>): void {
+    [...this.entries]
+      .reverse()
+      .filter((entry) => entry.owner !== undefined && !pages.has(entry.owner))
+      .forEach((entry) => this.close(entry.id));
   }
 
   subscribe(listener: () => void): () => void {

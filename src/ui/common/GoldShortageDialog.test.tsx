@@ -51,7 +51,7 @@ function openWith(fake: ReturnType<typeof purchaseFake>, onClose?: () => void) {
       <DialogHost />
     </ContainerScope>,
   );
-  act(() => showGoldShortageDialog({ onClose }));
+  act(() => void showGoldShortageDialog({ onClose }));
 }
 
 afterEach(() => act(() => dialogController.closeAll()));

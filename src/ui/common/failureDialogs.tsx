@@ -17,20 +17,18 @@ const ownMessageTypes: readonly AppErrorType[] = [AppErrorType.app, AppErrorType
 
 /**
  * The app's standard reaction to a failed result: the gold shortage dialog for a lack of gold,
- * otherwise a message dialog. Returns at once.
+ * otherwise a message dialog. Returns at once; the promise settles once the dialog has gone, by its
+ * button (after which `onClose` runs) or with the page it was opened on.
  */
-export function showFailureDialog(error: FailureDialogError, options: FailureDialogOptions = {}): void {
-  if (error.type === AppErrorType.apiGoldShortage) {
-    showGoldShortageDialog({ onClose: options.onClose });
-    return;
-  }
+export function showFailureDialog(error: FailureDialogError, options: FailureDialogOptions = {}): Promise<void> {
+  if (error.type === AppErrorType.apiGoldShortage) return showGoldShortageDialog({ onClose: options.onClose });
   const message = ownMessageTypes.includes(error.type) ? error.message : connectionAdvice;
-  openMessageDialog(message, { title: options.title, closeLabel: options.closeLabel, onClose: options.onClose });
+  return openMessageDialog(message, { title: options.title, closeLabel: options.closeLabel, onClose: options.onClose });
 }
 
 /** Shows the gold shortage dialog; `onClose` runs after it has closed. Returns at once. */
-export function showGoldShortageDialog(options: { onClose?: () => void } = {}): void {
-  void dialogController.open((close) => (
-    <GoldShortageDialog onClosed={options.onClose} onFailure={(error) => showFailureDialog(error)} close={close} />
+export function showGoldShortageDialog(options: { onClose?: () => void } = {}): Promise<void> {
+  return dialogController.open((close) => (
+    <GoldShortageDialog onClosed={options.onClose} onFailure={(error) => void showFailureDialog(error)} close={close} />
   ));
 }

@@ -10,10 +10,10 @@ export interface MessageDialogOptions {
 
 /** Shows a message dialog; returns at once, without waiting for it. */
 export function showMessageDialog(message: string, options: Pick<MessageDialogOptions, 'onClose' | 'showSettingsButton'> = {}): void {
-  openMessageDialog(message, options);
+  void openMessageDialog(message, options);
 }
 
-/** The message dialog with every option, for the failure dialog. */
-export function openMessageDialog(message: string, options: MessageDialogOptions): void {
-  void dialogController.open((close) => <MessageDialog message={message} close={close} {...options} />);
+/** The message dialog with every option, for the failure dialog; settles once it has gone. */
+export function openMessageDialog(message: string, options: MessageDialogOptions): Promise<void> {
+  return dialogController.open((close) => <MessageDialog message={message} close={close} {...options} />);
 }

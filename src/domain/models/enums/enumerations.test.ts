@@ -39,7 +39,7 @@ const enumerations = [
   [NotificationType, 'none individualMessage info partnerProfile deepLink'],
   [NotificationAttachmentType, 'none image video voice'],
   [ProfileVoiceStatus, 'none verified waitingForVerification'],
-  [RedirectType, 'chat unused1 unused2 approachRanking approachReceivedList couponList externalPaymentConfirmation'],
+  [RedirectType, 'chat unused1 unused2 approachRanking approachReceivedList couponList externalPaymentConfirmation purchase'],
   [RegistrationType, 'none activated temporaryRegistered registered'],
   [TutorialType, 'app notification searchByNearby'],
   [AppErrorType, 'unknown server app apiFailed apiGoldShortage permission'],

@@ -71,9 +71,13 @@ export type NotificationAttachmentType = MemberOf<typeof NotificationAttachmentT
 export const ProfileVoiceStatus = defineEnum('ProfileVoiceStatus', ['none', 'verified', 'waitingForVerification']);
 export type ProfileVoiceStatus = MemberOf<typeof ProfileVoiceStatus>;
 
-/** Positions 1 and 2 are declared only to keep the later positions. */
+/**
+ * Positions 1 and 2 are declared only to keep the later positions. `purchase` (the shop page of
+ * the purchase menu) comes last so that the others keep theirs.
+ */
 export const RedirectType = defineEnum('RedirectType', [
   'chat', 'unused1', 'unused2', 'approachRanking', 'approachReceivedList', 'couponList', 'externalPaymentConfirmation',
+  'purchase',
 ]);
 export type RedirectType = MemberOf<typeof RedirectType>;
 

@@ -1,0 +1,37 @@
+import type { Subscription } from '../../container/BroadcastStream';
+import type { RedirectType } from '../models/enums';
+import type { Redirect } from '../models/Redirect';
+import type { RedirectUseCase } from './RedirectUseCase';
+
+export type RedirectSource = Pick<RedirectUseCase, 'takeFirstPending' | 'redirects'>;
+
+/**
+ * The redirects one screen carries out, each with the target it leads to there (a page, a list):
+ * those left pending for it, taken when it is shown, and those fired while it stands.
+ */
+export class RedirectReceiver<T> {
+  /** `targets` in the order pending redirects are taken when several wait. */
+  constructor(
+    private readonly source: RedirectSource,
+    private readonly targets: ReadonlyMap<RedirectType, T>,
+  ) {}
+
+  /** Removes and gives the first pending redirect for this screen, with its target. */
+  takePending(): [Redirect, T] | undefined {
+    const redirect = this.source.takeFirstPending(this.targets.keys());
+    return redirect && this.withTarget(redirect);
+  }
+
+  /** Hands on every redirect for this screen fired from now on; other kinds are ignored. */
+  listen(onRedirect: (redirect: Redirect, target: T) => void): Subscription {
+    return this.source.redirects.listen((redirect) => {
+      const found = this.withTarget(redirect);
+      if (found) onRedirect(...found);
+    });
+  }
+
+  private withTarget(redirect: Redirect): [Redirect, T] | undefined {
+    const target = this.targets.get(redirect.type);
+    return target === undefined ? undefined : [redirect, target];
+  }
+}
