@@ -1,12 +1,20 @@
 import { spawnSync } from 'node:child_process';
 
-import { exportDirFor, ports, standInBuildEnv } from './ports';
+import { exportDirFor, failureExport, ports, standInBuildEnv, type ExportName } from './ports';
 
-/** Exports the web build pointed at the stand-in: `tsx scripts/exportWeb.ts start|e2e`. */
-const which = process.argv[2] === 'e2e' ? 'e2e' : 'start';
+function buildEnvFor(which: ExportName): Record<string, string> {
+  if (which === 'failures') {
+    return { ...standInBuildEnv(failureExport.ports), EXPO_PUBLIC_HTTP_TIMEOUT_MS: String(failureExport.httpTimeoutMs) };
+  }
+  return standInBuildEnv(ports[which]);
+}
+
+/** Exports the web build pointed at the stand-in: `tsx scripts/exportWeb.ts start|e2e|failures`. */
+const argument = process.argv[2];
+const which: ExportName = argument === 'e2e' || argument === 'failures' ? argument : 'start';
 const outputDir = exportDirFor(which);
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
   stdio: 'inherit',
-  env: { ...process.env, ...standInBuildEnv(ports[which]), CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+  env: { ...process.env, ...buildEnvFor(which), CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
 });
 process.exit(result.status ?? 1);

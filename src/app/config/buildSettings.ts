@@ -13,6 +13,8 @@ export interface BuildSettings {
   readonly attributionDevKey: string;
   readonly mapsApiKeyIOS: string;
   readonly mapsApiKeyAndroid: string;
+  /** Connect, send and receive time-out of both servers' clients, in milliseconds. */
+  readonly httpTimeoutMs: number;
   readonly firebaseAndroid: FirebaseOptions;
   readonly firebaseIOS: FirebaseOptions & { readonly iosBundleId: string };
   readonly firebaseWeb: FirebaseOptions & { readonly webPushPublicKey: string };
@@ -28,6 +30,12 @@ export interface FirebaseOptions {
 
 const env = (value: string | undefined, fallback: string): string => (value && value.length > 0 ? value : fallback);
 
+/** A positive whole number of milliseconds, else the fallback. */
+const milliseconds = (value: string | undefined, fallback: number): number => {
+  const number = Number(value);
+  return value && Number.isInteger(number) && number > 0 ? number : fallback;
+};
+
 export const buildSettings: BuildSettings = Object.freeze({
   flavor: env(process.env.EXPO_PUBLIC_FLAVOR, 'prod'),
   testApiBaseUrl: env(process.env.EXPO_PUBLIC_TEST_API_BASE_URL, 'https://test-api.yurumina.example'),
@@ -38,6 +46,8 @@ export const buildSettings: BuildSettings = Object.freeze({
   attributionDevKey: env(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, ''),
   mapsApiKeyIOS: env(process.env.EXPO_PUBLIC_MAPS_API_KEY_IOS, ''),
   mapsApiKeyAndroid: env(process.env.EXPO_PUBLIC_MAPS_API_KEY_ANDROID, ''),
+  // The browser tests shorten it so that a silent server fails their cells quickly.
+  httpTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS, 30_000),
   firebaseAndroid: {
     apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY, ''),
     appId: env(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID, ''),

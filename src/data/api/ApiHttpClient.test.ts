@@ -120,6 +120,26 @@ describe('refusal check', () => {
     expect(logs.messages(LogLevel.SEVERE)[0] ?? '').not.toContain('id=k');
   });
 
+  it.each([
+    // body, content type, taken for the service's answer
+    ['<!DOCTYPE html><html><body>ログインしてください</body></html>', 'text/html; charset=utf-8', false],
+    ['<html><body>proxy</body></html>', 'text/plain; charset=utf-8', false],
+    ['\n  <!doctype html><html></html>', 'text/plain', false],
+    ['OK\t1', 'TEXT/HTML', false],
+    ['OK\t<p>ただいまキャンペーン中です</p>', 'text/plain; charset=utf-8', true],
+    ['1002\tゆうた\t<b>', 'text/plain; charset=utf-8', true],
+  ])('a 200 answer %p labelled %p is the service\'s answer: %p', async (body, contentType, accepted) => {
+    server.reply = () => ({ body, contentType });
+    const { api } = createTestApiClient(server.baseUrl);
+    const call = api.getMile('k');
+    if (accepted) {
+      await expect(call).resolves.toBe(body);
+      return;
+    }
+    const error = await failureOf(call);
+    expect([error.kind, error.response?.status]).toEqual(['badResponse', 200]);
+  });
+
   it('reports a refused connection as a connection error through the error hooks', async () => {
     const { api } = createTestApiClient(server.baseUrl);
     await server.close();
@@ -134,15 +154,44 @@ describe('refusal check', () => {
 
 describe('time-outs', () => {
   type Api = ReturnType<typeof createTestApiClient>['api'];
-  it.each<[string, (api: Api) => Promise<unknown>, string]>([
-    ['GET getMile', (api) => api.getMile('k'), 'receiveTimeout'],
-    ['form POST init', (api) => api.init('otp', null, 0, 0, null, null, null, null, null, null, null, null), 'sendTimeout'],
-    ['multipart POST point', (api) => api.point('k'), 'sendTimeout'],
-  ])('ends the standard-form %s to a silent server', async (_name, call, kind) => {
+  const picture = { bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) };
+  const standardForm: [string, (api: Api) => Promise<unknown>, string, number][] = [
+    // request, call, kind of the time-out, time-outs (of 1 s each) it waits
+    ['GET getMile', (api) => api.getMile('k'), 'receiveTimeout', 1],
+    ['form POST init', (api) => api.init('otp', null, 0, 0, null, null, null, null, null, null, null, null), 'receiveTimeout', 1],
+    ['multipart POST point', (api) => api.point('k'), 'receiveTimeout', 1],
+    // The upload of a file may itself take the send time-out.
+    ['multipart POST with a picture', (api) => api.registAttachmentAlbum('k', 'c', 3, picture, null, null), 'sendTimeout', 2],
+  ];
+
+  it.each(standardForm)('ends the standard-form %s to a silent server', async (_name, call, kind) => {
     server.reply = () => ({ hang: true });
     const { api } = createTestApiClient(server.baseUrl, { timeoutMs: 100 });
     const error = await failureOf(call(api));
     expect(error.kind).toBe(kind);
+  });
+
+  describe('on the clock', () => {
+    afterEach(() => jest.useRealTimers());
+
+    /** A transport whose server never answers: the call ends only when the client gives up. */
+    const silentFetch = (_input: unknown, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      });
+
+    it.each(standardForm)('gives up the %s after its time-outs, not before', async (_name, call, kind, timeOuts) => {
+      jest.useFakeTimers();
+      const { api } = createTestApiClient('http://127.0.0.1:9', { timeoutMs: 1000, fetchFunction: silentFetch });
+      let outcome = 'waiting';
+      void call(api).catch((error: HttpError) => {
+        outcome = error.kind;
+      });
+      await jest.advanceTimersByTimeAsync(timeOuts * 1000 - 1);
+      expect(outcome).toBe('waiting');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe(kind);
+    });
   });
 
   it.each<[string, (api: Api) => Promise<unknown>]>([

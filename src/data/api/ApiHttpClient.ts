@@ -8,6 +8,12 @@ import { DEFAULT_TIMEOUT_MS, httpBaseOptions } from './httpBaseOptions';
 import type { UserAgentBuilder } from './UserAgentBuilder';
 
 const FAILED_ANSWER = /^FAILED\t/;
+/**
+ * The service answers in text rows only. A web page in their place is someone else's answer: a
+ * captive portal's or a proxy's, which answers every request with 200.
+ */
+const HTML_TYPE = /^\s*text\/html\s*(;|$)/i;
+const HTML_BODY = /^\uFEFF?\s*</;
 
 export interface ApiHttpClientDependencies {
   readonly baseUrl: string;
@@ -36,10 +42,17 @@ export class ApiHttpClient extends HttpClient {
     return { ...request, headers: { ...request.headers, 'User-Agent': text } };
   }
 
-  /** A 2xx answer that begins "FAILED\t" is the service's refusal. */
+  /**
+   * A 2xx answer that begins "FAILED\t" is the service's refusal; a web page is no answer of the
+   * service, so it fails as a server error and is never taken for an acceptance.
+   */
   static async checkFailedResponse(response: HttpResponse): Promise<HttpResponse> {
     if (typeof response.data === 'string' && FAILED_ANSWER.test(response.data)) {
       throw new HttpError({ request: response.request, kind: 'badResponse', response });
+    }
+    const webPage = HTML_TYPE.test(response.headers['content-type'] ?? '') || (typeof response.data === 'string' && HTML_BODY.test(response.data));
+    if (webPage) {
+      throw new HttpError({ request: response.request, kind: 'badResponse', response, message: 'a web page in place of an answer' });
     }
     return response;
   }

@@ -1,3 +1,4 @@
+import { buildSettings } from '../../app/config/buildSettings';
 import { environmentConfig } from '../../app/config/EnvironmentConfig';
 import { provider } from '../../container/Container';
 import { createConnectivity } from '../../platform/connectivity';
@@ -28,12 +29,18 @@ export const apiHttpClientProvider = provider(
       baseUrl: environmentConfig().apiBaseUrl,
       userAgent: read(userAgentBuilderProvider),
       network: read(networkStatusProvider),
+      timeoutMs: buildSettings.httpTimeoutMs,
     }),
 );
 
 export const rssHttpClientProvider = provider(
   'rssHttpClientProvider',
-  (read) => new RssHttpClient({ baseUrl: environmentConfig().rssBaseUrl, userAgent: read(userAgentBuilderProvider) }),
+  (read) =>
+    new RssHttpClient({
+      baseUrl: environmentConfig().rssBaseUrl,
+      userAgent: read(userAgentBuilderProvider),
+      timeoutMs: buildSettings.httpTimeoutMs,
+    }),
 );
 
 export const apiClientProvider = provider<ApiClient>(

@@ -13,7 +13,7 @@ export function showMessageDialog(message: string, options: Pick<MessageDialogOp
   openMessageDialog(message, options);
 }
 
-/** The message dialog with every option, for the failure dialog. */
-export function openMessageDialog(message: string, options: MessageDialogOptions): void {
-  void dialogController.open((close) => <MessageDialog message={message} close={close} {...options} />);
+/** The message dialog with every option, for the failure dialog; resolves once it has closed, by whatever means. */
+export function openMessageDialog(message: string, options: MessageDialogOptions): Promise<void> {
+  return dialogController.open((close) => <MessageDialog message={message} close={close} {...options} />);
 }
