@@ -1,6 +1,7 @@
 import { appLogger } from '../app/logger/AppLogger';
 import type { ExternalLinkOpener } from '../platform/linking/types';
-import { Uri } from './Uri';
+import { schemeOf } from './linkSchemes';
+import type { Uri } from './Uri';
 
 /** The only schemes handed to other applications: web pages and the store. */
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'market']);
@@ -10,13 +11,7 @@ const OPENABLE_SCHEMES = new Set(['http', 'https', 'market']);
  * scheme, so everything but http, https and "market:" is dropped. True when the link was handed on.
  */
 export async function openExternalLink(link: Uri | string, opener: ExternalLinkOpener): Promise<boolean> {
-  let scheme: string;
-  try {
-    scheme = (typeof link === 'string' ? Uri.parse(link) : link).scheme;
-  } catch {
-    scheme = '';
-  }
-  if (!OPENABLE_SCHEMES.has(scheme)) {
+  if (!OPENABLE_SCHEMES.has(schemeOf(link))) {
     appLogger.warning(() => `【外部リンク】開かないリンク: ${String(link)}`);
     return false;
   }

@@ -3,7 +3,9 @@ import { captureLogs } from '../../app/logger/captureLogs';
 import { LogLevel } from '../../app/logger/AppLogger';
 import { startLoopbackServer, type LoopbackServer } from './__testing__/loopbackServer';
 import { createTestApiClient } from './__testing__/testClients';
+import { MAX_ADDRESS_LENGTH, TEXT_TOO_LONG_MESSAGE } from './ApiHttpClient';
 import { HttpError } from './http/HttpError';
+import { AppMessageException } from './result/AppMessageException';
 
 let server: LoopbackServer;
 
@@ -149,6 +151,27 @@ describe('refusal check', () => {
     expect(error.kind).toBe('connectionError');
     expect(logs.messages(LogLevel.SEVERE)).toEqual([`【null】${server.baseUrl}/miles/getMile?id=***`]);
     server = await startLoopbackServer();
+  });
+});
+
+describe('address length', () => {
+  it('sends an address of 8 KiB and refuses a longer one before sending, with a message for the user', async () => {
+    const { api } = createTestApiClient(server.baseUrl);
+    const head = `${server.baseUrl}/inquiries/sendInquiry?id=k&content=`;
+    await api.sendInquiry('k', 'a'.repeat(MAX_ADDRESS_LENGTH - head.length));
+    expect(server.requests).toHaveLength(1);
+
+    // Each kana is nine characters once percent-encoded.
+    const refused = api.sendInquiry('k', 'あ'.repeat(1000));
+    await expect(refused).rejects.toThrow(AppMessageException);
+    await expect(refused).rejects.toThrow(TEXT_TOO_LONG_MESSAGE);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('leaves long bodies alone: only the address is limited', async () => {
+    const { api } = createTestApiClient(server.baseUrl);
+    await api.saveMessageTemplate('k', 'あ'.repeat(10_000), '', '');
+    expect(server.requests).toHaveLength(1);
   });
 });
 

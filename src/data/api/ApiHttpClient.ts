@@ -4,7 +4,9 @@ import { ConnectivityInterceptor } from './ConnectivityInterceptor';
 import { HttpClient, type FetchFunction } from './http/HttpClient';
 import { HttpError } from './http/HttpError';
 import type { HttpRequestOptions, HttpResponse } from './http/httpTypes';
+import { requestUri } from './http/requestUri';
 import { DEFAULT_TIMEOUT_MS, httpBaseOptions } from './httpBaseOptions';
+import { AppMessageException } from './result/AppMessageException';
 import type { UserAgentBuilder } from './UserAgentBuilder';
 
 const FAILED_ANSWER = /^FAILED\t/;
@@ -14,6 +16,14 @@ const FAILED_ANSWER = /^FAILED\t/;
  */
 const HTML_TYPE = /^\s*text\/html\s*(;|$)/i;
 const HTML_BODY = /^\uFEFF?\s*</;
+
+/**
+ * The longest address the service's front end takes (a common 8 KiB limit). The inquiry and the
+ * profile travel in the address; past the limit the front end refuses them before the service,
+ * and no retry can help, so the user is told to shorten the text instead.
+ */
+export const MAX_ADDRESS_LENGTH = 8 * 1024;
+export const TEXT_TOO_LONG_MESSAGE = '入力された文章が長すぎます。文章を短くしてから、もう一度お試しください。';
 
 export interface ApiHttpClientDependencies {
   readonly baseUrl: string;
@@ -32,6 +42,7 @@ export class ApiHttpClient extends HttpClient {
       { onRequest: (request) => ApiHttpClient.addUserAgent(userAgent, request) },
       new ApiLoggingInterceptor(),
       new ConnectivityInterceptor(dependencies.network),
+      { onRequest: (request) => ApiHttpClient.checkAddressLength(request) },
       { onResponse: (response) => ApiHttpClient.checkFailedResponse(response) },
     );
   }
@@ -40,6 +51,12 @@ export class ApiHttpClient extends HttpClient {
     const text = await userAgent.buildUserAgent();
     if (text === '') return request;
     return { ...request, headers: { ...request.headers, 'User-Agent': text } };
+  }
+
+  /** Refuses, before sending, a request whose address the service's front end would refuse. */
+  static async checkAddressLength(request: HttpRequestOptions): Promise<HttpRequestOptions> {
+    if (requestUri(request).length > MAX_ADDRESS_LENGTH) throw new AppMessageException(TEXT_TOO_LONG_MESSAGE);
+    return request;
   }
 
   /**

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { LoadingIndicator } from './LoadingIndicator';
+import { useWebPageAddress } from './useWebPageAddress';
 import {
   allowPageNavigation, DISABLE_SELECTION_SCRIPTS, documentForWebView, webContentLog,
 } from './webContentNavigation';
@@ -15,6 +16,7 @@ export function WebContentView({
   url, html, onLinkTap, disableTextSelection = false, javaScriptEnabled, testID = 'webContentView',
 }: WebContentViewProps) {
   webContentLog.build();
+  const address = useWebPageAddress(html === undefined ? url : undefined);
   const [loading, setLoading] = useState(true);
   const webView = useRef<WebView>(null);
   // The initial request (or document) is not a link tap; everything after the first load is.
@@ -22,7 +24,7 @@ export function WebContentView({
   const scripts = javaScriptEnabled ?? html === undefined;
   const source = html !== undefined
     ? { html: documentForWebView(html, disableTextSelection, scripts) }
-    : { uri: url ?? 'about:blank' };
+    : { uri: address ?? 'about:blank' };
 
   const onShouldStart = (request: ShouldStartRequest): boolean => {
     const description = JSON.stringify(request);
@@ -63,7 +65,7 @@ export function WebContentView({
         }}
         style={styles.web}
       />
-      {loading && (
+      {loading && (html !== undefined || address !== undefined) && (
         <View style={styles.spinner} pointerEvents="none">
           <LoadingIndicator size={44} />
         </View>
