@@ -6,11 +6,11 @@ import { watchErrors, type FaultSpec } from './support';
 /** The faults the service (or the way to it) can give, one column of the table each. */
 export type FaultColumn = 'hang' | 'status500' | 'refusal' | 'malformed' | 'webPage' | 'goldShortage' | 'networkGone';
 
-export const connectionAdvice = '通信環境をお確かめの上、再度お試しください。';
+const connectionAdvice = '通信環境をお確かめの上、再度お試しください。';
 /** The refusal's own message, which the user is to read. */
 export const refusalMessage = 'ただいまこの操作はできません。||時間をおいてお試しください。';
 /** The same message as a dialog shows it: the refusal's "||" is a line break. */
-export const refusalShown = 'ただいまこの操作はできません。\n時間をおいてお試しください。';
+const refusalShown = 'ただいまこの操作はできません。\n時間をおいてお試しください。';
 
 /** What the user sees when the action meets the fault. */
 export type Reaction =
@@ -18,8 +18,6 @@ export type Reaction =
   | { readonly kind: 'message'; readonly title?: string; readonly text: string; readonly closeLabel?: string }
   /** The failure dialog for a lack of gold. */
   | { readonly kind: 'goldShortage' }
-  /** Nothing at all: the screen stays as it was. */
-  | { readonly kind: 'quiet' }
   /** The service's acceptance is all the action needs: any answer that is no refusal is success. */
   | { readonly kind: 'accepted' };
 
@@ -112,34 +110,27 @@ function faultMet(page: Page, standIn: WorkerStandIn, path: string, serviceGone:
   });
 }
 
-async function expectReaction(page: Page, reaction: Reaction): Promise<void> {
-  switch (reaction.kind) {
-    case 'message':
-      await expect(page.getByTestId('dialog.message.text')).toHaveText(reaction.text);
-      await expect(page.getByTestId('dialog.message.title')).toHaveText(reaction.title ?? 'エラー');
-      await expect(page.getByTestId('dialog.message.close')).toHaveText(reaction.closeLabel ?? 'OK');
-      return;
-    case 'goldShortage':
-      await expect(page.getByTestId('dialog.goldShortage.title')).toHaveText('チケットが足りません');
-      return;
-    case 'quiet':
-    case 'accepted':
-      return;
+type FailureDialog = Exclude<Reaction, { kind: 'accepted' }>;
+
+async function expectDialog(page: Page, dialog: FailureDialog): Promise<void> {
+  if (dialog.kind === 'goldShortage') {
+    await expect(page.getByTestId('dialog.goldShortage.title')).toHaveText('チケットが足りません');
+    return;
   }
+  await expect(page.getByTestId('dialog.message.text')).toHaveText(dialog.text);
+  await expect(page.getByTestId('dialog.message.title')).toHaveText(dialog.title ?? 'エラー');
+  await expect(page.getByTestId('dialog.message.close')).toHaveText(dialog.closeLabel ?? 'OK');
 }
 
-const dialogsShownBy = (reaction: Reaction) => (reaction.kind === 'quiet' ? 0 : 1);
-
-async function closeReaction(page: Page, reaction: Reaction): Promise<void> {
-  if (reaction.kind === 'message') await page.getByTestId('dialog.message.close').click();
-  if (reaction.kind === 'goldShortage') await page.getByTestId('dialog.goldShortage.close').click();
+async function closeDialog(page: Page, dialog: FailureDialog): Promise<void> {
+  await page.getByTestId(dialog.kind === 'goldShortage' ? 'dialog.goldShortage.close' : 'dialog.message.close').click();
   await expect(page.getByTestId('dialog.barrier')).toHaveCount(0);
 }
 
 /**
  * One cell: the row's action meets the column's fault. Whatever the fault, the loading overlay
- * comes down, at most one dialog stands, nothing is thrown uncaught in the page, and once the
- * dialog is closed and the fault gone, the action succeeds.
+ * comes down, one dialog stands (none more stacked on it), nothing is thrown uncaught in the
+ * page, and once the dialog is closed and the fault gone, the action succeeds.
  */
 export async function runCell(page: Page, standIn: WorkerStandIn, row: FailureRow, column: FaultColumn): Promise<void> {
   const errors = watchErrors(page);
@@ -159,15 +150,15 @@ export async function runCell(page: Page, standIn: WorkerStandIn, row: FailureRo
     expect(errors).toEqual([]);
     return;
   }
-  await expectReaction(page, reaction);
+  await expectDialog(page, reaction);
   await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
-  await expect(page.getByTestId('dialog.barrier')).toHaveCount(dialogsShownBy(reaction));
+  await expect(page.getByTestId('dialog.barrier')).toHaveCount(1);
   await row.kept?.(page, column);
 
   // The fault goes first: a dialog's button may start the retry itself ("再読み込み").
   if (serviceGoes) await standIn.comeBack();
   else await standIn.clearFaults();
-  await closeReaction(page, reaction);
+  await closeDialog(page, reaction);
   await (row.retry ?? row.act)(page, column);
   await row.succeeded(page);
   await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
