@@ -4,40 +4,6 @@ import { ports } from '../scripts/ports';
 
 export const apiBaseUrl = `http://127.0.0.1:${ports.e2e.api}`;
 
-/** Puts the stand-in service back to its fixture. */
-export async function resetService(): Promise<void> {
-  const response = await fetch(`${apiBaseUrl}/__control/reset`, { method: 'POST' });
-  if (!response.ok) throw new Error(`reset failed: ${response.status}`);
-}
-
-/** Changes the stand-in's data through its control API (local-service/README.md). */
-export async function seedService(seed: object): Promise<void> {
-  const response = await fetch(`${apiBaseUrl}/__control/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(seed),
-  });
-  if (!response.ok) throw new Error(`seed failed: ${response.status}`);
-}
-
-/** One fault of the stand-in's control API (local-service/README.md): how a path misbehaves. */
-export interface StandInFault {
-  readonly path: string;
-  readonly mode: 'slow' | 'hang' | 'status' | 'refuse' | 'goldShortage' | 'malformed';
-  readonly ms?: number;
-  readonly times?: number;
-}
-
-/** Makes the stand-in misbehave on one path, for `times` requests or until it is reset. */
-export async function armFault(fault: StandInFault): Promise<void> {
-  const response = await fetch(`${apiBaseUrl}/__control/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  if (!response.ok) throw new Error(`fault failed: ${response.status}`);
-}
-
 /** One request the stand-in received, as its control API logs it. */
 export interface LoggedRequest {
   readonly path: string;
@@ -45,15 +11,93 @@ export interface LoggedRequest {
   readonly files: readonly { field: string; fileName: string; length: number }[];
 }
 
+/** A fault armed through the control API (local-service/README.md). */
+export interface FaultSpec {
+  readonly path: string;
+  readonly mode: 'slow' | 'hang' | 'status' | 'refuse' | 'goldShortage' | 'malformed' | 'webPage' | 'drop';
+  readonly ms?: number;
+  readonly status?: number;
+  readonly message?: string;
+  readonly body?: string;
+  readonly times?: number;
+}
+
+/** The control API of one stand-in (local-service/README.md). */
+export class StandInControl {
+  constructor(readonly apiBaseUrl: string) {}
+
+  /** Puts the stand-in service back to its fixture. */
+  async reset(): Promise<void> {
+    await this.post('reset');
+  }
+
+  /** Changes the stand-in's data. */
+  async seed(seed: object): Promise<void> {
+    await this.post('seed', seed);
+  }
+
+  async fault(fault: FaultSpec): Promise<void> {
+    await this.post('fault', fault);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.post('clear-faults');
+  }
+
+  /** A fresh onetime key of a user, as a sign-in would give. */
+  async session(userId: number): Promise<string> {
+    const { onetimeKey } = (await this.post('session', { userId })) as { onetimeKey: string };
+    return onetimeKey;
+  }
+
+  /** Every request the stand-in received since its last reset, oldest first. */
+  async requests(): Promise<LoggedRequest[]> {
+    const response = await fetch(`${this.apiBaseUrl}/__control/requests`);
+    return (await response.json()) as LoggedRequest[];
+  }
+
+  /** The requests to one path, oldest first. */
+  async requestsTo(path: string): Promise<LoggedRequest[]> {
+    return (await this.requests()).filter((request) => request.path === path);
+  }
+
+  private async post(action: string, body?: object): Promise<unknown> {
+    const response = await fetch(`${this.apiBaseUrl}/__control/${action}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${action} failed: ${response.status}`);
+    return response.json();
+  }
+}
+
+/** The journeys' stand-in, shared by every journey test. */
+const journeysStandIn = new StandInControl(apiBaseUrl);
+
+/** Puts the stand-in service back to its fixture. */
+export async function resetService(): Promise<void> {
+  await journeysStandIn.reset();
+}
+
+/** Changes the stand-in's data through its control API (local-service/README.md). */
+export async function seedService(seed: object): Promise<void> {
+  await journeysStandIn.seed(seed);
+}
+
+/** Makes the journeys' stand-in misbehave on one path, for `times` requests or until it is reset. */
+export async function armFault(fault: FaultSpec): Promise<void> {
+  await journeysStandIn.fault(fault);
+}
+
 /** Every request the stand-in received since its last reset, oldest first. */
 export async function loggedRequests(): Promise<LoggedRequest[]> {
-  const response = await fetch(`${apiBaseUrl}/__control/requests`);
-  return (await response.json()) as LoggedRequest[];
+  return journeysStandIn.requests();
 }
 
 /** The requests to one path, oldest first. */
 export async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  return (await loggedRequests()).filter((request) => request.path === path);
+  return journeysStandIn.requestsTo(path);
 }
 
 /** The fields of each request to one path, oldest first. */
@@ -89,14 +133,12 @@ export const sakura: SeededAccount = { userId: 1001, identificationId: 'device-r
  * user id and registration state in local storage, a fresh onetime key in session storage, and
  * the app tutorial marked as seen, as the app leaves them after a sign-in.
  */
-export async function seedRegisteredUser(page: Page, { userId, identificationId }: SeededAccount = sakura): Promise<void> {
-  const response = await fetch(`${apiBaseUrl}/__control/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  if (!response.ok) throw new Error(`session failed: ${response.status}`);
-  const { onetimeKey } = (await response.json()) as { onetimeKey: string };
+export async function seedRegisteredUser(
+  page: Page,
+  { userId, identificationId }: SeededAccount = sakura,
+  standIn: StandInControl = journeysStandIn,
+): Promise<void> {
+  const onetimeKey = await standIn.session(userId);
   await page.addInitScript(
     ({ id, device, key }) => {
       // The script runs in every frame; the sandboxed ones (hidden web views) have no storage.
@@ -142,8 +184,13 @@ export function watchErrors(page: Page): string[] {
  * Opens an address of the app as a registered user (さくら unless told) and waits until the main
  * menu stands with its start-up dialogs closed.
  */
-export async function openAsRegisteredUser(page: Page, address = '/', account: SeededAccount = sakura): Promise<void> {
-  await seedRegisteredUser(page, account);
+export async function openAsRegisteredUser(
+  page: Page,
+  address = '/',
+  account: SeededAccount = sakura,
+  standIn: StandInControl = journeysStandIn,
+): Promise<void> {
+  await seedRegisteredUser(page, account, standIn);
   await page.goto(address);
   await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
   await closeStartupDialogs(page);

@@ -9,13 +9,26 @@ export const ports = {
   e2e: { api: 18787 + offset, news: 18788 + offset, web: 18080 + offset },
 } as const;
 
-/** Where the web export for a port set goes; shifted browser-test runs keep their own. */
-export function exportDirFor(which: keyof typeof ports): string {
-  if (which === 'start') return 'dist';
-  return offset === 0 ? 'dist-e2e' : `dist-e2e-${offset}`;
+export type PortSet = { readonly api: number; readonly news: number; readonly web: number };
+
+/**
+ * The ports of one worker of the failure suite: each worker runs a stand-in and a web server of
+ * its own, so that its faults and outages touch no other test. They stay within the run's
+ * offset range, above the journeys' ports.
+ */
+export function failureWorkerPorts(workerIndex: number): PortSet {
+  return { api: 18797 + offset + 2 * workerIndex, news: 18798 + offset + 2 * workerIndex, web: 18090 + offset + workerIndex };
 }
 
-export type PortSet = (typeof ports)[keyof typeof ports];
+/** The web exports: the start command's, the journeys' and the failure suite's (short time-outs). */
+export type ExportName = keyof typeof ports | 'failures';
+
+/** Where the web export for a port set goes; shifted browser-test runs keep their own. */
+export function exportDirFor(which: ExportName): string {
+  if (which === 'start') return 'dist';
+  const name = which === 'failures' ? 'dist-e2e-failures' : 'dist-e2e';
+  return offset === 0 ? name : `${name}-${offset}`;
+}
 
 /** The build settings that point a web export at the local stand-in service. */
 export function standInBuildEnv(set: PortSet): Record<string, string> {
@@ -26,3 +39,10 @@ export function standInBuildEnv(set: PortSet): Record<string, string> {
     EXPO_PUBLIC_WEB_LINK_HOST: `127.0.0.1`,
   };
 }
+
+/**
+ * The failure suite's export: built for worker 0's stand-in (the others get their own address
+ * swapped in as it is served) and with time-outs short enough for a silent server to fail a cell
+ * quickly.
+ */
+export const failureExport = { ports: failureWorkerPorts(0), httpTimeoutMs: 3000 } as const;

@@ -1,5 +1,5 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
 const types: Record<string, string> = {
@@ -16,15 +16,73 @@ const types: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-/** Serves the exported web app on loopback; unknown paths get index.html (the app routes them). */
-export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+export interface ServeWebOptions {
+  readonly host?: string;
+  /**
+   * Texts swapped in the scripts as they are served: the browser tests' workers each point the
+   * same export at a stand-in of their own.
+   */
+  readonly scriptReplacements?: readonly (readonly [string, string])[];
+}
+
+/** The path of a request, or undefined when its percent escapes do not decode. */
+function decodedPath(url: string | undefined): string | undefined {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+function sendBadRequest(response: ServerResponse): void {
+  response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+  response.end('bad address');
+}
+
+/**
+ * Serves the exported web app on loopback; unknown paths get index.html (the app routes them).
+ * A request it cannot read gets 400: the server (and the stand-in beside it) stays up.
+ */
+export function serveWeb(root: string, port: number, options: ServeWebOptions = {}): Promise<Server> {
+  const replacements = options.scriptReplacements ?? [];
+  const scripts = new Map<string, string>();
+  const script = (file: string): string => {
+    let text = scripts.get(file);
+    if (text === undefined) {
+      text = replacements.reduce((result, [from, to]) => result.split(from).join(to), readFileSync(file, 'utf8'));
+      scripts.set(file, text);
+    }
+    return text;
+  };
+  const serve = (path: string, response: ServerResponse) => {
     const candidate = normalize(join(root, path));
     const inside = candidate.startsWith(normalize(root));
     const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    if (replacements.length > 0 && extname(file) === '.js') {
+      const text = script(file);
+      response.writeHead(200, { 'content-type': type });
+      response.end(text);
+      return;
+    }
+    response.writeHead(200, { 'content-type': type });
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
+  };
+  const server = createServer((request, response) => {
+    const path = decodedPath(request.url);
+    if (path === undefined) {
+      sendBadRequest(response);
+      return;
+    }
+    try {
+      serve(path, response);
+    } catch {
+      // The export changed under the server (a re-export running): this request fails, not the server.
+      if (response.headersSent) response.destroy();
+      else response.writeHead(500).end();
+    }
   });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+  return new Promise((resolve) => server.listen(port, options.host ?? '127.0.0.1', () => resolve(server)));
 }

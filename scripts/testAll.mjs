@@ -59,9 +59,12 @@ if (existsSync('test-output/jest.json')) {
   failed += 1;
 }
 
-const exported = run('npx', ['tsx', 'scripts/exportWeb.ts', 'e2e']);
-step('web export', exported);
-if (exported) {
+const exportedJourneys = run('npx', ['tsx', 'scripts/exportWeb.ts', 'e2e']);
+step('web export', exportedJourneys);
+// The failure suite's build: the same app with short client time-outs.
+const exportedFailures = run('npx', ['tsx', 'scripts/exportWeb.ts', 'failures']);
+step('web export (failure suite)', exportedFailures);
+if (exportedJourneys && exportedFailures) {
   const e2eOk = run('npx', ['playwright', 'test']);
   if (existsSync('test-output/e2e.json')) {
     const stats = JSON.parse(readFileSync('test-output/e2e.json', 'utf8')).stats;

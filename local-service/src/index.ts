@@ -17,6 +17,10 @@ export interface LocalServiceOptions {
 export interface RunningLocalService {
   apiBaseUrl: string;
   rssBaseUrl: string;
+  /** Goes away as a broken network does: both ports stop listening and open connections end; the data stays. */
+  suspend(): Promise<void>;
+  /** Listens again on the same ports, with the data as it was. */
+  resume(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -70,11 +74,16 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   }
   const apiBaseUrl = baseUrl(host, apiPort);
   state.mediaBaseUrl = apiBaseUrl;
+  const stopBoth = async () => {
+    await Promise.all([stop(api), stop(news)]);
+  };
   return {
     apiBaseUrl,
     rssBaseUrl: baseUrl(host, newsPort),
-    close: async () => {
-      await Promise.all([stop(api), stop(news)]);
+    suspend: stopBoth,
+    resume: async () => {
+      await Promise.all([listen(api, apiPort, host), listen(news, newsPort, host)]);
     },
+    close: stopBoth,
   };
 }

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { connect } from 'node:net';
+
 import { startLocalService, type RunningLocalService } from '../src/index';
 import { fields, httpCall, lines, serviceClient } from './serviceClient';
 
@@ -147,8 +149,67 @@ describe('faults', () => {
     expect([Date.now() - started >= 140, fields(refused.text)[0]]).toEqual([true, 'FAILED']);
   });
 
+  it('answers a web page in place of the answer, or ends the connection without one', async () => {
+    await client.control('fault', { path, mode: 'webPage', times: 1 });
+    const page = await client.get(path, { id: key });
+    expect([page.status, page.contentType, page.text.startsWith('<!DOCTYPE html>')]).toEqual([200, 'text/html; charset=utf-8', true]);
+
+    await client.control('fault', { path, mode: 'drop', times: 1 });
+    await expect(client.get(path, { id: key })).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect(fields((await client.get(path, { id: key })).text)[0]).toBe('OK');
+  });
+
   it('rejects a fault it cannot read', async () => {
     expect((await client.control('fault', { path, mode: 'explode' })).status).toBe(400);
+  });
+});
+
+describe('requests it cannot read', () => {
+  const part = (name: string, value: string) => `--b1\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+
+  it.each([
+    ['a malformed escape in the path', () => httpCall(`${service.apiBaseUrl}/main-menu/%E0%A4%A`), 400],
+    ['a malformed escape in the query', () => httpCall(`${service.apiBaseUrl}/users/checkVersion?x=%E0%A4%A`), 400],
+    ['an escape that is not UTF-8', () => httpCall(`${service.apiBaseUrl}/articles/getInformations?id=%FF`), 400],
+    ['a malformed escape to the news feed', () => httpCall(`${service.rssBaseUrl}/?action_getNewArticles=1&page=%E0%A4%A`), 400],
+    ['a malformed escape in a form body', () => httpCall(`${service.apiBaseUrl}/users/init`, {
+      method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'app_cd=app.yurumina&latitude=%E0%A4%A',
+    }), 400],
+    ['a multipart body without its end', () => httpCall(`${service.apiBaseUrl}/messages/sendMessage`, {
+      method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=b1' }, body: `${part('id', key)}--b1\r\ncontent-disposition: form-data; name="type"\r\n\r\n2`,
+    }), 400],
+    ['a multipart body without its boundary', () => httpCall(`${service.apiBaseUrl}/messages/sendMessage`, {
+      method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=b1' }, body: 'id=1',
+    }), 400],
+    ['unreadable control JSON', () => httpCall(`${service.apiBaseUrl}/__control/seed`, { method: 'POST', body: '{users:' }), 400],
+    // Node's own parser answers headers past its limit before the stand-in sees them.
+    ['headers of 70,000 characters', () => httpCall(`${service.apiBaseUrl}/users/checkVersion`, { headers: { 'x-long': 'a'.repeat(70_000) } }), 431],
+  ])('answers %s with a client error and keeps serving', async (_case, send, status) => {
+    expect((await send()).status).toBe(status);
+    expect(fields((await client.get('/articles/getInformations', { id: key })).text)[0]).toBe('OK');
+  });
+});
+
+/** Whether a new connection to the address's port is taken. */
+function accepts(address: string): Promise<boolean> {
+  const { hostname, port } = new URL(address);
+  return new Promise((resolve) => {
+    const socket = connect(Number(port), hostname, () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.on('error', () => resolve(false));
+  });
+}
+
+describe('suspension', () => {
+  it('stops listening while suspended and answers with the same data once resumed', async () => {
+    await client.control('seed', { users: [{ id: 1001, nickname: 'さくら２' }] });
+    await service.suspend();
+    expect([await accepts(service.apiBaseUrl), await accepts(service.rssBaseUrl)]).toEqual([false, false]);
+    await service.resume();
+    const user = await client.get('/users/getLoginUserData', { id: key, open_flag: 1 });
+    expect(fields(user.text)).toContain('さくら２');
   });
 });
 

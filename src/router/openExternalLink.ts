@@ -1,6 +1,7 @@
 import { appLogger } from '../app/logger/AppLogger';
 import type { ExternalLinkOpener } from '../platform/linking/types';
-import { Uri } from './Uri';
+import { schemeOf } from './linkSchemes';
+import type { Uri } from './Uri';
 
 /** The schemes handed to other applications unless a caller names its own: web pages and the store. */
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'market']);
@@ -15,13 +16,7 @@ export async function openExternalLink(
   opener: ExternalLinkOpener,
   schemes: ReadonlySet<string> = OPENABLE_SCHEMES,
 ): Promise<boolean> {
-  let scheme: string;
-  try {
-    scheme = (typeof link === 'string' ? Uri.parse(link) : link).scheme;
-  } catch {
-    scheme = '';
-  }
-  if (!schemes.has(scheme)) {
+  if (!schemes.has(schemeOf(link))) {
     appLogger.warning(() => `【外部リンク】開かないリンク: ${String(link)}`);
     return false;
   }

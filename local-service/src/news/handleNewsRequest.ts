@@ -1,8 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ApiServices } from '../server/handleApiRequest';
-import { corsHeaders, delay, sendPreflight, sendText } from '../server/httpReplies';
+import { corsHeaders, delay, dropConnection, portalPage, sendHtml, sendPreflight, sendText } from '../server/httpReplies';
 import { parseRequest } from '../server/ParsedRequest';
+import { hasWellFormedEscapes } from '../server/percentEscapes';
 
 /** Faults for the news feed are armed with this path. */
 export const newsFaultPath = '/news';
@@ -18,6 +19,10 @@ function sendNews(response: ServerResponse, status: number, body: string): void 
 export async function handleNewsRequest(services: ApiServices, request: IncomingMessage, response: ServerResponse): Promise<void> {
   if (request.method === 'OPTIONS') {
     sendPreflight(response);
+    return;
+  }
+  if (!hasWellFormedEscapes(request.url ?? '/')) {
+    sendText(response, 400, 'malformed percent escape in the address');
     return;
   }
   const url = new URL(request.url ?? '/', 'http://local');
@@ -43,6 +48,12 @@ export async function handleNewsRequest(services: ApiServices, request: Incoming
         return;
       case 'malformed':
         sendNews(response, 200, fault.body ?? '{"resc":0,"items":[{"id":1}]');
+        return;
+      case 'webPage':
+        sendHtml(response, 200, fault.body ?? portalPage);
+        return;
+      case 'drop':
+        dropConnection(response);
         return;
     }
   }

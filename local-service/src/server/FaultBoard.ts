@@ -1,4 +1,4 @@
-export type FaultMode = 'slow' | 'hang' | 'status' | 'refuse' | 'goldShortage' | 'malformed';
+export type FaultMode = 'slow' | 'hang' | 'status' | 'refuse' | 'goldShortage' | 'malformed' | 'webPage' | 'drop';
 
 export interface FaultSpec {
   path: string;
@@ -10,7 +10,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-const faultModes: readonly FaultMode[] = ['slow', 'hang', 'status', 'refuse', 'goldShortage', 'malformed'];
+const faultModes: readonly FaultMode[] = ['slow', 'hang', 'status', 'refuse', 'goldShortage', 'malformed', 'webPage', 'drop'];
 
 /** Checks a control request's JSON and turns it into a fault, or explains what is wrong. */
 export function readFaultSpec(input: unknown): FaultSpec | string {

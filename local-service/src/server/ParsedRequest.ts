@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { multipartBoundary, parseMultipart } from './multipart';
+import { hasWellFormedEscapes } from './percentEscapes';
 
 export interface RecordedFilePart {
   field: string;
@@ -42,6 +43,7 @@ export function readBody(request: IncomingMessage): Promise<Buffer> {
 
 function formPairs(text: string): [string, string][] {
   if (text === '') return [];
+  if (!hasWellFormedEscapes(text.replace(/\+/g, ' '))) throw new Error('malformed percent escape in the form body');
   return [...new URLSearchParams(text).entries()];
 }
 

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { FaultSpec } from './FaultBoard';
-import { delay, sendText } from './httpReplies';
+import { delay, dropConnection, portalPage, sendHtml, sendText } from './httpReplies';
 import { failed, goldShortageCode } from './replyText';
 
 const defaultSlowMs = 3000;
@@ -10,7 +10,8 @@ export type FaultOutcome = 'answered' | 'continue';
 
 /**
  * Applies an armed fault to a text-answer request. "slow" waits and lets the normal answer
- * follow; "hang" never answers; the others answer in place of the operation, after `ms` when given.
+ * follow; "hang" never answers; "drop" closes the connection unanswered; the others answer in
+ * place of the operation, after `ms` when given.
  */
 export async function applyFault(fault: FaultSpec, response: ServerResponse): Promise<FaultOutcome> {
   if (fault.mode !== 'slow' && fault.mode !== 'hang' && fault.ms !== undefined) await delay(fault.ms);
@@ -31,6 +32,12 @@ export async function applyFault(fault: FaultSpec, response: ServerResponse): Pr
       return 'answered';
     case 'malformed':
       sendText(response, 200, fault.body ?? 'OK\tnot-a-number\t9999-99-99 99:99:99\tx');
+      return 'answered';
+    case 'webPage':
+      sendHtml(response, 200, fault.body ?? portalPage);
+      return 'answered';
+    case 'drop':
+      dropConnection(response);
       return 'answered';
   }
 }

@@ -9,6 +9,7 @@ import { handleControlRequest } from './handleControlRequest';
 import type { FaultBoard } from './FaultBoard';
 import { sendPreflight, sendText } from './httpReplies';
 import { parseRequest } from './ParsedRequest';
+import { hasWellFormedEscapes } from './percentEscapes';
 import { failed } from './replyText';
 import type { RequestLog } from './RequestLog';
 
@@ -23,6 +24,10 @@ const sessionRefusal = failed('ログイン情報を確認できませんでし�
 export async function handleApiRequest(services: ApiServices, request: IncomingMessage, response: ServerResponse): Promise<void> {
   if (request.method === 'OPTIONS') {
     sendPreflight(response);
+    return;
+  }
+  if (!hasWellFormedEscapes(request.url ?? '/')) {
+    sendText(response, 400, 'malformed percent escape in the address');
     return;
   }
   const path = new URL(request.url ?? '/', 'http://local').pathname;

@@ -12,6 +12,21 @@ export function sendText(response: ServerResponse, status: number, body: string)
   response.end(body);
 }
 
+/** What a captive portal or a proxy answers to any request: its own web page, with status 200. */
+export const portalPage =
+  '<!DOCTYPE html>\n<html lang="ja"><head><meta charset="utf-8"><title>Wi-Fi ログイン</title></head>' +
+  '<body><h1>ご利用にはログインが必要です</h1><form method="post"><button>同意して接続</button></form></body></html>';
+
+export function sendHtml(response: ServerResponse, status: number, body: string): void {
+  response.writeHead(status, { ...corsHeaders, 'content-type': 'text/html; charset=utf-8' });
+  response.end(body);
+}
+
+/** Ends the connection without any answer, as a broken network path does. */
+export function dropConnection(response: ServerResponse): void {
+  response.socket?.destroy();
+}
+
 export function sendJson(response: ServerResponse, status: number, value: unknown): void {
   response.writeHead(status, { ...corsHeaders, 'content-type': 'application/json; charset=utf-8' });
   response.end(JSON.stringify(value));

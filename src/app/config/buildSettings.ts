@@ -15,8 +15,8 @@ export interface BuildSettings {
   readonly attributionDevKey: string;
   readonly mapsApiKeyIOS: string;
   readonly mapsApiKeyAndroid: string;
-  /** The API client's connect, send and receive time-out; only a test build shortens it. */
-  readonly apiTimeoutMs: number;
+  /** Connect, send and receive time-out of both servers' clients, in milliseconds. */
+  readonly httpTimeoutMs: number;
   readonly firebaseAndroid: FirebaseOptions;
   readonly firebaseIOS: FirebaseOptions & { readonly iosBundleId: string };
   readonly firebaseWeb: FirebaseOptions & { readonly webPushPublicKey: string };
@@ -32,10 +32,10 @@ export interface FirebaseOptions {
 
 const env = (value: string | undefined, fallback: string): string => (value && value.length > 0 ? value : fallback);
 
-/** A whole number of milliseconds above 0, else the fallback. */
+/** A positive whole number of milliseconds, else the fallback. */
 const milliseconds = (value: string | undefined, fallback: number): number => {
-  const parsed = Number(value);
-  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+  const number = Number(value);
+  return value && Number.isInteger(number) && number > 0 ? number : fallback;
 };
 
 export const buildSettings: BuildSettings = Object.freeze({
@@ -48,7 +48,8 @@ export const buildSettings: BuildSettings = Object.freeze({
   attributionDevKey: env(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, ''),
   mapsApiKeyIOS: env(process.env.EXPO_PUBLIC_MAPS_API_KEY_IOS, ''),
   mapsApiKeyAndroid: env(process.env.EXPO_PUBLIC_MAPS_API_KEY_ANDROID, ''),
-  apiTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_API_TIMEOUT_MS, DEFAULT_TIMEOUT_MS),
+  // The browser tests shorten it so that a silent server fails their cells quickly.
+  httpTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS, DEFAULT_TIMEOUT_MS),
   firebaseAndroid: {
     apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY, ''),
     appId: env(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID, ''),

@@ -3,7 +3,9 @@ import { captureLogs } from '../../app/logger/captureLogs';
 import { LogLevel } from '../../app/logger/AppLogger';
 import { startLoopbackServer, type LoopbackServer } from './__testing__/loopbackServer';
 import { createTestApiClient } from './__testing__/testClients';
+import { MAX_ADDRESS_LENGTH, TEXT_TOO_LONG_MESSAGE } from './ApiHttpClient';
 import { HttpError } from './http/HttpError';
+import { AppMessageException } from './result/AppMessageException';
 
 let server: LoopbackServer;
 
@@ -120,6 +122,26 @@ describe('refusal check', () => {
     expect(logs.messages(LogLevel.SEVERE)[0] ?? '').not.toContain('id=k');
   });
 
+  it.each([
+    // body, content type, taken for the service's answer
+    ['<!DOCTYPE html><html><body>ログインしてください</body></html>', 'text/html; charset=utf-8', false],
+    ['<html><body>proxy</body></html>', 'text/plain; charset=utf-8', false],
+    ['\n  <!doctype html><html></html>', 'text/plain', false],
+    ['OK\t1', 'TEXT/HTML', false],
+    ['OK\t<p>ただいまキャンペーン中です</p>', 'text/plain; charset=utf-8', true],
+    ['1002\tゆうた\t<b>', 'text/plain; charset=utf-8', true],
+  ])('a 200 answer %p labelled %p is the service\'s answer: %p', async (body, contentType, accepted) => {
+    server.reply = () => ({ body, contentType });
+    const { api } = createTestApiClient(server.baseUrl);
+    const call = api.getMile('k');
+    if (accepted) {
+      await expect(call).resolves.toBe(body);
+      return;
+    }
+    const error = await failureOf(call);
+    expect([error.kind, error.response?.status]).toEqual(['badResponse', 200]);
+  });
+
   it('reports a refused connection as a connection error through the error hooks', async () => {
     const { api } = createTestApiClient(server.baseUrl);
     await server.close();
@@ -132,24 +154,74 @@ describe('refusal check', () => {
   });
 });
 
+describe('address length', () => {
+  it('sends an address of 8 KiB and refuses a longer one before sending, with a message for the user', async () => {
+    const { api } = createTestApiClient(server.baseUrl);
+    const head = `${server.baseUrl}/inquiries/sendInquiry?id=k&content=`;
+    await api.sendInquiry('k', 'a'.repeat(MAX_ADDRESS_LENGTH - head.length));
+    expect(server.requests).toHaveLength(1);
+
+    // Each kana is nine characters once percent-encoded.
+    const refused = api.sendInquiry('k', 'あ'.repeat(1000));
+    await expect(refused).rejects.toThrow(AppMessageException);
+    await expect(refused).rejects.toThrow(TEXT_TOO_LONG_MESSAGE);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('leaves long bodies alone: only the address is limited', async () => {
+    const { api } = createTestApiClient(server.baseUrl);
+    await api.saveMessageTemplate('k', 'あ'.repeat(10_000), '', '');
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
 describe('time-outs', () => {
   type Api = ReturnType<typeof createTestApiClient>['api'];
-  it.each<[string, (api: Api) => Promise<unknown>, string]>([
-    ['GET getMile', (api) => api.getMile('k'), 'receiveTimeout'],
-    ['form POST init', (api) => api.init('otp', null, 0, 0, null, null, null, null, null, null, null, null), 'sendTimeout'],
-    ['multipart POST point', (api) => api.point('k'), 'sendTimeout'],
+  const picture = { bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) };
+  const requests: [string, (api: Api) => Promise<unknown>, string, number][] = [
+    // request, call, kind of the time-out, time-outs (of 1 s each) it waits
+    ['GET getMile', (api) => api.getMile('k'), 'receiveTimeout', 1],
+    ['form POST init', (api) => api.init('otp', null, 0, 0, null, null, null, null, null, null, null, null), 'receiveTimeout', 1],
+    ['multipart POST point', (api) => api.point('k'), 'receiveTimeout', 1],
+    // The upload of a file may itself take the send time-out.
+    ['multipart POST with a picture', (api) => api.registAttachmentAlbum('k', 'c', 3, picture, null, null), 'sendTimeout', 2],
     // The six fresh-form requests take the same time-outs: without them a silent server keeps start-up waiting for good.
-    ['fresh-form activate', (api) => api.activate(null, null, null, null, null, null, null, null), 'receiveTimeout'],
-    ['fresh-form registAll', (api) => api.registAll('7', null, 0, 'ゆる', 30, null, null, null, null, null, null), 'sendTimeout'],
-    ['fresh-form succeed', (api) => api.succeed('k', 'a', 'b'), 'receiveTimeout'],
-    ['fresh-form preLoginSucceed', (api) => api.preLoginSucceed('a', 'b'), 'receiveTimeout'],
-    ['fresh-form inspectStartUp', (api) => api.inspectStartUp('d', null, null, null), 'receiveTimeout'],
-    ['fresh-form inspectInit', (api) => api.inspectInit('7', 'd', null, null), 'receiveTimeout'],
-  ])('ends the %s to a silent server', async (_name, call, kind) => {
+    ['fresh-form activate', (api) => api.activate(null, null, null, null, null, null, null, null), 'receiveTimeout', 1],
+    ['fresh-form registAll', (api) => api.registAll('7', null, 0, 'ゆる', 30, null, null, null, null, null, null), 'receiveTimeout', 1],
+    ['fresh-form succeed', (api) => api.succeed('k', 'a', 'b'), 'receiveTimeout', 1],
+    ['fresh-form preLoginSucceed', (api) => api.preLoginSucceed('a', 'b'), 'receiveTimeout', 1],
+    ['fresh-form inspectStartUp', (api) => api.inspectStartUp('d', null, null, null), 'receiveTimeout', 1],
+    ['fresh-form inspectInit', (api) => api.inspectInit('7', 'd', null, null), 'receiveTimeout', 1],
+  ];
+
+  it.each(requests)('ends the %s to a silent server', async (_name, call, kind) => {
     server.reply = () => ({ hang: true });
     const { api } = createTestApiClient(server.baseUrl, { timeoutMs: 100 });
     const error = await failureOf(call(api));
     expect(error.kind).toBe(kind);
+  });
+
+  describe('on the clock', () => {
+    afterEach(() => jest.useRealTimers());
+
+    /** A transport whose server never answers: the call ends only when the client gives up. */
+    const silentFetch = (_input: unknown, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      });
+
+    it.each(requests)('gives up the %s after its time-outs, not before', async (_name, call, kind, timeOuts) => {
+      jest.useFakeTimers();
+      const { api } = createTestApiClient('http://127.0.0.1:9', { timeoutMs: 1000, fetchFunction: silentFetch });
+      let outcome = 'waiting';
+      void call(api).catch((error: HttpError) => {
+        outcome = error.kind;
+      });
+      await jest.advanceTimersByTimeAsync(timeOuts * 1000 - 1);
+      expect(outcome).toBe('waiting');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe(kind);
+    });
   });
 });
 

@@ -4,10 +4,26 @@ import { ConnectivityInterceptor } from './ConnectivityInterceptor';
 import { HttpClient, type FetchFunction } from './http/HttpClient';
 import { HttpError } from './http/HttpError';
 import type { HttpRequestOptions, HttpResponse } from './http/httpTypes';
+import { requestUri } from './http/requestUri';
 import { DEFAULT_TIMEOUT_MS, httpBaseOptions } from './httpBaseOptions';
+import { AppMessageException } from './result/AppMessageException';
 import type { UserAgentBuilder } from './UserAgentBuilder';
 
 const FAILED_ANSWER = /^FAILED\t/;
+/**
+ * The service answers in text rows only. A web page in their place is someone else's answer: a
+ * captive portal's or a proxy's, which answers every request with 200.
+ */
+const HTML_TYPE = /^\s*text\/html\s*(;|$)/i;
+const HTML_BODY = /^\uFEFF?\s*</;
+
+/**
+ * The longest address the service's front end takes (a common 8 KiB limit). The inquiry and the
+ * profile travel in the address; past the limit the front end refuses them before the service,
+ * and no retry can help, so the user is told to shorten the text instead.
+ */
+export const MAX_ADDRESS_LENGTH = 8 * 1024;
+export const TEXT_TOO_LONG_MESSAGE = '入力された文章が長すぎます。文章を短くしてから、もう一度お試しください。';
 
 export interface ApiHttpClientDependencies {
   readonly baseUrl: string;
@@ -26,6 +42,7 @@ export class ApiHttpClient extends HttpClient {
       { onRequest: (request) => ApiHttpClient.addUserAgent(userAgent, request) },
       new ApiLoggingInterceptor(),
       new ConnectivityInterceptor(dependencies.network),
+      { onRequest: (request) => ApiHttpClient.checkAddressLength(request) },
       { onResponse: (response) => ApiHttpClient.checkFailedResponse(response) },
     );
   }
@@ -36,10 +53,23 @@ export class ApiHttpClient extends HttpClient {
     return { ...request, headers: { ...request.headers, 'User-Agent': text } };
   }
 
-  /** A 2xx answer that begins "FAILED\t" is the service's refusal. */
+  /** Refuses, before sending, a request whose address the service's front end would refuse. */
+  static async checkAddressLength(request: HttpRequestOptions): Promise<HttpRequestOptions> {
+    if (requestUri(request).length > MAX_ADDRESS_LENGTH) throw new AppMessageException(TEXT_TOO_LONG_MESSAGE);
+    return request;
+  }
+
+  /**
+   * A 2xx answer that begins "FAILED\t" is the service's refusal; a web page is no answer of the
+   * service, so it fails as a server error and is never taken for an acceptance.
+   */
   static async checkFailedResponse(response: HttpResponse): Promise<HttpResponse> {
     if (typeof response.data === 'string' && FAILED_ANSWER.test(response.data)) {
       throw new HttpError({ request: response.request, kind: 'badResponse', response });
+    }
+    const webPage = HTML_TYPE.test(response.headers['content-type'] ?? '') || (typeof response.data === 'string' && HTML_BODY.test(response.data));
+    if (webPage) {
+      throw new HttpError({ request: response.request, kind: 'badResponse', response, message: 'a web page in place of an answer' });
     }
     return response;
   }

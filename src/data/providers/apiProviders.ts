@@ -33,13 +33,18 @@ export const apiHttpClientProvider = provider(
       baseUrl: environmentConfig().apiBaseUrl,
       userAgent: read(userAgentBuilderProvider),
       network: read(networkStatusProvider),
-      timeoutMs: buildSettings.apiTimeoutMs,
+      timeoutMs: buildSettings.httpTimeoutMs,
     }),
 );
 
 export const rssHttpClientProvider = provider(
   'rssHttpClientProvider',
-  (read) => new RssHttpClient({ baseUrl: environmentConfig().rssBaseUrl, userAgent: read(userAgentBuilderProvider) }),
+  (read) =>
+    new RssHttpClient({
+      baseUrl: environmentConfig().rssBaseUrl,
+      userAgent: read(userAgentBuilderProvider),
+      timeoutMs: buildSettings.httpTimeoutMs,
+    }),
 );
 
 export const apiClientProvider = provider<ApiClient>(

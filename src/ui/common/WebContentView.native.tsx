@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { LoadingIndicator } from './LoadingIndicator';
+import { useWebPageAddress } from './useWebPageAddress';
 import {
   allowPageNavigation, DISABLE_SELECTION_SCRIPTS, documentForWebView, webContentLog,
 } from './webContentNavigation';
@@ -27,16 +28,17 @@ export function WebContentView({
   url, html, onLinkTap, disableTextSelection = false, javaScriptEnabled, testID = 'webContentView',
 }: WebContentViewProps) {
   webContentLog.build();
+  const address = useWebPageAddress(html === undefined ? url : undefined);
   const [loading, setLoading] = useState(true);
   const webView = useRef<WebView>(null);
   const scripts = javaScriptEnabled ?? html === undefined;
   const source = html !== undefined
     ? { html: documentForWebView(html, disableTextSelection, scripts) }
-    : { uri: url ?? 'about:blank' };
+    : { uri: address ?? 'about:blank' };
   // The first load of what the owner hands over is no link tap, and neither is the load of a
   // document that replaces it (a page built after the view was shown): the link rule starts once
   // the current content has loaded.
-  const content = html ?? url ?? '';
+  const content = html ?? address ?? '';
   const loadedContent = useRef<string | undefined>(undefined);
 
   const onShouldStart = (request: ShouldStartRequest): boolean => {
@@ -81,7 +83,7 @@ export function WebContentView({
         }}
         style={styles.web}
       />
-      {loading && (
+      {loading && (html !== undefined || address !== undefined) && (
         <View style={styles.spinner} pointerEvents="none">
           <LoadingIndicator size={44} />
         </View>

@@ -2,6 +2,7 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from './LoadingIndicator';
+import { useWebPageAddress } from './useWebPageAddress';
 import { allowPageNavigation, webContentLog } from './webContentNavigation';
 import type { WebContentViewProps } from './WebContentViewProps';
 
@@ -22,6 +23,7 @@ export function WebContentView({
   url, html, onLinkTap, disableTextSelection = false, javaScriptEnabled, testID = 'webContentView',
 }: WebContentViewProps) {
   webContentLog.build();
+  const address = useWebPageAddress(html === undefined ? url : undefined);
   const [loading, setLoading] = useState(true);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const linkHandler = useRef(onLinkTap);
@@ -76,7 +78,7 @@ export function WebContentView({
     <View testID={testID} style={styles.box}>
       {createElement('iframe', {
         ref: frameRef,
-        src: html === undefined ? url : undefined,
+        src: address,
         srcDoc: html,
         sandbox,
         onLoad,
@@ -88,7 +90,7 @@ export function WebContentView({
         'data-testid': `${testID}.frame`,
         style: { border: 'none', width: '100%', height: '100%', backgroundColor: 'transparent' },
       })}
-      {loading && (
+      {loading && (html !== undefined || address !== undefined) && (
         <View style={styles.spinner} pointerEvents="none">
           <LoadingIndicator size={44} />
         </View>

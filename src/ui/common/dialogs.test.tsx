@@ -45,6 +45,31 @@ describe('showFailureDialog', () => {
     expect(screen.queryByTestId('dialog.message.settings')).toBeNull();
   });
 
+  it('shows one failure message at a time; those that come meanwhile close with it', () => {
+    renderHost();
+    const first = jest.fn();
+    const second = jest.fn();
+    open(() => showFailureDialog({ type: AppErrorType.server, message: '' }, { onClose: first }));
+    open(() => showFailureDialog({ type: AppErrorType.apiFailed, message: '二つ目' }, { onClose: second }));
+    open(() => showFailureDialog({ type: AppErrorType.unknown, message: '三つ目' }));
+    expect(screen.getAllByTestId('dialog.message')).toHaveLength(1);
+    expect(screen.getByTestId('dialog.message.text')).toHaveTextContent(advice);
+    fireEvent.press(screen.getByTestId('dialog.message.close'));
+    expect(screen.queryByTestId('dialog.message')).toBeNull();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+
+    open(() => showFailureDialog({ type: AppErrorType.apiFailed, message: '次の失敗' }));
+    expect(screen.getByTestId('dialog.message.text')).toHaveTextContent('次の失敗');
+  });
+
+  it('shows the next failure after a reset of the routes closed the shown one', async () => {
+    renderHost();
+    open(() => showFailureDialog({ type: AppErrorType.server, message: '' }));
+    await act(async () => dialogController.closeAll());
+    open(() => showFailureDialog({ type: AppErrorType.apiFailed, message: '次の失敗' }));
+    expect(screen.getByTestId('dialog.message.text')).toHaveTextContent('次の失敗');
+  });
+
   it('passes title, close label and onClose on to the message dialog', () => {
     renderHost();
     const onClose = jest.fn();

@@ -3,12 +3,15 @@ import { FakeNetworkStatusSource } from './FakeNetworkStatusSource';
 import { ApiClientImpl } from '../ApiClientImpl';
 import { ApiHttpClient } from '../ApiHttpClient';
 import { RssHttpClient } from '../RssHttpClient';
+import type { FetchFunction } from '../http/HttpClient';
 import { UserAgentBuilder } from '../UserAgentBuilder';
 import { nodeFetch } from './nodeFetch';
 
 export interface TestClientOptions {
   readonly version?: string | null;
   readonly timeoutMs?: number;
+  /** The transport; the loopback server's by default. */
+  readonly fetchFunction?: FetchFunction;
 }
 
 export function testUserAgent(version: string | null = '1.2.0.0'): UserAgentBuilder {
@@ -23,7 +26,7 @@ export function createTestApiClient(baseUrl: string, options: TestClientOptions 
     userAgent: testUserAgent(options.version),
     network,
     timeoutMs: options.timeoutMs,
-    fetchFunction: nodeFetch,
+    fetchFunction: options.fetchFunction ?? nodeFetch,
   });
   const images = new FakeImageEncoder();
   return { network, http, images, api: new ApiClientImpl(http, images) };

@@ -98,9 +98,11 @@ export class HttpClient {
     } else {
       headers['content-type'] = request.contentType;
     }
-    const untilHeaders =
-      request.receiveTimeoutMs === null ? null : request.receiveTimeoutMs + (body ? (request.sendTimeoutMs ?? 0) : 0);
-    timeout.arm(untilHeaders, body ? 'sendTimeout' : 'receiveTimeout');
+    // fetch tells nothing of the upload's end. Text fields go out at once, so the wait for the
+    // answer is the receive time-out; file parts may take up to the send time-out to go first.
+    const uploadMs = hasFileParts(request) ? (request.sendTimeoutMs ?? 0) : 0;
+    const untilHeaders = request.receiveTimeoutMs === null ? null : request.receiveTimeoutMs + uploadMs;
+    timeout.arm(untilHeaders, uploadMs > 0 ? 'sendTimeout' : 'receiveTimeout');
     try {
       const raw = await this.fetchFunction(requestUri(request), {
         method: request.method,
@@ -128,6 +130,10 @@ export class HttpClient {
       timeout.disarm();
     }
   }
+}
+
+function hasFileParts(request: HttpRequestOptions): boolean {
+  return request.body?.kind === 'multipart' && request.body.files.length > 0;
 }
 
 function headersOf(headers: Headers): Record<string, string> {

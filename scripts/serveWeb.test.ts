@@ -1,0 +1,40 @@
+/** @jest-environment node */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { httpCall } from '../local-service/test/serviceClient';
+import { serveWeb } from './serveWeb';
+
+const root = mkdtempSync(join(tmpdir(), 'serve-web-'));
+writeFileSync(join(root, 'index.html'), '<!DOCTYPE html><title>app</title>');
+writeFileSync(join(root, 'app.js'), 'const api = "http://127.0.0.1:1111"; const again = "http://127.0.0.1:1111";');
+
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  server = await serveWeb(root, 0, { scriptReplacements: [['http://127.0.0.1:1111', 'http://127.0.0.1:2222']] });
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+describe('serveWeb', () => {
+  it.each(['/main-menu/%E0%A4%A', '/%FF', '/chat/%'])('answers 400 to the malformed address %s and keeps serving', async (path) => {
+    const answer = await httpCall(`${base}${path}`);
+    expect(answer.status).toBe(400);
+    expect((await httpCall(`${base}/main-menu`)).text).toContain('<title>app</title>');
+  });
+
+  it('serves the app page for the routes and never a file outside the export', async () => {
+    expect((await httpCall(`${base}/..%2F..%2Fetc%2Fpasswd`)).text).toContain('<title>app</title>');
+  });
+
+  it('swaps the given texts in the scripts it serves', async () => {
+    const answer = await httpCall(`${base}/app.js`);
+    expect(answer.contentType).toBe('text/javascript; charset=utf-8');
+    expect(answer.text).toBe('const api = "http://127.0.0.1:2222"; const again = "http://127.0.0.1:2222";');
+  });
+});
