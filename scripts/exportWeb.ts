@@ -1,12 +1,12 @@
-import { spawnSync } from 'node:child_process';
+import { exportWebBuild, type ExportTarget } from './exportWebBuild';
 
-import { exportDirFor, ports, standInBuildEnv } from './ports';
-
-/** Exports the web build pointed at the stand-in: `tsx scripts/exportWeb.ts start|e2e`. */
-const which = process.argv[2] === 'e2e' ? 'e2e' : 'start';
-const outputDir = exportDirFor(which);
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
-  stdio: 'inherit',
-  env: { ...process.env, ...standInBuildEnv(ports[which]), CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-});
-process.exit(result.status ?? 1);
+/** Exports the web build pointed at the stand-in: `tsx scripts/exportWeb.ts start|e2e|bench`. */
+const targets: readonly ExportTarget[] = ['start', 'e2e', 'bench'];
+const target = targets.find((name) => name === process.argv[2]) ?? 'start';
+exportWebBuild(target).then(
+  (dir) => process.exit(dir ? 0 : 1),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,18 +1,20 @@
 /**
- * Loopback ports: the start command's, and the browser tests' own so both can run at once.
- * `E2E_PORT_OFFSET` shifts the browser tests' ports (two test runs side by side).
+ * Loopback ports: the start command's, the browser tests' and the start-up benchmark's own, so
+ * they can run at once. `E2E_PORT_OFFSET` shifts the tests' and the benchmark's ports (two runs
+ * side by side).
  */
 const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
 
 export const ports = {
   start: { api: 8787, news: 8788, web: 8080 },
   e2e: { api: 18787 + offset, news: 18788 + offset, web: 18080 + offset },
+  bench: { api: 28787 + offset, news: 28788 + offset, web: 28080 + offset },
 } as const;
 
 /** Where the web export for a port set goes; shifted browser-test runs keep their own. */
 export function exportDirFor(which: keyof typeof ports): string {
   if (which === 'start') return 'dist';
-  return offset === 0 ? 'dist-e2e' : `dist-e2e-${offset}`;
+  return offset === 0 ? `dist-${which}` : `dist-${which}-${offset}`;
 }
 
 export type PortSet = (typeof ports)[keyof typeof ports];

@@ -62,6 +62,8 @@ if (existsSync('test-output/jest.json')) {
 const exported = run('npx', ['tsx', 'scripts/exportWeb.ts', 'e2e']);
 step('web export', exported);
 if (exported) {
+  // Entry script, chunk sizes and no device-only module in the export; fails with the figures.
+  step('web size budget', run('npx', ['tsx', 'scripts/checkWebBudget.ts']));
   const e2eOk = run('npx', ['playwright', 'test']);
   if (existsSync('test-output/e2e.json')) {
     const stats = JSON.parse(readFileSync('test-output/e2e.json', 'utf8')).stats;

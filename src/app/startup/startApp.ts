@@ -1,7 +1,6 @@
 import { preferencesProvider } from '../../data/providers/platformProviders';
 import { createContainer, overrideWith, type Container } from '../../container/Container';
 import type { MeasurementManager } from '../../data/managers/MeasurementManager';
-import { useShopForGoldShortage } from '../../features/purchase/useShopForGoldShortage';
 import type { UncaughtErrorHooks } from '../../platform/errorHooks/types';
 import type { KeyValueStoreOpener } from '../../platform/keyValueStore/KeyValueStore';
 import type { ScreenOrientation } from '../../platform/orientation/types';
@@ -14,6 +13,7 @@ import { environmentDump } from '../config/environmentDump';
 import type { CrashReporter } from '../crash/CrashReporter';
 import { onPlatformError } from '../crash/errorHooks';
 import type { AppLogger } from '../logger/AppLogger';
+import { useShopForGoldShortageOnDemand } from './useShopForGoldShortageOnDemand';
 
 /** Everything start-up touches, so that tests can run it over fakes. */
 export interface StartupDependencies {
@@ -81,7 +81,7 @@ export async function startApp(deps: StartupDependencies): Promise<StartupOutcom
     const overrides = [
       overrideWith(preferencesProvider, store),
       // The shared gold shortage dialog shows the shop's products and balance.
-      overrideWith(goldShortagePurchaseProvider, useShopForGoldShortage),
+      overrideWith(goldShortagePurchaseProvider, useShopForGoldShortageOnDemand),
     ];
     return { kind: 'ready', container: createContainer({ overrides }) };
   } catch (error) {
