@@ -1,12 +1,14 @@
 /**
- * Loopback ports: the start command's, and the browser tests' own so both can run at once.
- * `E2E_PORT_OFFSET` shifts the browser tests' ports (two test runs side by side).
+ * Loopback ports: the start command's, the browser tests' and the start-up benchmark's own, so
+ * they can run at once. `E2E_PORT_OFFSET` shifts the tests' and the benchmark's ports (two runs
+ * side by side).
  */
 const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
 
 export const ports = {
   start: { api: 8787, news: 8788, web: 8080 },
   e2e: { api: 18787 + offset, news: 18788 + offset, web: 18080 + offset },
+  bench: { api: 28787 + offset, news: 28788 + offset, web: 28080 + offset },
 } as const;
 
 export type PortSet = { readonly api: number; readonly news: number; readonly web: number };
@@ -20,13 +22,13 @@ export function failureWorkerPorts(workerIndex: number): PortSet {
   return { api: 18797 + offset + 2 * workerIndex, news: 18798 + offset + 2 * workerIndex, web: 18090 + offset + workerIndex };
 }
 
-/** The web exports: the start command's, the journeys' and the failure suite's (short time-outs). */
+/** The web exports: the start command's, the journeys', the benchmark's and the failure suite's (short time-outs). */
 export type ExportName = keyof typeof ports | 'failures';
 
 /** Where the web export for a port set goes; shifted browser-test runs keep their own. */
 export function exportDirFor(which: ExportName): string {
   if (which === 'start') return 'dist';
-  const name = which === 'failures' ? 'dist-e2e-failures' : 'dist-e2e';
+  const name = which === 'failures' ? 'dist-e2e-failures' : `dist-${which}`;
   return offset === 0 ? name : `${name}-${offset}`;
 }
 

@@ -1,12 +1,10 @@
-// The weight's own entry, so only this one font file is bundled, not the family's nine.
-import { NotoSansJP_500Medium } from '@expo-google-fonts/noto-sans-jp/500Medium';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useProvider } from '../container/ContainerContext';
+import { createPagePreloader, prefetchPages } from '../router/pagePreloader';
 import { pageRegistry } from '../router/pages';
 import { RootNavigator } from '../router/RootNavigator';
 import { AppRouterContext, PageRegistryContext } from '../router/routerContexts';
@@ -16,12 +14,13 @@ import { DialogHost } from '../ui/common/DialogHost';
 import { LoadingOverlayHost } from '../ui/common/LoadingOverlayHost';
 import { environmentConfig } from './config/EnvironmentConfig';
 import { AppLocalizations } from './localization/AppLocalizations';
-import { APP_FONT_FAMILY } from './theme/AppTextStyles';
 import { SystemBarsFrame } from './theme/SystemBarsFrame';
+import { useAppFont } from './theme/useAppFont';
 import { useAppTheme } from './theme/useAppTheme';
 import { wideScreenFrame } from './theme/wideScreenFrame';
 
-const appFonts = { [APP_FONT_FAMILY]: NotoSansJP_500Medium };
+/** Downloaded while start-up runs: wherever start-up leads, the main menu is the next stop. */
+const pagesAfterStartup = ['MainMenuRoute'] as const;
 
 /** Browsers and tests know no insets before the first layout: none, at the window's size. */
 const windowMetrics = initialWindowMetrics ?? {
@@ -35,8 +34,9 @@ export function App() {
   const theme = useAppTheme();
   // Japanese whatever the device's language; loading sets the process-wide locale.
   useState(() => AppLocalizations.load(AppLocalizations.supportedLocales[0]));
-  // Pages show at once in the fallback font; the app font takes over when it has loaded.
-  useFonts(appFonts);
+  useAppFont();
+  useState(() => router.loadPagesWith(createPagePreloader(pageRegistry)));
+  useEffect(() => prefetchPages(pageRegistry, pagesAfterStartup), []);
   const { attach, linking, onStateChange } = router.delegate();
   useEffect(() => bindDialogsToPages(router), [router]);
 

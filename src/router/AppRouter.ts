@@ -15,6 +15,7 @@ import {
 
 import { linkingConfigFor } from './linkingConfig';
 import { NavigatorRouter } from './NavigatorRouter';
+import type { PagePreloader } from './pagePreloader';
 import type { RouteData, Router } from './Router';
 import type { RouteEntry } from './RouteEntry';
 import { RouteNotFoundError } from './RouteNotFoundError';
@@ -87,6 +88,7 @@ export class AppRouter implements Router {
   private pageCount = 0;
   private cachedDelegate: RouterDelegate | undefined;
   private readonly routeListeners = new Set<() => void>();
+  private preloadPages: PagePreloader | undefined;
 
   /** `addressRouting`: the address bar shows and opens route paths (the browser). */
   constructor(private readonly addressRouting = false) {}
@@ -108,6 +110,14 @@ export class AppRouter implements Router {
       },
     };
     return this.cachedDelegate;
+  }
+
+  /**
+   * Navigations then wait (briefly) for the code of the pages they open, so that a page loaded
+   * on demand appears whole instead of flashing its loading view.
+   */
+  loadPagesWith(preloader: PagePreloader): void {
+    this.preloadPages = preloader;
   }
 
   /** The router of the page that `navigation` belongs to (the root router without one). */
@@ -155,6 +165,7 @@ export class AppRouter implements Router {
   async pushFrom<T>(origin: NavigationHandle | undefined, route: RouteObject, mode: 'push' | 'replace'): Promise<T | undefined> {
     const target = this.stackDeclaring(origin, route.name);
     await runGuards(this.entryIn(target, route.name).guards);
+    if (this.preloadPages) await this.preloadPages([route.name]);
     const pageKey = this.registerPage(route);
     const popped = new Promise<T | undefined>((resolve) =>
       this.awaitingPop.set(pageKey, (result) => resolve(result as T | undefined)),
@@ -171,6 +182,7 @@ export class AppRouter implements Router {
       if (!target.state.routeNames.includes(route.name)) throw new RouteNotFoundError(route.name);
       await runGuards(this.entryIn(target, route.name).guards);
     }
+    if (this.preloadPages) await this.preloadPages(routes.map((route) => route.name));
     const pages = routes.map((route) => ({ name: route.name, params: { pageKey: this.registerPage(route) } }));
     target.dispatch(CommonActions.reset({ index: pages.length - 1, routes: pages }));
   }

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useContext, useMemo, type ComponentType } from 'react';
+import { Suspense, useContext, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appLogger } from '../app/logger/AppLogger';
 import type { PageParams } from './AppRouter';
 import { readPageArgs } from './pageArgs';
+import { PageLoadingView } from './PageLoadingView';
 import { RouteErrorPage } from './RouteErrorPage';
 import { AppRouterContext, PageRegistryContext } from './routerContexts';
 import type { ScreenRouteName } from './routeNames';
@@ -32,7 +33,9 @@ export function RoutePage({ name }: { readonly name: ScreenRouteName }) {
   // Every page is findable by its route name ("route.HomeRoute"), whatever its screen.
   return (
     <View testID={`route.${name}`} style={styles.page}>
-      {built.args === undefined ? <Screen /> : <Screen args={built.args} />}
+      <Suspense fallback={<PageLoadingView />}>
+        {built.args === undefined ? <Screen /> : <Screen args={built.args} />}
+      </Suspense>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { preferencesProvider } from '../../data/providers/platformProviders';
 import { goldShortagePurchaseProvider } from '../../features/purchase/goldShortagePurchaseProvider';
-import { useShopForGoldShortage } from '../../features/purchase/useShopForGoldShortage';
+import { useShopForGoldShortageOnDemand } from '../../features/purchase/useShopForGoldShortageOnDemand';
 import { MeasurementManager, attributionOptions } from '../../data/managers/MeasurementManager';
 import { InMemoryAttributionSdk } from '../../platform/attribution/fake';
 import { InMemoryCrashReportingSdk } from '../../platform/crashReporting/fake';
@@ -71,7 +71,7 @@ describe('startApp', () => {
     const outcome = await startApp(harness('prod').deps);
     if (outcome.kind !== 'ready') throw new Error(outcome.kind);
     expect(outcome.container.has(goldShortagePurchaseProvider)).toBe(false);
-    expect(outcome.container.read(goldShortagePurchaseProvider)).toBe(useShopForGoldShortage);
+    expect(outcome.container.read(goldShortagePurchaseProvider)).toBe(useShopForGoldShortageOnDemand);
   });
 
   it.each([

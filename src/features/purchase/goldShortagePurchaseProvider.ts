@@ -1,9 +1,9 @@
 import { provider } from '../../container/Container';
 import type { UseGoldShortagePurchase } from '../../ui/common/goldShortagePurchase';
-import { useShopForGoldShortage } from './useShopForGoldShortage';
+import { useShopForGoldShortageOnDemand } from './useShopForGoldShortageOnDemand';
 
-/** What the shared gold shortage dialog shows of the shop: the shop's own view model. */
+/** What the shared gold shortage dialog shows of the shop: the shop's own view model, fetched on demand. */
 export const goldShortagePurchaseProvider = provider<UseGoldShortagePurchase>(
   'goldShortagePurchaseProvider',
-  () => useShopForGoldShortage,
+  () => useShopForGoldShortageOnDemand,
 );

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app/theme/useAppTheme';
@@ -41,7 +41,8 @@ export function DialogHost({ controller = dialogController }: DialogHostProps) {
             onPress={entry.dismissible ? () => controller.close(entry.id) : undefined}
           />
           <View style={styles.center} pointerEvents="box-none">
-            {entry.element}
+            {/* A dialog whose code comes on demand shows once it has come, over its barrier. */}
+            <Suspense fallback={null}>{entry.element}</Suspense>
           </View>
         </View>
       ))}

@@ -44,22 +44,23 @@ function purchaseFake(initial: Partial<GoldShortagePurchase>) {
   };
 }
 
-function openWith(fake: ReturnType<typeof purchaseFake>, onClose?: () => void) {
+async function openWith(fake: ReturnType<typeof purchaseFake>, onClose?: () => void) {
   const container = createContainer({ overrides: [overrideWith(goldShortagePurchaseProvider, fake.use)] });
   render(
     <ContainerScope container={container}>
       <DialogHost />
     </ContainerScope>,
   );
-  act(() => void showGoldShortageDialog({ onClose }));
+  // The dialog's code comes on demand.
+  await act(async () => void showGoldShortageDialog({ onClose }));
 }
 
 afterEach(() => act(() => dialogController.closeAll()));
 
 describe('GoldShortageDialog', () => {
-  it('shows the spinner until the purchase state has loaded, then the balance', () => {
+  it('shows the spinner until the purchase state has loaded, then the balance', async () => {
     const fake = purchaseFake({ didLoad: false });
-    openWith(fake);
+    await openWith(fake);
     expect(screen.getByTestId('dialog.goldShortage.title')).toHaveTextContent('チケットが足りません');
     expect(screen.getByTestId('dialog.goldShortage.loading')).toBeTruthy();
     expect(screen.queryByTestId('dialog.goldShortage.balance')).toBeNull();
@@ -71,31 +72,31 @@ describe('GoldShortageDialog', () => {
     ['no external address', '', false, true, false],
     ['an external address and a paid user', 'https://pay.example/', true, false, true],
     ['an external address and an unpaid user', 'https://pay.example/', false, false, false],
-  ])('with %s', (_, informalPaymentUrl, isPaid, banner, otherPayment) => {
-    openWith(purchaseFake({ informalPaymentUrl, isPaid }));
+  ])('with %s', async (_, informalPaymentUrl, isPaid, banner, otherPayment) => {
+    await openWith(purchaseFake({ informalPaymentUrl, isPaid }));
     expect(screen.queryByTestId('dialog.goldShortage.productBanner') !== null).toBe(banner);
     expect(screen.queryByTestId('dialog.goldShortage.otherPayment') !== null).toBe(otherPayment);
     expect(screen.getByTestId('dialog.goldShortage.close')).toHaveTextContent('閉じる');
   });
 
-  it('shows no banner without products', () => {
-    openWith(purchaseFake({ firstProductBanner: undefined }));
+  it('shows no banner without products', async () => {
+    await openWith(purchaseFake({ firstProductBanner: undefined }));
     expect(screen.queryByTestId('dialog.goldShortage.productBanner')).toBeNull();
     expect(screen.getByTestId('dialog.goldShortage.balance')).toBeTruthy();
   });
 
-  it('a banner tap closes the dialog and runs onClose before the purchase starts', () => {
+  it('a banner tap closes the dialog and runs onClose before the purchase starts', async () => {
     const order: string[] = [];
     const fake = purchaseFake({ tapFirstProduct: jest.fn(() => order.push('purchase')) });
-    openWith(fake, () => order.push(`onClose with ${dialogController.openDialogs.length} open`));
+    await openWith(fake, () => order.push(`onClose with ${dialogController.openDialogs.length} open`));
     fireEvent.press(screen.getByTestId('dialog.goldShortage.productBanner'));
     expect(order).toEqual(['onClose with 0 open', 'purchase']);
   });
 
-  it('the other payment way also closes the dialog and runs onClose once the page opens', () => {
+  it('the other payment way also closes the dialog and runs onClose once the page opens', async () => {
     const onClose = jest.fn();
     const fake = purchaseFake({ informalPaymentUrl: 'https://pay.example/', isPaid: true });
-    openWith(fake, onClose);
+    await openWith(fake, onClose);
     fireEvent.press(screen.getByTestId('dialog.goldShortage.otherPayment'));
     const openInformalPayment = fake.state.openInformalPayment as jest.Mock;
     expect(openInformalPayment).toHaveBeenCalledTimes(1);
@@ -105,9 +106,9 @@ describe('GoldShortageDialog', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a failure of the purchase state over itself, but not one it already held', () => {
+  it('shows a failure of the purchase state over itself, but not one it already held', async () => {
     const fake = purchaseFake({ exception: { type: AppErrorType.apiFailed, message: '古いエラー' } });
-    openWith(fake);
+    await openWith(fake);
     expect(screen.queryByTestId('dialog.message')).toBeNull();
     act(() => fake.set({ exception: { type: AppErrorType.apiFailed, message: '商品を取得できませんでした。' } }));
     expect(screen.getByTestId('dialog.message.text')).toHaveTextContent('商品を取得できませんでした。');

@@ -1,16 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { dotPlacement, loadingDotPaths } from './loadingArcsMotion';
+import { LOADING_CYCLE_MS, dotBox, dotPlacement, loadingDotPaths, loadingSampleInputs, type LoadingArcsProps } from './loadingArcsMotion';
 
-const CYCLE_MS = 2000;
-const SAMPLES = 40;
-const sampleInputs = Array.from({ length: SAMPLES + 1 }, (_, i) => i / SAMPLES);
-
-export interface LoadingArcsProps {
-  size: number;
-  color: string;
-}
+const sampleInputs = [...loadingSampleInputs];
 
 /** Six dots that spiral out and back in, one cycle every two seconds, for as long as shown. */
 export function LoadingArcs({ size, color }: LoadingArcsProps) {
@@ -18,7 +11,7 @@ export function LoadingArcs({ size, color }: LoadingArcsProps) {
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(progress, { toValue: 1, duration: LOADING_CYCLE_MS, easing: Easing.linear, useNativeDriver: true }),
       { resetBeforeIteration: true },
     );
     loop.start();
@@ -45,19 +38,13 @@ export function LoadingArcs({ size, color }: LoadingArcsProps) {
     [progress, size],
   );
 
-  const diameter = size / 3;
   return (
     <View style={{ width: size, height: size }}>
       {dots.map((dot, index) => (
         <Animated.View
           key={index}
           style={{
-            position: 'absolute',
-            left: (size - diameter) / 2,
-            top: (size - diameter) / 2,
-            width: diameter,
-            height: diameter,
-            borderRadius: diameter / 2,
+            ...dotBox(size),
             backgroundColor: color,
             opacity: dot.opacity,
             transform: [{ translateX: dot.translateX }, { translateY: dot.translateY }],

@@ -80,10 +80,11 @@ describe('showFailureDialog', () => {
     expect(screen.queryByTestId('dialog.message')).toBeNull();
   });
 
-  it('opens the gold shortage dialog for a lack of gold, ignoring the title', () => {
+  it('opens the gold shortage dialog for a lack of gold, ignoring the title', async () => {
     renderHost();
     const onClose = jest.fn();
-    open(() => showFailureDialog({ type: AppErrorType.apiGoldShortage, message: 'x' }, { title: '通知', onClose }));
+    // That dialog's code comes on demand.
+    await act(async () => void showFailureDialog({ type: AppErrorType.apiGoldShortage, message: 'x' }, { title: '通知', onClose }));
     expect(screen.getByTestId('dialog.goldShortage')).toBeTruthy();
     expect(screen.queryByTestId('dialog.message')).toBeNull();
     expect(screen.queryByText('通知')).toBeNull();

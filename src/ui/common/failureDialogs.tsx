@@ -1,8 +1,14 @@
 import { AppErrorType } from '../../domain/models/enums';
+import { lazyScreen } from '../../router/lazyScreen';
 import { dialogController } from './DialogController';
 import type { FailureDialogError } from './FailureDialogError';
-import { GoldShortageDialog } from './GoldShortageDialog';
 import { openMessageDialog } from './showMessageDialog';
+
+// Fetched when first shown, so that it and the picture library it draws with stay out of the start.
+const GoldShortageDialog = lazyScreen(
+  () => import('./GoldShortageDialog'),
+  (module) => module.GoldShortageDialog,
+);
 
 export interface FailureDialogOptions {
   title?: string;

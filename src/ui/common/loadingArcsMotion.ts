@@ -2,6 +2,17 @@ import { Easing } from 'react-native';
 
 const ease = Easing.bezier(0.645, 0.045, 0.355, 1.0);
 
+export interface LoadingArcsProps {
+  size: number;
+  color: string;
+}
+
+/** One cycle of the spinner. */
+export const LOADING_CYCLE_MS = 2000;
+const SAMPLES = 40;
+/** The controller values at which the dots' placements are taken; they move straight between them. */
+export const loadingSampleInputs: readonly number[] = Array.from({ length: SAMPLES + 1 }, (_, i) => i / SAMPLES);
+
 interface DotPath {
   secondHalf: boolean;
   startAngle: number;
@@ -19,6 +30,13 @@ export const loadingDotPaths: readonly DotPath[] = [
   { secondHalf: true, startAngle: (2 * PI) / 3, endAngle: -PI / 3 },
   { secondHalf: true, startAngle: (4 * PI) / 3, endAngle: PI / 3 },
 ];
+
+/** A dot's box in a spinner of `size`: a circle a third of the size, centred before it moves. */
+export function dotBox(size: number) {
+  const diameter = size / 3;
+  const offset = (size - diameter) / 2;
+  return { position: 'absolute', left: offset, top: offset, width: diameter, height: diameter, borderRadius: diameter / 2 } as const;
+}
 
 export interface DotPlacement {
   /** Offset of the dot's centre from the centre of the box. */

@@ -1,5 +1,11 @@
-import { AttachmentSourceDialog } from './AttachmentSourceDialog';
+import { lazyScreen } from '../../router/lazyScreen';
 import { dialogController } from './DialogController';
+
+// Fetched when first shown, so that it and the picture library it draws with stay out of the start.
+const AttachmentSourceDialog = lazyScreen(
+  () => import('./AttachmentSourceDialog'),
+  (module) => module.AttachmentSourceDialog,
+);
 
 /** Asks where a picture comes from; returns at once, without waiting for the choice. */
 export function showImageSourceSheet(options: { onTakePhoto?: () => void; onPickFromGallery?: () => void }): void {

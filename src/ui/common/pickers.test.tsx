@@ -8,9 +8,10 @@ import { showChoicePicker } from './showChoicePicker';
 
 afterEach(() => act(() => dialogController.closeAll()));
 
-function open(show: () => void) {
+/** Shows the dialog and waits for its code, which comes on demand. */
+async function open(show: () => void) {
   render(<DialogHost />);
-  act(show);
+  await act(async () => show());
 }
 
 const ages = new Map<number, string>([
@@ -20,8 +21,8 @@ const ages = new Map<number, string>([
 ]);
 
 describe('showChoicePicker', () => {
-  it('lists the choices in insertion order with the initial key marked', () => {
-    open(() => showChoicePicker({ title: '年齢', choices: ages, initialKey: 21, onDecide: jest.fn() }));
+  it('lists the choices in insertion order with the initial key marked', async () => {
+    await open(() => showChoicePicker({ title: '年齢', choices: ages, initialKey: 21, onDecide: jest.fn() }));
     expect(screen.getByTestId('dialog.choice.title')).toHaveTextContent('年齢');
     expect(screen.getAllByRole('radio').map((row) => row.props.testID)).toEqual([
       'dialog.choice.row.30',
@@ -32,9 +33,9 @@ describe('showChoicePicker', () => {
     expect(screen.queryByTestId('dialog.choice.row.30.on')).toBeNull();
   });
 
-  it('reports the tapped key only on "決定", after closing', () => {
+  it('reports the tapped key only on "決定", after closing', async () => {
     const onDecide = jest.fn(() => expect(dialogController.openDialogs).toHaveLength(0));
-    open(() => showChoicePicker({ title: '年齢', choices: ages, initialKey: 21, onDecide }));
+    await open(() => showChoicePicker({ title: '年齢', choices: ages, initialKey: 21, onDecide }));
     fireEvent.press(screen.getByTestId('dialog.choice.row.45'));
     expect(onDecide).not.toHaveBeenCalled();
     expect(screen.getByTestId('dialog.choice.row.45.on')).toBeTruthy();
@@ -45,18 +46,18 @@ describe('showChoicePicker', () => {
   it.each([
     ['no selection', undefined, 0],
     ['an unknown initial key', 99, 1],
-  ])('with %s, "決定" closes and reports what was selected', (_, initialKey, calls) => {
+  ])('with %s, "決定" closes and reports what was selected', async (_, initialKey, calls) => {
     const onDecide = jest.fn();
-    open(() => showChoicePicker({ title: '性別', choices: ages, initialKey, onDecide }));
+    await open(() => showChoicePicker({ title: '性別', choices: ages, initialKey, onDecide }));
     fireEvent.press(screen.getByTestId('dialog.choice.decide'));
     expect(onDecide).toHaveBeenCalledTimes(calls);
     if (initialKey !== undefined) expect(onDecide).toHaveBeenCalledWith(initialKey);
     expect(screen.queryByTestId('dialog.choice')).toBeNull();
   });
 
-  it('"キャンセル" closes without reporting', () => {
+  it('"キャンセル" closes without reporting', async () => {
     const onDecide = jest.fn();
-    open(() => showChoicePicker({ title: '性別', choices: ages, initialKey: 30, onDecide }));
+    await open(() => showChoicePicker({ title: '性別', choices: ages, initialKey: 30, onDecide }));
     fireEvent.press(screen.getByTestId('dialog.choice.cancel'));
     expect(onDecide).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dialog.choice')).toBeNull();
@@ -84,10 +85,10 @@ describe('showChoicePicker', () => {
 });
 
 describe('media source sheets', () => {
-  it('the image chooser lists its two options with the first chosen; "決定" runs the gallery callback', () => {
+  it('the image chooser lists its two options with the first chosen; "決定" runs the gallery callback', async () => {
     const onPickFromGallery = jest.fn(() => expect(dialogController.openDialogs).toHaveLength(0));
     const onTakePhoto = jest.fn();
-    open(() => showImageSourceSheet({ onTakePhoto, onPickFromGallery }));
+    await open(() => showImageSourceSheet({ onTakePhoto, onPickFromGallery }));
     expect(screen.getByTestId('dialog.attachment.title')).toHaveTextContent('添付選択');
     expect(screen.getByTestId('dialog.attachment.row.0')).toHaveTextContent('画像をギャラリーから選択');
     expect(screen.getByTestId('dialog.attachment.row.1')).toHaveTextContent('画像を撮る');
@@ -98,9 +99,9 @@ describe('media source sheets', () => {
     expect(onTakePhoto).not.toHaveBeenCalled();
   });
 
-  it('the video chooser has an 80 px list and runs the chosen callback', () => {
+  it('the video chooser has an 80 px list and runs the chosen callback', async () => {
     const onTakeVideo = jest.fn();
-    open(() => showVideoSourceSheet({ onTakeVideo }));
+    await open(() => showVideoSourceSheet({ onTakeVideo }));
     expect(screen.getByTestId('dialog.attachment.row.2')).toHaveTextContent('動画をギャラリーから選択');
     expect(screen.getByTestId('dialog.attachment.row.3')).toHaveTextContent('動画を撮る');
     expect(screen.getByTestId('dialog.attachment.list')).toHaveStyle({ height: 80 });
@@ -109,8 +110,8 @@ describe('media source sheets', () => {
     expect(onTakeVideo).toHaveBeenCalledTimes(1);
   });
 
-  it('an option without a callback just closes the chooser', () => {
-    open(() => showVideoSourceSheet({ onTakeVideo: jest.fn() }));
+  it('an option without a callback just closes the chooser', async () => {
+    await open(() => showVideoSourceSheet({ onTakeVideo: jest.fn() }));
     fireEvent.press(screen.getByTestId('dialog.attachment.decide'));
     expect(screen.queryByTestId('dialog.attachment')).toBeNull();
   });

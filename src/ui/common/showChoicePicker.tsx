@@ -1,5 +1,11 @@
-import { ChoicePickerDialog } from './ChoicePickerDialog';
+import { lazyScreen } from '../../router/lazyScreen';
 import { dialogController } from './DialogController';
+
+// Fetched when first shown, so that it and the picture library it draws with stay out of the start.
+const ChoicePickerDialog = lazyScreen(
+  () => import('./ChoicePickerDialog'),
+  (module) => module.ChoicePickerDialog,
+);
 
 export interface ChoicePickerOptions {
   initialKey?: number;

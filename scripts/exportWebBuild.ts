@@ -1,0 +1,35 @@
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { exportDirFor, failureExport, ports, standInBuildEnv, type ExportName } from './ports';
+import { WEB_FONT_URL, writeWebFont } from './webFont';
+
+export type ExportTarget = ExportName;
+
+function buildEnvFor(target: ExportTarget): Record<string, string> {
+  if (target === 'failures') {
+    return { ...standInBuildEnv(failureExport.ports), EXPO_PUBLIC_HTTP_TIMEOUT_MS: String(failureExport.httpTimeoutMs) };
+  }
+  // The journeys see a request to a silent stand-in end within a test's patience.
+  if (target === 'e2e') return { ...standInBuildEnv(ports.e2e), EXPO_PUBLIC_HTTP_TIMEOUT_MS: '6000' };
+  return standInBuildEnv(ports[target]);
+}
+
+/**
+ * Exports the web build pointed at the stand-in's ports of `target` into its export folder
+ * (inside `projectDir`) with the web font beside it; returns that folder, or undefined when the
+ * export failed.
+ */
+export async function exportWebBuild(target: ExportTarget, projectDir = join(__dirname, '..')): Promise<string | undefined> {
+  const outputDir = join(projectDir, exportDirFor(target));
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', '--source-maps'], {
+    cwd: projectDir,
+    stdio: 'inherit',
+    env: { ...process.env, ...buildEnvFor(target), CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+  });
+  if (result.status !== 0) return undefined;
+  // An older page (a benchmark of an earlier commit) may not name the web font.
+  if (readFileSync(join(outputDir, 'index.html'), 'utf8').includes(WEB_FONT_URL)) await writeWebFont(outputDir);
+  return outputDir;
+}

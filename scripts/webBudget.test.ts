@@ -1,0 +1,114 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { budgetBreaches, deviceOnlyPackages, modulesOf } from './webBudget';
+import { measureWebBundle } from './webBundleSizes';
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'web-budget-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+function write(path: string, content: string): void {
+  mkdirSync(dirname(join(dir, path)), { recursive: true });
+  writeFileSync(join(dir, path), content);
+}
+
+/** Text that gzip cannot shrink much: `kb` thousand bytes of it weigh about 0.65·kb gzipped. */
+function incompressible(kb: number): string {
+  let seed = kb;
+  let text = '';
+  while (text.length < kb * 1000) {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    text += seed.toString(36);
+  }
+  return text;
+}
+
+interface Script {
+  readonly name: string;
+  readonly kb?: number;
+  readonly modules?: readonly string[] | null;
+}
+
+const WEB = '_expo/static/js/web';
+
+/** A web export: index.html loads the runtime, the shared chunk and the entry; the rest come on demand. */
+function exportWith(scripts: readonly Script[]): void {
+  const atStart = scripts.filter((script) => /^(__|index)/.test(script.name));
+  write('index.html', `<html><body>${atStart.map((script) => `<script src="/${WEB}/${script.name}" defer></script>`).join('')}</body></html>`);
+  for (const { name, kb = 1, modules = ['/src/app/App.tsx'] } of scripts) {
+    write(`${WEB}/${name}`, incompressible(kb));
+    if (modules) write(`${WEB}/${name}.map`, JSON.stringify({ version: 3, sources: modules, mappings: '' }));
+  }
+}
+
+function breaches(): string[] {
+  const devicePackages = ['@react-native-firebase', 'react-native-maps'];
+  return budgetBreaches(measureWebBundle(dir), (path) => modulesOf(dir, path), devicePackages);
+}
+
+describe('web budget', () => {
+  it('measures the entry apart from the shared chunk and the screens loaded on demand', () => {
+    exportWith([{ name: '__expo-metro-runtime-a.js' }, { name: '__common-b.js', kb: 100 }, { name: 'index-c.js', kb: 200 }, { name: 'HomeScreen-d.js', kb: 50 }]);
+    const sizes = measureWebBundle(dir);
+    expect(sizes.chunks.map((chunk) => [chunk.path.replace(`/${WEB}/`, ''), chunk.kind])).toEqual([
+      ['HomeScreen-d.js', 'onDemand'],
+      ['__common-b.js', 'shared'],
+      ['__expo-metro-runtime-a.js', 'entry'],
+      ['index-c.js', 'entry'],
+    ]);
+    const gzip = (name: string) => sizes.chunks.find((chunk) => chunk.path.endsWith(name))!.gzipBytes;
+    expect(sizes.entryGzipBytes).toBe(gzip('runtime-a.js') + gzip('index-c.js'));
+    expect(sizes.startGzipBytes).toBe(sizes.entryGzipBytes + gzip('__common-b.js'));
+    expect(sizes.totalGzipBytes).toBe(sizes.startGzipBytes + gzip('HomeScreen-d.js'));
+    expect(breaches()).toEqual([]);
+  });
+
+  it.each<[string, readonly Script[], RegExp]>([
+    ['an entry over 300 KB gzip', [{ name: 'index-a.js', kb: 520 }], /^entry script 3\d\d\.\d KB gzip, over the 300\.0 KB budget$/],
+    ['a screen chunk over 200 KB gzip', [{ name: 'index-a.js' }, { name: 'ChatScreen-b.js', kb: 360 }], /ChatScreen-b\.js 2\d\d\.\d KB gzip, over the 200\.0 KB budget/],
+    ['a shared chunk over 200 KB gzip', [{ name: 'index-a.js' }, { name: '__common-b.js', kb: 360 }], /__common-b\.js 2\d\d\.\d KB gzip, over the 200\.0 KB/],
+    [
+      'a device library in a chunk',
+      [{ name: 'index-a.js' }, { name: 'ShopScreen-b.js', modules: ['/src/x.ts', '/node_modules/@react-native-firebase/app/lib/index.js'] }],
+      /ShopScreen-b\.js bundles the device-only module \/node_modules\/@react-native-firebase\/app\/lib\/index\.js/,
+    ],
+    [
+      'a device library nested in another package',
+      [{ name: 'index-a.js', modules: ['/node_modules/some-lib/node_modules/react-native-maps/lib/MapView.js'] }],
+      /index-a\.js bundles the device-only module .*react-native-maps/,
+    ],
+    [
+      'a device binding of the app',
+      [{ name: 'index-a.js', modules: ['/src/platform/billing/index.native.ts'] }],
+      /index-a\.js bundles the device-only module \/src\/platform\/billing\/index\.native\.ts/,
+    ],
+    ['a script without a source map', [{ name: 'index-a.js', modules: null }], /index-a\.js has no source map/],
+  ])('fails on %s, naming it with its figures', (_, scripts, breach) => {
+    exportWith(scripts);
+    expect(breaches()).toEqual([expect.stringMatching(breach)]);
+  });
+
+  it('takes a device library only by its whole name', () => {
+    exportWith([{ name: 'index-a.js', modules: ['/node_modules/react-native-maps-helper/index.js'] }]);
+    expect(breaches()).toEqual([]);
+  });
+});
+
+describe('deviceOnlyPackages', () => {
+  it('adds what only the device bindings import to the vendor services', () => {
+    write('src/platform/secureStore/index.native.ts', "import * as SecureStore from 'expo-secure-store';\nimport { Image } from 'expo-image';");
+    write('src/platform/secureStore/index.web.ts', "import type { LocationObject } from 'expo-location';");
+    write('src/platform/location/index.native.ts', "import * as Location from 'expo-location';\nimport { Platform } from 'react-native';");
+    write('src/ui/Thumbnail.tsx', "import { Image } from 'expo-image';");
+    write('src/ui/Thumbnail.test.tsx', "import * as SecureStore from 'expo-image-picker';");
+    const found = deviceOnlyPackages(join(dir, 'src'));
+    expect(found).toEqual(expect.arrayContaining(['expo-secure-store', 'expo-location', '@react-native-firebase', 'expo-iap']));
+    expect(found).not.toContain('expo-image');
+    expect(found).not.toContain('react-native');
+    expect(found).not.toContain('expo-image-picker');
+  });
+});

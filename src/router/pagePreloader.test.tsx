@@ -1,0 +1,104 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderRouter } from './__testing__/renderRouter';
+import { isLazyScreen, lazyScreen, type LazyScreen } from './lazyScreen';
+import { createPagePreloader, PAGE_LOAD_WAIT_MS, prefetchPages, screensShownWith } from './pagePreloader';
+import { pageRegistry } from './pages';
+import type { PageRegistry } from './pageTypes';
+import { placeholderFor } from './PlaceholderPage';
+import { WelcomeRoute } from './routes';
+
+// The map pages' device binding needs a phone; the browser's stands in.
+jest.mock('../ui/common/MapView', () => jest.requireActual('../ui/common/MapView.web'));
+
+const mainMenuScreens = [
+  'MainMenuRoute',
+  'CouponListRoute',
+  'AlbumMenuRoute',
+  'RssRoute',
+  'ChatListRoute',
+  'HomeRoute',
+  'ApproachMenuRoute',
+  'PurchaseMenuRoute',
+];
+
+describe('screensShownWith', () => {
+  it('takes the main menu with the first page of each tab and what those pages embed', () => {
+    expect([...screensShownWith('MainMenuRoute')].sort()).toEqual([...mainMenuScreens].sort());
+  });
+
+  it('takes a plain page alone', () => {
+    expect(screensShownWith('ChatRoute')).toEqual(['ChatRoute']);
+  });
+});
+
+/** A registry whose home and chat pages come on demand, their loads settled by the test. */
+function registryWithLazyPages() {
+  const settle = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
+  const prefetched: string[] = [];
+  const lazy = (name: string): LazyScreen<object> =>
+    lazyScreen(
+      () => new Promise<{ Screen: () => null }>((resolve, reject) => settle.set(name, { resolve: () => resolve({ Screen: () => null }), reject })),
+      (module) => module.Screen,
+      () => prefetched.push(name),
+    );
+  const registry = { HomeRoute: lazy('HomeRoute'), ChatRoute: lazy('ChatRoute'), WelcomeRoute: placeholderFor('WelcomeRoute') };
+  return { registry: registry as unknown as PageRegistry, settle, prefetched };
+}
+
+describe('createPagePreloader', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('resolves once the pages code has come, and takes a failed load as done', async () => {
+    const { registry, settle } = registryWithLazyPages();
+    const done = jest.fn();
+    void createPagePreloader(registry)(['HomeRoute', 'ChatRoute', 'WelcomeRoute']).then(done);
+    await act(async () => settle.get('HomeRoute')!.resolve());
+    expect(done).not.toHaveBeenCalled();
+    await act(async () => settle.get('ChatRoute')!.reject(new Error('offline')));
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits no longer than its limit for code that does not come', async () => {
+    jest.useFakeTimers();
+    const { registry } = registryWithLazyPages();
+    const done = jest.fn();
+    void createPagePreloader(registry)(['ChatRoute']).then(done);
+    await act(async () => jest.advanceTimersByTime(PAGE_LOAD_WAIT_MS - 1));
+    expect(done).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('downloads ahead only the screens of the routes named', () => {
+    const { registry, prefetched } = registryWithLazyPages();
+    prefetchPages(registry, ['MainMenuRoute']);
+    expect(prefetched).toEqual(['HomeRoute']);
+  });
+});
+
+describe('the app router with a page preloader', () => {
+  it('shows a pushed page only once its code has come', async () => {
+    const { router } = renderRouter();
+    await screen.findByTestId('placeholder.StartupRoute');
+    let release: () => void = () => undefined;
+    const asked: string[][] = [];
+    router.loadPagesWith((names) => {
+      asked.push([...names]);
+      return new Promise((resolve) => (release = resolve));
+    });
+    await act(async () => void router.push(WelcomeRoute));
+    expect(asked).toEqual([['WelcomeRoute']]);
+    expect(router.currentRoute.name).toBe('StartupRoute');
+    await act(async () => release());
+    expect(await screen.findByTestId('placeholder.WelcomeRoute')).toBeTruthy();
+  });
+});
+
+describe('pageRegistry', () => {
+  it('loads the code of every page that comes on demand', async () => {
+    const lazyPages = Object.values(pageRegistry as Record<string, unknown>).filter(isLazyScreen);
+    expect(lazyPages.length).toBeGreaterThan(50);
+    await Promise.all(lazyPages.map((page) => page.preload()));
+  });
+});
