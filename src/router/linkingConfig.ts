@@ -1,4 +1,4 @@
-import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { initialEntryOf } from './routeTable';
 import type { RouteEntry } from './RouteEntry';
@@ -37,12 +37,22 @@ function withoutPageKey(path: string): string {
   return kept.length === 0 ? location : `${location}?${kept.join('&')}`;
 }
 
+/**
+ * The app's own address ("/" or none) opens the initial route, which the navigator shows without
+ * any parsing; reading an address builds matchers for every route, work the first screen should
+ * not wait for.
+ */
+function stateFromPath(path: string, options: Parameters<typeof getStateFromPath>[1]) {
+  return /^\/*(\?.*)?$/.test(path) ? undefined : getStateFromPath(path, options);
+}
+
 /** Route paths as addresses: "/main-menu/home-tab" opens home inside the main menu. */
 export function linkingConfigFor(table: readonly RouteEntry[], enabled: boolean): LinkingOptions<ParamListBase> {
   return {
     enabled,
     prefixes: [],
     config: { screens: screensOf(table) } as LinkingOptions<ParamListBase>['config'],
+    getStateFromPath: stateFromPath,
     getPathFromState: (state, options) => withoutPageKey(getPathFromState(state, options)),
   };
 }

@@ -80,3 +80,17 @@ describe('route table', () => {
     expect(found).toEqual(names);
   });
 });
+
+describe('addresses at the start', () => {
+  const { config, getStateFromPath: fromPath } = new AppRouter().delegate().linking;
+
+  it.each(['/', '', '/?from=mail', '//'])('opens %j at the initial route', (path) => {
+    // No state from the address: the root stack shows its initial route, StartupRoute.
+    expect(fromPath?.(path, config!)).toBeUndefined();
+  });
+
+  it('still reads every other address', () => {
+    expect(fromPath?.('/rss', config!)).toEqual(getStateFromPath('/rss', config));
+    expect(fromPath?.('/rss', config!)?.routes[0].name).toBe('RssRoute');
+  });
+});
