@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useProvider } from '../container/ContainerContext';
-import { createPagePreloader, prefetchAfterStartup, prefetchPages } from '../router/pagePreloader';
+import { createPagePreloader, prefetchPages } from '../router/pagePreloader';
 import { pageRegistry } from '../router/pages';
 import { RootNavigator } from '../router/RootNavigator';
 import { AppRouterContext, PageRegistryContext } from '../router/routerContexts';
@@ -19,10 +19,7 @@ import { useAppFont } from './theme/useAppFont';
 import { useAppTheme } from './theme/useAppTheme';
 import { wideScreenFrame } from './theme/wideScreenFrame';
 
-/**
- * Downloaded once start-up has shown its first page: wherever start-up leads, the main menu is
- * the next stop (start-up's own move to the main menu loads it as any navigation does).
- */
+/** Downloaded while start-up runs: wherever start-up leads, the main menu is the next stop. */
 const pagesAfterStartup = ['MainMenuRoute'] as const;
 
 /** Browsers and tests know no insets before the first layout: none, at the window's size. */
@@ -39,7 +36,7 @@ export function App() {
   useState(() => AppLocalizations.load(AppLocalizations.supportedLocales[0]));
   useAppFont();
   useState(() => router.loadPagesWith(createPagePreloader(pageRegistry)));
-  useEffect(() => prefetchAfterStartup(router, () => prefetchPages(pageRegistry, pagesAfterStartup)), [router]);
+  useEffect(() => prefetchPages(pageRegistry, pagesAfterStartup), []);
   const { attach, linking, onStateChange } = router.delegate();
   useEffect(() => bindDialogsToPages(router), [router]);
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderRouter } from './__testing__/renderRouter';
 import { isLazyScreen, lazyScreen, type LazyScreen } from './lazyScreen';
-import { createPagePreloader, PAGE_LOAD_WAIT_MS, prefetchAfterStartup, prefetchPages, screensShownWith } from './pagePreloader';
+import { createPagePreloader, PAGE_LOAD_WAIT_MS, prefetchPages, screensShownWith } from './pagePreloader';
 import { pageRegistry } from './pages';
 import type { PageRegistry } from './pageTypes';
 import { placeholderFor } from './PlaceholderPage';
@@ -74,53 +74,6 @@ describe('createPagePreloader', () => {
     const { registry, prefetched } = registryWithLazyPages();
     prefetchPages(registry, ['MainMenuRoute']);
     expect(prefetched).toEqual(['HomeRoute']);
-  });
-});
-
-describe('prefetchAfterStartup', () => {
-  function shownRoutes(first: string) {
-    const listeners = new Set<() => void>();
-    const routes = {
-      currentRoute: { name: first },
-      listenToRoutes: (listener: () => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    };
-    const show = (name: string) => {
-      routes.currentRoute = { name };
-      listeners.forEach((listener) => listener());
-    };
-    return { routes, show, listeners };
-  }
-
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('downloads once, after the first page that start-up leads to has been drawn', () => {
-    const { routes, show, listeners } = shownRoutes('StartupRoute');
-    const prefetch = jest.fn();
-    prefetchAfterStartup(routes, prefetch);
-    show('StartupRoute');
-    jest.runAllTimers();
-    expect(prefetch).not.toHaveBeenCalled();
-    show('WelcomeRoute');
-    expect(prefetch).not.toHaveBeenCalled();
-    jest.runAllTimers();
-    show('LoginRoute');
-    jest.runAllTimers();
-    expect(prefetch).toHaveBeenCalledTimes(1);
-    expect(listeners.size).toBe(0);
-  });
-
-  it('downloads nothing once stopped, even with the page already shown', () => {
-    const { routes, show } = shownRoutes('StartupRoute');
-    const prefetch = jest.fn();
-    const stop = prefetchAfterStartup(routes, prefetch);
-    show('MainMenuRoute');
-    stop();
-    jest.runAllTimers();
-    expect(prefetch).not.toHaveBeenCalled();
   });
 });
 

@@ -55,34 +55,6 @@ export function prefetchPages(registry: PageRegistry, names: readonly RouteName[
   for (const screen of lazyScreensOf(registry, names)) screen.prefetch();
 }
 
-/** What `prefetchAfterStartup` watches: the routes shown. */
-export interface ShownRoutes {
-  listenToRoutes(listener: () => void): () => void;
-  readonly currentRoute: { readonly name: string };
-}
-
-/**
- * Runs `prefetch` once the first page after the start-up screen has been drawn, so that the
- * download and the running of its code never hold up start-up or that page; returns the stop.
- */
-export function prefetchAfterStartup(routes: ShownRoutes, prefetch: () => void): () => void {
-  let frame: ReturnType<typeof requestAnimationFrame> | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const stopListening = routes.listenToRoutes(() => {
-    if (routes.currentRoute.name === 'StartupRoute' || frame !== undefined) return;
-    stopListening();
-    // The page is drawn on the next frame; the code comes in the task after it.
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(prefetch, 0);
-    });
-  });
-  return () => {
-    stopListening();
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 /** A preloader over the registry's lazily loaded screens; failed fetches are left to the page itself. */
 export function createPagePreloader(registry: PageRegistry, waitAtMostMs = PAGE_LOAD_WAIT_MS): PagePreloader {
   return (names) => {
