@@ -8,9 +8,9 @@ import { showImageSourceSheet } from '../../ui/common/mediaSourceSheets';
 import { showChoicePicker } from '../../ui/common/showChoicePicker';
 import { showMessageDialog } from '../../ui/common/showMessageDialog';
 import { appPermission } from '../onboarding/onboardingProviders';
-import { showBirthDatePicker } from '../onboarding/showBirthDatePicker';
-import { MyProfileViewModel } from './MyProfileViewModel';
-import { ProfileEditViewModel } from './ProfileEditViewModel';
+import { showBirthDatePicker } from './profile_edit/showBirthDatePicker';
+import { MyProfileViewModel } from './my_profile/MyProfileViewModel';
+import { ProfileEditViewModel } from './profile_edit/ProfileEditViewModel';
 
 export const myProfileViewModelProvider = provider(
   'myProfileViewModelProvider',

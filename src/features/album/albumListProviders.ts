@@ -8,11 +8,11 @@ import { reportBlockUseCaseProvider } from '../../data/providers/chatProviders';
 import type { AlbumMenuType, AlbumType } from '../../domain/models/enums';
 import type { Partner } from '../../domain/models/Partner';
 import { showConfirmDialog } from '../../ui/common/showConfirmDialog';
-import type { PartnerEventSources } from '../approach/ApproachListViewModel';
-import { partnerKey } from '../approach/partnerKey';
-import { AlbumDetailViewModel } from './AlbumDetailViewModel';
-import { AlbumListViewModel } from './AlbumListViewModel';
-import { AlbumMenuViewModel } from './AlbumMenuViewModel';
+import type { PartnerEventSources } from '../approach/approach_list/ApproachListViewModel';
+import { partnerKey } from '../../ui/partner/partnerKey';
+import { AlbumDetailViewModel } from './album_detail/AlbumDetailViewModel';
+import { AlbumListViewModel } from './album_list/AlbumListViewModel';
+import { AlbumMenuViewModel } from './album_menu/AlbumMenuViewModel';
 import type { AlbumVideoServices } from './albumVideoPlayback';
 
 function partnerEvents(read: Reader): PartnerEventSources {

@@ -8,11 +8,11 @@ import { getLastUserDataUseCaseProvider, userManagerProvider } from '../../data/
 import { showImageSourceSheet, showVideoSourceSheet } from '../../ui/common/mediaSourceSheets';
 import { showMessageDialog } from '../../ui/common/showMessageDialog';
 import { appPermission } from '../onboarding/onboardingProviders';
-import { AlbumPostImageViewModel } from './AlbumPostImageViewModel';
-import type { AlbumPostUseCases } from './AlbumPostViewModel';
-import { AlbumPostVideoViewModel } from './AlbumPostVideoViewModel';
-import { AlbumPostVoiceViewModel } from './AlbumPostVoiceViewModel';
-import { MyAlbumViewModel } from './MyAlbumViewModel';
+import { AlbumPostImageViewModel } from './album_post/AlbumPostImageViewModel';
+import type { AlbumPostUseCases } from './album_post/AlbumPostViewModel';
+import { AlbumPostVideoViewModel } from './album_post/AlbumPostVideoViewModel';
+import { AlbumPostVoiceViewModel } from './album_post/AlbumPostVoiceViewModel';
+import { MyAlbumViewModel } from './my_album/MyAlbumViewModel';
 
 function albumPostUseCases(read: Reader): AlbumPostUseCases {
   return {

@@ -3,9 +3,9 @@ import { consumptionUseCaseProvider } from '../../data/providers/albumProviders'
 import { voicePlaybackUseCaseProvider, voiceRecordingUseCaseProvider } from '../../data/providers/audioProviders';
 import { showConfirmDialog } from '../../ui/common/showConfirmDialog';
 import { showFailureDialog } from '../../ui/common/failureDialogs';
-import type { VoicePlayerDialogs } from './VoicePlayerViewModel';
-import { VoicePlayerViewModel } from './VoicePlayerViewModel';
-import { VoiceRecordingViewModel } from './VoiceRecordingViewModel';
+import type { VoicePlayerDialogs } from '../../ui/voice_player/VoicePlayerViewModel';
+import { VoicePlayerViewModel } from '../../ui/voice_player/VoicePlayerViewModel';
+import { VoiceRecordingViewModel } from './voice_recording/VoiceRecordingViewModel';
 
 const voicePlayerDialogs: VoicePlayerDialogs = {
   confirm: (message) =>

@@ -9,8 +9,8 @@ import { VoicePlaybackUseCase } from '../../domain/usecases/VoicePlaybackUseCase
 import { VoiceRecordingUseCase } from '../../domain/usecases/VoiceRecordingUseCase';
 import { FakeAudioPlatform, FakeAudioPlayer } from '../../platform/audio/fake';
 import { FakeApiClient, refusal } from '../../../test/fakes/FakeApiClient';
-import { VoicePlayerViewModel } from './VoicePlayerViewModel';
-import { VoiceRecordingViewModel } from './VoiceRecordingViewModel';
+import { VoicePlayerViewModel } from '../../ui/voice_player/VoicePlayerViewModel';
+import { VoiceRecordingViewModel } from './voice_recording/VoiceRecordingViewModel';
 
 const SECOND = 1_000_000;
 

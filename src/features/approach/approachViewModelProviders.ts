@@ -9,13 +9,13 @@ import type { ApproachMenuType } from '../../domain/models/enums';
 import type { Partner } from '../../domain/models/Partner';
 import {
   ApproachRankingViewModel, ApproachReceiveListViewModel, ApproachSendListViewModel, type PartnerEventSources,
-} from './ApproachListViewModel';
-import { ApproachMenuViewModel } from './ApproachMenuViewModel';
-import { showApproachFailure } from './approachErrorDialog';
-import { ApproachViewModel } from './ApproachViewModel';
-import { partnerKey } from './partnerKey';
-import { showApproachSettingsDialog } from './showApproachSettingsDialog';
-import { showApproachSuccess } from './showApproachSuccess';
+} from './approach_list/ApproachListViewModel';
+import { ApproachMenuViewModel } from './approach_menu/ApproachMenuViewModel';
+import { showApproachFailure } from './approach_button/approachErrorDialog';
+import { ApproachViewModel } from './approach_button/ApproachViewModel';
+import { partnerKey } from '../../ui/partner/partnerKey';
+import { showApproachSettingsDialog } from './approach_settings/showApproachSettingsDialog';
+import { showApproachSuccess } from './approach_button/showApproachSuccess';
 
 export const approachViewModelProvider = family(
   'approachViewModelProvider',

@@ -21,15 +21,15 @@ import { showChoicePicker } from '../../ui/common/showChoicePicker';
 import { showLoadingOverlay } from '../../ui/common/showLoadingOverlay';
 import { showMessageDialog } from '../../ui/common/showMessageDialog';
 import { showOkDialog } from '../../ui/common/showOkDialog';
-import { AgeVerificationViewModel } from './AgeVerificationViewModel';
-import { AppTutorialViewModel } from './AppTutorialViewModel';
-import { DataTransferViewModel } from './DataTransferViewModel';
-import { LoginViewModel } from './LoginViewModel';
-import { ProfileCreationViewModel } from './ProfileCreationViewModel';
-import { RegistrationDeniedViewModel } from './RegistrationDeniedViewModel';
-import { StartupViewModel } from './StartupViewModel';
-import { UserRegistrationViewModel } from './UserRegistrationViewModel';
-import { WelcomeViewModel } from './WelcomeViewModel';
+import { AgeVerificationViewModel } from './age_verification/AgeVerificationViewModel';
+import { AppTutorialViewModel } from './app_tutorial/AppTutorialViewModel';
+import { DataTransferViewModel } from './data_transfer/DataTransferViewModel';
+import { LoginViewModel } from './login/LoginViewModel';
+import { ProfileCreationViewModel } from './profile_creation/ProfileCreationViewModel';
+import { RegistrationDeniedViewModel } from './registration_denied/RegistrationDeniedViewModel';
+import { StartupViewModel } from './startup/StartupViewModel';
+import { UserRegistrationViewModel } from './user_registration/UserRegistrationViewModel';
+import { WelcomeViewModel } from './welcome/WelcomeViewModel';
 
 /** The app-tutorial flag as the start-up chain and the tutorial page ask it. */
 function appTutorialFlag(read: Reader) {

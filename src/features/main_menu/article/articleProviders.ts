@@ -1,0 +1,34 @@
+import { provider } from '../../../container/Container';
+import { articleUseCaseProvider } from '../../../data/providers/contentProviders';
+import { screenProtectionUseCaseProvider } from '../../../data/providers/screenProtectionProviders';
+import { blackDeviceRegistrationUseCaseProvider } from '../../../data/providers/userProviders';
+import { appRouterProvider } from '../../../router/routerProviders';
+import { createArticleFontSource } from '../../../ui/common/articleFont';
+import { ArticleViewModel } from './ArticleViewModel';
+import { PreArticleViewModel } from './PreArticleViewModel';
+
+/** The font read once for every article document of the app's life. */
+export const articleFontSourceProvider = provider('articleFontSourceProvider', () => createArticleFontSource());
+
+export const articleViewModelProvider = provider(
+  'articleViewModelProvider',
+  (read) => new ArticleViewModel(read(articleUseCaseProvider), read(articleFontSourceProvider)),
+  { autoDispose: true },
+);
+
+export const preArticleViewModelProvider = provider(
+  'preArticleViewModelProvider',
+  (read) => {
+    const router = read(appRouterProvider);
+    return new PreArticleViewModel(
+      {
+        articleUseCase: read(articleUseCaseProvider),
+        screenProtection: read(screenProtectionUseCaseProvider),
+        blackDeviceRegistration: read(blackDeviceRegistrationUseCaseProvider),
+        currentRoute: () => router.currentRoute,
+      },
+      read(articleFontSourceProvider),
+    );
+  },
+  { autoDispose: true },
+);
