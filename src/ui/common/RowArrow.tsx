@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { accountImages } from '../../features/account/accountImages';
+import { appImages } from './appImages';
 
 /** The ">" at the trailing end of a row that opens another screen. */
 export function RowArrow() {
-  return <Image source={accountImages.arrowRight} style={styles.arrow} contentFit="contain" />;
+  return <Image source={appImages.arrowRight} style={styles.arrow} contentFit="contain" />;
 }
 
 const styles = StyleSheet.create({

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { appImages } from '../common/appImages';
 import { bytesToDataUri } from '../common/bytesToDataUri';
 import { NetworkImageView } from '../common/NetworkImageView';
-import { onboardingImages } from '../../features/onboarding/onboardingImages';
 
 export interface ProfileCreationIconProps {
   selectedImageBytes: Uint8Array | undefined;
@@ -18,7 +18,7 @@ export interface ProfileCreationIconProps {
 
 /** The square icon: the newly cropped picture, else the current icon, else the no-image picture. */
 export function ProfileCreationIcon({
-  selectedImageBytes, imageUrl, size, noImage = onboardingImages.profileNoImage, cornerRadius = 0, testID,
+  selectedImageBytes, imageUrl, size, noImage = appImages.profileNoImage, cornerRadius = 0, testID,
 }: ProfileCreationIconProps) {
   const selected = useMemo(
     () => (selectedImageBytes ? bytesToDataUri(selectedImageBytes, 'image/png') : undefined),

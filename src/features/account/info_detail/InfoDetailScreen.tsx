@@ -15,7 +15,7 @@ import { showConfirmDialog } from '../../../ui/common/showConfirmDialog';
 import { TitleBar } from '../../../ui/common/TitleBar';
 import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
 import { VoicePlayerView } from '../../../ui/voice_player/VoicePlayerView';
-import { accountImages } from '../accountImages';
+import { infoDetailImages } from './infoDetailImages';
 import { infoDetailViewModelProvider } from '../accountFeatureProviders';
 import type { InfoDetailState } from './InfoDetailState';
 import type { InfoDetailViewModel } from './InfoDetailViewModel';
@@ -78,7 +78,7 @@ export function InfoDetailScreen({ args }: PageProps<'InfoDetailRoute'>) {
             <Pressable testID="infoDetail.video" accessibilityRole="button" onPress={onVideoTap} style={[styles.block, styles.video]}>
               <NetworkImageView url={state.videoThumbnailUrl} fit="cover" useCache />
               <View style={[StyleSheet.absoluteFill, styles.playMark]} pointerEvents="none">
-                <Image source={accountImages.videoPlay} style={styles.playImage} contentFit="contain" />
+                <Image source={infoDetailImages.videoPlay} style={styles.playImage} contentFit="contain" />
               </View>
             </Pressable>
           )}

@@ -8,10 +8,10 @@ import { useAppTheme } from '../../../app/theme/useAppTheme';
 import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import { LoginRoute } from '../../../router/routes';
 import { AppButton } from '../../../ui/common/AppButton';
+import { appImages } from '../../../ui/common/appImages';
 import { Gap } from '../../../ui/common/Gap';
 import { ScreenBackground } from '../../../ui/common/ScreenBackground';
 import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
-import { onboardingImages } from '../../onboarding/onboardingImages';
 
 /** Tells the user they were logged out; the one way on is the login screen, which takes its place. */
 export function LogoutScreen() {
@@ -24,7 +24,7 @@ export function LogoutScreen() {
       <ScreenBackground type={BackgroundType.common} />
       <SafeAreaView style={styles.column}>
         <Gap height={47} />
-        <Image source={onboardingImages.webLogo} style={styles.logo} contentFit="cover" />
+        <Image source={appImages.webLogo} style={styles.logo} contentFit="cover" />
         <Gap height={109} />
         <Text style={[boldTextStyle(textStyles.size18), styles.message, { color: colors.mainText }]}>ログアウトしました</Text>
         <View style={styles.spacer} />

@@ -4,12 +4,12 @@ import { appLogger } from '../../../app/logger/AppLogger';
 import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import { AppButton } from '../../../ui/common/AppButton';
+import { appImages } from '../../../ui/common/appImages';
 import { Gap } from '../../../ui/common/Gap';
 import { lightAppColors } from '../../../app/theme/AppColors';
 import { appTextStyles, boldTextStyle } from '../../../app/theme/AppTextStyles';
 import { ScreenBackground } from '../../../ui/common/ScreenBackground';
 import { MailPasswordForm } from '../../../ui/common/MailPasswordForm';
-import { onboardingImages } from '../onboardingImages';
 import { loginViewModelProvider } from '../onboardingProviders';
 import type { LoginState } from './LoginState';
 import type { LoginViewModel } from './LoginViewModel';
@@ -29,7 +29,7 @@ export function LoginScreen() {
       <ScreenBackground type={BackgroundType.common} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Gap height={47} />
-        <Image source={onboardingImages.webLogo} resizeMode="contain" style={styles.logo} accessibilityLabel="ゆるみな" />
+        <Image source={appImages.webLogo} resizeMode="contain" style={styles.logo} accessibilityLabel="ゆるみな" />
         <Gap height={50} />
         <Text style={styles.heading}>メールアドレスでログイン</Text>
         <Gap height={30} />
