@@ -14,6 +14,7 @@ import type { User } from '../../../domain/models/User';
 import { NoUserDataError } from '../../../domain/usecases/NoUserDataError';
 import { LoadingOverlay } from '../../../ui/common/LoadingOverlay';
 import { shortAddress } from '../../../ui/common/format/shortAddress';
+import type { ChoicePicker } from '../../../ui/common/showChoicePicker';
 import { showLoadingOverlay } from '../../../ui/common/showLoadingOverlay';
 import { loadLastUserData } from '../../../ui/profile_form/loadLastUserData';
 import { ProfileIconPicker, type ProfileIconDialogs, type ProfileIconServices } from '../../../ui/picture_picker/ProfileIconPicker';
@@ -21,7 +22,6 @@ import { ProfileTagSlots } from '../../../ui/profile_form/ProfileTagSlots';
 import { pickRandomNickname } from '../../../ui/profile_form/randomNicknames';
 import type { ScreenContext } from '../../../ui/screen/ScreenContext';
 import { TextFieldController } from '../../../ui/screen/TextFieldController';
-import type { ChoicePicker } from '../../onboarding/user_registration/UserRegistrationViewModel';
 import { ProfileEditState } from './ProfileEditState';
 
 const TAG = '【プロフィール編集VM】';

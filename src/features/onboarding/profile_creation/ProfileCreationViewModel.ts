@@ -8,6 +8,7 @@ import { textOf } from '../../../domain/models/dataClass';
 import type { User } from '../../../domain/models/User';
 import { StartupRoute } from '../../../router/routes';
 import { LoadingOverlay } from '../../../ui/common/LoadingOverlay';
+import type { ChoicePicker } from '../../../ui/common/showChoicePicker';
 import { showLoadingOverlay } from '../../../ui/common/showLoadingOverlay';
 import { loadLastUserData } from '../../../ui/profile_form/loadLastUserData';
 import { ProfileCreationState } from './ProfileCreationState';
@@ -15,7 +16,6 @@ import { ProfileIconPicker, type ProfileIconDialogs, type ProfileIconServices } 
 import { ProfileTagSlots } from '../../../ui/profile_form/ProfileTagSlots';
 import type { ScreenContext } from '../../../ui/screen/ScreenContext';
 import { TextFieldController } from '../../../ui/screen/TextFieldController';
-import type { ChoicePicker } from '../user_registration/UserRegistrationViewModel';
 
 const TAG = '【プロフィール作成VM】';
 

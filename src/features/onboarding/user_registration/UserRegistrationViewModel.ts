@@ -10,7 +10,7 @@ import { GenderType } from '../../../domain/models/enums';
 import { StartupRoute } from '../../../router/routes';
 import { LoadingOverlay } from '../../../ui/common/LoadingOverlay';
 import { showLoadingOverlay } from '../../../ui/common/showLoadingOverlay';
-import type { ChoicePickerOptions } from '../../../ui/common/showChoicePicker';
+import type { ChoicePicker } from '../../../ui/common/showChoicePicker';
 import { pickRandomNickname } from '../../../ui/profile_form/randomNicknames';
 import type { ScreenContext } from '../../../ui/screen/ScreenContext';
 import { TextFieldController } from '../../../ui/screen/TextFieldController';
@@ -29,8 +29,6 @@ export interface UserRegistrationUseCases {
       latitude: number, longitude: number): Promise<Result<boolean>>;
   };
 }
-
-export type ChoicePicker = (options: ChoicePickerOptions) => void;
 
 function composeAddress(prefectureName: string, cityName: string): string {
   return `日本 ${prefectureName} ${cityName}`;
