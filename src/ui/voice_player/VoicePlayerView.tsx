@@ -5,8 +5,8 @@ import { useAppTheme } from '../../app/theme/useAppTheme';
 import { useViewModel } from '../../container/ContainerContext';
 import type { ActionType } from '../../domain/models/enums';
 import type { Partner } from '../../domain/models/Partner';
-import { voicePlayerViewModelProvider } from '../../features/album/mediaViewModelProviders';
 import { voiceImages } from './voiceImages';
+import { voicePlayerViewModelProvider } from './voicePlayerProviders';
 import type { VoicePlayerState } from './VoicePlayerState';
 import type { VoicePlayerViewModel } from './VoicePlayerViewModel';
 

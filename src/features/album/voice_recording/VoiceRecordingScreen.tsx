@@ -13,9 +13,9 @@ import { Gap } from '../../../ui/common/Gap';
 import { ScreenBackground } from '../../../ui/common/ScreenBackground';
 import { TitleBar } from '../../../ui/common/TitleBar';
 import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
-import { voiceRecordingViewModelProvider } from '../mediaViewModelProviders';
-import { RecorderControl } from './RecorderControl';
 import { voiceImages } from '../../../ui/voice_player/voiceImages';
+import { RecorderControl } from './RecorderControl';
+import { voiceRecordingViewModelProvider } from './voiceRecordingProviders';
 import type { VoiceRecordingState } from './VoiceRecordingState';
 import type { VoiceRecordingViewModel } from './VoiceRecordingViewModel';
 

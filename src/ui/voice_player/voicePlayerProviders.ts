@@ -1,11 +1,10 @@
-import { family, provider } from '../../container/Container';
+import { family } from '../../container/Container';
 import { consumptionUseCaseProvider } from '../../data/providers/albumProviders';
-import { voicePlaybackUseCaseProvider, voiceRecordingUseCaseProvider } from '../../data/providers/audioProviders';
-import { showConfirmDialog } from '../../ui/common/showConfirmDialog';
-import { showFailureDialog } from '../../ui/common/failureDialogs';
-import type { VoicePlayerDialogs } from '../../ui/voice_player/VoicePlayerViewModel';
-import { VoicePlayerViewModel } from '../../ui/voice_player/VoicePlayerViewModel';
-import { VoiceRecordingViewModel } from './voice_recording/VoiceRecordingViewModel';
+import { voicePlaybackUseCaseProvider } from '../../data/providers/audioProviders';
+import { showConfirmDialog } from '../common/showConfirmDialog';
+import { showFailureDialog } from '../common/failureDialogs';
+import type { VoicePlayerDialogs } from './VoicePlayerViewModel';
+import { VoicePlayerViewModel } from './VoicePlayerViewModel';
 
 const voicePlayerDialogs: VoicePlayerDialogs = {
   confirm: (message) =>
@@ -15,12 +14,6 @@ const voicePlayerDialogs: VoicePlayerDialogs = {
     }),
   showFailure: (error) => showFailureDialog(error),
 };
-
-export const voiceRecordingViewModelProvider = provider(
-  'voiceRecordingViewModelProvider',
-  (read) => new VoiceRecordingViewModel(read(voiceRecordingUseCaseProvider), read(voicePlaybackUseCaseProvider)),
-  { autoDispose: true },
-);
 
 /** One player view model per voice source (URL or file path), shared by every view of that source. */
 export const voicePlayerViewModelProvider = family(
