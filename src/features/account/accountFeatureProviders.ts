@@ -7,7 +7,7 @@ import type { Chat } from '../../domain/models/Chat';
 import type { Help } from '../../domain/models/Help';
 import { openExternalLink } from '../../router/openExternalLink';
 import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '../../router/routerProviders';
-import { articleFontSourceProvider } from '../main_menu/article/articleProviders';
+import { articleFontSourceProvider } from '../../ui/common/articleFontProviders';
 import { HelpDetailViewModel } from './help_detail/HelpDetailViewModel';
 import { HelpViewModel } from './help_list/HelpViewModel';
 import { InfoDetailViewModel } from './info_detail/InfoDetailViewModel';

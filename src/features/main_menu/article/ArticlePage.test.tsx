@@ -14,9 +14,9 @@ import { inMemoryKeyValueStore } from '../../../platform/keyValueStore/fake';
 import { PreArticleRouteArgs } from '../../../router/args/PreArticleRouteArgs';
 import { AppRouter } from '../../../router/AppRouter';
 import { AppRouterContext } from '../../../router/routerContexts';
+import { articleFontSourceProvider } from '../../../ui/common/articleFontProviders';
 import { dialogController } from '../../../ui/common/DialogController';
 import { DialogHost } from '../../../ui/common/DialogHost';
-import { articleFontSourceProvider } from './articleProviders';
 import { PreArticleScreen } from './PreArticleScreen';
 
 jest.mock('../../../ui/common/WebContentView', () => {

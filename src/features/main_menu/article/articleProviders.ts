@@ -3,12 +3,9 @@ import { articleUseCaseProvider } from '../../../data/providers/contentProviders
 import { screenProtectionUseCaseProvider } from '../../../data/providers/screenProtectionProviders';
 import { blackDeviceRegistrationUseCaseProvider } from '../../../data/providers/userProviders';
 import { appRouterProvider } from '../../../router/routerProviders';
-import { createArticleFontSource } from '../../../ui/common/articleFont';
+import { articleFontSourceProvider } from '../../../ui/common/articleFontProviders';
 import { ArticleViewModel } from './ArticleViewModel';
 import { PreArticleViewModel } from './PreArticleViewModel';
-
-/** The font read once for every article document of the app's life. */
-export const articleFontSourceProvider = provider('articleFontSourceProvider', () => createArticleFontSource());
 
 export const articleViewModelProvider = provider(
   'articleViewModelProvider',
