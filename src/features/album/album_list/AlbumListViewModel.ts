@@ -4,13 +4,12 @@ import { StateHolder } from '../../../container/StateHolder';
 import type { Result } from '../../../data/api/result/Result';
 import type { AlbumType } from '../../../domain/models/enums';
 import type { Partner } from '../../../domain/models/Partner';
-import { isNotBlocked, mergePartnerEvent } from '../../../domain/models/partnerEvents';
+import { isNotBlocked, mergePartnerEvent, type PartnerEventSources } from '../../../domain/models/partnerEvents';
 import type { SearchSettings } from '../../../domain/models/SearchSettings';
 import { textOf } from '../../../domain/models/valueSemantics';
-import type { PartnerEventSources } from '../../approach/approach_list/ApproachListViewModel';
 import type { ScreenContext } from '../../../ui/screen/ScreenContext';
-import { AlbumListState } from './AlbumListState';
 import { AlbumVideoPlayback, type AlbumVideoServices } from '../albumVideoPlayback';
+import { AlbumListState } from './AlbumListState';
 
 const TAG = '【アルバム一覧VM】';
 

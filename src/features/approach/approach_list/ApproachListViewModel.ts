@@ -1,9 +1,9 @@
 import { appLogger } from '../../../app/logger/AppLogger';
-import { SubscriptionBag, type BroadcastStream } from '../../../container/BroadcastStream';
+import { SubscriptionBag } from '../../../container/BroadcastStream';
 import { StateHolder } from '../../../container/StateHolder';
 import type { Result } from '../../../data/api/result/Result';
 import type { Partner } from '../../../domain/models/Partner';
-import { isNotBlocked, mergePartnerEvent } from '../../../domain/models/partnerEvents';
+import { isNotBlocked, mergePartnerEvent, type PartnerEventSources } from '../../../domain/models/partnerEvents';
 import { textOf } from '../../../domain/models/valueSemantics';
 import {
   ApproachRankingState, ApproachReceiveListState, ApproachSendListState, type ApproachListState,
@@ -11,12 +11,6 @@ import {
 
 export interface ApproachListSource {
   fetch(): Promise<Result<Partner[]>>;
-}
-
-/** The app-wide partner events every approach list follows. */
-export interface PartnerEventSources {
-  readonly blockedPartners: BroadcastStream<Partner>;
-  readonly partnerUpdates: BroadcastStream<Partner>;
 }
 
 /** What tells the three lists apart in their logs. */
