@@ -9,6 +9,7 @@ const { defineConfig } = require('eslint/config');
  * imports nothing else of another. src/README.md says when a file belongs here.
  */
 const featureEntries = [
+  'album/voice_recording/openVoiceRecording.ts',
   'approach/approach_button/ApproachView.tsx',
   'chat/chat_send_area/ChatSendAreaView.tsx',
   'chat/report_or_block/ReportOrBlockButton.tsx',

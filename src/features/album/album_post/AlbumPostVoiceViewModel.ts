@@ -3,7 +3,7 @@ import type { Result } from '../../../data/api/result/Result';
 import { AlbumType } from '../../../domain/models/enums';
 import type { User } from '../../../domain/models/User';
 import type { VoiceFile } from '../../../domain/models/VoiceFile';
-import { VoiceRecordingRoute } from '../../../router/routes';
+import { openVoiceRecording, type VoiceRecordingPermission } from '../voice_recording/openVoiceRecording';
 import type { AlbumPostContext } from './AlbumPostContext';
 import { AlbumPostVoiceState } from './AlbumPostStates';
 import { AlbumPostViewModel, type AlbumPostUseCases } from './AlbumPostViewModel';
@@ -11,10 +11,7 @@ import { AlbumPostViewModel, type AlbumPostUseCases } from './AlbumPostViewModel
 const TAG = '【アルバム投稿VM - ボイス】';
 
 export type AlbumPostVoiceUseCases = AlbumPostUseCases & {
-  readonly mediaPermission: {
-    requestMicrophonePermission(): Promise<boolean>;
-    requestStoragePermission(): Promise<boolean>;
-  };
+  readonly mediaPermission: VoiceRecordingPermission;
   readonly voiceRecording: { keepRecording(file: VoiceFile): Promise<Result<VoiceFile>> };
 };
 
@@ -46,17 +43,9 @@ export class AlbumPostVoiceViewModel extends AlbumPostViewModel<AlbumPostVoiceSt
   /** "音声を録音": the microphone, then the storage; the recording's length is not needed. */
   async onRecordTap(context: AlbumPostContext): Promise<void> {
     appLogger.info(`${TAG}「録音」タップ`);
-    const { mediaPermission } = this.services;
-    if (!(await mediaPermission.requestMicrophonePermission())) {
-      if (context.isMounted()) this.dialogs.showPermissionRefused('マイクへのアクセスを許可して下さい。');
-      return;
-    }
-    if (!(await mediaPermission.requestStoragePermission())) {
-      if (context.isMounted()) this.dialogs.showPermissionRefused('ストレージへのアクセスを許可して下さい。');
-      return;
-    }
-    if (!context.isMounted()) return;
-    void context.navigator.push(VoiceRecordingRoute({ onTapDone: (voiceFile) => void this.keepRecording(voiceFile) }));
+    await openVoiceRecording(context, this.services.mediaPermission, (message) => this.dialogs.showPermissionRefused(message), {
+      onTapDone: (voiceFile) => void this.keepRecording(voiceFile),
+    });
   }
 
   /**

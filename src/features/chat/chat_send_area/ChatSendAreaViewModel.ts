@@ -9,11 +9,12 @@ import type { MessageAttachments } from '../../../data/repositories/MessageRepos
 import { AppErrorType, ChatType, GenderType } from '../../../domain/models/enums';
 import type { User } from '../../../domain/models/User';
 import type { VoiceFile } from '../../../domain/models/VoiceFile';
-import { ChatLocationPickerRoute, ImageConfirmationRoute, VideoConfirmationRoute, VoiceRecordingRoute } from '../../../router/routes';
+import { ChatLocationPickerRoute, ImageConfirmationRoute, VideoConfirmationRoute } from '../../../router/routes';
 import { LoadingOverlay } from '../../../ui/common/LoadingOverlay';
 import { showLoadingOverlay } from '../../../ui/common/showLoadingOverlay';
 import type { ScreenContext } from '../../../ui/screen/ScreenContext';
 import { TextFieldController } from '../../../ui/screen/TextFieldController';
+import { openVoiceRecording, type VoiceRecordingPermission } from '../../album/voice_recording/openVoiceRecording';
 import { ChatSendAreaState } from './ChatSendAreaState';
 import type { ChatSendAreaViewModelParameter } from './ChatSendAreaViewModelParameter';
 
@@ -24,11 +25,9 @@ export interface ChatSendAreaUseCases {
   readonly sendChatMessage: {
     send(partnerId: number, chatType: ChatType, message: string | undefined, attachments?: MessageAttachments): Promise<Result<boolean>>;
   };
-  readonly mediaPermission: {
+  readonly mediaPermission: VoiceRecordingPermission & {
     requestCameraPermission(): Promise<boolean>;
     requestGalleryPermission(): Promise<boolean>;
-    requestMicrophonePermission(): Promise<boolean>;
-    requestStoragePermission(): Promise<boolean>;
   };
   readonly inactiveExclusion: { exclude(): void };
   readonly pickMedia: {
@@ -213,19 +212,10 @@ export class ChatSendAreaViewModel extends StateHolder<ChatSendAreaState> {
 
   async onVoiceTap(context: ScreenContext): Promise<void> {
     appLogger.info(`${TAG}ボイスタップ`);
-    const { mediaPermission } = this.useCases;
-    if (!(await mediaPermission.requestMicrophonePermission())) {
-      if (context.isMounted()) this.dialogs.showPermissionRefused('マイクへのアクセスを許可して下さい。');
-      return;
-    }
-    if (!(await mediaPermission.requestStoragePermission())) {
-      if (context.isMounted()) this.dialogs.showPermissionRefused('ストレージへのアクセスを許可して下さい。');
-      return;
-    }
-    if (!context.isMounted()) return;
-    void context.navigator.push(
-      VoiceRecordingRoute({ doneButtonTitle: '音声を送信', onTapDone: (file, seconds) => void this.sendVoice(file, seconds) }),
-    );
+    await openVoiceRecording(context, this.useCases.mediaPermission, (message) => this.dialogs.showPermissionRefused(message), {
+      doneButtonTitle: '音声を送信',
+      onTapDone: (file, seconds) => void this.sendVoice(file, seconds),
+    });
   }
 
   private async sendVoice(file: VoiceFile, seconds: number): Promise<void> {
