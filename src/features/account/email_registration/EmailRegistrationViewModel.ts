@@ -4,6 +4,7 @@ import type { Result } from '../../../data/api/result/Result';
 import type { User } from '../../../domain/models/User';
 import { LoadingOverlay } from '../../../ui/common/LoadingOverlay';
 import { showLoadingOverlay } from '../../../ui/common/showLoadingOverlay';
+import { loadLastUserData } from '../../../ui/profile_form/loadLastUserData';
 import { TextFieldController } from '../../../ui/screen/TextFieldController';
 import { EmailRegistrationState } from './EmailRegistrationState';
 
@@ -27,16 +28,11 @@ export class EmailRegistrationViewModel extends StateHolder<EmailRegistrationSta
   }
 
   async loadUserData(): Promise<void> {
-    appLogger.info(`${TAG}ユーザデータ設定`);
-    const result = await this.useCases.lastUserData.fetchUserData();
-    if (!result.isSuccess) {
-      appLogger.warning(() => `${TAG}ユーザデータ取得失敗: ${String(result.error)}`);
-      this.update((state) => state.copyWith({ exception: result.error }));
-      return;
-    }
-    appLogger.info(() => `${TAG}ユーザデータ取得成功: ${String(result.data)}`);
+    const user = await loadLastUserData(TAG, this.useCases.lastUserData, (error) =>
+      this.update((state) => state.copyWith({ exception: error })),
+    );
     // An address typed while the record was on its way is the user's and stays.
-    if (this.mailController.text === '') this.mailController.text = result.data.mailAddress;
+    if (user && this.mailController.text === '') this.mailController.text = user.mailAddress;
   }
 
   /** Only emptiness counts: blanks are text. */
