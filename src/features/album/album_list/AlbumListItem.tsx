@@ -6,12 +6,13 @@ import { ActionType, AlbumType } from '../../../domain/models/enums';
 import type { Partner } from '../../../domain/models/Partner';
 import { FillingMessageButton } from '../../../ui/common/FillingMessageButton';
 import { NetworkImageView } from '../../../ui/common/NetworkImageView';
+import { raisedCardStyle } from '../../../ui/common/raisedCardStyle';
+import { VoicePlayerView } from '../../../ui/voice_player/VoicePlayerView';
 import { ApproachView } from '../../approach/approach_button/ApproachView';
 import { ReportOrBlockButton } from '../../chat/report_or_block/ReportOrBlockButton';
 import { albumCommentOf } from '../albumComments';
 import { AlbumPartnerHeading } from '../AlbumPartnerHeading';
 import { AlbumVideoThumbnail } from '../AlbumVideoThumbnail';
-import { VoicePlayerView } from '../../../ui/voice_player/VoicePlayerView';
 
 export interface AlbumListItemProps {
   albumType: AlbumType;
@@ -73,16 +74,7 @@ function AlbumListMedium({ albumType, partner, onVideoTap, testID }: Pick<AlbumL
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: SIDE_SPACE,
-    borderRadius: 20,
-    elevation: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    overflow: 'hidden',
-  },
+  card: { ...raisedCardStyle, marginHorizontal: SIDE_SPACE },
   picture: { aspectRatio: 60 / 37, marginBottom: 10 },
   voice: { paddingHorizontal: SIDE_SPACE, paddingTop: 15, marginBottom: 10 },
   info: { paddingHorizontal: SIDE_SPACE, paddingBottom: 15 },

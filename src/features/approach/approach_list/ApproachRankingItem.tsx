@@ -5,6 +5,7 @@ import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { Partner } from '../../../domain/models/Partner';
 import { AlbumThumbnailGrid } from '../../../ui/common/AlbumThumbnailGrid';
 import { FillingMessageButton } from '../../../ui/common/FillingMessageButton';
+import { raisedCardStyle } from '../../../ui/common/raisedCardStyle';
 import { Thumbnail } from '../../../ui/common/Thumbnail';
 import { ReportOrBlockButton } from '../../chat/report_or_block/ReportOrBlockButton';
 import { ApproachView } from '../approach_button/ApproachView';
@@ -60,16 +61,7 @@ export function ApproachRankingItem({ partner, onProfileTap, onMessageTap, rank,
 
 const styles = StyleSheet.create({
   item: { paddingHorizontal: SIDE_SPACE },
-  card: {
-    borderRadius: 20,
-    elevation: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    overflow: 'hidden',
-    padding: 15,
-  },
+  card: { ...raisedCardStyle, padding: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
   who: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   thumbnail: { width: 30, height: 30, marginRight: 5 },
