@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { appLogger } from '../../../app/logger/AppLogger';
@@ -8,6 +7,7 @@ import type { Partner } from '../../../domain/models/Partner';
 import { showFailureDialog } from '../../../ui/common/failureDialogs';
 import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
 import { partnerKey } from '../../../ui/partner/partnerKey';
+import { useIsMounted } from '../../../ui/screen/useIsMounted';
 import { useOnChange } from '../../../ui/screen/useOnChange';
 import { reportOrBlockErrorDialog } from './reportOrBlockErrorDialog';
 import { reportOrBlockImages } from './reportOrBlockImages';
@@ -34,13 +34,7 @@ function PartnerReportOrBlockButton({ partner, onPop, testID = 'reportOrBlock' }
   appLogger.info(() => `${TAG}ビルド: ${String(partner)}`);
   const [state, viewModel] = useViewModel<ReportOrBlockState, ReportOrBlockViewModel>(reportOrBlockViewModelProvider(partner));
   const router = useCurrentRouter();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   useOnChange(state.exception, (error) => {
     if (!error || reportOrBlockErrorDialog.isShowing) return;
@@ -59,7 +53,7 @@ function PartnerReportOrBlockButton({ partner, onPop, testID = 'reportOrBlock' }
     onPop();
   });
 
-  const context: ReportOrBlockButtonContext = { router, isMounted: () => mounted.current };
+  const context: ReportOrBlockButtonContext = { router, isMounted };
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="ブロック・通報" onPress={() => viewModel.onButtonTap(context)}>
       <Image source={reportOrBlockImages.button} style={styles.image} contentFit="contain" />

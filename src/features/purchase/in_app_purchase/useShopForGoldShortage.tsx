@@ -1,24 +1,19 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useViewModel } from '../../../container/ContainerContext';
 import { useAppRouter } from '../../../router/useAppRouter';
 import type { GoldShortagePurchase } from '../../../ui/common/goldShortagePurchase';
 import { NetworkImageView } from '../../../ui/common/NetworkImageView';
+import { useIsMounted } from '../../../ui/screen/useIsMounted';
+import { inAppPurchaseViewModelProvider } from '../purchaseFeatureProviders';
 import type { InAppPurchaseState } from './InAppPurchaseState';
 import type { InAppPurchaseViewModel } from './InAppPurchaseViewModel';
-import { inAppPurchaseViewModelProvider } from '../purchaseFeatureProviders';
 
 /** The gold shortage dialog's view of the shop: the first product's banner, the balance and the web payment. */
 export function useShopForGoldShortage(): GoldShortagePurchase {
   const [state, viewModel] = useViewModel<InAppPurchaseState, InAppPurchaseViewModel>(inAppPurchaseViewModelProvider);
   const router = useAppRouter();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   // The shop's view model lives on while the shop page stands, so a balance it loaded earlier may be
   // out of date by the time tickets run short; the dialog loads it again (a load under way is not doubled).
   useEffect(() => {
@@ -38,6 +33,6 @@ export function useShopForGoldShortage(): GoldShortagePurchase {
       if (first) viewModel.onProductTap(first);
     },
     openInformalPayment: (closeDialog) =>
-      void viewModel.onInformalPaymentTap({ router, popIfPossible: closeDialog, isMounted: () => mounted.current }),
+      void viewModel.onInformalPaymentTap({ router, popIfPossible: closeDialog, isMounted }),
   };
 }
