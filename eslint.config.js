@@ -28,7 +28,8 @@ const layerZones = [
     message: 'The container is the bottom of the app: it imports nothing of the app.',
   },
   {
-    target: './src/platform',
+    // A platform test may run its binding through the data source that reads it.
+    target: './src/platform/**/!(*.test).{ts,tsx}',
     from: ['./src/app', './src/container', './src/data', './src/domain', './src/features', './src/router', './src/ui'],
     except: ['./config'],
     message: 'A platform seam imports only the build settings; the app imports it, never the other way.',
@@ -51,6 +52,9 @@ const layerZones = [
   {
     target: './src/ui',
     from: './src/features',
+    // The failure dialog shows the shop's gold shortage offer over any screen; it reads the shop
+    // through this one provider, whose binding loads the shop on demand.
+    except: ['./purchase/in_app_purchase/goldShortagePurchaseProvider.ts'],
     message: 'ui is what every feature shares: it must not import a feature.',
   },
   {
