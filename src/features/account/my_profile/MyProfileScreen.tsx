@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../app/theme/useAppTheme';
 import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType } from '../../../domain/models/enums';
 import { ProfileEditRoute } from '../../../router/routes';
-import { AppButton } from '../../../ui/common/AppButton';
+import { BottomButtons } from '../../../ui/common/BottomButtons';
 import { Gap } from '../../../ui/common/Gap';
 import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
 import { ProfileImage } from '../../../ui/common/ProfileImage';
@@ -75,16 +75,16 @@ export function MyProfileScreen() {
           </ScrollView>
         </>
       )}
-      <View style={styles.button} pointerEvents="box-none">
-        <AppButton
-          testID="myProfile.edit.button"
-          type={AppButtonType.primary}
-          width={240}
-          height={50}
-          label="マイページを編集"
-          onTap={() => void router.push(ProfileEditRoute).then(() => viewModel.load())}
-        />
-      </View>
+      <BottomButtons
+        buttons={[
+          {
+            testID: 'myProfile.edit.button',
+            type: AppButtonType.primary,
+            label: 'マイページを編集',
+            onTap: () => void router.push(ProfileEditRoute).then(() => viewModel.load()),
+          },
+        ]}
+      />
     </SafeAreaView>
   );
 }
@@ -103,5 +103,4 @@ const styles = StyleSheet.create({
   headerColumn: { flex: 1, marginLeft: 15 },
   facts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 },
   selfIntroduction: { marginHorizontal: 15 },
-  button: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
 });

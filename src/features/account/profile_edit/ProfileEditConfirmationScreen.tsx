@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../app/theme/useAppTheme';
 import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import type { PageProps } from '../../../router/pageTypes';
-import { AppButton } from '../../../ui/common/AppButton';
+import { BottomButtons } from '../../../ui/common/BottomButtons';
 import { closeCurrentRoute } from '../../../ui/common/closeCurrentRoute';
 import { Gap } from '../../../ui/common/Gap';
 import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
@@ -72,25 +72,12 @@ export function ProfileEditConfirmationScreen({ args }: PageProps<'ProfileEditCo
             <Gap height={160} />
           </ScrollView>
         )}
-        <View style={styles.buttons} pointerEvents="box-none">
-          <AppButton
-            testID="profileEditConfirmation.save.button"
-            type={AppButtonType.primary}
-            width={240}
-            height={50}
-            label="この内容に変更する"
-            onTap={() => args.onTapAction()}
-          />
-          <Gap height={20} />
-          <AppButton
-            testID="profileEditConfirmation.back.button"
-            type={AppButtonType.secondary}
-            width={240}
-            height={50}
-            label="戻って修正する"
-            onTap={() => closeCurrentRoute(router)}
-          />
-        </View>
+        <BottomButtons
+          buttons={[
+            { testID: 'profileEditConfirmation.save.button', type: AppButtonType.primary, label: 'この内容に変更する', onTap: () => args.onTapAction() },
+            { testID: 'profileEditConfirmation.back.button', type: AppButtonType.secondary, label: '戻って修正する', onTap: () => closeCurrentRoute(router) },
+          ]}
+        />
       </SafeAreaView>
     </Pressable>
   );
@@ -101,5 +88,4 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   panel: { alignSelf: 'stretch', paddingVertical: 15, gap: 15 },
-  buttons: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
 });

@@ -8,6 +8,7 @@ import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import { ProfileEditConfirmationRoute, StartupRoute } from '../../../router/routes';
 import { AppButton } from '../../../ui/common/AppButton';
+import { BottomButtons } from '../../../ui/common/BottomButtons';
 import { FormFieldLabel } from '../../../ui/common/FormFieldLabel';
 import { Gap } from '../../../ui/common/Gap';
 import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
@@ -146,25 +147,17 @@ export function ProfileEditScreen() {
             <Gap height={160} />
           </ScrollView>
         )}
-        <View style={styles.buttons} pointerEvents="box-none">
-          <AppButton
-            testID="profileEdit.confirm.button"
-            type={AppButtonType.primary}
-            width={240}
-            height={50}
-            label="確認"
-            onTap={() => void router.push(ProfileEditConfirmationRoute({ onTapAction: () => void viewModel.onSaveTapped() }))}
-          />
-          <Gap height={20} />
-          <AppButton
-            testID="profileEdit.reset.button"
-            type={AppButtonType.secondary}
-            width={240}
-            height={50}
-            label="リセット"
-            onTap={() => void viewModel.reset()}
-          />
-        </View>
+        <BottomButtons
+          buttons={[
+            {
+              testID: 'profileEdit.confirm.button',
+              type: AppButtonType.primary,
+              label: '確認',
+              onTap: () => void router.push(ProfileEditConfirmationRoute({ onTapAction: () => void viewModel.onSaveTapped() })),
+            },
+            { testID: 'profileEdit.reset.button', type: AppButtonType.secondary, label: 'リセット', onTap: () => void viewModel.reset() },
+          ]}
+        />
       </SafeAreaView>
     </Pressable>
   );
@@ -178,5 +171,4 @@ const styles = StyleSheet.create({
   note: { marginTop: 8 },
   form: { alignSelf: 'stretch', paddingHorizontal: 20 },
   panel: { alignSelf: 'stretch', paddingHorizontal: 20, paddingVertical: 30 },
-  buttons: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
 });

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../app/theme/useAppTheme';
 import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import type { WithdrawalReason } from '../../../domain/models/WithdrawalReason';
-import { AppButton } from '../../../ui/common/AppButton';
+import { BottomButtons } from '../../../ui/common/BottomButtons';
 import { appImages } from '../../../ui/common/appImages';
 import { FormDescriptionText } from '../../../ui/common/FormDescriptionText';
 import { Gap } from '../../../ui/common/Gap';
@@ -45,16 +45,9 @@ export function WithdrawalScreen() {
           <Gap height={15} />
           <Gap height={72} />
         </ScrollView>
-        <View style={styles.button} pointerEvents="box-none">
-          <AppButton
-            testID="withdrawal.next.button"
-            type={AppButtonType.primary}
-            width={240}
-            height={50}
-            label="次へ"
-            onTap={() => void viewModel.onNextTap(context)}
-          />
-        </View>
+        <BottomButtons
+          buttons={[{ testID: 'withdrawal.next.button', type: AppButtonType.primary, label: '次へ', onTap: () => void viewModel.onNextTap(context) }]}
+        />
       </SafeAreaView>
     </View>
   );
@@ -85,5 +78,4 @@ const styles = StyleSheet.create({
   row: { height: 46, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   radio: { width: 24, height: 24 },
   reason: { marginLeft: 15, flex: 1 },
-  button: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
 });
