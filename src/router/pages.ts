@@ -19,7 +19,7 @@ export const pageRegistry: PageRegistry = {
   AlbumMenuRoute: lazyScreen(
     () => import('../features/album/album_menu/AlbumMenuScreen'),
     (m) => m.AlbumMenuScreen,
-    () => __prefetchImport('../features/album/AlbumMenuScreen'),
+    () => __prefetchImport('../features/album/album_menu/AlbumMenuScreen'),
   ),
   AlbumListRoute: placeholderFor('AlbumListRoute'),
   AppTutorialRoute: lazyScreen(() => import('../features/onboarding/app_tutorial/AppTutorialScreen'), (m) => m.AppTutorialScreen),
@@ -37,7 +37,7 @@ export const pageRegistry: PageRegistry = {
   CouponListRoute: lazyScreen(
     () => import('../features/purchase/coupon_list/CouponListScreen'),
     (m) => m.CouponListScreen,
-    () => __prefetchImport('../features/purchase/CouponListScreen'),
+    () => __prefetchImport('../features/purchase/coupon_list/CouponListScreen'),
   ),
   DataTransferRoute: lazyScreen(() => import('../features/onboarding/data_transfer/DataTransferScreen'), (m) => m.DataTransferScreen),
   EmailRegistrationRoute: lazyScreen(() => import('../features/account/email_registration/EmailRegistrationScreen'), (m) => m.EmailRegistrationScreen),
@@ -68,7 +68,7 @@ export const pageRegistry: PageRegistry = {
   RssRoute: lazyScreen(
     () => import('../features/main_menu/rss/RssScreen'),
     (m) => m.RssScreen,
-    () => __prefetchImport('../features/main_menu/RssScreen'),
+    () => __prefetchImport('../features/main_menu/rss/RssScreen'),
   ),
   SearchByNearbyRoute: lazyScreen(() => import('../features/main_menu/search_by_nearby/SearchByNearbyScreen'), (m) => m.SearchByNearbyScreen),
   SettingsMenuRoute: lazyScreen(() => import('../features/account/settings_menu/SettingsMenuScreen'), (m) => m.SettingsMenuScreen),
@@ -84,17 +84,17 @@ export const pageRegistry: PageRegistry = {
   ApproachMenuRoute: lazyScreen(
     () => import('../features/approach/approach_menu/ApproachMenuScreen'),
     (m) => m.ApproachMenuScreen,
-    () => __prefetchImport('../features/approach/ApproachMenuScreen'),
+    () => __prefetchImport('../features/approach/approach_menu/ApproachMenuScreen'),
   ),
   ChatListRoute: lazyScreen(
     () => import('../features/chat/chat_list/ChatListScreen'),
     (m) => m.ChatListScreen,
-    () => __prefetchImport('../features/chat/ChatListScreen'),
+    () => __prefetchImport('../features/chat/chat_list/ChatListScreen'),
   ),
   HomeRoute: lazyScreen(
     () => import('../features/main_menu/home/HomeScreen'),
     (m) => m.HomeScreen,
-    () => __prefetchImport('../features/main_menu/HomeScreen'),
+    () => __prefetchImport('../features/main_menu/home/HomeScreen'),
   ),
   InfoListRoute: lazyScreen(() => import('../features/account/info_list/InfoListScreen'), (m) => m.InfoListScreen),
   MyProfileRoute: lazyScreen(() => import('../features/account/my_profile/MyProfileScreen'), (m) => m.MyProfileScreen),
@@ -102,11 +102,11 @@ export const pageRegistry: PageRegistry = {
   PurchaseMenuRoute: lazyScreen(
     () => import('../features/purchase/purchase_menu/PurchaseMenuScreen'),
     (m) => m.PurchaseMenuScreen,
-    () => __prefetchImport('../features/purchase/PurchaseMenuScreen'),
+    () => __prefetchImport('../features/purchase/purchase_menu/PurchaseMenuScreen'),
   ),
   MainMenuRoute: lazyScreen(
     () => import('../features/main_menu/main_menu/MainMenuScreen'),
     (m) => m.MainMenuScreen,
-    () => __prefetchImport('../features/main_menu/MainMenuScreen'),
+    () => __prefetchImport('../features/main_menu/main_menu/MainMenuScreen'),
   ),
 };
