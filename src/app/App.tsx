@@ -9,7 +9,7 @@ import { pageRegistry } from '../router/pages';
 import { RootNavigator } from '../router/RootNavigator';
 import { AppRouterContext, PageRegistryContext } from '../router/routerContexts';
 import { appRouterProvider } from '../router/routerProviders';
-import { bindDialogsToPages } from '../ui/common/bindDialogsToPages';
+import { bindDialogsToPages } from '../ui/screen/bindDialogsToPages';
 import { DialogHost } from '../ui/common/DialogHost';
 import { LoadingOverlayHost } from '../ui/common/LoadingOverlayHost';
 import { environmentConfig } from './config/EnvironmentConfig';

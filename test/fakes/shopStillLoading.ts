@@ -1,5 +1,5 @@
 import { overrideWith } from '../../src/container/Container';
-import { goldShortagePurchaseProvider } from '../../src/features/purchase/goldShortagePurchaseProvider';
+import { goldShortagePurchaseProvider } from '../../src/features/purchase/in_app_purchase/goldShortagePurchaseProvider';
 import type { GoldShortagePurchase } from '../../src/ui/common/goldShortagePurchase';
 
 const loading: GoldShortagePurchase = {

@@ -1,6 +1,6 @@
 import { preferencesProvider } from '../../data/providers/platformProviders';
-import { goldShortagePurchaseProvider } from '../../features/purchase/goldShortagePurchaseProvider';
-import { useShopForGoldShortageOnDemand } from '../../features/purchase/useShopForGoldShortageOnDemand';
+import { goldShortagePurchaseProvider } from '../../features/purchase/in_app_purchase/goldShortagePurchaseProvider';
+import { useShopForGoldShortageOnDemand } from '../../features/purchase/in_app_purchase/useShopForGoldShortageOnDemand';
 import { MeasurementManager, attributionOptions } from '../../data/managers/MeasurementManager';
 import { InMemoryAttributionSdk } from '../../platform/attribution/fake';
 import { InMemoryCrashReportingSdk } from '../../platform/crashReporting/fake';

@@ -1,4 +1,11 @@
+import type { BroadcastStream } from '../../container/BroadcastStream';
 import type { Partner } from './Partner';
+
+/** The app-wide partner events the partner lists follow: blocks, and partners an approach changed. */
+export interface PartnerEventSources {
+  readonly blockedPartners: BroadcastStream<Partner>;
+  readonly partnerUpdates: BroadcastStream<Partner>;
+}
 
 /** Lists drop the partners for which this is false. */
 export function isNotBlocked(partner: Partner): boolean {

@@ -7,13 +7,13 @@ import type { Chat } from '../../domain/models/Chat';
 import type { Help } from '../../domain/models/Help';
 import { openExternalLink } from '../../router/openExternalLink';
 import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '../../router/routerProviders';
-import { articleFontSourceProvider } from '../main_menu/articleProviders';
-import { HelpDetailViewModel } from './HelpDetailViewModel';
-import { HelpViewModel } from './HelpViewModel';
-import { InfoDetailViewModel } from './InfoDetailViewModel';
-import { InfoListViewModel } from './InfoListViewModel';
-import { NOTICE_LINK_SCHEMES } from './LinkTextParser';
-import { SettingsMenuViewModel } from './SettingsMenuViewModel';
+import { articleFontSourceProvider } from '../../ui/common/articleFontProviders';
+import { HelpDetailViewModel } from './help_detail/HelpDetailViewModel';
+import { HelpViewModel } from './help_list/HelpViewModel';
+import { InfoDetailViewModel } from './info_detail/InfoDetailViewModel';
+import { InfoListViewModel } from './info_list/InfoListViewModel';
+import { NOTICE_LINK_SCHEMES } from './info_detail/LinkTextParser';
+import { SettingsMenuViewModel } from './settings_menu/SettingsMenuViewModel';
 
 export const settingsMenuViewModelProvider = provider(
   'settingsMenuViewModelProvider',

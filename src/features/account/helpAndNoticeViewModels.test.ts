@@ -11,10 +11,10 @@ import { Help } from '../../domain/models/Help';
 import { HelpUseCase } from '../../domain/usecases/HelpUseCase';
 import type { RouteObject } from '../../router/RouteObject';
 import { Uri } from '../../router/Uri';
-import { HelpDetailViewModel } from './HelpDetailViewModel';
-import { HelpViewModel } from './HelpViewModel';
-import { InfoDetailViewModel } from './InfoDetailViewModel';
-import { InfoListViewModel } from './InfoListViewModel';
+import { HelpDetailViewModel } from './help_detail/HelpDetailViewModel';
+import { HelpViewModel } from './help_list/HelpViewModel';
+import { InfoDetailViewModel } from './info_detail/InfoDetailViewModel';
+import { InfoListViewModel } from './info_list/InfoListViewModel';
 
 const settle = async () => {
   for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));

@@ -20,8 +20,8 @@ import { FakeExternalLinkOpener, FakeLinkSource } from '../../platform/linking/f
 import { DeepLinkUseCase } from '../../router/DeepLinkUseCase';
 import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '../../router/routerProviders';
 import { HelpListRoute, InfoDetailRoute } from '../../router/routes';
-import { HelpListScreen } from './HelpListScreen';
-import { InfoDetailScreen } from './InfoDetailScreen';
+import { HelpListScreen } from './help_list/HelpListScreen';
+import { InfoDetailScreen } from './info_detail/InfoDetailScreen';
 
 const settle = () => act(async () => {
   for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,16 +1,14 @@
 import { provider } from '../../container/Container';
-import { pickMediaUseCaseProvider } from '../../data/providers/albumProviders';
-import { inactiveExclusionUseCaseProvider } from '../../data/providers/contentProviders';
 import {
   cityListUseCaseProvider, getLastUserDataUseCaseProvider, profileEditUseCaseProvider,
 } from '../../data/providers/userProviders';
 import { showImageSourceSheet } from '../../ui/common/mediaSourceSheets';
 import { showChoicePicker } from '../../ui/common/showChoicePicker';
 import { showMessageDialog } from '../../ui/common/showMessageDialog';
-import { appPermission } from '../onboarding/onboardingProviders';
-import { showBirthDatePicker } from '../onboarding/showBirthDatePicker';
-import { MyProfileViewModel } from './MyProfileViewModel';
-import { ProfileEditViewModel } from './ProfileEditViewModel';
+import { picturePickerServices } from '../../ui/picture_picker/picturePickerServices';
+import { showBirthDatePicker } from './profile_edit/showBirthDatePicker';
+import { MyProfileViewModel } from './my_profile/MyProfileViewModel';
+import { ProfileEditViewModel } from './profile_edit/ProfileEditViewModel';
 
 export const myProfileViewModelProvider = provider(
   'myProfileViewModelProvider',
@@ -25,9 +23,7 @@ export const profileEditViewModelProvider = provider(
       lastUserData: read(getLastUserDataUseCaseProvider),
       cityList: read(cityListUseCaseProvider),
       profileEdit: read(profileEditUseCaseProvider),
-      appPermission: appPermission(read),
-      inactiveExclusion: read(inactiveExclusionUseCaseProvider),
-      pickMedia: read(pickMediaUseCaseProvider),
+      ...picturePickerServices(read),
     },
     {
       showImageSource: showImageSourceSheet,

@@ -15,9 +15,9 @@ import type { RouteObject } from '../../router/RouteObject';
 import { AppRouterContext, PageRegistryContext } from '../../router/routerContexts';
 import { LogoutRoute, SettingsMenuRoute } from '../../router/routes';
 import { settingsMenuViewModelProvider } from './accountFeatureProviders';
-import { LogoutScreen } from './LogoutScreen';
-import { SettingsMenuScreen } from './SettingsMenuScreen';
-import { SettingsMenuViewModel } from './SettingsMenuViewModel';
+import { LogoutScreen } from './logout/LogoutScreen';
+import { SettingsMenuScreen } from './settings_menu/SettingsMenuScreen';
+import { SettingsMenuViewModel } from './settings_menu/SettingsMenuViewModel';
 
 /** The app's navigators with the two screens under test; every other route is a placeholder. */
 async function openScreen(route: RouteObject) {

@@ -3,24 +3,16 @@ import { family, type Reader } from '../../container/Container';
 import {
   albumListUseCaseProvider, albumMenuUseCaseProvider, consumptionUseCaseProvider,
 } from '../../data/providers/albumProviders';
-import { approachUseCaseProvider } from '../../data/providers/approachProviders';
 import { reportBlockUseCaseProvider } from '../../data/providers/chatProviders';
 import type { AlbumMenuType, AlbumType } from '../../domain/models/enums';
 import type { Partner } from '../../domain/models/Partner';
 import { showConfirmDialog } from '../../ui/common/showConfirmDialog';
-import type { PartnerEventSources } from '../approach/ApproachListViewModel';
-import { partnerKey } from '../approach/partnerKey';
-import { AlbumDetailViewModel } from './AlbumDetailViewModel';
-import { AlbumListViewModel } from './AlbumListViewModel';
-import { AlbumMenuViewModel } from './AlbumMenuViewModel';
+import { partnerEventSources } from '../../ui/partner/partnerEventSources';
+import { partnerKey } from '../../ui/partner/partnerKey';
+import { AlbumDetailViewModel } from './album_detail/AlbumDetailViewModel';
+import { AlbumListViewModel } from './album_list/AlbumListViewModel';
+import { AlbumMenuViewModel } from './album_menu/AlbumMenuViewModel';
 import type { AlbumVideoServices } from './albumVideoPlayback';
-
-function partnerEvents(read: Reader): PartnerEventSources {
-  return {
-    blockedPartners: read(reportBlockUseCaseProvider).blockedPartners,
-    partnerUpdates: read(approachUseCaseProvider).partnerUpdates,
-  };
-}
 
 /** Resolves true only when "はい" closed the dialog. */
 function confirmOnce(message: string): Promise<boolean> {
@@ -41,7 +33,7 @@ export const albumListViewModelProvider = family(
     return new AlbumListViewModel(albumType, {
       albumList: read(albumListUseCaseProvider),
       searchSettings: () => config.albumListSearch,
-      events: partnerEvents(read),
+      events: partnerEventSources(read),
       video: videoServices(read),
     });
   },
@@ -52,7 +44,7 @@ export const albumListViewModelProvider = family(
 export const albumDetailViewModelProvider = family(
   'albumDetailViewModelProvider',
   (read, partner: Partner) =>
-    new AlbumDetailViewModel(partner, { events: partnerEvents(read), video: videoServices(read) }),
+    new AlbumDetailViewModel(partner, { events: partnerEventSources(read), video: videoServices(read) }),
   { autoDispose: true, key: partnerKey },
 );
 

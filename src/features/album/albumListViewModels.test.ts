@@ -10,10 +10,10 @@ import { AlbumListUseCase } from '../../domain/usecases/AlbumListUseCase';
 import { AlbumMenuUseCase } from '../../domain/usecases/AlbumMenuUseCase';
 import { ConsumptionUseCase } from '../../domain/usecases/ConsumptionUseCase';
 import type { RouteObject } from '../../router/RouteObject';
-import type { ScreenContext } from '../onboarding/ScreenContext';
-import { AlbumDetailViewModel } from './AlbumDetailViewModel';
-import { AlbumListViewModel } from './AlbumListViewModel';
-import { AlbumMenuViewModel } from './AlbumMenuViewModel';
+import type { ScreenContext } from '../../ui/screen/ScreenContext';
+import { AlbumDetailViewModel } from './album_detail/AlbumDetailViewModel';
+import { AlbumListViewModel } from './album_list/AlbumListViewModel';
+import { AlbumMenuViewModel } from './album_menu/AlbumMenuViewModel';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

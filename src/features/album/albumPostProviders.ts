@@ -1,18 +1,17 @@
 import { provider, type Reader } from '../../container/Container';
 import {
-  deleteAlbumMediaUseCaseProvider, editAlbumCommentUseCaseProvider, pickMediaUseCaseProvider, postAlbumMediaUseCaseProvider,
+  deleteAlbumMediaUseCaseProvider, editAlbumCommentUseCaseProvider, postAlbumMediaUseCaseProvider,
 } from '../../data/providers/albumProviders';
 import { voiceRecordingUseCaseProvider } from '../../data/providers/audioProviders';
-import { inactiveExclusionUseCaseProvider } from '../../data/providers/contentProviders';
 import { getLastUserDataUseCaseProvider, userManagerProvider } from '../../data/providers/userProviders';
 import { showImageSourceSheet, showVideoSourceSheet } from '../../ui/common/mediaSourceSheets';
 import { showMessageDialog } from '../../ui/common/showMessageDialog';
-import { appPermission } from '../onboarding/onboardingProviders';
-import { AlbumPostImageViewModel } from './AlbumPostImageViewModel';
-import type { AlbumPostUseCases } from './AlbumPostViewModel';
-import { AlbumPostVideoViewModel } from './AlbumPostVideoViewModel';
-import { AlbumPostVoiceViewModel } from './AlbumPostVoiceViewModel';
-import { MyAlbumViewModel } from './MyAlbumViewModel';
+import { picturePickerServices } from '../../ui/picture_picker/picturePickerServices';
+import { AlbumPostImageViewModel } from './album_post/AlbumPostImageViewModel';
+import type { AlbumPostUseCases } from './album_post/AlbumPostViewModel';
+import { AlbumPostVideoViewModel } from './album_post/AlbumPostVideoViewModel';
+import { AlbumPostVoiceViewModel } from './album_post/AlbumPostVoiceViewModel';
+import { MyAlbumViewModel } from './my_album/MyAlbumViewModel';
 
 function albumPostUseCases(read: Reader): AlbumPostUseCases {
   return {
@@ -23,20 +22,12 @@ function albumPostUseCases(read: Reader): AlbumPostUseCases {
   };
 }
 
-function pickerServices(read: Reader) {
-  return {
-    appPermission: appPermission(read),
-    inactiveExclusion: read(inactiveExclusionUseCaseProvider),
-    pickMedia: read(pickMediaUseCaseProvider),
-  };
-}
-
 const showPermissionRefused = (message: string) => showMessageDialog(message, { showSettingsButton: true });
 
 export const albumPostImageViewModelProvider = provider(
   'albumPostImageViewModelProvider',
   (read) => new AlbumPostImageViewModel(
-    { ...albumPostUseCases(read), ...pickerServices(read) },
+    { ...albumPostUseCases(read), ...picturePickerServices(read) },
     { showImageSource: showImageSourceSheet, showPermissionRefused },
   ),
   { autoDispose: true },
@@ -45,7 +36,7 @@ export const albumPostImageViewModelProvider = provider(
 export const albumPostVideoViewModelProvider = provider(
   'albumPostVideoViewModelProvider',
   (read) => new AlbumPostVideoViewModel(
-    { ...albumPostUseCases(read), ...pickerServices(read) },
+    { ...albumPostUseCases(read), ...picturePickerServices(read) },
     { showVideoSource: showVideoSourceSheet, showPermissionRefused },
   ),
   { autoDispose: true },

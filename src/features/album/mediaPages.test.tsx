@@ -8,9 +8,9 @@ import type { VideoPlayerRouteArgs } from '../../router/args/VideoPlayerRouteArg
 import type { RouteObject } from '../../router/RouteObject';
 import { VideoConfirmationRoute, VideoPlayerRoute, VoiceRecordingRoute } from '../../router/routes';
 import { dialogController } from '../../ui/common/DialogController';
-import { VideoConfirmationScreen } from './VideoConfirmationScreen';
-import { VideoPlayerScreen } from './VideoPlayerScreen';
-import { VoiceRecordingScreen } from './VoiceRecordingScreen';
+import { VideoConfirmationScreen } from './video_confirmation/VideoConfirmationScreen';
+import { VideoPlayerScreen } from './video_player/VideoPlayerScreen';
+import { VoiceRecordingScreen } from './voice_recording/VoiceRecordingScreen';
 
 /** Opens the route over the start-up page, with the fake audio platform behind the recorder. */
 async function open(route: RouteObject) {

@@ -1,21 +1,21 @@
-import { family, provider, type Reader } from '../../container/Container';
+import { family, provider } from '../../container/Container';
 import {
   approachRankingUseCaseProvider, approachReceivedListUseCaseProvider, approachSentListUseCaseProvider,
   approachUseCaseProvider,
 } from '../../data/providers/approachProviders';
-import { reportBlockUseCaseProvider } from '../../data/providers/chatProviders';
 import { redirectUseCaseProvider } from '../../data/providers/contentProviders';
 import type { ApproachMenuType } from '../../domain/models/enums';
 import type { Partner } from '../../domain/models/Partner';
+import { partnerEventSources } from '../../ui/partner/partnerEventSources';
+import { partnerKey } from '../../ui/partner/partnerKey';
 import {
-  ApproachRankingViewModel, ApproachReceiveListViewModel, ApproachSendListViewModel, type PartnerEventSources,
-} from './ApproachListViewModel';
-import { ApproachMenuViewModel } from './ApproachMenuViewModel';
-import { showApproachFailure } from './approachErrorDialog';
-import { ApproachViewModel } from './ApproachViewModel';
-import { partnerKey } from './partnerKey';
-import { showApproachSettingsDialog } from './showApproachSettingsDialog';
-import { showApproachSuccess } from './showApproachSuccess';
+  ApproachRankingViewModel, ApproachReceiveListViewModel, ApproachSendListViewModel,
+} from './approach_list/ApproachListViewModel';
+import { ApproachMenuViewModel } from './approach_menu/ApproachMenuViewModel';
+import { showApproachFailure } from './approach_button/approachErrorDialog';
+import { ApproachViewModel } from './approach_button/ApproachViewModel';
+import { showApproachSettingsDialog } from './approach_settings/showApproachSettingsDialog';
+import { showApproachSuccess } from './approach_button/showApproachSuccess';
 
 export const approachViewModelProvider = family(
   'approachViewModelProvider',
@@ -28,26 +28,19 @@ export const approachViewModelProvider = family(
   { autoDispose: true, key: partnerKey },
 );
 
-function partnerEvents(read: Reader): PartnerEventSources {
-  return {
-    blockedPartners: read(reportBlockUseCaseProvider).blockedPartners,
-    partnerUpdates: read(approachUseCaseProvider).partnerUpdates,
-  };
-}
-
 export const approachRankingViewModelProvider = provider(
   'approachRankingViewModelProvider',
-  (read) => new ApproachRankingViewModel(read(approachRankingUseCaseProvider), partnerEvents(read)),
+  (read) => new ApproachRankingViewModel(read(approachRankingUseCaseProvider), partnerEventSources(read)),
 );
 
 export const approachReceiveListViewModelProvider = provider(
   'approachReceiveListViewModelProvider',
-  (read) => new ApproachReceiveListViewModel(read(approachReceivedListUseCaseProvider), partnerEvents(read)),
+  (read) => new ApproachReceiveListViewModel(read(approachReceivedListUseCaseProvider), partnerEventSources(read)),
 );
 
 export const approachSendListViewModelProvider = provider(
   'approachSendListViewModelProvider',
-  (read) => new ApproachSendListViewModel(read(approachSentListUseCaseProvider), partnerEvents(read)),
+  (read) => new ApproachSendListViewModel(read(approachSentListUseCaseProvider), partnerEventSources(read)),
 );
 
 export const approachMenuViewModelProvider = family(

@@ -12,10 +12,10 @@ import { Partner } from '../../domain/models/Partner';
 import { ApproachUseCase } from '../../domain/usecases/ApproachUseCase';
 import { RedirectUseCase } from '../../domain/usecases/RedirectUseCase';
 import { SaveApproachCountUseCase } from '../../domain/usecases/SaveApproachCountUseCase';
-import { ApproachRankingViewModel } from './ApproachListViewModel';
-import { ApproachMenuViewModel } from './ApproachMenuViewModel';
-import { ApproachSettingsViewModel } from './ApproachSettingsViewModel';
-import { ApproachViewModel, type ApproachPresenter } from './ApproachViewModel';
+import { ApproachRankingViewModel } from './approach_list/ApproachListViewModel';
+import { ApproachMenuViewModel } from './approach_menu/ApproachMenuViewModel';
+import { ApproachSettingsViewModel } from './approach_settings/ApproachSettingsViewModel';
+import { ApproachViewModel, type ApproachPresenter } from './approach_button/ApproachViewModel';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,9 +1,9 @@
 import type { ChatMessage } from '../../domain/models/ChatMessage';
 import { dialogController } from '../../ui/common/DialogController';
-import { ChatGoldPresentPickerDialog } from './ChatGoldPresentPickerDialog';
-import { ChatTemplatePickerDialog } from './ChatTemplatePickerDialog';
-import { GoldPresentReceiveDialog } from './GoldPresentReceiveDialog';
-import { GoldPresentReceivedDialog } from './GoldPresentReceivedDialog';
+import { ChatGoldPresentPickerDialog } from './chat_gold_present_picker/ChatGoldPresentPickerDialog';
+import { ChatTemplatePickerDialog } from './chat_template_picker/ChatTemplatePickerDialog';
+import { GoldPresentReceiveDialog } from './chat_room/GoldPresentReceiveDialog';
+import { GoldPresentReceivedDialog } from './chat_room/GoldPresentReceivedDialog';
 
 /** Opens the gold present picker; `onSend` gets the chosen amount once the picker has closed. */
 export function showChatGoldPresentPicker(onSend: (gold: number) => void): Promise<void> {

@@ -1,7 +1,7 @@
 import { provider } from '../../container/Container';
 import { getTemplateListUseCaseProvider, goldPresentPickerUseCaseProvider } from '../../data/providers/chatProviders';
-import { ChatGoldPresentPickerViewModel } from './ChatGoldPresentPickerViewModel';
-import { ChatTemplatePickerViewModel } from './ChatTemplatePickerViewModel';
+import { ChatGoldPresentPickerViewModel } from './chat_gold_present_picker/ChatGoldPresentPickerViewModel';
+import { ChatTemplatePickerViewModel } from './chat_template_picker/ChatTemplatePickerViewModel';
 
 /** Made afresh at each opening of the picker, which fetches the options anew. */
 export const chatGoldPresentPickerViewModelProvider = provider(

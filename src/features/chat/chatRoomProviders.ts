@@ -13,8 +13,8 @@ import { showConfirmDialog } from '../../ui/common/showConfirmDialog';
 import {
   showChatTemplatePicker, showGoldPresentReceiveDialog, showGoldPresentReceivedDialog,
 } from './chatDialogs';
-import { ChatLocationPickerViewModel } from './ChatLocationPickerViewModel';
-import { ChatViewModel } from './ChatViewModel';
+import { ChatLocationPickerViewModel } from './chat_location_picker/ChatLocationPickerViewModel';
+import { ChatViewModel } from './chat_room/ChatViewModel';
 
 /** One room per thread (equal chats share it), released when the room closes. */
 export const chatViewModelProvider = family(

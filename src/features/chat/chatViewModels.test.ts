@@ -13,11 +13,11 @@ import { ChatLocationPickerRouteArgs } from '../../router/args/ChatLocationPicke
 import type { RouteObject } from '../../router/RouteObject';
 import { loadingOverlay } from '../../ui/common/LoadingOverlayController';
 import { FakeApiClient, refusal } from '../../../test/fakes/FakeApiClient';
-import type { ScreenContext } from '../onboarding/ScreenContext';
-import { ChatGoldPresentPickerViewModel } from './ChatGoldPresentPickerViewModel';
-import { ChatSendAreaViewModel, type ChatSendAreaUseCases } from './ChatSendAreaViewModel';
-import { ChatSendAreaViewModelParameter } from './ChatSendAreaViewModelParameter';
-import { ChatTemplatePickerViewModel } from './ChatTemplatePickerViewModel';
+import type { ScreenContext } from '../../ui/screen/ScreenContext';
+import { ChatGoldPresentPickerViewModel } from './chat_gold_present_picker/ChatGoldPresentPickerViewModel';
+import { ChatSendAreaViewModel, type ChatSendAreaUseCases } from './chat_send_area/ChatSendAreaViewModel';
+import { ChatSendAreaViewModelParameter } from './chat_send_area/ChatSendAreaViewModelParameter';
+import { ChatTemplatePickerViewModel } from './chat_template_picker/ChatTemplatePickerViewModel';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const serverDown = AppError.fromException(new AppMessageException('通信に失敗しました'));

@@ -11,10 +11,10 @@ import { User } from '../../domain/models/User';
 import type { RouteObject } from '../../router/RouteObject';
 import { Uri } from '../../router/Uri';
 import { CampaignBannerListViewModel } from '../../ui/common/CampaignBannerListViewModel';
-import { CampaignViewModel } from './CampaignViewModel';
-import { DailyMatchingViewModel } from './DailyMatchingViewModel';
-import { nearbyMapPosition, nearbyMarkers } from './nearbyMarkers';
-import { SearchByNearbyViewModel } from './SearchByNearbyViewModel';
+import { CampaignViewModel } from './campaign/CampaignViewModel';
+import { DailyMatchingViewModel } from './daily_matching/DailyMatchingViewModel';
+import { nearbyMapPosition, nearbyMarkers } from './search_by_nearby/nearbyMarkers';
+import { SearchByNearbyViewModel } from './search_by_nearby/SearchByNearbyViewModel';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const errorOf = (text: string) => AppError.fromException(new AppMessageException(text));

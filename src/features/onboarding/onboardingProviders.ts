@@ -2,8 +2,6 @@ import { environmentConfig } from '../../app/config/EnvironmentConfig';
 import { family, provider, type Reader } from '../../container/Container';
 import { appUseCaseProvider } from '../../data/providers/appProviders';
 import { registrationDeniedUseCaseProvider } from '../../data/providers/accountProviders';
-import { pickMediaUseCaseProvider } from '../../data/providers/albumProviders';
-import { inactiveExclusionUseCaseProvider } from '../../data/providers/contentProviders';
 import { dataTransferUseCaseProvider } from '../../data/providers/dataTransferProviders';
 import { screenProtectionUseCaseProvider } from '../../data/providers/screenProtectionProviders';
 import {
@@ -21,15 +19,16 @@ import { showChoicePicker } from '../../ui/common/showChoicePicker';
 import { showLoadingOverlay } from '../../ui/common/showLoadingOverlay';
 import { showMessageDialog } from '../../ui/common/showMessageDialog';
 import { showOkDialog } from '../../ui/common/showOkDialog';
-import { AgeVerificationViewModel } from './AgeVerificationViewModel';
-import { AppTutorialViewModel } from './AppTutorialViewModel';
-import { DataTransferViewModel } from './DataTransferViewModel';
-import { LoginViewModel } from './LoginViewModel';
-import { ProfileCreationViewModel } from './ProfileCreationViewModel';
-import { RegistrationDeniedViewModel } from './RegistrationDeniedViewModel';
-import { StartupViewModel } from './StartupViewModel';
-import { UserRegistrationViewModel } from './UserRegistrationViewModel';
-import { WelcomeViewModel } from './WelcomeViewModel';
+import { picturePickerServices } from '../../ui/picture_picker/picturePickerServices';
+import { AgeVerificationViewModel } from './age_verification/AgeVerificationViewModel';
+import { AppTutorialViewModel } from './app_tutorial/AppTutorialViewModel';
+import { DataTransferViewModel } from './data_transfer/DataTransferViewModel';
+import { LoginViewModel } from './login/LoginViewModel';
+import { ProfileCreationViewModel } from './profile_creation/ProfileCreationViewModel';
+import { RegistrationDeniedViewModel } from './registration_denied/RegistrationDeniedViewModel';
+import { StartupViewModel } from './startup/StartupViewModel';
+import { UserRegistrationViewModel } from './user_registration/UserRegistrationViewModel';
+import { WelcomeViewModel } from './welcome/WelcomeViewModel';
 
 /** The app-tutorial flag as the start-up chain and the tutorial page ask it. */
 function appTutorialFlag(read: Reader) {
@@ -38,15 +37,6 @@ function appTutorialFlag(read: Reader) {
     isAppTutorialWaiting: async () =>
       environmentConfig().useTrackingPermission && userManager.isWaitingForTutorial(TutorialType.app),
     markAppTutorialShown: () => userManager.markTutorialShown(TutorialType.app),
-  };
-}
-
-/** The camera and gallery permission requests of the screens that pick a picture. */
-export function appPermission(read: Reader) {
-  const userManager = read(userManagerProvider);
-  return {
-    requestCameraPermission: () => userManager.requestCameraPermission(),
-    requestGalleryPermission: () => userManager.requestPhotoLibraryPermission(),
   };
 }
 
@@ -128,9 +118,7 @@ export const ageVerificationViewModelProvider = provider(
   (read) => new AgeVerificationViewModel(
     {
       ageVerification: read(ageVerificationUseCaseProvider),
-      appPermission: appPermission(read),
-      inactiveExclusion: read(inactiveExclusionUseCaseProvider),
-      pickMedia: read(pickMediaUseCaseProvider),
+      ...picturePickerServices(read),
     },
     { showImageSource: showImageSourceSheet, showPermissionRefused },
   ),
@@ -143,9 +131,7 @@ export const profileCreationViewModelProvider = provider(
     {
       profileCreation: read(profileCreationUseCaseProvider),
       lastUserData: read(getLastUserDataUseCaseProvider),
-      appPermission: appPermission(read),
-      inactiveExclusion: read(inactiveExclusionUseCaseProvider),
-      pickMedia: read(pickMediaUseCaseProvider),
+      ...picturePickerServices(read),
     },
     { showImageSource: showImageSourceSheet, showPermissionRefused, pickChoice: showChoicePicker },
   ),

@@ -13,11 +13,11 @@ import type { AppRouter } from '../../router/AppRouter';
 import { AppRouterContext } from '../../router/routerContexts';
 import { StartupRoute } from '../../router/routes';
 import { dialogController } from '../../ui/common/DialogController';
-import { AppTutorialScreen } from './AppTutorialScreen';
-import { AppTutorialViewModel } from './AppTutorialViewModel';
+import { AppTutorialScreen } from './app_tutorial/AppTutorialScreen';
+import { AppTutorialViewModel } from './app_tutorial/AppTutorialViewModel';
 import { appTutorialViewModelProvider, profileCreationViewModelProvider } from './onboardingProviders';
-import { ProfileCreationScreen } from './ProfileCreationScreen';
-import { ProfileCreationViewModel } from './ProfileCreationViewModel';
+import { ProfileCreationScreen } from './profile_creation/ProfileCreationScreen';
+import { ProfileCreationViewModel } from './profile_creation/ProfileCreationViewModel';
 
 function show(element: ReactElement, overrides: readonly Override[]) {
   const router = { replaceAll: jest.fn(async () => undefined), push: jest.fn(), replace: jest.fn() };

@@ -11,8 +11,8 @@ import { openExternalLink } from '../../router/openExternalLink';
 import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '../../router/routerProviders';
 import { loadingOverlay } from '../../ui/common/LoadingOverlayController';
 import { showLoadingOverlay } from '../../ui/common/showLoadingOverlay';
-import { InAppPurchaseViewModel } from './InAppPurchaseViewModel';
-import { PurchaseMenuViewModel } from './PurchaseMenuViewModel';
+import { InAppPurchaseViewModel } from './in_app_purchase/InAppPurchaseViewModel';
+import { PurchaseMenuViewModel } from './purchase_menu/PurchaseMenuViewModel';
 
 /**
  * The shop page and the gold shortage dialog read the same one while either stands. It is dropped

@@ -21,8 +21,8 @@ import { AppRouterContext } from '../../router/routerContexts';
 import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '../../router/routerProviders';
 import { dialogController } from '../../ui/common/DialogController';
 import { DialogHost } from '../../ui/common/DialogHost';
-import { InAppPurchaseScreen } from './InAppPurchaseScreen';
-import { PurchaseMenuScreen } from './PurchaseMenuScreen';
+import { InAppPurchaseScreen } from './in_app_purchase/InAppPurchaseScreen';
+import { PurchaseMenuScreen } from './purchase_menu/PurchaseMenuScreen';
 
 const settle = async () => {
   for (let round = 0; round < 5; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

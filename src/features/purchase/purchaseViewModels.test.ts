@@ -13,8 +13,8 @@ import { PurchaseEventUseCase } from '../../domain/usecases/PurchaseEventUseCase
 import { RedirectUseCase } from '../../domain/usecases/RedirectUseCase';
 import { InMemoryBillingStore, madeUpProduct } from '../../platform/billing/fake';
 import type { Uri } from '../../router/Uri';
-import { InAppPurchaseViewModel, type InformalPaymentOpener } from './InAppPurchaseViewModel';
-import { PurchaseMenuViewModel } from './PurchaseMenuViewModel';
+import { InAppPurchaseViewModel, type InformalPaymentOpener } from './in_app_purchase/InAppPurchaseViewModel';
+import { PurchaseMenuViewModel } from './purchase_menu/PurchaseMenuViewModel';
 
 const settle = async () => {
   for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));

@@ -13,10 +13,10 @@ import type { AppRouter } from '../../router/AppRouter';
 import { AppRouterContext } from '../../router/routerContexts';
 import { dialogController } from '../../ui/common/DialogController';
 import { DialogHost } from '../../ui/common/DialogHost';
-import { MileExchangeScreen } from './MileExchangeScreen';
-import { MileExchangeViewModel } from './MileExchangeViewModel';
-import { MissionScreen } from './MissionScreen';
-import { MissionViewModel } from './MissionViewModel';
+import { MileExchangeScreen } from './mile_exchange/MileExchangeScreen';
+import { MileExchangeViewModel } from './mile_exchange/MileExchangeViewModel';
+import { MissionScreen } from './mission/MissionScreen';
+import { MissionViewModel } from './mission/MissionViewModel';
 import { appRewardDialogs } from './rewardDialogs';
 import { mileExchangeViewModelProvider, missionViewModelProvider } from './rewardViewModelProviders';
 

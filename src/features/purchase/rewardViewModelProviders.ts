@@ -4,10 +4,10 @@ import {
   mileExchangeUseCaseProvider, missionUseCaseProvider, myCouponUseCaseProvider,
 } from '../../data/providers/rewardProviders';
 import { getLastUserDataUseCaseProvider } from '../../data/providers/userProviders';
-import { CouponListViewModel } from './CouponListViewModel';
-import { MileExchangeViewModel } from './MileExchangeViewModel';
-import { MissionViewModel } from './MissionViewModel';
-import { MyCouponViewModel } from './MyCouponViewModel';
+import { CouponListViewModel } from './coupon_list/CouponListViewModel';
+import { MileExchangeViewModel } from './mile_exchange/MileExchangeViewModel';
+import { MissionViewModel } from './mission/MissionViewModel';
+import { MyCouponViewModel } from './my_coupon_list/MyCouponViewModel';
 import { appRewardDialogs } from './rewardDialogs';
 
 export const mileExchangeViewModelProvider = provider(

@@ -13,11 +13,11 @@ import { MileExchangeUseCase } from '../../domain/usecases/MileExchangeUseCase';
 import { MissionUseCase } from '../../domain/usecases/MissionUseCase';
 import { MyCouponUseCase } from '../../domain/usecases/MyCouponUseCase';
 import type { ChoicePickerOptions } from '../../ui/common/showChoicePicker';
-import { CouponListViewModel } from './CouponListViewModel';
-import { MileExchangeState } from './MileExchangeState';
-import { MileExchangeViewModel } from './MileExchangeViewModel';
-import { MissionViewModel } from './MissionViewModel';
-import { MyCouponViewModel } from './MyCouponViewModel';
+import { CouponListViewModel } from './coupon_list/CouponListViewModel';
+import { MileExchangeState } from './mile_exchange/MileExchangeState';
+import { MileExchangeViewModel } from './mile_exchange/MileExchangeViewModel';
+import { MissionViewModel } from './mission/MissionViewModel';
+import { MyCouponViewModel } from './my_coupon_list/MyCouponViewModel';
 import type { RewardDialogs } from './rewardDialogs';
 
 const settle = async () => {

@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { FormSubText } from './FormSubText';
 
 export interface FormDescriptionTextProps {
   text: string;
@@ -9,14 +9,9 @@ export interface FormDescriptionTextProps {
 
 /** The lead text at the top of a form. */
 export function FormDescriptionText({ text, testID = 'formDescriptionText' }: FormDescriptionTextProps) {
-  const { colors, textStyles } = useAppTheme();
-  return (
-    <Text testID={testID} style={[textStyles.size14, styles.text, { color: colors.subText }]}>
-      {text}
-    </Text>
-  );
+  return <FormSubText text={text} testID={testID} style={styles.text} />;
 }
 
 const styles = StyleSheet.create({
-  text: { lineHeight: 20, alignSelf: 'stretch', padding: 15 },
+  text: { padding: 15 },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { FormSubText } from './FormSubText';
 
 export interface FormFieldLabelProps {
   text: string;
@@ -9,19 +9,9 @@ export interface FormFieldLabelProps {
 
 /** The label above one input of a form. */
 export function FormFieldLabel({ text, testID = 'formFieldLabel' }: FormFieldLabelProps) {
-  const { colors, textStyles } = useAppTheme();
-  return (
-    <Text testID={testID} style={[textStyles.size14, styles.text, { color: colors.subText }]}>
-      {text}
-    </Text>
-  );
+  return <FormSubText text={text} testID={testID} style={styles.text} />;
 }
 
 const styles = StyleSheet.create({
-  text: {
-    lineHeight: 20,
-    alignSelf: 'stretch',
-    paddingLeft: 10,
-    paddingBottom: 10,
-  },
+  text: { paddingLeft: 10, paddingBottom: 10 },
 });

@@ -6,7 +6,7 @@ import { appLogger } from '../../app/logger/AppLogger';
 import { useAppTheme } from '../../app/theme/useAppTheme';
 import { useProvider } from '../../container/ContainerContext';
 import { AppButtonType } from '../../domain/models/enums';
-import { goldShortagePurchaseProvider } from '../../features/purchase/goldShortagePurchaseProvider';
+import { goldShortagePurchaseProvider } from '../../features/purchase/in_app_purchase/goldShortagePurchaseProvider';
 import { AppButton } from './AppButton';
 import { appImages } from './appImages';
 import { DialogBand } from './DialogBand';

@@ -7,4 +7,7 @@ export const appImages = {
   radioOff: require('../../../assets/images/radio_off.png') as ImageSourcePropType,
   radioOn: require('../../../assets/images/radio_on.png') as ImageSourcePropType,
   goldShortageIcon: require('../../../assets/images/gold_shortage_icon.png') as ImageSourcePropType,
+  arrowRight: require('../../../assets/images/arrow_right.png') as ImageSourcePropType,
+  profileNoImage: require('../../../assets/images/profile_edit_no_image.png') as ImageSourcePropType,
+  webLogo: require('../../../assets/images/web/logo.png') as ImageSourcePropType,
 } as const;

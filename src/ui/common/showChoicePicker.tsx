@@ -15,6 +15,9 @@ export interface ChoicePickerOptions {
   title: string;
 }
 
+/** How a view model asks for a choice: `showChoicePicker`, or a stand-in under test. */
+export type ChoicePicker = (options: ChoicePickerOptions) => void;
+
 /** Shows the choice picker; "決定" reports the chosen key through `onDecide`. Returns at once. */
 export function showChoicePicker({ initialKey, onDecide, choices, title }: ChoicePickerOptions): void {
   void dialogController.open((close) => (

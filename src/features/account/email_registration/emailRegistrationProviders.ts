@@ -1,0 +1,13 @@
+import { provider } from '../../../container/Container';
+import { emailRegistrationUseCaseProvider, getLastUserDataUseCaseProvider } from '../../../data/providers/userProviders';
+import { EmailRegistrationViewModel } from './EmailRegistrationViewModel';
+
+export const emailRegistrationViewModelProvider = provider(
+  'emailRegistrationViewModelProvider',
+  (read) =>
+    new EmailRegistrationViewModel({
+      lastUserData: read(getLastUserDataUseCaseProvider),
+      emailRegistration: read(emailRegistrationUseCaseProvider),
+    }),
+  { autoDispose: true },
+);

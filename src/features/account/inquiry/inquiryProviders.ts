@@ -1,0 +1,9 @@
+import { provider } from '../../../container/Container';
+import { inquiryUseCaseProvider } from '../../../data/providers/accountProviders';
+import { InquiryViewModel } from './InquiryViewModel';
+
+export const inquiryViewModelProvider = provider(
+  'inquiryViewModelProvider',
+  (read) => new InquiryViewModel({ inquiry: read(inquiryUseCaseProvider) }),
+  { autoDispose: true },
+);

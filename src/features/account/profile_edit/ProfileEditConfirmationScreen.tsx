@@ -1,0 +1,91 @@
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appLogger } from '../../../app/logger/AppLogger';
+import { useAppTheme } from '../../../app/theme/useAppTheme';
+import { useViewModel } from '../../../container/ContainerContext';
+import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
+import type { PageProps } from '../../../router/pageTypes';
+import { BottomButtons } from '../../../ui/common/BottomButtons';
+import { closeCurrentRoute } from '../../../ui/common/closeCurrentRoute';
+import { Gap } from '../../../ui/common/Gap';
+import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
+import { ProfileConfirmationItem } from '../../../ui/common/ProfileConfirmationItem';
+import { ScreenBackground } from '../../../ui/common/ScreenBackground';
+import { TitleBar } from '../../../ui/common/TitleBar';
+import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
+import { ProfileCreationIcon } from '../../../ui/profile_form/ProfileCreationIcon';
+import { profileEditViewModelProvider } from '../profileProviders';
+import type { ProfileEditState } from './ProfileEditState';
+import type { ProfileEditViewModel } from './ProfileEditViewModel';
+import { profileImages } from '../profileImages';
+
+/**
+ * The entries of the profile edit form once more, read-only, before they are sent. The save and
+ * its dialogs belong to the edit screen, which stays mounted below this one.
+ */
+export function ProfileEditConfirmationScreen({ args }: PageProps<'ProfileEditConfirmationRoute'>) {
+  const [state, viewModel] = useViewModel<ProfileEditState, ProfileEditViewModel>(profileEditViewModelProvider);
+  const router = useCurrentRouter();
+  const { colors } = useAppTheme();
+  appLogger.info('【プロフィール編集確認画面】ビルド');
+
+  return (
+    <Pressable testID="profileEditConfirmation.page" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <ScreenBackground type={BackgroundType.common} />
+      <SafeAreaView style={styles.page}>
+        <TitleBar title="プロフィール編集" showBack testID="profileEditConfirmation.titleBar" />
+        {!state.didLoad ? (
+          <View style={styles.loading}>
+            <LoadingIndicator size={44} testID="profileEditConfirmation.loading" />
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.column}>
+            <Gap height={30} />
+            <ProfileCreationIcon
+              selectedImageBytes={state.selectedImageBytes}
+              imageUrl={state.imageUrl}
+              size={122}
+              noImage={profileImages.profileEditNoImage}
+              testID="profileEditConfirmation.iconImage"
+            />
+            <Gap height={50} />
+            <ProfileConfirmationItem label="ニックネーム" value={viewModel.nicknameController.text} testID="profileEditConfirmation.nickname" />
+            <View style={[styles.panel, { backgroundColor: colors.darkBackground }]}>
+              <ProfileConfirmationItem label="性別" value={state.gender} testID="profileEditConfirmation.gender" />
+              <ProfileConfirmationItem label="年齢" value={viewModel.ageController.text} testID="profileEditConfirmation.age" />
+              <ProfileConfirmationItem label="地域" value={state.address} testID="profileEditConfirmation.address" />
+            </View>
+            <ProfileConfirmationItem
+              label="自己紹介"
+              value={viewModel.selfIntroductionController.text}
+              testID="profileEditConfirmation.selfIntroduction"
+            />
+            {[...state.customProfileList].map(([slot, title]) => (
+              <ProfileConfirmationItem
+                key={slot}
+                label={title}
+                value={viewModel.tagController(slot)?.text ?? ''}
+                testID={`profileEditConfirmation.tag.${slot}`}
+              />
+            ))}
+            <Gap height={160} />
+          </ScrollView>
+        )}
+        <BottomButtons
+          buttons={[
+            { testID: 'profileEditConfirmation.save.button', type: AppButtonType.primary, label: 'この内容に変更する', onTap: () => args.onTapAction() },
+            { testID: 'profileEditConfirmation.back.button', type: AppButtonType.secondary, label: '戻って修正する', onTap: () => closeCurrentRoute(router) },
+          ]}
+        />
+      </SafeAreaView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center' },
+  panel: { alignSelf: 'stretch', paddingVertical: 15, gap: 15 },
+});

@@ -1,0 +1,25 @@
+import { family, provider } from '../../../container/Container';
+import { withdrawalUseCaseProvider } from '../../../data/providers/accountProviders';
+import { getLastUserDataUseCaseProvider } from '../../../data/providers/userProviders';
+import type { WithdrawalReason } from '../../../domain/models/WithdrawalReason';
+import { showWithdrawalDialog } from './showWithdrawalDialog';
+import { WithdrawalConfirmationViewModel } from './WithdrawalConfirmationViewModel';
+import { WithdrawalViewModel } from './WithdrawalViewModel';
+
+export const withdrawalViewModelProvider = provider(
+  'withdrawalViewModelProvider',
+  (read) => new WithdrawalViewModel(
+    { withdrawal: read(withdrawalUseCaseProvider), lastUserData: read(getLastUserDataUseCaseProvider) },
+    showWithdrawalDialog,
+  ),
+  { autoDispose: true },
+);
+
+/** One confirmation per reason. */
+export const withdrawalConfirmationViewModelProvider = family(
+  'withdrawalConfirmationViewModelProvider',
+  (read, reason: WithdrawalReason) => new WithdrawalConfirmationViewModel(
+    reason, { withdrawal: read(withdrawalUseCaseProvider) }, showWithdrawalDialog,
+  ),
+  { autoDispose: true, key: (reason) => `${reason.id}:${reason.text}` },
+);

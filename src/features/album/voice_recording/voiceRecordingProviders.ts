@@ -1,0 +1,9 @@
+import { provider } from '../../../container/Container';
+import { voicePlaybackUseCaseProvider, voiceRecordingUseCaseProvider } from '../../../data/providers/audioProviders';
+import { VoiceRecordingViewModel } from './VoiceRecordingViewModel';
+
+export const voiceRecordingViewModelProvider = provider(
+  'voiceRecordingViewModelProvider',
+  (read) => new VoiceRecordingViewModel(read(voiceRecordingUseCaseProvider), read(voicePlaybackUseCaseProvider)),
+  { autoDispose: true },
+);

@@ -1,0 +1,156 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+
+import { useAppTheme } from '../../../app/theme/useAppTheme';
+import type { ChatMessage } from '../../../domain/models/ChatMessage';
+import { ActionType, ChatMessageType, GoldPresentStatus } from '../../../domain/models/enums';
+import type { Partner } from '../../../domain/models/Partner';
+import { VoicePlayerView } from '../../../ui/voice_player/VoicePlayerView';
+import { chatRoomImages } from '../chatRoomImages';
+
+const MEDIA_BOX = 100;
+const IMAGE_BLUR_SIGMA = 2;
+const VIDEO_BLUR_SIGMA = 5;
+const VOICE_WIDTH_SHARE = 0.62;
+const VOICE_HEIGHT = 89;
+
+export interface ChatMessageContentProps {
+  message: ChatMessage;
+  /** The partner of a received message; none for the user's own. */
+  sender?: Partner;
+  testID: string;
+}
+
+/** What a bubble holds for its message's kind; received pictures and videos stay blurred until paid for. */
+export function ChatMessageContent({ message, sender, testID }: ChatMessageContentProps) {
+  const received = sender !== undefined;
+  switch (message.messageType) {
+    case ChatMessageType.text:
+    case ChatMessageType.information:
+      return <MessageText text={message.message} testID={`${testID}.text`} />;
+    case ChatMessageType.image:
+      return (
+        <MediaBox
+          url={message.imageUrl}
+          blurSigma={received ? IMAGE_BLUR_SIGMA : 0}
+          label={received ? '画像を開く' : undefined}
+          testID={`${testID}.image`}
+        />
+      );
+    case ChatMessageType.video:
+      return (
+        <MediaBox
+          url={message.videoThumbnailUrl}
+          rounded
+          blurSigma={received ? VIDEO_BLUR_SIGMA : 0}
+          label={received ? '動画を開く' : undefined}
+          playMark={!received}
+          testID={`${testID}.video`}
+        />
+      );
+    case ChatMessageType.voice:
+      return <VoiceBox url={message.voiceUrl} sender={sender} testID={`${testID}.voice`} />;
+    case ChatMessageType.location:
+      return <IconBox picture={chatRoomImages.location} pictureWidth={52} label="マップ" testID={`${testID}.location`} />;
+    case ChatMessageType.goldPresent:
+      return <GoldPresentBox status={received ? message.goldPresentStatus : GoldPresentStatus.notReceived} testID={`${testID}.goldPresent`} />;
+    default:
+      return null;
+  }
+}
+
+function MessageText({ text, testID }: { text: string; testID: string }) {
+  const { colors, textStyles } = useAppTheme();
+  return (
+    <Text testID={testID} style={[textStyles.size14, styles.text, { color: colors.mainText }]}>
+      {text}
+    </Text>
+  );
+}
+
+interface MediaBoxProps {
+  url: string;
+  blurSigma: number;
+  label?: string;
+  rounded?: boolean;
+  playMark?: boolean;
+  testID: string;
+}
+
+function MediaBox({ url, blurSigma, label, rounded = false, playMark = false, testID }: MediaBoxProps) {
+  const { textStyles } = useAppTheme();
+  return (
+    <View testID={testID} style={[styles.mediaBox, rounded && styles.rounded]}>
+      <Image source={{ uri: url }} contentFit="cover" blurRadius={blurSigma} style={StyleSheet.absoluteFill} />
+      {playMark && <Image source={chatRoomImages.overlayPlay} contentFit="contain" style={styles.playMark} />}
+      {label !== undefined && <Text style={[textStyles.size12, styles.shadowedLabel]}>{label}</Text>}
+    </View>
+  );
+}
+
+function VoiceBox({ url, sender, testID }: { url: string; sender?: Partner; testID: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View testID={testID} style={[styles.voiceBox, { width: width * VOICE_WIDTH_SHARE }]}>
+      <VoicePlayerView
+        source={url}
+        controlSize={40}
+        actionType={sender ? ActionType.playChatMessageVoice : undefined}
+        target={sender}
+        testID={`${testID}.player`}
+      />
+    </View>
+  );
+}
+
+interface IconBoxProps {
+  picture: ImageSourcePropType;
+  pictureWidth: number;
+  label: string;
+  greyed?: boolean;
+  testID: string;
+}
+
+function IconBox({ picture, pictureWidth, label, greyed = false, testID }: IconBoxProps) {
+  const { colors, textStyles } = useAppTheme();
+  return (
+    <View testID={testID} style={styles.iconBox}>
+      <Image
+        source={picture}
+        contentFit="contain"
+        tintColor={greyed ? colors.paleText : undefined}
+        style={{ width: pictureWidth, height: pictureWidth }}
+      />
+      <Text style={[textStyles.size12, styles.iconLabel, { color: colors.mainText }]}>{label}</Text>
+    </View>
+  );
+}
+
+const presentLabels = new Map<GoldPresentStatus, { label: string; greyed: boolean }>([
+  [GoldPresentStatus.notReceived, { label: 'チケット', greyed: false }],
+  [GoldPresentStatus.received, { label: '受取済み', greyed: true }],
+  [GoldPresentStatus.expired, { label: '期限切れ', greyed: true }],
+]);
+
+function GoldPresentBox({ status, testID }: { status: GoldPresentStatus; testID: string }) {
+  const shown = presentLabels.get(status);
+  if (!shown) return null;
+  return <IconBox picture={chatRoomImages.goldPresentOn} pictureWidth={44} label={shown.label} greyed={shown.greyed} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  text: { lineHeight: 20, paddingHorizontal: 12, paddingVertical: 9 },
+  mediaBox: { width: MEDIA_BOX, height: MEDIA_BOX, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  rounded: { borderRadius: 10 },
+  playMark: { width: 40, height: 40 },
+  shadowedLabel: {
+    color: '#ffffff',
+    fontWeight: '700',
+    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
+  voiceBox: { height: VOICE_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
+  iconBox: { width: MEDIA_BOX, height: MEDIA_BOX, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  iconLabel: { textAlign: 'center' },
+});

@@ -1,0 +1,91 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useAppTheme } from '../../../app/theme/useAppTheme';
+import type { ChatMessage } from '../../../domain/models/ChatMessage';
+import type { Partner } from '../../../domain/models/Partner';
+import type { ListScrollController } from '../../../ui/common/ListScrollController';
+import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
+import { ChatMessageRow } from './ChatMessageRow';
+import { chatRoomRows, type ChatRoomRow } from './chatRoomRows';
+
+export interface ChatMessageListProps {
+  messages: readonly ChatMessage[];
+  isLoadMore: boolean;
+  partner: Partner;
+  scrollController: ListScrollController;
+  onMessageTap: (message: ChatMessage) => void;
+  onThumbnailTap: () => void;
+  /** The list reached its oldest end. */
+  onReachOldest: () => void;
+}
+
+/** The conversation by day, newest at the bottom, opening at the bottom. */
+export function ChatMessageList({
+  messages, isLoadMore, partner, scrollController, onMessageTap, onThumbnailTap, onReachOldest,
+}: ChatMessageListProps) {
+  const list = useRef<FlatList<ChatRoomRow>>(null);
+  const rows = useMemo(() => chatRoomRows(messages, isLoadMore), [messages, isLoadMore]);
+
+  useEffect(
+    () => scrollController.attach(() => list.current?.scrollToOffset({ offset: 0, animated: false })),
+    [scrollController],
+  );
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const farEnd = contentSize.height - layoutMeasurement.height;
+    if (farEnd > 0 && contentOffset.y >= farEnd - 1) onReachOldest();
+  };
+
+  return (
+    <FlatList
+      ref={list}
+      testID="chat.messages"
+      inverted
+      data={rows}
+      keyExtractor={(row) => row.key}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) => {
+        switch (item.kind) {
+          case 'dayHeader':
+            return <DayHeader text={item.text} />;
+          case 'loadingMore':
+            return (
+              <View testID="chat.loadingMore" style={styles.loadingMore}>
+                <LoadingIndicator size={44} />
+              </View>
+            );
+          case 'message':
+            return (
+              <ChatMessageRow
+                message={item.message}
+                partner={partner}
+                onTap={() => onMessageTap(item.message)}
+                onThumbnailTap={onThumbnailTap}
+              />
+            );
+        }
+      }}
+    />
+  );
+}
+
+function DayHeader({ text }: { text: string }) {
+  const { colors, textStyles } = useAppTheme();
+  return (
+    <View style={styles.header}>
+      <Text testID="chat.dayHeader" style={[textStyles.size12, styles.headerLabel, { color: colors.white, backgroundColor: colors.paleText }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loadingMore: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  header: { alignItems: 'center', paddingVertical: 10 },
+  headerLabel: { borderRadius: 12, overflow: 'hidden', paddingHorizontal: 12, paddingVertical: 5 },
+});

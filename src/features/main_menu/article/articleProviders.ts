@@ -1,0 +1,31 @@
+import { provider } from '../../../container/Container';
+import { articleUseCaseProvider } from '../../../data/providers/contentProviders';
+import { screenProtectionUseCaseProvider } from '../../../data/providers/screenProtectionProviders';
+import { blackDeviceRegistrationUseCaseProvider } from '../../../data/providers/userProviders';
+import { appRouterProvider } from '../../../router/routerProviders';
+import { articleFontSourceProvider } from '../../../ui/common/articleFontProviders';
+import { ArticleViewModel } from './ArticleViewModel';
+import { PreArticleViewModel } from './PreArticleViewModel';
+
+export const articleViewModelProvider = provider(
+  'articleViewModelProvider',
+  (read) => new ArticleViewModel(read(articleUseCaseProvider), read(articleFontSourceProvider)),
+  { autoDispose: true },
+);
+
+export const preArticleViewModelProvider = provider(
+  'preArticleViewModelProvider',
+  (read) => {
+    const router = read(appRouterProvider);
+    return new PreArticleViewModel(
+      {
+        articleUseCase: read(articleUseCaseProvider),
+        screenProtection: read(screenProtectionUseCaseProvider),
+        blackDeviceRegistration: read(blackDeviceRegistrationUseCaseProvider),
+        currentRoute: () => router.currentRoute,
+      },
+      read(articleFontSourceProvider),
+    );
+  },
+  { autoDispose: true },
+);

@@ -1,0 +1,527 @@
+import type { AppLogger } from '../../../app/logger/AppLogger';
+import { SubscriptionBag, type Subscription } from '../../../container/BroadcastStream';
+import { StateHolder } from '../../../container/StateHolder';
+import { AppError } from '../../../data/api/result/AppError';
+import { AppMessageException } from '../../../data/api/result/AppMessageException';
+import { Chat } from '../../../domain/models/Chat';
+import type { DeepLink } from '../../../domain/models/DeepLink';
+import {
+  BlackDeviceReasonType, ChatType, InAppPurchaseStatus, MainMenuMenuType, NotificationType, RedirectType,
+} from '../../../domain/models/enums';
+import { InformationWindow } from '../../../domain/models/InformationWindow';
+import type { NotificationInfo } from '../../../domain/models/NotificationInfo';
+import { Partner } from '../../../domain/models/Partner';
+import type { Result } from '../../../data/api/result/Result';
+import {
+  CampaignRoute, InfoDetailRoute, InfoListRoute, MyProfileRoute, PartnerProfileRoute, SettingsMenuRoute,
+} from '../../../router/routes';
+import { ROOT_ROUTE_NAME } from '../../../router/routeNames';
+import { Uri } from '../../../router/Uri';
+import { deepLinkAction } from './deepLinkAction';
+import type { MainMenuContext, ShownRoute } from '../MainMenuContext';
+import type { MainMenuPresenter, MainMenuUseCases } from '../MainMenuServices';
+import { MainMenuState } from './MainMenuState';
+import type { MainMenuTabController } from './MainMenuTabController';
+import { buildNoticeDocument } from './noticeDocument';
+import { routeDescription } from '../routeDescription';
+import { TabRouteObserver } from './TabRouteObserver';
+
+const TAG = '【メインメニュー画面VM】';
+
+export const NOTIFICATION_RECOMMENDATION = 'アプリのお知らせ等に直ぐ気づけるようにプッシュ通知許可を推奨します。';
+export const SCREENSHOT_BANNED = '当コンテンツではプライバシー保護のためスクリーンショット撮影を禁止しております。';
+export const RECORDING_BANNED = '当アプリは録画を禁止しています';
+export const PURCHASE_FAILED = '購入に失敗しました';
+
+const pushedRoutes = { MyProfileRoute, InfoListRoute, SettingsMenuRoute } as const;
+
+/**
+ * The main menu: its tabs, its start-up duties and the long-lived subscriptions of a logged-in
+ * user (captures, purchases, deep links, push messages), all cancelled when it is disposed.
+ */
+export class MainMenuViewModel extends StateHolder<MainMenuState> {
+  tabController: MainMenuTabController | undefined;
+  private readonly subscriptions = new SubscriptionBag();
+  isForeground = true;
+  pendingDeepLink: DeepLink | undefined;
+  private isStarted = false;
+  newsCheckDone = false;
+  private isCheckingNews = false;
+  isLaunchEventHandled = false;
+  tabRouteDescription = '';
+  isExcludedFromInactive = false;
+
+  constructor(
+    private readonly useCases: MainMenuUseCases,
+    private readonly presenter: MainMenuPresenter,
+    initialMenuType: MainMenuMenuType,
+    private readonly log: AppLogger,
+  ) {
+    super(new MainMenuState({}));
+    this.setState(this.state.copyWith({ currentMenuType: initialMenuType }));
+  }
+
+  // Tabs and lifecycle.
+
+  selectMenu(menuType: MainMenuMenuType): void {
+    this.log.info(() => `${TAG}「メニュー」タップ: ${String(menuType)}`);
+    const tabs = this.tabController;
+    if (tabs) void tabs.popInnermost();
+    if (menuType === this.state.currentMenuType) {
+      tabs?.popTabToFirst(menuType.index);
+      return;
+    }
+    tabs?.setActiveIndex(menuType.index);
+    this.setState(this.state.copyWith({ currentMenuType: menuType }));
+  }
+
+  /** Takes the tab container once, aligning it to the tab the state names. */
+  attachTabController(tabs: MainMenuTabController): void {
+    if (this.tabController) return;
+    this.tabController = tabs;
+    if (tabs.activeIndex !== this.state.currentMenuType.index) tabs.setActiveIndex(this.state.currentMenuType.index);
+  }
+
+  recordTabRoute(route: ShownRoute): void {
+    this.tabRouteDescription = routeDescription(route);
+  }
+
+  onBackground(): void {
+    this.log.info(`${TAG}バックグラウンド移行時`);
+    this.isForeground = false;
+  }
+
+  onForeground(context: MainMenuContext): void {
+    this.log.info(`${TAG}フォアグラウンド復帰時`);
+    this.isForeground = true;
+    const link = this.pendingDeepLink;
+    if (link) {
+      this.pendingDeepLink = undefined;
+      void this.handleDeepLink(link, context);
+    }
+    if (this.isExcludedFromInactive) {
+      this.log.info(`${TAG}フォアグラウンド復帰時 - 非アクティブから除外中`);
+      this.isExcludedFromInactive = false;
+      return;
+    }
+    // A return while the last check still shows its dialogs would stack a second notice window.
+    if (this.newsCheckDone && !this.isCheckingNews && TabRouteObserver.lastRouteName !== ''
+      && this.state.inAppPurchaseStatus !== InAppPurchaseStatus.purchasing) {
+      void this.checkNews(context);
+    }
+  }
+
+  override dispose(): void {
+    this.log.info(`${TAG}dispose`);
+    this.subscriptions.cancelAll();
+    // The user this main menu was made for is gone (logout, withdrawal, another sign-in).
+    this.useCases.redirect.dropPending();
+    super.dispose();
+  }
+
+  /** Keeps a subscription for `dispose`; one that arrives after the disposal ends at once. */
+  private keep(subscription: Subscription): void {
+    if (this.disposed) subscription.cancel();
+    else this.subscriptions.add(subscription);
+  }
+
+  // Start-up duties.
+
+  async start(context: MainMenuContext): Promise<void> {
+    if (this.isStarted) return;
+    this.isStarted = true;
+    this.subscriptions.cancelAll();
+    const { screenProtection, inactiveExclusion } = this.useCases;
+    this.keep(screenProtection.screenshots.listen(() => this.onScreenshot(context)));
+    this.keep(screenProtection.recordings.listen(() => this.onScreenRecording(context)));
+    this.keep(inactiveExclusion.exclusions.listen((excluded) => {
+      if (excluded) this.isExcludedFromInactive = true;
+    }));
+    await this.loadInitialData();
+    await nextFrame();
+    await this.runStartupSequence(context);
+  }
+
+  async loadInitialData(): Promise<void> {
+    this.setState(this.state.copyWith({ didLoad: false }));
+    await this.fetchLastUserData();
+    this.setState(this.state.copyWith({ didLoad: true }));
+  }
+
+  async fetchLastUserData(): Promise<boolean> {
+    this.log.info(`${TAG}最後のユーザデータ取得`);
+    const result = await this.useCases.getLastUserData.call();
+    this.log.info(() => `${TAG}最後のユーザデータ取得成功: ${String(result.isSuccess ? result.data : result.error)}`);
+    return true;
+  }
+
+  async runStartupSequence(context: MainMenuContext): Promise<void> {
+    if (this.disposed) return;
+    void this.setUpInAppPurchase();
+    if (!this.disposed) await this.setUpDeepLinks(context);
+    if (context.mounted) await this.setUpNotifications(context);
+    if (context.mounted) await this.checkNews(context);
+  }
+
+  async setUpInAppPurchase(): Promise<void> {
+    this.log.info(`${TAG}アプリ内購入設定`);
+    const events = this.useCases.purchaseEvents;
+    // Kept in the bag: a main menu made after a new login must not handle every event a second time.
+    this.keep(events.pendingStream.listen(() => this.onPurchasePending()));
+    this.keep(events.purchaseStartedStream.listen(() => this.onPurchasing()));
+    this.keep(events.purchasedStream.listen((alreadyAdded) => this.onPurchaseCompleted(alreadyAdded)));
+    this.keep(events.canceledStream.listen(() => this.onPurchaseCanceled()));
+    this.keep(events.errorStream.listen((error) => this.onPurchaseError(error)));
+    void events.setup().catch((error: unknown) => this.log.warning(() => `${TAG}アプリ内購入設定失敗: ${String(error)}`));
+  }
+
+  async setUpDeepLinks(context: MainMenuContext): Promise<void> {
+    this.log.info(`${TAG}ディープリンク設定`);
+    const deepLinks = this.useCases.deepLink;
+    this.keep(deepLinks.deepLinks.listen((link) => this.onDeepLinkArrived(link, context)));
+    const running = await deepLinks.listenRunningLinks();
+    if (running) this.keep(running);
+  }
+
+  async setUpNotifications(context: MainMenuContext): Promise<void> {
+    this.log.info(`${TAG}通知設定`);
+    const { notification, notificationPermission, loginInfo } = this.useCases;
+    if (!(await notification.isSupported())) {
+      this.log.info(`${TAG}通知サポートなし`);
+      return;
+    }
+    if (await notificationPermission.shouldRequest()) {
+      if (!context.mounted) return;
+      await this.presenter.showConfirmDialog(NOTIFICATION_RECOMMENDATION, { okLabel: 'OK', showCancel: false });
+      await loginInfo.requestMessagingPermission();
+      this.log.info(`${TAG}通知チュートリアル終了`);
+      // The system was asked just before; asking again would show its dialog a second time.
+      await notificationPermission.markTutorialShown();
+    }
+    if (!(await loginInfo.isPermissionGranted())) {
+      this.log.info(`${TAG}通知権限なし`);
+      return;
+    }
+    if (this.disposed) return;
+    await notification.createNotificationChannel();
+    this.keep(notification.listen(
+      (info) => this.showForegroundNotification(context, info),
+      (info) => void this.handleNotificationTap(context, info),
+    ));
+    const result = await notification.registerToken();
+    if (result.isSuccess) this.log.info(() => `${TAG}通知トークン保存成功: ${String(result.data)}`);
+    else this.log.warning(() => `${TAG}通知トークン保存失敗: ${String(result.error)}`);
+  }
+
+  async checkNews(context: MainMenuContext): Promise<void> {
+    this.log.info(`${TAG}新着情報チェック`);
+    this.newsCheckDone = true;
+    if (this.disposed) return;
+    this.isCheckingNews = true;
+    try {
+      await this.showLoginBonus();
+      if (context.mounted) await this.requestTrackingPrompt();
+      if (context.mounted) await this.requestNotificationPrompt();
+      if (context.mounted) {
+        await this.showNoticeWindow(context, () => this.handleLaunchEvent(context));
+        this.isLaunchEventHandled = true;
+      }
+    } finally {
+      this.isCheckingNews = false;
+    }
+  }
+
+  async showLoginBonus(): Promise<void> {
+    this.log.info(`${TAG}ログインボーナス表示`);
+    const message = this.useCases.loginBonus.takeLoginBonusMessage();
+    if (message !== '') await this.presenter.showOkDialog(message);
+  }
+
+  async requestTrackingPrompt(): Promise<void> {
+    await this.useCases.loginInfo.noop();
+    this.log.info(`${TAG}ATT 権限要求表示: false`);
+  }
+
+  async requestNotificationPrompt(): Promise<void> {
+    await this.useCases.loginInfo.noop();
+    this.log.info(`${TAG}通知権限要求表示: false`);
+  }
+
+  async showNoticeWindow(context: MainMenuContext, afterNotice: () => Promise<void>): Promise<void> {
+    this.log.info(`${TAG}お知らせ窓取得`);
+    const result = await this.useCases.noticeWindow.fetchNoticeWindow();
+    if (!result.isSuccess) {
+      this.log.warning(() => `${TAG}お知らせ窓取得失敗: ${String(result.error)}`);
+      await afterNotice();
+      return;
+    }
+    this.log.info(() => `${TAG}お知らせ窓取得成功: ${String(result.data)}`);
+    if (!context.mounted || result.data.content === '') {
+      await afterNotice();
+      return;
+    }
+    const notice = new InformationWindow({ content: buildNoticeDocument(result.data.content) });
+    await this.presenter.showNoticeWindow(
+      notice,
+      (address) => void this.onNoticeLinkTap(address),
+      () => void afterNotice(),
+    );
+  }
+
+  async onNoticeLinkTap(address: string): Promise<void> {
+    this.log.info(() => `${TAG}お知らせ窓リンクタップ: ${address}`);
+    const handled = await this.handleLinkText(address);
+    if (!handled) this.presenter.openExternalUrl(address);
+  }
+
+  async handleLaunchEvent(context: MainMenuContext): Promise<void> {
+    if (this.isLaunchEventHandled) return;
+    const info = await this.useCases.notification.getLaunchNotification();
+    this.log.info(() => `${TAG}アプリ起動時の通知情報: ${info === undefined ? 'null' : String(info)}`);
+    if (!info) {
+      const link = await this.useCases.deepLink.handleLaunchLink();
+      this.log.info(() => `${TAG}アプリ起動時のディープリンク: ${link === undefined ? 'null' : String(link)}`);
+      if (link && context.mounted) await this.handleDeepLink(link, context);
+      return;
+    }
+    if (context.mounted) await this.handleNotificationTap(context, info);
+  }
+
+  /** The tab the router shows, when it changed without the tab bar (an address, back, forward). */
+  followShownTab(index: number): void {
+    const menuType = MainMenuMenuType.fromIndex(index);
+    if (!menuType || menuType === this.state.currentMenuType) return;
+    this.setState(this.state.copyWith({ currentMenuType: menuType }));
+  }
+
+  // Deep links and redirects.
+
+  onDeepLinkArrived(link: DeepLink | undefined, context: MainMenuContext): void {
+    this.log.info(() => `${TAG}ディープリンク発動: ${link === undefined ? 'null' : String(link)}`);
+    if (!link) return;
+    if (this.isForeground) void this.handleDeepLink(link, context);
+    else this.pendingDeepLink = link;
+  }
+
+  async handleDeepLink(link: DeepLink, context: MainMenuContext): Promise<void> {
+    this.log.info(`${TAG}ディープリンクハンドル`);
+    if (this.disposed) return;
+    const action = deepLinkAction(link.type);
+    const router = context.router;
+    switch (action.kind) {
+      case 'nothing':
+        return;
+      case 'selectMenu':
+        this.selectMenu(action.menuType);
+        return;
+      case 'push':
+        await router.push(pushedRoutes[action.route]);
+        return;
+      case 'chat':
+        if (link.partner) await this.redirectToChat(new Chat({ type: ChatType.individual, partner: link.partner }));
+        return;
+      case 'partnerProfile':
+        if (link.partner) await router.push(PartnerProfileRoute({ partner: link.partner }));
+        return;
+      case 'redirect':
+        await this.redirectTo[action.target]();
+        return;
+      case 'paymentPage':
+        await this.openPaymentPage(context, '決済', () => this.useCases.externalPayment.getExternalPaymentUrl());
+        return;
+      case 'prepaidCardPage':
+        await this.openPaymentPage(context, 'プリペイドカード送付', () => this.useCases.externalPayment.getPrepaidPointUrl());
+    }
+  }
+
+  /** The payment and prepaid card pages: a failing address request ends the link silently. */
+  private async openPaymentPage(context: MainMenuContext, page: string, fetchUrl: () => Promise<Result<string>>): Promise<void> {
+    const label = `${page} `;
+    this.log.info(`${TAG}${label}URL 取得`);
+    const result = await fetchUrl();
+    if (!result.isSuccess) return;
+    this.log.info(() => `${TAG}${label}URL 取得成功: ${result.data}`);
+    if (!context.mounted) return;
+    let url: Uri;
+    try {
+      url = Uri.parse(result.data);
+    } catch (error) {
+      this.log.warning(() => `${TAG}${label}URL 解析失敗: ${String(error)}`);
+      return;
+    }
+    await context.router.push(CampaignRoute({ url }));
+  }
+
+  redirectToChat(chat: Chat): Promise<void> {
+    return this.redirect('チャットリダイレクト', MainMenuMenuType.chat, RedirectType.chat, chat);
+  }
+
+  redirectToApproachRanking(): Promise<void> {
+    return this.redirect('アプローチランキングリダイレクト', MainMenuMenuType.approach, RedirectType.approachRanking);
+  }
+
+  redirectToApproachReceivedList(): Promise<void> {
+    return this.redirect('アプローチ受け取り一覧リダイレクト', MainMenuMenuType.approach, RedirectType.approachReceivedList);
+  }
+
+  redirectToCouponList(): Promise<void> {
+    return this.redirect('クーポン一覧リダイレクト', MainMenuMenuType.purchase, RedirectType.couponList);
+  }
+
+  redirectToShop(): Promise<void> {
+    return this.redirect('ショップリダイレクト', MainMenuMenuType.purchase, RedirectType.purchase);
+  }
+
+  private readonly redirectTo = {
+    approachReceivedList: () => this.redirectToApproachReceivedList(),
+    approachRanking: () => this.redirectToApproachRanking(),
+    couponList: () => this.redirectToCouponList(),
+    shop: () => this.redirectToShop(),
+  } as const;
+
+  /**
+   * The tab's first page carries the redirect out: at once when the tab is shown, else when the
+   * switch shows it. That tab is first brought back to its first page, which shows the target.
+   */
+  private async redirect(line: string, tab: MainMenuMenuType, type: RedirectType, chat?: Chat): Promise<void> {
+    this.log.info(`${TAG}${line}`);
+    if (this.state.currentMenuType === tab) {
+      if (this.tabController) await this.tabController.popInnermost();
+      this.useCases.redirect.fire(type, chat);
+      return;
+    }
+    this.useCases.redirect.queue(type, chat);
+    this.tabController?.popTabToFirst(tab.index);
+    this.selectMenu(tab);
+  }
+
+  // Notifications.
+
+  async handleNotificationTap(context: MainMenuContext, info: NotificationInfo): Promise<void> {
+    this.log.info(() => `${TAG}通知タップ: ${String(info)}`);
+    switch (info.notificationType) {
+      case NotificationType.individualMessage: {
+        this.log.info(`${TAG}通知タップ: チャット画面 (個別メッセージ) に遷移`);
+        let partnerId = info.partnerId;
+        if (partnerId === 0) {
+          this.log.info(`${TAG}相手 ID 取得`);
+          const result = await this.useCases.partnerProfile.fetchPartnerIdFromMessageId(info.chatId);
+          if (!context.mounted) return;
+          if (!result.isSuccess) {
+            this.log.warning(() => `${TAG}相手 ID 取得失敗: ${String(result.error)}`);
+            return;
+          }
+          this.log.info(() => `${TAG}相手 ID 取得成功: ${result.data}`);
+          partnerId = result.data;
+        }
+        await this.redirectToChat(new Chat({ id: info.chatId, type: ChatType.individual, partner: new Partner({ id: partnerId }) }));
+        return;
+      }
+      case NotificationType.info:
+        this.log.info(`${TAG}通知タップ: お知らせ詳細画面に遷移`);
+        await context.router.push(InfoDetailRoute({ infoChat: new Chat({ id: info.chatId, type: ChatType.info }) }));
+        return;
+      case NotificationType.partnerProfile:
+        this.log.info(`${TAG}通知タップ: 相手プロフィール画面に遷移`);
+        await context.router.push(PartnerProfileRoute({ partner: new Partner({ id: info.partnerId }) }));
+        return;
+      case NotificationType.deepLink:
+        this.log.info(() => `${TAG}通知タップ: ディープリンク: ${info.deepLink}`);
+        await this.handleLinkText(info.deepLink);
+        return;
+      default:
+    }
+  }
+
+  showForegroundNotification(context: MainMenuContext, info: NotificationInfo): void {
+    if (!context.mounted) return;
+    this.presenter.showSnackBar({
+      text: `新着：${info.body}`,
+      actionLabel: '見る',
+      onAction: () => void this.handleNotificationTap(context, info),
+      durationMs: 5000,
+    });
+  }
+
+  /** A link given as text; a text that is no URI names nothing. */
+  private async handleLinkText(text: string): Promise<boolean> {
+    try {
+      return await this.useCases.deepLink.handleLink(Uri.parse(text));
+    } catch (error) {
+      this.log.warning(() => `${TAG}リンク解析失敗: ${String(error)}`);
+      return false;
+    }
+  }
+
+  // Purchase events.
+
+  private onPurchasePending(): void {
+    this.log.info(`${TAG}アプリ内購入保留`);
+    this.presenter.dismissLoadingOverlay();
+    this.setState(this.state.copyWith({ inAppPurchaseStatus: InAppPurchaseStatus.pending }));
+  }
+
+  private onPurchasing(): void {
+    this.log.info(`${TAG}アプリ内購入中`);
+    this.setState(this.state.copyWith({ inAppPurchaseStatus: InAppPurchaseStatus.purchasing }));
+  }
+
+  private onPurchaseCompleted(alreadyAdded: boolean): void {
+    this.log.info(`${TAG}アプリ内購入完了`);
+    this.presenter.dismissLoadingOverlay();
+    const status = alreadyAdded ? InAppPurchaseStatus.purchasedButAlreadyAddedPaidGold : InAppPurchaseStatus.purchased;
+    this.setState(this.state.copyWith({ inAppPurchaseStatus: status }));
+  }
+
+  private onPurchaseCanceled(): void {
+    this.log.info(`${TAG}アプリ内購入キャンセル`);
+    this.presenter.dismissLoadingOverlay();
+    this.setState(this.state.copyWith({ inAppPurchaseStatus: InAppPurchaseStatus.canceled }));
+  }
+
+  private onPurchaseError(error: unknown): void {
+    this.log.severe(() => `${TAG}アプリ内購入エラー: ${String(error)}`);
+    this.presenter.dismissLoadingOverlay();
+    this.setState(this.state.copyWith({
+      inAppPurchaseStatus: InAppPurchaseStatus.error,
+      exception: AppError.fromException(new AppMessageException(PURCHASE_FAILED)),
+    }));
+  }
+
+  // Screen-capture ban.
+
+  currentRouteDescription(context: MainMenuContext): string {
+    const top = context.router.topRoute() ?? { name: ROOT_ROUTE_NAME };
+    const answer = top.name === 'MainMenuRoute' && this.tabRouteDescription !== ''
+      ? this.tabRouteDescription
+      : routeDescription(top);
+    this.log.info(() => `${TAG}現在のルート名取得: ${answer}`);
+    return answer;
+  }
+
+  onScreenshot(context: MainMenuContext): void {
+    this.log.info(`${TAG}ブラックデバイス登録`);
+    this.report(BlackDeviceReasonType.screenshot, context);
+    this.presenter.showMessageDialog(SCREENSHOT_BANNED);
+  }
+
+  onScreenRecording(context: MainMenuContext): void {
+    this.log.info(`${TAG}ブラックデバイス登録`);
+    this.report(BlackDeviceReasonType.screenRecord, context);
+    this.presenter.showMessageDialog(RECORDING_BANNED, () => this.presenter.exitApp());
+  }
+
+  private report(kind: BlackDeviceReasonType, context: MainMenuContext): void {
+    // The report never holds up the dialog, and its outcome is not shown.
+    void this.useCases.blackDeviceRegistration.register(kind, this.currentRouteDescription(context))
+      .catch((error: unknown) => this.log.warning(() => `${TAG}ブラックデバイス登録失敗: ${String(error)}`));
+  }
+}
+
+/** Resolves after the current frame has been drawn. */
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+}

@@ -1,0 +1,52 @@
+import { fireEvent, render } from '@testing-library/react-native';
+
+import { InformationWindow } from '../../../domain/models/InformationWindow';
+import { buildNoticeDocument } from './noticeDocument';
+import { NoticeWindowDialog } from './NoticeWindowDialog';
+
+jest.mock('../../../ui/common/WebContentView', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    WebContentView: ({ onLinkTap }: { onLinkTap?: (url: string) => void }) => (
+      <Pressable testID="fakeWeb.link" onPress={() => onLinkTap?.('app://viewtype=9')}><Text>link</Text></Pressable>
+    ),
+  };
+});
+
+describe('NoticeWindowDialog', () => {
+  const notice = new InformationWindow({ content: buildNoticeDocument('<a href="app://viewtype=9">x</a>') });
+
+  it('a tapped link closes the dialog first, then goes to the owner, without the close action', () => {
+    const order: string[] = [];
+    const screen = render(
+      <NoticeWindowDialog informationWindow={notice} close={() => order.push('close')} onClose={() => order.push('onClose')} onLinkTap={(url) => order.push(url)} />,
+    );
+    expect(screen.getByTestId('noticeWindow.title')).toHaveTextContent('お知らせ');
+    fireEvent.press(screen.getByTestId('fakeWeb.link'));
+    expect(order).toEqual(['close', 'app://viewtype=9']);
+  });
+
+  it('"閉じる" closes the dialog, then runs the close action', () => {
+    const order: string[] = [];
+    const screen = render(
+      <NoticeWindowDialog informationWindow={notice} close={() => order.push('close')} onClose={() => order.push('onClose')} onLinkTap={() => order.push('link')} />,
+    );
+    fireEvent.press(screen.getByTestId('noticeWindow.close'));
+    expect(order).toEqual(['close', 'onClose']);
+  });
+});
+
+describe('buildNoticeDocument', () => {
+  it('keeps the text between the fixed head and closing parts, with "<br>" for line breaks', () => {
+    const head = [
+      '                  <html lang="ja">',
+      '                  <head>',
+      '                    <meta name="viewport" content="initial-scale=1.0"/>',
+      '                    <title></title>',
+      '                  </head>',
+      '                  <body>',
+    ].join('\n');
+    expect(buildNoticeDocument('a\nb\nc')).toBe(`${head}a<br>b<br>c</body>\n                  </html>\n                  `);
+    expect(buildNoticeDocument('one line')).not.toContain('<br>');
+  });
+});

@@ -1,0 +1,11 @@
+import type { NotificationPermissionSource } from '../../../domain/usecases/NotificationPermissionSource';
+import type { MainMenuUseCases } from '../MainMenuServices';
+
+/** The push service's permission request and check, under the names the main menu's set-up uses. */
+export function loginInfoOver(permissions: NotificationPermissionSource): MainMenuUseCases['loginInfo'] {
+  return {
+    requestMessagingPermission: () => permissions.getApprovalStatus(),
+    isPermissionGranted: () => permissions.isPermissionGranted(),
+    noop: () => undefined,
+  };
+}

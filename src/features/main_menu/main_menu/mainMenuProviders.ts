@@ -1,0 +1,64 @@
+import { environmentConfigProvider } from '../../../app/config/EnvironmentConfig';
+import { appLogger } from '../../../app/logger/AppLogger';
+import { appLoggerProvider } from '../../../app/logger/appLoggerProvider';
+import { provider } from '../../../container/Container';
+import { purchaseEventUseCaseProvider } from '../../../data/providers/inAppPurchaseProviders';
+import {
+  notificationManagerProvider, notificationPermissionUseCaseProvider, notificationUseCaseProvider,
+} from '../../../data/providers/notificationProviders';
+import { externalPaymentUseCaseProvider } from '../../../data/providers/purchaseProviders';
+import { partnerProfileUseCaseProvider } from '../../../data/providers/chatProviders';
+import {
+  inactiveExclusionUseCaseProvider, noticeWindowUseCaseProvider, redirectUseCaseProvider,
+} from '../../../data/providers/contentProviders';
+import { appExitProvider } from '../../../data/providers/platformProviders';
+import { screenProtectionUseCaseProvider } from '../../../data/providers/screenProtectionProviders';
+import {
+  blackDeviceRegistrationUseCaseProvider, conversionTagUseCaseProvider, getLastUserDataUseCaseProvider,
+  loginBonusUseCaseProvider,
+} from '../../../data/providers/userProviders';
+import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '../../../router/routerProviders';
+import { ConversionTagViewModel } from './ConversionTagViewModel';
+import { createMainMenuPresenter } from './createMainMenuPresenter';
+import { loginInfoOver } from './loginInfoOver';
+import type { MainMenuUseCases } from '../MainMenuServices';
+import { MainMenuViewModel } from './MainMenuViewModel';
+import { mainMenuSnackBar } from './SnackBarController';
+
+export const mainMenuPresenterProvider = provider('mainMenuPresenterProvider', (read) =>
+  createMainMenuPresenter(read(externalLinkOpenerProvider), read(appExitProvider), mainMenuSnackBar),
+);
+
+export const mainMenuUseCasesProvider = provider<MainMenuUseCases>('mainMenuUseCasesProvider', (read) => ({
+  getLastUserData: read(getLastUserDataUseCaseProvider),
+  deepLink: read(deepLinkUseCaseProvider),
+  notification: read(notificationUseCaseProvider),
+  loginInfo: loginInfoOver(read(notificationManagerProvider)),
+  notificationPermission: read(notificationPermissionUseCaseProvider),
+  purchaseEvents: read(purchaseEventUseCaseProvider),
+  loginBonus: read(loginBonusUseCaseProvider),
+  noticeWindow: read(noticeWindowUseCaseProvider),
+  externalPayment: read(externalPaymentUseCaseProvider),
+  partnerProfile: read(partnerProfileUseCaseProvider),
+  screenProtection: read(screenProtectionUseCaseProvider),
+  blackDeviceRegistration: read(blackDeviceRegistrationUseCaseProvider),
+  inactiveExclusion: read(inactiveExclusionUseCaseProvider),
+  redirect: read(redirectUseCaseProvider),
+}));
+
+export const mainMenuViewModelProvider = provider(
+  'mainMenuViewModelProvider',
+  (read) => new MainMenuViewModel(
+    read(mainMenuUseCasesProvider),
+    read(mainMenuPresenterProvider),
+    read(environmentConfigProvider).initialMainMenu,
+    read(appLoggerProvider),
+  ),
+  { autoDispose: true },
+);
+
+export const conversionTagViewModelProvider = provider(
+  'conversionTagViewModelProvider',
+  (read) => new ConversionTagViewModel(read(conversionTagUseCaseProvider), appLogger),
+  { autoDispose: true },
+);

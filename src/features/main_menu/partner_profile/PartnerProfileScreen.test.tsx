@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { refusal } from '../../../../test/fakes/FakeApiClient';
+import { createContainer, overrideWith } from '../../../container/Container';
+import { ContainerScope } from '../../../container/ContainerContext';
+import { AppError } from '../../../data/api/result/AppError';
+import { failure, success, type Result } from '../../../data/api/result/Result';
+import { approachUseCaseProvider } from '../../../data/providers/approachProviders';
+import { partnerProfileUseCaseProvider, reportBlockUseCaseProvider } from '../../../data/providers/chatProviders';
+import { Chat } from '../../../domain/models/Chat';
+import { ChatType } from '../../../domain/models/enums';
+import { Partner } from '../../../domain/models/Partner';
+import type { AppRouter } from '../../../router/AppRouter';
+import { PartnerProfileRouteArgs } from '../../../router/args/PartnerProfileRouteArgs';
+import type { RouteObject } from '../../../router/RouteObject';
+import { AppRouterContext } from '../../../router/routerContexts';
+import { ChatRoute, ImageZoomRoute } from '../../../router/routes';
+import { dialogController } from '../../../ui/common/DialogController';
+import { DialogHost } from '../../../ui/common/DialogHost';
+import { PartnerProfileScreen } from './PartnerProfileScreen';
+
+const routePartner = new Partner({ id: 1003, nickname: 'みお', imageUrl: 'http://h/route.jpg' });
+
+async function showProfile(fetched: Result<Partner>) {
+  const pushed: RouteObject[] = [];
+  const router = { push: async (route: RouteObject) => void pushed.push(route), popWhile: jest.fn(), canPop: () => true };
+  const container = createContainer({
+    overrides: [
+      overrideWith(partnerProfileUseCaseProvider, { fetchPartner: async () => fetched } as never),
+      overrideWith(reportBlockUseCaseProvider, { block: async () => success(true) } as never),
+      overrideWith(approachUseCaseProvider, {} as never),
+    ],
+  });
+  render(
+    <ContainerScope container={container}>
+      <AppRouterContext.Provider value={{ at: () => router } as unknown as AppRouter}>
+        <PartnerProfileScreen args={new PartnerProfileRouteArgs({ partner: routePartner })} />
+        <DialogHost />
+      </AppRouterContext.Provider>
+    </ContainerScope>,
+  );
+  await act(async () => {});
+  return { pushed, router };
+}
+
+const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const shaded = (position: number) =>
+  StyleSheet.flatten(screen.getByTestId(`partnerProfile.question.${position}.band`).props.style)?.backgroundColor !== undefined;
+
+afterEach(() => act(() => dialogController.closeAll()));
+
+describe('PartnerProfileScreen', () => {
+  it('shows the fetched profile with shaded even rows, and opens the photo and the chat with the route partner', async () => {
+    const fetched = new Partner({ id: 1003, nickname: 'みお', age: '', imageUrl: 'http://h/fresh.jpg', customProfileList: new Map([[0, 1]]) });
+    const { pushed } = await showProfile(success(fetched));
+    expect(screen.getByTestId('partnerProfile.age')).toHaveTextContent('');
+    expect([0, 1, 2, 3].map(shaded)).toEqual([true, false, true, false]);
+
+    await tap('partnerProfile.image');
+    await tap('partnerProfile.message');
+    expect(pushed).toEqual([
+      ImageZoomRoute({ url: 'http://h/fresh.jpg' }),
+      ChatRoute({ chat: new Chat({ type: ChatType.individual, partner: routePartner }) }),
+    ]);
+  });
+
+  it('after a block closes the profile and the chat rooms above the page beneath', async () => {
+    // The fresh copy differs from the route's partner, so the button changes view model on the way.
+    const { router } = await showProfile(success(routePartner.copyWith({ nickname: 'みおちゃん' })));
+    await tap('partnerProfile.reportOrBlock');
+    await tap('dialog.reportOrBlock.block');
+    expect(router.popWhile).not.toHaveBeenCalled();
+    await tap('dialog.reportOrBlockDone.ok');
+    const [[closes]] = router.popWhile.mock.calls as [[(name: string) => boolean]];
+    expect(['PartnerProfileRoute', 'ChatRoute', 'HomeRoute'].map(closes)).toEqual([true, true, false]);
+  });
+
+  it('after a failed fetch shows the page with empty texts and one failure dialog', async () => {
+    await showProfile(failure(AppError.fromException(refusal('このユーザーは現在ご利用いただけません。'))));
+    expect(screen.getByTestId('partnerProfile.nickname')).toHaveTextContent('');
+    expect(screen.getAllByTestId('dialog.message.text').map((text) => text.props.children)).toEqual(['このユーザーは現在ご利用いただけません。']);
+  });
+});

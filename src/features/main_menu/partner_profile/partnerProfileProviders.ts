@@ -1,0 +1,11 @@
+import { family } from '../../../container/Container';
+import { partnerProfileUseCaseProvider } from '../../../data/providers/chatProviders';
+import type { Partner } from '../../../domain/models/Partner';
+import { partnerKey } from '../../../ui/partner/partnerKey';
+import { PartnerProfileViewModel } from './PartnerProfileViewModel';
+
+export const partnerProfileViewModelProvider = family(
+  'partnerProfileViewModelProvider',
+  (read, partner: Partner) => new PartnerProfileViewModel(partner, read(partnerProfileUseCaseProvider)),
+  { autoDispose: true, key: partnerKey },
+);

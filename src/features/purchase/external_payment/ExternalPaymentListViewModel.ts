@@ -1,0 +1,44 @@
+import { appLogger } from '../../../app/logger/AppLogger';
+import type { ExternalPayment } from '../../../domain/models/ExternalPayment';
+import { RedirectType } from '../../../domain/models/enums';
+import type { ExternalPaymentListUseCase } from '../../../domain/usecases/ExternalPaymentListUseCase';
+import type { RedirectUseCase } from '../../../domain/usecases/RedirectUseCase';
+import type { Router } from '../../../router/Router';
+import { ExternalPaymentAmountListRoute } from '../../../router/routes';
+import { ExternalPaymentFamilyViewModel, type ExternalPaymentBalanceUseCases, type StepOutcome } from './ExternalPaymentFamilyViewModel';
+import { ExternalPaymentListState } from './ExternalPaymentListState';
+
+const TAG = '【外部決済一覧VM】';
+
+export interface ExternalPaymentListUseCases extends ExternalPaymentBalanceUseCases {
+  readonly paymentList: Pick<ExternalPaymentListUseCase, 'fetch'>;
+  readonly redirect: Pick<RedirectUseCase, 'takePendingRedirect'>;
+}
+
+/** The external payment methods, with the user's balances. */
+export class ExternalPaymentListViewModel extends ExternalPaymentFamilyViewModel<ExternalPaymentListState> {
+  constructor(private readonly useCases: ExternalPaymentListUseCases) {
+    super(TAG, new ExternalPaymentListState({}), useCases);
+    void this.refresh();
+  }
+
+  fetchPaymentList(): Promise<StepOutcome> {
+    return this.fetchStep('外部決済一覧取得', () => this.useCases.paymentList.fetch(), (externalPaymentList) =>
+      this.update((state) => state.copyWith({ externalPaymentList })));
+  }
+
+  async onPaymentTap(router: Pick<Router, 'push'>, method: ExternalPayment): Promise<void> {
+    appLogger.info(() => `${TAG}外部決済タップ: ${String(method)}`);
+    await this.pushAndReload(router, ExternalPaymentAmountListRoute({ externalPayment: method }));
+  }
+
+  /** Only looks: the redirect stays pending for the amount list. */
+  setUpRedirect(): void {
+    appLogger.info(`${TAG}リダイレクト設定`);
+    this.useCases.redirect.takePendingRedirect(RedirectType.externalPaymentConfirmation, { peek: true });
+  }
+
+  protected fetchOwnData(): Promise<StepOutcome> {
+    return this.fetchPaymentList();
+  }
+}

@@ -1,0 +1,54 @@
+import { family, provider } from '../../../container/Container';
+import { redirectUseCaseProvider } from '../../../data/providers/contentProviders';
+import {
+  externalPaymentAmountListUseCaseProvider, externalPaymentCheckoutUseCaseProvider,
+  externalPaymentConfirmationUseCaseProvider, externalPaymentListUseCaseProvider,
+} from '../../../data/providers/purchaseProviders';
+import { mileDataUseCaseProvider } from '../../../data/providers/rewardProviders';
+import { getLastUserDataUseCaseProvider } from '../../../data/providers/userProviders';
+import type { ExternalPayment } from '../../../domain/models/ExternalPayment';
+import type { ExternalPaymentAmount } from '../../../domain/models/ExternalPaymentAmount';
+import { showMessageDialog } from '../../../ui/common/showMessageDialog';
+import { appBaseAddress } from './externalPaymentAppAddress';
+import { ExternalPaymentAmountListViewModel } from './ExternalPaymentAmountListViewModel';
+import { ExternalPaymentConfirmationViewModel } from './ExternalPaymentConfirmationViewModel';
+import { ExternalPaymentListViewModel } from './ExternalPaymentListViewModel';
+
+export const externalPaymentListViewModelProvider = provider(
+  'externalPaymentListViewModelProvider',
+  (read) => new ExternalPaymentListViewModel({
+    lastUserData: read(getLastUserDataUseCaseProvider),
+    mileData: read(mileDataUseCaseProvider),
+    paymentList: read(externalPaymentListUseCaseProvider),
+    redirect: read(redirectUseCaseProvider),
+  }),
+  { autoDispose: true },
+);
+
+/** One per payment method. */
+export const externalPaymentAmountListViewModelProvider = family(
+  'externalPaymentAmountListViewModelProvider',
+  (read, method: ExternalPayment) => new ExternalPaymentAmountListViewModel(method, {
+    lastUserData: read(getLastUserDataUseCaseProvider),
+    mileData: read(mileDataUseCaseProvider),
+    amountList: read(externalPaymentAmountListUseCaseProvider),
+    redirect: read(redirectUseCaseProvider),
+  }),
+  { autoDispose: true, key: (method) => String(method) },
+);
+
+/** One per amount. */
+export const externalPaymentConfirmationViewModelProvider = family(
+  'externalPaymentConfirmationViewModelProvider',
+  (read, amount: ExternalPaymentAmount) => new ExternalPaymentConfirmationViewModel(
+    amount,
+    {
+      lastUserData: read(getLastUserDataUseCaseProvider),
+      mileData: read(mileDataUseCaseProvider),
+      confirmation: read(externalPaymentConfirmationUseCaseProvider),
+      checkout: read(externalPaymentCheckoutUseCaseProvider),
+    },
+    { appBaseAddress, showMessage: (message) => showMessageDialog(message) },
+  ),
+  { autoDispose: true, key: (amount) => String(amount) },
+);

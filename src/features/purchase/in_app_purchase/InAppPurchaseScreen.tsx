@@ -1,0 +1,96 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { appLogger } from '../../../app/logger/AppLogger';
+import { useViewModel } from '../../../container/ContainerContext';
+import type { InAppPurchaseProduct } from '../../../domain/models/InAppPurchaseProduct';
+import { EmptyListText } from '../../../ui/common/EmptyListText';
+import { Gap } from '../../../ui/common/Gap';
+import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
+import { NetworkImageView } from '../../../ui/common/NetworkImageView';
+import { TicketBalancePanel } from '../../../ui/common/TicketBalancePanel';
+import { WebContentView } from '../../../ui/common/WebContentView';
+import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
+import type { InAppPurchaseState } from './InAppPurchaseState';
+import type { InAppPurchaseViewModel } from './InAppPurchaseViewModel';
+import { inAppPurchaseViewModelProvider } from '../purchaseFeatureProviders';
+
+const TAG = '【アプリ内購入画面】';
+const NO_PRODUCTS = '現在購入できるプランはありません。\n(There are currently no products available for purchase.)';
+
+/** The top space the purchase menu lays its tab buttons over. */
+export const PURCHASE_MENU_TAB_SPACE = 57;
+
+/** The shop: the ticket balance and the store's products, or the service's web payment page. */
+export function InAppPurchaseScreen() {
+  const [state, viewModel] = useViewModel<InAppPurchaseState, InAppPurchaseViewModel>(inAppPurchaseViewModelProvider);
+  appLogger.info(`${TAG}ビルド`);
+
+  useFailureDialog(TAG, state.exception);
+
+  if (!state.didLoad) {
+    return (
+      <View testID="inAppPurchase.page" style={styles.page}>
+        <LoadingIndicator size={44} testID="inAppPurchase.loading" />
+      </View>
+    );
+  }
+  if (state.informalPaymentUrl !== '') {
+    return (
+      <View testID="inAppPurchase.page" style={styles.page}>
+        <Gap height={PURCHASE_MENU_TAB_SPACE + 20} />
+        <WebContentView
+          testID="inAppPurchase.informalPayment"
+          url={state.informalPaymentUrl}
+          onLinkTap={(address) => viewModel.onInformalPaymentLinkTap(address)}
+        />
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID="inAppPurchase.page" style={styles.page} contentContainerStyle={styles.scroll}>
+      <Gap height={PURCHASE_MENU_TAB_SPACE + 20} />
+      {state.user && (
+        <View style={styles.panel}>
+          <TicketBalancePanel user={state.user} />
+        </View>
+      )}
+      <ProductList products={state.productList} onTap={(product) => viewModel.onProductTap(product)} />
+    </ScrollView>
+  );
+}
+
+function ProductList({ products, onTap }: { products: readonly InAppPurchaseProduct[]; onTap: (product: InAppPurchaseProduct) => void }) {
+  if (products.length === 0) {
+    return (
+      <>
+        <Gap height={50} />
+        <EmptyListText text={NO_PRODUCTS} testID="inAppPurchase.empty" />
+      </>
+    );
+  }
+  return (
+    <View testID="inAppPurchase.products" style={styles.grid}>
+      {products.map((product, index) => (
+        <Pressable
+          key={product.productId}
+          testID={`inAppPurchase.product.${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={product.productId}
+          style={[styles.cell, index > 0 && styles.spaced]}
+          onPress={() => onTap(product)}
+        >
+          <NetworkImageView url={product.bannerUrl} fit="contain" useCache={false} testID={`inAppPurchase.product.${index}.banner`} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  panel: { marginHorizontal: 15 },
+  grid: { paddingHorizontal: 15, paddingVertical: 21 },
+  cell: { aspectRatio: 3.6, alignSelf: 'stretch' },
+  spaced: { marginTop: 8 },
+});

@@ -1,0 +1,79 @@
+import { useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appLogger } from '../../../app/logger/AppLogger';
+import { useViewModel } from '../../../container/ContainerContext';
+import { PurchaseMenuType } from '../../../domain/models/enums';
+import { purchaseMenuLabels } from '../../../domain/models/enums/menuLabels';
+import { PageRegistryContext } from '../../../router/routerContexts';
+import { useAppRouter } from '../../../router/useAppRouter';
+import { CampaignBanner } from '../../../ui/common/CampaignBanner';
+import { MenuTabButtons } from '../../../ui/common/MenuTabButtons';
+import { openCampaignPage } from '../../../ui/common/openCampaignPage';
+import { PageShownContext } from '../../../ui/screen/PageShownContext';
+import { PushedBackHeader } from '../../../ui/common/PushedBackHeader';
+import { useOnShown } from '../../../ui/screen/useOnShown';
+import { InAppPurchaseScreen } from '../in_app_purchase/InAppPurchaseScreen';
+import { purchaseMenuViewModelProvider } from '../purchaseFeatureProviders';
+import type { PurchaseMenuState } from './PurchaseMenuState';
+import type { PurchaseMenuViewModel } from './PurchaseMenuViewModel';
+
+const TAG = '【購入メニュー画面】';
+const menuTypes = [PurchaseMenuType.purchase, PurchaseMenuType.coupon] as const;
+
+/** The purchase tab: the shop and coupon pages under their tab buttons, and the campaign banner below. */
+export function PurchaseMenuScreen() {
+  const [state, viewModel] = useViewModel<PurchaseMenuState, PurchaseMenuViewModel>(
+    purchaseMenuViewModelProvider(PurchaseMenuType.purchase),
+  );
+  const router = useAppRouter();
+  const pages = useContext(PageRegistryContext);
+  appLogger.info(`${TAG}ビルド`);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => viewModel.setUpRedirect());
+    return () => cancelAnimationFrame(frame);
+  }, [viewModel]);
+  useOnShown(() => viewModel.takePendingRedirect());
+
+  const CouponPage = pages?.CouponListRoute;
+  // Both pages stay mounted; only the chosen one is shown.
+  const pageStyle = (type: PurchaseMenuType) => [styles.pageSlot, state.currentMenuType !== type && styles.hidden];
+
+  return (
+    <View testID="purchaseMenu.page" style={styles.screen}>
+      <PushedBackHeader testID="purchaseMenu.back" />
+      <View style={styles.body}>
+        {menuTypes.map((type) => (
+          <View key={type.name} testID={`purchaseMenu.page.${type.name}`} style={pageStyle(type)}>
+            {/* A page out of sight keeps its failures until it is shown. */}
+            <PageShownContext.Provider value={state.currentMenuType === type}>
+              {type === PurchaseMenuType.purchase ? <InAppPurchaseScreen /> : CouponPage && <CouponPage />}
+            </PageShownContext.Provider>
+          </View>
+        ))}
+        <MenuTabButtons
+          types={menuTypes}
+          current={state.currentMenuType}
+          labels={purchaseMenuLabels}
+          onSelect={(type) => viewModel.selectMenu(type)}
+          buttonTestID="purchaseMenu.tab"
+        />
+      </View>
+      {state.campaign && (
+        <CampaignBanner
+          testID="purchaseMenu.campaign"
+          campaign={state.campaign}
+          onLinkTap={(url) => openCampaignPage(router, url)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  pageSlot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,13 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { appImages } from './appImages';
+
+/** The ">" at the trailing end of a row that opens another screen. */
+export function RowArrow() {
+  return <Image source={appImages.arrowRight} style={styles.arrow} contentFit="contain" />;
+}
+
+const styles = StyleSheet.create({
+  arrow: { width: 8, height: 14 },
+});

@@ -1,0 +1,28 @@
+import { useEffect, useRef } from 'react';
+
+import { appLogger } from '../../app/logger/AppLogger';
+import { showFailureDialog, type FailureDialogOptions } from '../common/failureDialogs';
+import type { FailureDialogError } from '../common/FailureDialogError';
+import { useIsShown } from './useIsShown';
+
+/** Failures already put before the user, by any screen: a page shown again does not repeat them. */
+const shownFailures = new WeakSet<FailureDialogError>();
+
+/**
+ * Shows the failure dialog, logged under the screen's tag, for each new error of the screen. An
+ * error that arrives while the page is out of sight (another tab, another page of its menu, a page
+ * over it) waits until the page is shown.
+ */
+export function useFailureDialog(tag: string, error: FailureDialogError | undefined, options?: FailureDialogOptions): void {
+  const shown = useIsShown();
+  const latestOptions = useRef(options);
+  useEffect(() => {
+    latestOptions.current = options;
+  });
+  useEffect(() => {
+    if (!error || !shown || shownFailures.has(error)) return;
+    shownFailures.add(error);
+    appLogger.info(() => `${tag}エラー表示: ${String(error)}`);
+    showFailureDialog(error, latestOptions.current);
+  }, [tag, error, shown]);
+}
