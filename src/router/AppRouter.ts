@@ -21,8 +21,9 @@ import type { RouteEntry } from './RouteEntry';
 import { RouteNotFoundError } from './RouteNotFoundError';
 import { ROOT_ROUTE_NAME, tabRouterNames, type RouteName } from './routeNames';
 import type { RouteObject } from './RouteObject';
-import { routeTable } from './routeTable';
+import { initialEntryOf, routeTable } from './routeTable';
 import { runGuards } from './runGuards';
+import { StartStage } from './StartStage';
 
 export type NavigationHandle = NavigationProp<ParamListBase>;
 
@@ -37,6 +38,8 @@ export interface RouterDelegate {
   readonly attach: (container: NavigationContainerRef<ParamListBase> | null) => void;
   readonly linking: LinkingOptions<ParamListBase>;
   readonly onStateChange: () => void;
+  /** Runs what was asked of the start stage while the navigator was loading. */
+  readonly onReady: () => void;
 }
 
 export const ROOT_NAVIGATOR_ID = 'Root';
@@ -89,6 +92,7 @@ export class AppRouter implements Router {
   private cachedDelegate: RouterDelegate | undefined;
   private readonly routeListeners = new Set<() => void>();
   private preloadPages: PagePreloader | undefined;
+  private stage: StartStage | undefined;
 
   /** `addressRouting`: the address bar shows and opens route paths (the browser). */
   constructor(private readonly addressRouting = false) {}
@@ -104,12 +108,22 @@ export class AppRouter implements Router {
         this.navigationRef.current = container;
       },
       linking: linkingConfigFor(this.routes, this.addressRouting),
-      onStateChange: () => {
-        this.settlePages();
-        this.routeListeners.forEach((listener) => listener());
+      onStateChange: () => this.onRoutesChanged(),
+      onReady: () => {
+        for (const action of this.stage?.takePendingActions() ?? []) this.rootStack()?.dispatch(action);
       },
     };
     return this.cachedDelegate;
+  }
+
+  /**
+   * Shows the root stack on a start stage of its own until a navigation leaves start-up and
+   * welcome: the start then needs no navigator (the web build loads it afterwards).
+   */
+  openStartStage(): StartStage {
+    const initial = initialEntryOf(this.routes)?.name ?? 'StartupRoute';
+    this.stage ??= new StartStage(this.routes.map((entry) => entry.name), initial, () => this.onRoutesChanged());
+    return this.stage;
   }
 
   /**
@@ -239,8 +253,7 @@ export class AppRouter implements Router {
 
   /** The navigation key of the innermost route the user sees, undefined before the first page. */
   get shownRouteKey(): string | undefined {
-    if (!this.navigationRef.isReady()) return undefined;
-    let state: NavigationState | undefined = this.navigationRef.getRootState();
+    let state: NavigationState | undefined = this.rootState();
     let key: string | undefined;
     while (state && state.routes.length > 0) {
       const route: NavigationState['routes'][number] = state.routes[state.index ?? 0];
@@ -252,8 +265,7 @@ export class AppRouter implements Router {
 
   /** The navigation keys of every route on a stack now, shown or not. */
   routeKeys(): Set<string> {
-    if (!this.navigationRef.isReady()) return new Set();
-    return collectRouteKeys(this.navigationRef.getRootState(), new Set());
+    return collectRouteKeys(this.rootState(), new Set());
   }
 
   /** Makes tab `index` of the main menu active; nothing happens while no main menu is shown. */
@@ -278,7 +290,7 @@ export class AppRouter implements Router {
     const state = getStateFromPath(path, config);
     const action = state && getActionFromState(state, config);
     if (!action) return false;
-    this.requireReady();
+    if (!this.navigationRef.isReady()) throw new Error('The router is not shown yet.');
     this.navigationRef.dispatch(action);
     return true;
   }
@@ -291,8 +303,13 @@ export class AppRouter implements Router {
   }
 
   /** Drops the route objects of pages that have left every stack and completes their pushes. */
+  private onRoutesChanged(): void {
+    this.settlePages();
+    this.routeListeners.forEach((listener) => listener());
+  }
+
   private settlePages(): void {
-    const current = collectPageKeys(this.navigationRef.getRootState(), new Set());
+    const current = collectPageKeys(this.rootState(), new Set());
     for (const key of [...this.pages.keys()]) {
       if (current.has(key)) {
         this.shownPages.add(key);
@@ -309,18 +326,19 @@ export class AppRouter implements Router {
     }
   }
 
-  private requireReady(): void {
-    if (!this.navigationRef.isReady()) throw new Error('The router is not shown yet.');
+  /** The navigator's root stack, or the start stage's while the navigator is not shown. */
+  private rootState(): NavigationState | undefined {
+    return this.navigationRef.isReady() ? this.navigationRef.getRootState() : this.stage?.state;
   }
 
   private rootStack(): StackTarget | undefined {
-    if (!this.navigationRef.isReady()) return undefined;
-    const state = this.navigationRef.getRootState();
+    const state = this.rootState();
     if (!state) return undefined;
+    const stage = this.navigationRef.isReady() ? undefined : this.stage;
     return {
       state,
       collection: this.routes,
-      dispatch: (action) => this.navigationRef.dispatch({ ...action, target: state.key }),
+      dispatch: (action) => (stage ? stage.dispatch(action) : this.navigationRef.dispatch({ ...action, target: state.key })),
     };
   }
 
@@ -364,7 +382,7 @@ export class AppRouter implements Router {
   }
 
   private stackDeclaring(origin: NavigationHandle | undefined, name: string): StackTarget {
-    this.requireReady();
+    if (!origin && !this.rootState()) throw new Error('The router is not shown yet.');
     const stack = this.stacksFrom(origin).find((candidate) => candidate.state.routeNames.includes(name));
     if (!stack) throw new RouteNotFoundError(name);
     return stack;
