@@ -1,31 +1,16 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { LOADING_CYCLE_MS, dotBox, dotPlacement, loadingDotPaths, loadingSampleInputs, type LoadingArcsProps } from './loadingArcsMotion';
-
-type Keyframe = { transform: string; opacity: number };
+import { LOADING_CYCLE_MS, dotBox, loadingDotPaths, type LoadingArcsProps } from './loadingArcsMotion';
 
 /**
- * A dot's path as a CSS animation through the same placements the device spinner moves between.
- * A dot shows only during its own half of the cycle, so its opacity steps at the middle.
+ * The CSS animation of dot `dot`: its path through the placements the device spinner moves
+ * between, as keyframes of the page (public/index.html) that move it in fractions of its own box.
  */
-export function dotKeyframes(dot: number, size: number): Record<string, Keyframe> {
-  const frames: Record<string, Keyframe> = {};
-  const frame = (value: number, visible: boolean): Keyframe => {
-    const { x, y } = dotPlacement(dot, value, size);
-    return { transform: `translate(${x.toFixed(2)}px, ${y.toFixed(2)}px)`, opacity: visible ? 1 : 0 };
-  };
-  for (const value of loadingSampleInputs) {
-    frames[`${Math.round(value * 10000) / 100}%`] = frame(value, dotPlacement(dot, value, size).visible);
-  }
-  // Both halves' dots stand at the middle; each shows on its own side of it only.
-  const secondHalf = loadingDotPaths[dot].secondHalf;
-  frames[secondHalf ? '49.99%' : '50.01%'] = frame(secondHalf ? 0.4999 : 0.5001, false);
-  return frames;
-}
+export const dotAnimationName = (dot: number) => `loading-arcs-dot-${dot}`;
 
 const dotStylesBySize = new Map<number, ViewStyle[]>();
 
-/** The dots' styles for one spinner size; compiled once, since the animation's keyframes become page rules. */
+/** The dots' styles for one spinner size, made once. */
 function dotStyles(size: number): ViewStyle[] {
   let styles = dotStylesBySize.get(size);
   if (!styles) {
@@ -35,7 +20,7 @@ function dotStyles(size: number): ViewStyle[] {
           `dot${dot}`,
           {
             ...dotBox(size),
-            animationKeyframes: [dotKeyframes(dot, size)],
+            animationName: dotAnimationName(dot),
             animationDuration: `${LOADING_CYCLE_MS}ms`,
             animationTimingFunction: 'linear',
             animationIterationCount: 'infinite',
