@@ -5,7 +5,7 @@ import { useProvider } from '../container/ContainerContext';
 import { StartupScreen } from '../features/onboarding/startup/StartupScreen';
 import { WelcomeScreen } from '../features/onboarding/welcome/WelcomeScreen';
 import { appRouterProvider } from '../router/routerProviders';
-import type { StartStage } from '../router/StartStage';
+import { isStageRoute, type StartStage } from '../router/StartStage';
 import { AppFrame } from './AppFrame';
 import { useAppTheme } from './theme/useAppTheme';
 
@@ -32,8 +32,11 @@ function opensAtOwnAddress(): boolean {
   return /^\/*$/.test(globalThis.location?.pathname ?? '');
 }
 
-const whenIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 0);
+/** Runs `task` once the page rendered now has been painted and the browser has nothing else to do. */
+function afterPaint(task: () => void): void {
+  const whenIdle = typeof requestIdleCallback === 'function' ? requestIdleCallback : (idle: () => void) => setTimeout(idle, 0);
+  requestAnimationFrame(() => setTimeout(() => whenIdle(task), 0));
+}
 
 /**
  * The root view of the web build. At the app's own address it opens on the start stage, which
@@ -44,7 +47,12 @@ const whenIdle = (task: () => void) =>
 export function App() {
   const router = useProvider(appRouterProvider);
   const [stage] = useState(() => (opensAtOwnAddress() ? router.openStartStage() : undefined));
-  useState(() => router.loadPagesWith(async (names) => (await loadNavigator()).preloadPages(names)));
+  // Start-up's own way to welcome needs no navigator; every other page waits for it.
+  useState(() =>
+    router.loadPagesWith(async (names) => {
+      if (!names.every(isStageRoute)) await (await loadNavigator()).preloadPages(names);
+    }),
+  );
   const handOver = useSyncExternalStore(
     (onChange) => stage?.subscribe(onChange) ?? (() => undefined),
     () => stage?.handOver,
@@ -86,7 +94,7 @@ function StagePage({ stage }: { readonly stage: StartStage }) {
     const path = router.routes.find((entry) => entry.name === route.name)?.path;
     if (path) globalThis.history?.replaceState(globalThis.history.state, '', path);
     // Start-up has chosen; the next navigation needs the navigator.
-    whenIdle(() => void loadNavigator());
+    afterPaint(() => void loadNavigator());
   }, [route, router]);
 
   const Screen = stageScreens[route.name as keyof typeof stageScreens];

@@ -110,7 +110,13 @@ export class AppRouter implements Router {
       linking: linkingConfigFor(this.routes, this.addressRouting),
       onStateChange: () => this.onRoutesChanged(),
       onReady: () => {
-        for (const action of this.stage?.takePendingActions() ?? []) this.rootStack()?.dispatch(action);
+        // The navigator may open on other pages than the start stage showed.
+        this.onRoutesChanged();
+        // After the container's own effects, so that the address history records these as any
+        // later navigation (a push as an entry of its own).
+        queueMicrotask(() => {
+          for (const action of this.stage?.takePendingActions() ?? []) this.rootStack()?.dispatch(action);
+        });
       },
     };
     return this.cachedDelegate;

@@ -2,8 +2,12 @@ import type { InitialState, NavigationAction, NavigationState } from '@react-nav
 
 import type { RouteName } from './routeNames';
 
-/** The pages the start stage shows itself; a navigation anywhere else opens the navigator. */
 const STAGE_ROUTES: ReadonlySet<string> = new Set<RouteName>(['StartupRoute', 'WelcomeRoute']);
+
+/** Whether the start stage shows route `name` itself; a navigation anywhere else opens the navigator. */
+export function isStageRoute(name: string): boolean {
+  return STAGE_ROUTES.has(name);
+}
 
 type StageRoute = NavigationState['routes'][number];
 
@@ -74,7 +78,7 @@ export class StartStage {
     }
     const reset = action.type === 'RESET' ? (action.payload as InitialState) : undefined;
     const only = reset?.routes.length === 1 ? reset.routes[0] : undefined;
-    if (only && STAGE_ROUTES.has(only.name)) {
+    if (only && isStageRoute(only.name)) {
       this.stageState = { ...this.stageState, routes: [this.routeOf(only)] };
       this.onRouteChange();
     } else if (reset) {

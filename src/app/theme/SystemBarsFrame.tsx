@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useProvider } from '../../container/ContainerContext';
 import { systemStatusBarProvider } from '../../data/providers/platformProviders';
-import { useAnimatedColor } from './useAnimatedColor';
+import { SystemBarFill } from './SystemBarFill';
 import { useAppTheme } from './useAppTheme';
 
 const NO_COLOUR = 'rgba(0, 0, 0, 0)';
@@ -19,8 +19,6 @@ export function SystemBarsFrame({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   const frame = useSafeAreaFrame();
   const statusBar = useProvider(systemStatusBarProvider);
-  const statusBarColor = useAnimatedColor(bars?.statusBarColor ?? NO_COLOUR);
-  const navigationBarColor = useAnimatedColor(bars?.navigationBarColor ?? NO_COLOUR);
   const lightIcons = bars?.lightSystemIcons;
 
   useEffect(() => {
@@ -29,11 +27,11 @@ export function SystemBarsFrame({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.fill}>
-      <Animated.View testID="systemBars.status" style={{ height: insets.top, backgroundColor: statusBarColor }} />
+      <SystemBarFill testID="systemBars.status" height={insets.top} color={bars?.statusBarColor ?? NO_COLOUR} />
       <SafeAreaProvider style={styles.fill} initialMetrics={{ frame, insets: { ...insets, top: 0, bottom: 0 } }}>
         {children}
       </SafeAreaProvider>
-      <Animated.View testID="systemBars.navigation" style={{ height: insets.bottom, backgroundColor: navigationBarColor }} />
+      <SystemBarFill testID="systemBars.navigation" height={insets.bottom} color={bars?.navigationBarColor ?? NO_COLOUR} />
     </View>
   );
 }
