@@ -61,17 +61,24 @@ async function openWelcome(): Promise<AppRouter> {
 
 const setPath = (pathname: string) => Object.defineProperty(globalThis, 'location', { value: { pathname }, configurable: true });
 
+/** The bundler's download-only fetch of a module's chunk, as the start asks for it. */
+const downloads = jest.fn<void, [string]>();
+Object.assign(globalThis, { __prefetchImport: downloads });
+
 beforeEach(() => {
   mockShownRouters.clear();
+  downloads.mockClear();
   setPath('/');
 });
 
 afterAll(() => setPath(''));
 
 describe('the web start at the app’s own address', () => {
-  it('shows start-up, then welcome, without the navigator', async () => {
+  it('shows start-up, then welcome, without the navigator, and downloads the main menu meanwhile', async () => {
     const router = await openWelcome();
     expect(router.navigationRef.isReady()).toBe(false);
+    expect(downloads).toHaveBeenCalledWith('../features/main_menu/main_menu/MainMenuScreen');
+    expect(downloads).toHaveBeenCalledWith('../features/main_menu/home/HomeScreen');
     expect(screen.queryByTestId('probe.StartupRoute')).toBeNull();
     expect(router.currentRoute.name).toBe('WelcomeRoute');
     expect(router.canPop()).toBe(false);

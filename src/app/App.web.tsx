@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useProvider } from '../container/ContainerContext';
 import { StartupScreen } from '../features/onboarding/startup/StartupScreen';
 import { WelcomeScreen } from '../features/onboarding/welcome/WelcomeScreen';
+import { downloadPages, pagesAfterStartup } from '../router/pageDownloads';
 import { appRouterProvider } from '../router/routerProviders';
 import { isStageRoute, type StartStage } from '../router/StartStage';
 import { AppFrame } from './AppFrame';
@@ -15,15 +16,20 @@ let loadedNavigator: NavigatorModule | undefined;
 let navigatorLoad: Promise<NavigatorModule> | undefined;
 
 /**
- * The navigator's code (React Navigation, the page registry), a chunk of its own; fetched once,
- * and then the main menu's pages too.
+ * The navigator's code (React Navigation, the page registry), a chunk of its own; fetched once.
+ * A failed fetch is tried again by the next navigation.
  */
 function loadNavigator(): Promise<NavigatorModule> {
-  navigatorLoad ??= import('./AppNavigator').then((module) => {
-    loadedNavigator = module;
-    module.prefetchPagesAfterStartup();
-    return module;
-  });
+  navigatorLoad ??= import('./AppNavigator').then(
+    (module) => {
+      loadedNavigator = module;
+      return module;
+    },
+    (error: unknown) => {
+      navigatorLoad = undefined;
+      throw error;
+    },
+  );
   return navigatorLoad;
 }
 
@@ -58,6 +64,7 @@ export function App() {
     () => stage?.handOver,
   );
   const navigator = useNavigator(!stage || handOver !== undefined);
+  useEffect(() => downloadPages(pagesAfterStartup), []);
 
   let page = <PageBackground />;
   if (navigator && (!stage || handOver)) page = <navigator.AppNavigator initialState={handOver?.initialState} />;

@@ -1,6 +1,7 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 
 import { useProvider } from '../container/ContainerContext';
+import { pagesAfterStartup } from '../router/pageDownloads';
 import { createPagePreloader, prefetchPages } from '../router/pagePreloader';
 import { pageRegistry } from '../router/pages';
 import { RootNavigator } from '../router/RootNavigator';
@@ -12,9 +13,9 @@ import { useAppTheme } from './theme/useAppTheme';
 /** Navigations wait (briefly) for the code of the pages they open. */
 export const preloadPages = createPagePreloader(pageRegistry);
 
-/** Downloads the main menu ahead: wherever start-up leads, it is the next stop. */
+/** Downloads the main menu ahead, while start-up runs. */
 export function prefetchPagesAfterStartup(): void {
-  prefetchPages(pageRegistry, ['MainMenuRoute']);
+  prefetchPages(pageRegistry, pagesAfterStartup);
 }
 
 /** The navigator over the route table; `initialState` is the stack it takes over from the start stage. */

@@ -2,6 +2,7 @@ import { StartupScreen } from '../features/onboarding/startup/StartupScreen';
 import { WelcomeScreen } from '../features/onboarding/welcome/WelcomeScreen';
 import type { PageRegistry } from './pageTypes';
 import { lazyScreen } from './lazyScreen';
+import { pageDownloads } from './pageDownloads';
 import { placeholderFor } from './PlaceholderPage';
 
 /**
@@ -10,7 +11,7 @@ import { placeholderFor } from './PlaceholderPage';
  * screens (start-up and welcome) come with the entry script; every other screen's code is
  * fetched when it is first shown (on the web build, a chunk of its own). The main menu and
  * the first page of each of its tabs (with the shop's coupon page) can also be downloaded ahead
- * (`__prefetchImport`), while start-up runs.
+ * (`pageDownloads`).
  */
 export const pageRegistry: PageRegistry = {
   AgeVerificationProcessingRoute: lazyScreen(() => import('../features/onboarding/age_verification/AgeVerificationProcessingScreen'), (m) => m.AgeVerificationProcessingScreen),
@@ -19,7 +20,7 @@ export const pageRegistry: PageRegistry = {
   AlbumMenuRoute: lazyScreen(
     () => import('../features/album/album_menu/AlbumMenuScreen'),
     (m) => m.AlbumMenuScreen,
-    () => __prefetchImport('../features/album/album_menu/AlbumMenuScreen'),
+    pageDownloads.AlbumMenuRoute,
   ),
   AlbumListRoute: placeholderFor('AlbumListRoute'),
   AppTutorialRoute: lazyScreen(() => import('../features/onboarding/app_tutorial/AppTutorialScreen'), (m) => m.AppTutorialScreen),
@@ -37,7 +38,7 @@ export const pageRegistry: PageRegistry = {
   CouponListRoute: lazyScreen(
     () => import('../features/purchase/coupon_list/CouponListScreen'),
     (m) => m.CouponListScreen,
-    () => __prefetchImport('../features/purchase/coupon_list/CouponListScreen'),
+    pageDownloads.CouponListRoute,
   ),
   DataTransferRoute: lazyScreen(() => import('../features/onboarding/data_transfer/DataTransferScreen'), (m) => m.DataTransferScreen),
   EmailRegistrationRoute: lazyScreen(() => import('../features/account/email_registration/EmailRegistrationScreen'), (m) => m.EmailRegistrationScreen),
@@ -68,7 +69,7 @@ export const pageRegistry: PageRegistry = {
   RssRoute: lazyScreen(
     () => import('../features/main_menu/rss/RssScreen'),
     (m) => m.RssScreen,
-    () => __prefetchImport('../features/main_menu/rss/RssScreen'),
+    pageDownloads.RssRoute,
   ),
   SearchByNearbyRoute: lazyScreen(() => import('../features/main_menu/search_by_nearby/SearchByNearbyScreen'), (m) => m.SearchByNearbyScreen),
   SettingsMenuRoute: lazyScreen(() => import('../features/account/settings_menu/SettingsMenuScreen'), (m) => m.SettingsMenuScreen),
@@ -84,17 +85,17 @@ export const pageRegistry: PageRegistry = {
   ApproachMenuRoute: lazyScreen(
     () => import('../features/approach/approach_menu/ApproachMenuScreen'),
     (m) => m.ApproachMenuScreen,
-    () => __prefetchImport('../features/approach/approach_menu/ApproachMenuScreen'),
+    pageDownloads.ApproachMenuRoute,
   ),
   ChatListRoute: lazyScreen(
     () => import('../features/chat/chat_list/ChatListScreen'),
     (m) => m.ChatListScreen,
-    () => __prefetchImport('../features/chat/chat_list/ChatListScreen'),
+    pageDownloads.ChatListRoute,
   ),
   HomeRoute: lazyScreen(
     () => import('../features/main_menu/home/HomeScreen'),
     (m) => m.HomeScreen,
-    () => __prefetchImport('../features/main_menu/home/HomeScreen'),
+    pageDownloads.HomeRoute,
   ),
   InfoListRoute: lazyScreen(() => import('../features/account/info_list/InfoListScreen'), (m) => m.InfoListScreen),
   MyProfileRoute: lazyScreen(() => import('../features/account/my_profile/MyProfileScreen'), (m) => m.MyProfileScreen),
@@ -102,11 +103,11 @@ export const pageRegistry: PageRegistry = {
   PurchaseMenuRoute: lazyScreen(
     () => import('../features/purchase/purchase_menu/PurchaseMenuScreen'),
     (m) => m.PurchaseMenuScreen,
-    () => __prefetchImport('../features/purchase/purchase_menu/PurchaseMenuScreen'),
+    pageDownloads.PurchaseMenuRoute,
   ),
   MainMenuRoute: lazyScreen(
     () => import('../features/main_menu/main_menu/MainMenuScreen'),
     (m) => m.MainMenuScreen,
-    () => __prefetchImport('../features/main_menu/main_menu/MainMenuScreen'),
+    pageDownloads.MainMenuRoute,
   ),
 };

@@ -1,0 +1,26 @@
+import { screensShownWith } from './pagePreloader';
+import type { RouteName, ScreenRouteName } from './routeNames';
+
+/**
+ * The bundler's downloads of the screens fetched ahead: the main menu and the first page of each
+ * of its tabs, with the shop's coupon page. The page registry loads them on demand like every
+ * other screen; these only fetch their code, to run it later.
+ */
+export const pageDownloads: Partial<Record<ScreenRouteName, () => void>> = {
+  AlbumMenuRoute: () => __prefetchImport('../features/album/album_menu/AlbumMenuScreen'),
+  ApproachMenuRoute: () => __prefetchImport('../features/approach/approach_menu/ApproachMenuScreen'),
+  ChatListRoute: () => __prefetchImport('../features/chat/chat_list/ChatListScreen'),
+  CouponListRoute: () => __prefetchImport('../features/purchase/coupon_list/CouponListScreen'),
+  HomeRoute: () => __prefetchImport('../features/main_menu/home/HomeScreen'),
+  MainMenuRoute: () => __prefetchImport('../features/main_menu/main_menu/MainMenuScreen'),
+  PurchaseMenuRoute: () => __prefetchImport('../features/purchase/purchase_menu/PurchaseMenuScreen'),
+  RssRoute: () => __prefetchImport('../features/main_menu/rss/RssScreen'),
+};
+
+/** Downloaded while start-up runs: wherever start-up leads, the main menu is the next stop. */
+export const pagesAfterStartup: readonly RouteName[] = ['MainMenuRoute'];
+
+/** Downloads the code of the pages `names` show (the web start, before the page registry is loaded). */
+export function downloadPages(names: readonly RouteName[]): void {
+  for (const screen of names.flatMap(screensShownWith)) pageDownloads[screen]?.();
+}
