@@ -19,15 +19,13 @@ import { FormTextField } from '../onboarding/FormTextField';
 import { ProfileCreationIcon } from '../onboarding/ProfileCreationIcon';
 import { ProfileTagSection, SelfIntroductionSection } from '../onboarding/ProfileFormSections';
 import type { TextFieldController } from '../onboarding/TextFieldController';
-import { useFailureDialog } from '../onboarding/useFailureDialog';
 import { useOnChange } from '../onboarding/useOnChange';
 import { useScreenContext } from '../onboarding/useScreenContext';
+import { profileEditScreenTag as TAG, useProfileEditFailureDialog } from './profileEditFailures';
 import { profileEditViewModelProvider } from './profileProviders';
 import type { ProfileEditState } from './ProfileEditState';
 import type { ProfileEditViewModel } from './ProfileEditViewModel';
 import { profileImages } from './profileImages';
-
-const TAG = '【プロフィール編集画面】';
 
 /** A read-only field that opens its picker; the keyboard goes away first. */
 function PickerField({ controller, placeholder, onTap, testID }: {
@@ -54,7 +52,7 @@ export function ProfileEditScreen() {
   const { colors, textStyles } = useAppTheme();
   appLogger.info(`${TAG}ビルド`);
 
-  useFailureDialog(TAG, state.exception);
+  useProfileEditFailureDialog(state.exception);
   useOnChange(state.didSave, (didSave) => {
     appLogger.info(`${TAG}保存完了: ${String(didSave)}`);
     if (!didSave) return;

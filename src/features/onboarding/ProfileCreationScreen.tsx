@@ -14,14 +14,12 @@ import { ScreenBackground } from '../../ui/common/ScreenBackground';
 import { TitleBar } from '../../ui/common/TitleBar';
 import { FormTextField } from './FormTextField';
 import { profileCreationViewModelProvider } from './onboardingProviders';
+import { profileCreationScreenTag as TAG, useProfileCreationFailureDialog } from './profileCreationFailures';
 import { ProfileCreationIcon } from './ProfileCreationIcon';
 import type { ProfileCreationState } from './ProfileCreationState';
 import type { ProfileCreationViewModel } from './ProfileCreationViewModel';
 import { ProfileTagSection, SelfIntroductionSection } from './ProfileFormSections';
-import { useFailureDialog } from './useFailureDialog';
 import { useScreenContext } from './useScreenContext';
-
-const TAG = '【プロフィール作成画面】';
 
 /** The first profile after registration: icon, self-introduction and tags, or "あとで設定する". */
 export function ProfileCreationScreen() {
@@ -29,7 +27,7 @@ export function ProfileCreationScreen() {
   const context = useScreenContext();
   appLogger.info(`${TAG}ビルド`);
 
-  useFailureDialog(TAG, state.exception);
+  useProfileCreationFailureDialog(state.exception);
 
   const skipButton = (
     <AppButton testID="profileCreation.skip.button" type={AppButtonType.secondary} label="あとで設定する" onTap={() => void viewModel.skip(context)} />
