@@ -429,15 +429,19 @@ const rows: readonly FailureRow[] = [
     name: 'coupon list',
     path: '/coupons/couponList',
     columns: everyFault,
-    prepare: asSakura,
-    // The coupon page loads beside the shop when the purchase tab opens.
-    act: async (page) => {
+    prepare: async (page, standIn) => {
+      await asSakura(page, standIn);
       await page.getByTestId('mainMenu.tab.purchase').click();
+      await expect(page.getByTestId('inAppPurchase.product.1')).toBeVisible();
+    },
+    // The coupon page loads when it is first shown.
+    act: async (page) => {
+      await page.getByTestId('purchaseMenu.tab.coupon').click();
     },
     kept: async (page) => {
-      await expect(page.getByTestId('purchaseMenu.page')).toBeVisible();
+      await expect(page.getByTestId('couponList.myCoupons')).toBeVisible();
     },
-    // It loads once with the main menu: the held coupons still open from it.
+    // It loads once: the held coupons still open from it.
     retry: openMyCoupons,
     succeeded: myCouponsShown,
   },

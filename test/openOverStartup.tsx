@@ -20,10 +20,10 @@ export interface OverStartupOptions {
 }
 
 /**
- * Renders the navigators and the dialog host over a container with the overrides, waits for the
- * start-up placeholder and pushes the route over it. Returns the router the pages run on.
+ * Renders the navigators and the dialog host over a container with the overrides and waits for the
+ * start-up placeholder. Returns the router the pages run on.
  */
-export async function openOverStartup(route: RouteObject, { pages, overrides = [] }: OverStartupOptions): Promise<AppRouter> {
+export async function renderOverStartup({ pages, overrides = [] }: OverStartupOptions): Promise<AppRouter> {
   const router = new AppRouter(true);
   const registry = { ...placeholderRegistry(), ...pages } as unknown as PageRegistry;
   const { attach, linking, onStateChange } = router.delegate();
@@ -40,6 +40,12 @@ export async function openOverStartup(route: RouteObject, { pages, overrides = [
     </ContainerScope>,
   );
   await screen.findByTestId('placeholder.StartupRoute');
+  return router;
+}
+
+/** As renderOverStartup, then pushes the route over the start-up placeholder. */
+export async function openOverStartup(route: RouteObject, options: OverStartupOptions): Promise<AppRouter> {
+  const router = await renderOverStartup(options);
   await act(async () => void router.push(route));
   return router;
 }

@@ -10,17 +10,26 @@ import {
   inAppPurchaseProductUseCaseProvider, inAppPurchaseUseCaseProvider, purchaseEventUseCaseProvider,
 } from '../../data/providers/inAppPurchaseProviders';
 import { externalPaymentUseCaseProvider } from '../../data/providers/purchaseProviders';
+import {
+  couponListUseCaseProvider, couponPurchaseUseCaseProvider, couponUseUseCaseProvider, mileDataUseCaseProvider,
+} from '../../data/providers/rewardProviders';
 import { getLastUserDataUseCaseProvider } from '../../data/providers/userProviders';
-import { success } from '../../data/api/result/Result';
+import { AppError } from '../../data/api/result/AppError';
+import { AppMessageException } from '../../data/api/result/AppMessageException';
+import { failure, success } from '../../data/api/result/Result';
 import { Campaign } from '../../domain/models/Campaign';
+import type { Coupon } from '../../domain/models/Coupon';
 import { InAppPurchaseProduct } from '../../domain/models/InAppPurchaseProduct';
+import { MileData } from '../../domain/models/MileData';
 import { User } from '../../domain/models/User';
 import { FakeExternalLinkOpener } from '../../platform/linking/fake';
 import type { AppRouter } from '../../router/AppRouter';
-import { AppRouterContext } from '../../router/routerContexts';
+import type { PageRegistry } from '../../router/pageTypes';
+import { AppRouterContext, PageRegistryContext } from '../../router/routerContexts';
 import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '../../router/routerProviders';
 import { dialogController } from '../../ui/common/DialogController';
 import { DialogHost } from '../../ui/common/DialogHost';
+import { CouponListScreen } from './coupon_list/CouponListScreen';
 import { InAppPurchaseScreen } from './in_app_purchase/InAppPurchaseScreen';
 import { PurchaseMenuScreen } from './purchase_menu/PurchaseMenuScreen';
 
@@ -55,12 +64,16 @@ function shopServices(signedIn: () => Account, { reject = false } = {}) {
 
 const router = { push: jest.fn(), canPop: () => false, pop: jest.fn() };
 
+const pages = { CouponListRoute: CouponListScreen } as unknown as PageRegistry;
+
 function show(container: Container, element: ReactElement) {
   return render(
     <ContainerScope container={container}>
       <AppRouterContext.Provider value={{ at: () => router } as unknown as AppRouter}>
-        {element}
-        <DialogHost />
+        <PageRegistryContext.Provider value={pages}>
+          {element}
+          <DialogHost />
+        </PageRegistryContext.Provider>
       </AppRouterContext.Provider>
     </ContainerScope>,
   );
@@ -144,5 +157,53 @@ describe('PurchaseMenuScreen campaign banner', () => {
     await tapBannerLink('https://campaign.test/spring?plan=a|b');
     expect(router.push).not.toHaveBeenCalled();
     expect(screen.getByTestId('dialog.message.text')).toHaveTextContent('通信環境をお確かめの上、再度お試しください。');
+  });
+});
+
+describe('PurchaseMenuScreen coupon page', () => {
+  /** The purchase menu on its shop page, over a coupon list that fails while the service is gone. */
+  async function showShop() {
+    const account: Account = { user: new User({} as never), paymentUrl: '' };
+    const fetchCoupons = jest.fn(async () => failure<Coupon[]>(AppError.fromException(new AppMessageException('クーポンを取得できません'))));
+    const container = createContainer({
+      overrides: [
+        ...shopServices(() => account),
+        overrideWith(getCampaignUseCaseProvider, { fetchCampaignBanner: async () => success(new Campaign({ bannerUrl: '', contentUrl: '' })) } as never),
+        overrideWith(couponListUseCaseProvider, { fetchCoupons } as never),
+        overrideWith(couponPurchaseUseCaseProvider, {} as never),
+        overrideWith(couponUseUseCaseProvider, {} as never),
+        overrideWith(mileDataUseCaseProvider, { fetchMileData: async () => success(new MileData({ mile: 450 } as never)) } as never),
+      ],
+    });
+    show(container, <PurchaseMenuScreen />);
+    await settle();
+    fireEvent(screen.getByTestId('purchaseMenu.tabs'), 'layout', { nativeEvent: { layout: { width: 360 } } });
+    return fetchCoupons;
+  }
+
+  it('loads the coupons when the user first opens the page, and shows their failure there', async () => {
+    const fetchCoupons = await showShop();
+    expect(fetchCoupons).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dialog.message')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('purchaseMenu.tab.coupon'));
+    await settle();
+    expect(fetchCoupons).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('dialog.message.text')).toHaveTextContent('クーポンを取得できません');
+  });
+
+  it('keeps the page and its failure once shown: back on the shop and again on the coupons, nothing loads or shows twice', async () => {
+    const fetchCoupons = await showShop();
+    fireEvent.press(screen.getByTestId('purchaseMenu.tab.coupon'));
+    await settle();
+    act(() => dialogController.closeAll());
+
+    fireEvent.press(screen.getByTestId('purchaseMenu.tab.purchase'));
+    await settle();
+    fireEvent.press(screen.getByTestId('purchaseMenu.tab.coupon'));
+    await settle();
+    expect(fetchCoupons).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dialog.message')).toBeNull();
+    expect(screen.getByTestId('couponList.myCoupons')).toBeTruthy();
   });
 });

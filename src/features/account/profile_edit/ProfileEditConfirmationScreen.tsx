@@ -16,19 +16,22 @@ import { TitleBar } from '../../../ui/common/TitleBar';
 import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
 import { ProfileCreationIcon } from '../../../ui/profile_form/ProfileCreationIcon';
 import { profileEditViewModelProvider } from '../profileProviders';
+import { useProfileEditFailureDialog } from './profileEditFailures';
 import type { ProfileEditState } from './ProfileEditState';
 import type { ProfileEditViewModel } from './ProfileEditViewModel';
 import { profileImages } from '../profileImages';
 
 /**
  * The entries of the profile edit form once more, read-only, before they are sent. The save and
- * its dialogs belong to the edit screen, which stays mounted below this one.
+ * its completion belong to the edit screen, which stays mounted below this one; its failures show
+ * over this page while it is the one shown.
  */
 export function ProfileEditConfirmationScreen({ args }: PageProps<'ProfileEditConfirmationRoute'>) {
   const [state, viewModel] = useViewModel<ProfileEditState, ProfileEditViewModel>(profileEditViewModelProvider);
   const router = useCurrentRouter();
   const { colors } = useAppTheme();
   appLogger.info('【プロフィール編集確認画面】ビルド');
+  useProfileEditFailureDialog(state.exception);
 
   return (
     <Pressable testID="profileEditConfirmation.page" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>

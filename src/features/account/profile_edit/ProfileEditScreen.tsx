@@ -20,15 +20,13 @@ import { FormTextField } from '../../../ui/screen/FormTextField';
 import { ProfileCreationIcon } from '../../../ui/profile_form/ProfileCreationIcon';
 import { ProfileTagSection, SelfIntroductionSection } from '../../../ui/profile_form/ProfileFormSections';
 import type { TextFieldController } from '../../../ui/screen/TextFieldController';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
 import { useOnChange } from '../../../ui/screen/useOnChange';
 import { useScreenContext } from '../../../ui/screen/useScreenContext';
 import { profileEditViewModelProvider } from '../profileProviders';
+import { profileEditScreenTag as TAG, useProfileEditFailureDialog } from './profileEditFailures';
 import type { ProfileEditState } from './ProfileEditState';
 import type { ProfileEditViewModel } from './ProfileEditViewModel';
 import { profileImages } from '../profileImages';
-
-const TAG = '【プロフィール編集画面】';
 
 /** A read-only field that opens its picker; the keyboard goes away first. */
 function PickerField({ controller, placeholder, onTap, testID }: {
@@ -55,7 +53,7 @@ export function ProfileEditScreen() {
   const { colors, textStyles } = useAppTheme();
   appLogger.info(`${TAG}ビルド`);
 
-  useFailureDialog(TAG, state.exception);
+  useProfileEditFailureDialog(state.exception);
   useOnChange(state.didSave, (didSave) => {
     appLogger.info(`${TAG}保存完了: ${String(didSave)}`);
     if (!didSave) return;

@@ -1,16 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createContainer, overrideWith } from '../../../container/Container';
-import { ContainerScope } from '../../../container/ContainerContext';
+import { renderOverStartup } from '../../../../test/openOverStartup';
+import { overrideWith } from '../../../container/Container';
 import { imageCropperProvider } from '../../../data/providers/imageCropperProviders';
 import { FakeImageCropper } from '../../../platform/imageCrop/fake';
-import { AppRouter } from '../../../router/AppRouter';
-import { placeholderRegistry } from '../../../router/__testing__/placeholderRegistry';
-import type { PageRegistry } from '../../../router/pageTypes';
-import { RootNavigator } from '../../../router/RootNavigator';
-import { AppRouterContext, PageRegistryContext } from '../../../router/routerContexts';
-import { DialogHost } from '../../../ui/common/DialogHost';
 import { dialogController } from '../../../ui/common/DialogController';
 import { loadingOverlay } from '../../../ui/common/LoadingOverlayController';
 import { ImageCroppingScreen } from './ImageCroppingScreen';
@@ -25,22 +18,10 @@ const cut = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 7]);
 async function openCropping(request: { title?: string; cropButtonTitle?: string } = {}, { undecodable = false } = {}) {
   const cropper = new FakeImageCropper({ width: 800, height: 600 }, cut);
   if (undecodable) jest.spyOn(cropper, 'measure').mockRejectedValue(new Error('unknown image format'));
-  const router = new AppRouter(true);
-  const pages = { ...placeholderRegistry(), ImageCroppingRoute: ImageCroppingScreen } as unknown as PageRegistry;
-  const { attach, linking, onStateChange } = router.delegate();
-  render(
-    <ContainerScope container={createContainer({ overrides: [overrideWith(imageCropperProvider, cropper)] })}>
-      <AppRouterContext.Provider value={router}>
-        <PageRegistryContext.Provider value={pages}>
-          <NavigationContainer ref={attach} linking={linking} onStateChange={onStateChange}>
-            <RootNavigator />
-          </NavigationContainer>
-          <DialogHost />
-        </PageRegistryContext.Provider>
-      </AppRouterContext.Provider>
-    </ContainerScope>,
-  );
-  await screen.findByTestId('placeholder.StartupRoute');
+  const router = await renderOverStartup({
+    pages: { ImageCroppingRoute: ImageCroppingScreen },
+    overrides: [overrideWith(imageCropperProvider, cropper)],
+  });
   const didCrop = jest.fn();
   const onTapChooseAgain = jest.fn();
   let result!: Promise<unknown>;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { refusal } from '../../../../test/fakes/FakeApiClient';
+import { BroadcastStream } from '../../../container/BroadcastStream';
 import { createContainer, overrideWith } from '../../../container/Container';
 import { ContainerScope } from '../../../container/ContainerContext';
 import { AppError } from '../../../data/api/result/AppError';
@@ -22,14 +23,14 @@ import { PartnerProfileScreen } from './PartnerProfileScreen';
 
 const routePartner = new Partner({ id: 1003, nickname: 'みお', imageUrl: 'http://h/route.jpg' });
 
-async function showProfile(fetched: Result<Partner>) {
+async function showProfile(fetched: Result<Partner>, approach: object = { partnerUpdates: new BroadcastStream<Partner>() }) {
   const pushed: RouteObject[] = [];
   const router = { push: async (route: RouteObject) => void pushed.push(route), popWhile: jest.fn(), canPop: () => true };
   const container = createContainer({
     overrides: [
       overrideWith(partnerProfileUseCaseProvider, { fetchPartner: async () => fetched } as never),
       overrideWith(reportBlockUseCaseProvider, { block: async () => success(true) } as never),
-      overrideWith(approachUseCaseProvider, {} as never),
+      overrideWith(approachUseCaseProvider, approach as never),
     ],
   });
   render(
@@ -80,5 +81,22 @@ describe('PartnerProfileScreen', () => {
     await showProfile(failure(AppError.fromException(refusal('このユーザーは現在ご利用いただけません。'))));
     expect(screen.getByTestId('partnerProfile.nickname')).toHaveTextContent('');
     expect(screen.getAllByTestId('dialog.message.text').map((text) => text.props.children)).toEqual(['このユーザーは現在ご利用いただけません。']);
+  });
+
+  it('sends the first approach once: the next 遊びたい goes with the count the first one raised', async () => {
+    const partnerUpdates = new BroadcastStream<Partner>();
+    const sentCounts: number[] = [];
+    const send = async (partner: Partner) => {
+      sentCounts.push(partner.approachCount);
+      partnerUpdates.add(partner.copyWith({ approachCount: partner.approachCount + 1 }));
+      return success(true);
+    };
+    await showProfile(success(routePartner.copyWith({ nickname: 'みお' })), { partnerUpdates, send });
+    const tapSend = () => act(async () => fireEvent.press(screen.getByTestId('partnerProfile.approach.send'), { nativeEvent: { pageX: 0, pageY: 0 } }));
+    await tapSend();
+    await tapSend();
+    expect(sentCounts).toEqual([0, 1]);
+    // Let the success overlay run out.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1500)));
   });
 });

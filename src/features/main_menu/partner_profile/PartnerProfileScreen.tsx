@@ -60,7 +60,7 @@ export function PartnerProfileScreen({ args }: PageProps<'PartnerProfileRoute'>)
             <Gap height={30} />
             <View style={styles.actions} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width - SIDE_SPACE * 2)}>
               <View style={{ width: rowWidth * 0.55 }}>
-                <ApproachView partner={partner} testID="partnerProfile.approach" />
+                <ApproachView partner={state.partner} testID="partnerProfile.approach" />
               </View>
               <View style={styles.actionGap} />
               <FillingMessageButton onTap={() => pushPartnerChat(router, partner)} testID="partnerProfile.message" />

@@ -1,9 +1,11 @@
 import { environmentConfig, type EnvironmentConfig } from '../../../app/config/EnvironmentConfig';
 import { appLogger } from '../../../app/logger/AppLogger';
+import { SubscriptionBag } from '../../../container/BroadcastStream';
 import { StateHolder } from '../../../container/StateHolder';
 import type { Result } from '../../../data/api/result/Result';
 import { GenderType } from '../../../domain/models/enums';
 import type { Partner } from '../../../domain/models/Partner';
+import { mergePartnerEvent, type PartnerEventSources } from '../../../domain/models/partnerEvents';
 import { shortAddress } from '../../../ui/common/format/shortAddress';
 import { PartnerProfileState } from './PartnerProfileState';
 
@@ -16,15 +18,31 @@ export interface PartnerSource {
 /** A partner's profile: shows the partner the opener held, then the server's fresh copy. */
 export class PartnerProfileViewModel extends StateHolder<PartnerProfileState> {
   private readonly config: EnvironmentConfig;
+  private readonly subscriptions = new SubscriptionBag();
 
   constructor(
     private readonly partner: Partner,
     private readonly partnerProfileUseCase: PartnerSource,
+    events: Pick<PartnerEventSources, 'partnerUpdates'>,
     config: () => EnvironmentConfig = environmentConfig,
   ) {
     super(new PartnerProfileState({ partner }));
     this.config = config();
+    this.subscriptions.add(events.partnerUpdates.listen((event) => this.onPartnerUpdated(event)));
     void this.fetchPartner();
+  }
+
+  /** The profile's partner takes the count an approach raised, so its 遊びたい sends a first approach only once. */
+  onPartnerUpdated(event: Partner): void {
+    const shown = this.state.partner;
+    if (this.disposed || shown.id !== event.id) return;
+    const merged = mergePartnerEvent(shown, event);
+    if (merged !== shown) this.update((state) => state.copyWith({ partner: merged }));
+  }
+
+  override dispose(): void {
+    this.subscriptions.cancelAll();
+    super.dispose();
   }
 
   async fetchPartner(): Promise<void> {

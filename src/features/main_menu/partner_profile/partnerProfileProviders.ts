@@ -1,4 +1,5 @@
 import { family } from '../../../container/Container';
+import { approachUseCaseProvider } from '../../../data/providers/approachProviders';
 import { partnerProfileUseCaseProvider } from '../../../data/providers/chatProviders';
 import type { Partner } from '../../../domain/models/Partner';
 import { partnerKey } from '../../../ui/partner/partnerKey';
@@ -6,6 +7,6 @@ import { PartnerProfileViewModel } from './PartnerProfileViewModel';
 
 export const partnerProfileViewModelProvider = family(
   'partnerProfileViewModelProvider',
-  (read, partner: Partner) => new PartnerProfileViewModel(partner, read(partnerProfileUseCaseProvider)),
+  (read, partner: Partner) => new PartnerProfileViewModel(partner, read(partnerProfileUseCaseProvider), read(approachUseCaseProvider)),
   { autoDispose: true, key: partnerKey },
 );

@@ -1,5 +1,6 @@
 import { partnerRecordRow } from '../../../../test/fakes/partnerRecordRow';
 import { FakeApiClient, refusal } from '../../../../test/fakes/FakeApiClient';
+import { BroadcastStream } from '../../../container/BroadcastStream';
 import { PartnerRepositoryImpl } from '../../../data/repositories/PartnerRepositoryImpl';
 import { GenderType } from '../../../domain/models/enums';
 import { Partner } from '../../../domain/models/Partner';
@@ -14,10 +15,11 @@ const routePartner = new Partner({ id: 1002, nickname: 'ゆうた', imageUrl: 'h
 async function loadProfile(answer: string | Error) {
   const api = new FakeApiClient().answer('getUserData', answer);
   const useCase = new PartnerProfileUseCase({ getOnetimeKey: async () => 'KEY' }, new PartnerRepositoryImpl(api.api));
-  const viewModel = new PartnerProfileViewModel(routePartner, useCase);
+  const partnerUpdates = new BroadcastStream<Partner>();
+  const viewModel = new PartnerProfileViewModel(routePartner, useCase, { partnerUpdates });
   const initial = viewModel.state;
   await flush();
-  return { api, initial, state: viewModel.state };
+  return { api, initial, state: viewModel.state, viewModel, partnerUpdates };
 }
 
 describe('PartnerProfileViewModel', () => {
@@ -68,5 +70,23 @@ describe('PartnerProfileViewModel', () => {
     expect(state.partner).toBe(routePartner);
     expect([state.didLoad, state.nickname, state.address, state.customProfileList.size]).toEqual([true, '', '', 0]);
     expect(state.exception?.message).toBe('このユーザーは現在ご利用いただけません。');
+  });
+
+  it('takes the count an approach raised for its partner, so the next 遊びたい is no first approach', async () => {
+    const { viewModel, partnerUpdates } = await loadProfile(partnerRecordRow({}));
+    const fetched = viewModel.state.partner;
+    partnerUpdates.add(fetched.copyWith({ approachCount: fetched.approachCount + 1 }));
+    await flush();
+    expect(viewModel.state.partner.approachCount).toBe(fetched.approachCount + 1);
+
+    partnerUpdates.add(new Partner({ id: 1003, approachCount: 9 }));
+    partnerUpdates.add(fetched.copyWith({ approachCount: 0, nickname: '別名' }));
+    await flush();
+    expect(viewModel.state.partner).toEqual(fetched.copyWith({ approachCount: fetched.approachCount + 1 }));
+
+    viewModel.dispose();
+    partnerUpdates.add(fetched.copyWith({ approachCount: 50 }));
+    await flush();
+    expect(viewModel.state.partner.approachCount).toBe(fetched.approachCount + 1);
   });
 });

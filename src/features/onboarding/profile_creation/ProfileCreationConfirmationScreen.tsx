@@ -16,6 +16,7 @@ import { ScreenBackground } from '../../../ui/common/ScreenBackground';
 import { TitleBar } from '../../../ui/common/TitleBar';
 import { profileCreationViewModelProvider } from '../onboardingProviders';
 import { ProfileCreationIcon } from '../../../ui/profile_form/ProfileCreationIcon';
+import { useProfileCreationFailureDialog } from './profileCreationFailures';
 import type { ProfileCreationState } from './ProfileCreationState';
 import type { ProfileCreationViewModel } from './ProfileCreationViewModel';
 import type { TextFieldController } from '../../../ui/screen/TextFieldController';
@@ -23,8 +24,8 @@ import { useControllerText } from '../../../ui/screen/useControllerText';
 import { useScreenContext } from '../../../ui/screen/useScreenContext';
 
 /**
- * Lists the profile entries for a last look and saves them. Failures come up through the creation
- * screen, which stays mounted below this one.
+ * Lists the profile entries for a last look and saves them. The save's failures show over this
+ * page while it is the one shown; the creation screen below shows those that come while it is.
  */
 export function ProfileCreationConfirmationScreen() {
   const [state, viewModel] = useViewModel<ProfileCreationState, ProfileCreationViewModel>(profileCreationViewModelProvider);
@@ -32,6 +33,7 @@ export function ProfileCreationConfirmationScreen() {
   const router = useAppRouter();
   const selfIntroduction = useControllerText(viewModel.selfIntroductionController);
   appLogger.info('【プロフィール作成確認画面】ビルド');
+  useProfileCreationFailureDialog(state.exception);
 
   return (
     <View testID="profileCreationConfirmation.page" style={styles.page}>

@@ -18,10 +18,8 @@ import { ProfileCreationIcon } from '../../../ui/profile_form/ProfileCreationIco
 import type { ProfileCreationState } from './ProfileCreationState';
 import type { ProfileCreationViewModel } from './ProfileCreationViewModel';
 import { ProfileTagSection, SelfIntroductionSection } from '../../../ui/profile_form/ProfileFormSections';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
 import { useScreenContext } from '../../../ui/screen/useScreenContext';
-
-const TAG = '【プロフィール作成画面】';
+import { profileCreationScreenTag as TAG, useProfileCreationFailureDialog } from './profileCreationFailures';
 
 /** The first profile after registration: icon, self-introduction and tags, or "あとで設定する". */
 export function ProfileCreationScreen() {
@@ -29,7 +27,7 @@ export function ProfileCreationScreen() {
   const context = useScreenContext();
   appLogger.info(`${TAG}ビルド`);
 
-  useFailureDialog(TAG, state.exception);
+  useProfileCreationFailureDialog(state.exception);
 
   const skipButton = (
     <AppButton testID="profileCreation.skip.button" type={AppButtonType.secondary} label="あとで設定する" onTap={() => void viewModel.skip(context)} />

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appLogger } from '../../../app/logger/AppLogger';
@@ -21,6 +21,18 @@ import type { PurchaseMenuViewModel } from './PurchaseMenuViewModel';
 const TAG = '【購入メニュー画面】';
 const menuTypes = [PurchaseMenuType.purchase, PurchaseMenuType.coupon] as const;
 
+/**
+ * The pages shown so far: a page is built (and so starts its load) when it is first shown, and
+ * stays built when another one is shown.
+ */
+function usePagesBuilt(current: PurchaseMenuType): ReadonlySet<PurchaseMenuType> {
+  const [built, setBuilt] = useState<ReadonlySet<PurchaseMenuType>>(() => new Set([current]));
+  if (built.has(current)) return built;
+  const withCurrent = new Set(built).add(current);
+  setBuilt(withCurrent);
+  return withCurrent;
+}
+
 /** The purchase tab: the shop and coupon pages under their tab buttons, and the campaign banner below. */
 export function PurchaseMenuScreen() {
   const [state, viewModel] = useViewModel<PurchaseMenuState, PurchaseMenuViewModel>(
@@ -37,7 +49,8 @@ export function PurchaseMenuScreen() {
   useOnShown(() => viewModel.takePendingRedirect());
 
   const CouponPage = pages?.CouponListRoute;
-  // Both pages stay mounted; only the chosen one is shown.
+  const built = usePagesBuilt(state.currentMenuType);
+  // A page once shown stays mounted; only the chosen one is shown.
   const pageStyle = (type: PurchaseMenuType) => [styles.pageSlot, state.currentMenuType !== type && styles.hidden];
 
   return (
@@ -48,7 +61,7 @@ export function PurchaseMenuScreen() {
           <View key={type.name} testID={`purchaseMenu.page.${type.name}`} style={pageStyle(type)}>
             {/* A page out of sight keeps its failures until it is shown. */}
             <PageShownContext.Provider value={state.currentMenuType === type}>
-              {type === PurchaseMenuType.purchase ? <InAppPurchaseScreen /> : CouponPage && <CouponPage />}
+              {built.has(type) && (type === PurchaseMenuType.purchase ? <InAppPurchaseScreen /> : CouponPage && <CouponPage />)}
             </PageShownContext.Provider>
           </View>
         ))}
@@ -58,6 +71,7 @@ export function PurchaseMenuScreen() {
           labels={purchaseMenuLabels}
           onSelect={(type) => viewModel.selectMenu(type)}
           buttonTestID="purchaseMenu.tab"
+          rowTestID="purchaseMenu.tabs"
         />
       </View>
       {state.campaign && (
