@@ -52,6 +52,8 @@ interface StackTarget {
   dispatch(action: NavigationAction): void;
 }
 
+const NOT_SHOWN = 'The router is not shown yet.';
+
 const ROOT_ROUTE_DATA: RouteData = Object.freeze({ name: ROOT_ROUTE_NAME, path: '', args: undefined });
 
 function pageKeyOf(route: { params?: object }): string | undefined {
@@ -296,7 +298,7 @@ export class AppRouter implements Router {
     const state = getStateFromPath(path, config);
     const action = state && getActionFromState(state, config);
     if (!action) return false;
-    if (!this.navigationRef.isReady()) throw new Error('The router is not shown yet.');
+    if (!this.navigationRef.isReady()) throw new Error(NOT_SHOWN);
     this.navigationRef.dispatch(action);
     return true;
   }
@@ -308,12 +310,12 @@ export class AppRouter implements Router {
     return pageKey;
   }
 
-  /** Drops the route objects of pages that have left every stack and completes their pushes. */
   private onRoutesChanged(): void {
     this.settlePages();
     this.routeListeners.forEach((listener) => listener());
   }
 
+  /** Drops the route objects of pages that have left every stack and completes their pushes. */
   private settlePages(): void {
     const current = collectPageKeys(this.rootState(), new Set());
     for (const key of [...this.pages.keys()]) {
@@ -388,7 +390,7 @@ export class AppRouter implements Router {
   }
 
   private stackDeclaring(origin: NavigationHandle | undefined, name: string): StackTarget {
-    if (!origin && !this.rootState()) throw new Error('The router is not shown yet.');
+    if (!origin && !this.rootState()) throw new Error(NOT_SHOWN);
     const stack = this.stacksFrom(origin).find((candidate) => candidate.state.routeNames.includes(name));
     if (!stack) throw new RouteNotFoundError(name);
     return stack;
