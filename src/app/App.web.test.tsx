@@ -77,7 +77,8 @@ describe('the web start at the app’s own address', () => {
   it('shows start-up, then welcome, without the navigator, and downloads the main menu meanwhile', async () => {
     const router = await openWelcome();
     expect(router.navigationRef.isReady()).toBe(false);
-    expect(downloads).toHaveBeenCalledWith('../features/main_menu/main_menu/MainMenuScreen');
+    // Once the first page is painted.
+    await waitFor(() => expect(downloads).toHaveBeenCalledWith('../features/main_menu/main_menu/MainMenuScreen'));
     expect(downloads).toHaveBeenCalledWith('../features/main_menu/home/HomeScreen');
     expect(screen.queryByTestId('probe.StartupRoute')).toBeNull();
     expect(router.currentRoute.name).toBe('WelcomeRoute');

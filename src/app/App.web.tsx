@@ -64,7 +64,8 @@ export function App() {
     () => stage?.handOver,
   );
   const navigator = useNavigator(!stage || handOver !== undefined);
-  useEffect(() => downloadPages(pagesAfterStartup), []);
+  // Fetched while start-up runs, once its first page is on screen: it does not hold up the splash.
+  useEffect(() => afterPaint(() => downloadPages(pagesAfterStartup)), []);
 
   let page = <PageBackground />;
   if (navigator && (!stage || handOver)) page = <navigator.AppNavigator initialState={handOver?.initialState} />;
