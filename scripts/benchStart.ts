@@ -12,7 +12,7 @@
  * elsewhere (pointed at the benchmark's ports); `--blank` adds a blank Expo app's web export,
  * the floor of this stack, whose text is "ようこそ", and prints every build's ratio to it.
  */
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { execSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -21,7 +21,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { exportWebBuild } from './exportWebBuild';
-import { ports } from './ports';
+import { exportDirFor, ports } from './ports';
 import { serveWeb } from './serveWeb';
 import { kilobytes, measureWebBundle, type WebBundleSizes } from './webBundleSizes';
 
@@ -80,8 +80,13 @@ async function exportAt(ref: string): Promise<Build> {
   execSync(`git archive ${commit} | tar -x -C ${JSON.stringify(copy)}`, { cwd: projectDir, shell: '/bin/sh' });
   // The same installed packages as the current code (a commit with other packages needs its own install).
   symlinkSync(join(projectDir, 'node_modules'), join(copy, 'node_modules'));
-  const dir = await exportWebBuild('bench', copy);
-  if (!dir) throw new Error(`the export at ${commit} failed`);
+  // The commit's own export step, so the build is made as that commit made it.
+  const exported = spawnSync(process.execPath, [join(projectDir, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'scripts/exportWeb.ts', 'bench'], {
+    cwd: copy,
+    stdio: 'inherit',
+  });
+  const dir = join(copy, exportDirFor('bench'));
+  if (exported.status !== 0 || !existsSync(join(dir, 'index.html'))) throw new Error(`the export at ${commit} failed`);
   return { label: `at ${commit}`, dir, text: WELCOME_TEXT };
 }
 
