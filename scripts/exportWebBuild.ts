@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportDirFor, failureExport, ports, standInBuildEnv, type ExportName } from './ports';
-import { markEntryForEagerCompile } from './webCompileHint';
+import { splitEntryForEagerCompile } from './webEntryParts';
 import { WEB_FONT_URL, writeWebFont } from './webFont';
 
 export type ExportTarget = ExportName;
@@ -19,8 +19,8 @@ function buildEnvFor(target: ExportTarget): Record<string, string> {
 
 /**
  * Exports the web build pointed at the stand-in's ports of `target` into its export folder
- * (inside `projectDir`) with the web font beside it and the entry script marked for eager
- * compiling; returns that folder, or undefined when the export failed.
+ * (inside `projectDir`) with the web font beside it and the entry script cut into parts marked
+ * for eager compiling; returns that folder, or undefined when the export failed.
  */
 export async function exportWebBuild(target: ExportTarget, projectDir = join(__dirname, '..')): Promise<string | undefined> {
   const outputDir = join(projectDir, exportDirFor(target));
@@ -32,6 +32,6 @@ export async function exportWebBuild(target: ExportTarget, projectDir = join(__d
   if (result.status !== 0) return undefined;
   // An older page (a benchmark of an earlier commit) may not name the web font.
   if (readFileSync(join(outputDir, 'index.html'), 'utf8').includes(WEB_FONT_URL)) await writeWebFont(outputDir);
-  markEntryForEagerCompile(outputDir);
+  splitEntryForEagerCompile(outputDir);
   return outputDir;
 }

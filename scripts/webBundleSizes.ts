@@ -9,8 +9,8 @@ export interface WebChunk {
   readonly bytes: number;
   readonly gzipBytes: number;
   /**
-   * `entry`: loaded by index.html and run at the start (the bundler's runtime and the app's
-   * entry script); `shared`: also loaded by index.html, the modules that several on-demand
+   * `entry`: loaded by index.html and run at the start (the bundler's runtime and the parts of
+   * the app's entry script); `shared`: also loaded by index.html, the modules that several on-demand
    * chunks share, only defined at the start and run when a chunk needs them; `onDemand`: a
    * screen's chunk, fetched when the screen is first shown.
    */
