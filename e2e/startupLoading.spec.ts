@@ -40,9 +40,11 @@ test('a fresh install starts on the entry script alone, fetches the main menu ah
   const entryScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   expect(entryScripts.length).toBeGreaterThan(0);
   for (const script of entryScripts) expect(atWelcome).toContain(script);
-  // The main menu and the first page of each of its tabs are fetched while start-up runs...
+  // The main menu and the first page of each of its tabs are fetched while start-up runs, but not run yet...
+  const scriptsRun = await page.evaluate(() => [...document.scripts].map((script) => new URL(script.src || '/', location.href).pathname));
   for (const screen of ['MainMenuScreen', 'HomeScreen', 'ChatListScreen', 'AlbumMenuScreen', 'ApproachMenuScreen', 'PurchaseMenuScreen', 'RssScreen']) {
     expect(screenChunk(atWelcome, screen)).toHaveLength(1);
+    expect(screenChunk(scriptsRun, screen)).toEqual([]);
   }
   // ...but no other screen's code.
   for (const screen of ['ChatScreen', 'LoginScreen', 'UserRegistrationScreen', 'SettingsMenuScreen', 'MissionScreen']) {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { exportDirFor, failureExport, ports, standInBuildEnv, type ExportName } from './ports';
 import { splitEntryForEagerCompile } from './webEntryParts';
+import { addPrefetchLinks, PAGE_DOWNLOADS_SOURCE, screensDownloadedAhead } from './webPrefetchLinks';
 import { WEB_FONT_URL, writeWebFont } from './webFont';
 
 export type ExportTarget = ExportName;
@@ -19,8 +20,9 @@ function buildEnvFor(target: ExportTarget): Record<string, string> {
 
 /**
  * Exports the web build pointed at the stand-in's ports of `target` into its export folder
- * (inside `projectDir`) with the web font beside it and the entry script cut into parts marked
- * for eager compiling; returns that folder, or undefined when the export failed.
+ * (inside `projectDir`) with the web font beside it, the entry script cut into parts marked for
+ * eager compiling and the main menu's chunks fetched ahead; returns that folder, or undefined
+ * when the export failed.
  */
 export async function exportWebBuild(target: ExportTarget, projectDir = join(__dirname, '..')): Promise<string | undefined> {
   const outputDir = join(projectDir, exportDirFor(target));
@@ -33,5 +35,6 @@ export async function exportWebBuild(target: ExportTarget, projectDir = join(__d
   // An older page (a benchmark of an earlier commit) may not name the web font.
   if (readFileSync(join(outputDir, 'index.html'), 'utf8').includes(WEB_FONT_URL)) await writeWebFont(outputDir);
   splitEntryForEagerCompile(outputDir);
+  addPrefetchLinks(outputDir, screensDownloadedAhead(readFileSync(join(projectDir, PAGE_DOWNLOADS_SOURCE), 'utf8')));
   return outputDir;
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -11,6 +11,8 @@ import { serveWeb } from './serveWeb';
 const root = mkdtempSync(join(tmpdir(), 'serve-web-'));
 writeFileSync(join(root, 'index.html'), '<!DOCTYPE html><title>app</title>');
 writeFileSync(join(root, 'app.js'), 'const api = "http://127.0.0.1:1111"; const again = "http://127.0.0.1:1111";');
+mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
+writeFileSync(join(root, '_expo', 'static', 'js', 'web', 'HomeScreen-1a.js'), '');
 
 let server: Server;
 let base: string;
@@ -36,5 +38,14 @@ describe('serveWeb', () => {
     const answer = await httpCall(`${base}/app.js`);
     expect(answer.contentType).toBe('text/javascript; charset=utf-8');
     expect(answer.text).toBe('const api = "http://127.0.0.1:2222"; const again = "http://127.0.0.1:2222";');
+  });
+
+  it.each([
+    ['a bundled chunk, named after its content', '/_expo/static/js/web/HomeScreen-1a.js', 'public, max-age=31536000, immutable'],
+    ['the app page', '/', 'no-cache'],
+    ['a route, which gets the app page', '/main-menu', 'no-cache'],
+    ['a missing chunk, which gets the app page', '/_expo/static/js/web/Gone-2b.js', 'no-cache'],
+  ])('tells the browser how long it may keep %s', async (_, path, caching) => {
+    expect((await httpCall(`${base}${path}`)).headers['cache-control']).toBe(caching);
   });
 });

@@ -26,6 +26,15 @@ export interface ServeWebOptions {
   readonly scriptReplacements?: readonly (readonly [string, string])[];
 }
 
+/**
+ * The bundler names its scripts and pictures after their content, so a browser may keep them for
+ * good (the main menu's chunks fetched ahead at the start are then run from the cache); anything
+ * else is asked for again.
+ */
+function cachingOf(path: string): Record<string, string> {
+  return /^\/(_expo\/static|assets)\//.test(path) ? { 'cache-control': 'public, max-age=31536000, immutable' } : { 'cache-control': 'no-cache' };
+}
+
 /** The path of a request, or undefined when its percent escapes do not decode. */
 function decodedPath(url: string | undefined): string | undefined {
   try {
@@ -59,14 +68,14 @@ export function serveWeb(root: string, port: number, options: ServeWebOptions = 
     const candidate = normalize(join(root, path));
     const inside = candidate.startsWith(normalize(root));
     const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-    const type = types[extname(file)] ?? 'application/octet-stream';
+    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', ...cachingOf(file === candidate ? path : '/') };
     if (replacements.length > 0 && extname(file) === '.js') {
       const text = script(file);
-      response.writeHead(200, { 'content-type': type });
+      response.writeHead(200, headers);
       response.end(text);
       return;
     }
-    response.writeHead(200, { 'content-type': type });
+    response.writeHead(200, headers);
     createReadStream(file)
       .on('error', () => response.destroy())
       .pipe(response);

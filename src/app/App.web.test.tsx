@@ -61,7 +61,7 @@ async function openWelcome(): Promise<AppRouter> {
 
 const setPath = (pathname: string) => Object.defineProperty(globalThis, 'location', { value: { pathname }, configurable: true });
 
-/** The bundler's download-only fetch of a module's chunk, as the start asks for it. */
+/** The bundler's download-only fetch of a module's chunk. */
 const downloads = jest.fn<void, [string]>();
 Object.assign(globalThis, { __prefetchImport: downloads });
 
@@ -74,12 +74,11 @@ beforeEach(() => {
 afterAll(() => setPath(''));
 
 describe('the web start at the app’s own address', () => {
-  it('shows start-up, then welcome, without the navigator, and downloads the main menu meanwhile', async () => {
+  it('shows start-up, then welcome, without the navigator or any other page’s code', async () => {
     const router = await openWelcome();
     expect(router.navigationRef.isReady()).toBe(false);
-    // Once the first page is painted.
-    await waitFor(() => expect(downloads).toHaveBeenCalledWith('../features/main_menu/main_menu/MainMenuScreen'));
-    expect(downloads).toHaveBeenCalledWith('../features/main_menu/home/HomeScreen');
+    // The page's prefetch links fetch the main menu; the start runs none of it.
+    expect(downloads).not.toHaveBeenCalled();
     expect(screen.queryByTestId('probe.StartupRoute')).toBeNull();
     expect(router.currentRoute.name).toBe('WelcomeRoute');
     expect(router.canPop()).toBe(false);

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useProvider } from '../container/ContainerContext';
 import { StartupScreen } from '../features/onboarding/startup/StartupScreen';
 import { WelcomeScreen } from '../features/onboarding/welcome/WelcomeScreen';
-import { downloadPages, pagesAfterStartup } from '../router/pageDownloads';
 import { appRouterProvider } from '../router/routerProviders';
 import { isStageRoute, type StartStage } from '../router/StartStage';
 import { AppFrame } from './AppFrame';
@@ -64,8 +63,6 @@ export function App() {
     () => stage?.handOver,
   );
   const navigator = useNavigator(!stage || handOver !== undefined);
-  // Fetched while start-up runs, once its first page is on screen: it does not hold up the splash.
-  useEffect(() => afterPaint(() => downloadPages(pagesAfterStartup)), []);
 
   let page = <PageBackground />;
   if (navigator && (!stage || handOver)) page = <navigator.AppNavigator initialState={handOver?.initialState} />;

@@ -1,10 +1,11 @@
-import { screensShownWith } from './pagePreloader';
 import type { RouteName, ScreenRouteName } from './routeNames';
 
 /**
  * The bundler's downloads of the screens fetched ahead: the main menu and the first page of each
  * of its tabs, with the shop's coupon page. The page registry loads them on demand like every
- * other screen; these only fetch their code, to run it later.
+ * other screen; these only fetch their code, to run it later. The web export names the same
+ * screens in index.html (`scripts/webPrefetchLinks.ts` reads them here), so the browser fetches
+ * them while start-up runs without running them.
  */
 export const pageDownloads: Partial<Record<ScreenRouteName, () => void>> = {
   AlbumMenuRoute: () => __prefetchImport('../features/album/album_menu/AlbumMenuScreen'),
@@ -19,8 +20,3 @@ export const pageDownloads: Partial<Record<ScreenRouteName, () => void>> = {
 
 /** Downloaded while start-up runs: wherever start-up leads, the main menu is the next stop. */
 export const pagesAfterStartup: readonly RouteName[] = ['MainMenuRoute'];
-
-/** Downloads the code of the pages `names` show (the web start, before the page registry is loaded). */
-export function downloadPages(names: readonly RouteName[]): void {
-  for (const screen of names.flatMap(screensShownWith)) pageDownloads[screen]?.();
-}
