@@ -11,7 +11,12 @@ test('the web build opens on the splash and the start-up chain leads a fresh ins
   await armFault({ path: '/inspects/inspectStartUp', mode: 'slow', ms: 2000, times: 1 });
   await page.goto('/');
   await expect(page.getByTestId('startup.splash')).toBeVisible();
-  await expect(page.getByTestId('startup.logo')).toBeAttached();
+  // The logo is a loaded picture, 312 wide, in the middle of the screen.
+  const logo = page.getByTestId('startup.logo');
+  await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  const box = await logo.boundingBox();
+  expect(box?.width).toBe(312);
+  expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(390 / 2, 0);
   await keepScreenshot(page, 'first-page');
   await expect(page.getByTestId('welcome.register.button')).toBeVisible();
   expect(errors).toEqual([]);

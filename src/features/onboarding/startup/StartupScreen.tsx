@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Dimensions, Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { appLogger } from '../../../app/logger/AppLogger';
 import { useViewModel } from '../../../container/ContainerContext';
+import { BundledPicture } from '../../../ui/common/BundledPicture';
 import { showFailureDialog } from '../../../ui/common/failureDialogs';
 import { lightAppColors } from '../../../app/theme/AppColors';
 import { onboardingImages } from '../onboardingImages';
@@ -37,14 +38,10 @@ export function StartupScreen() {
 
   return (
     <View testID="startup.splash" style={styles.page}>
-      <ImageBackground
-        source={onboardingImages.splashBackground}
-        resizeMode="cover"
-        style={styles.fill}
-        imageStyle={styles.cover}
-      >
-        <Image testID="startup.logo" source={onboardingImages.splashLogo} resizeMode="contain" style={styles.logo} />
-      </ImageBackground>
+      <View style={styles.fill}>
+        <BundledPicture source={onboardingImages.splashBackground} resizeMode="cover" style={styles.cover} />
+        <BundledPicture testID="startup.logo" source={onboardingImages.splashLogo} resizeMode="contain" style={styles.logo} />
+      </View>
     </View>
   );
 }
@@ -52,7 +49,7 @@ export function StartupScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightAppColors.pageBackground },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // The picture's own size would otherwise win over the screen's.
-  cover: { width: '100%', height: '100%' },
+  // Over the whole screen; the picture's own size would otherwise win over the screen's.
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   logo: { width: 312, height: 120 },
 });

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appLogger } from '../../../app/logger/AppLogger';
 import { useViewModel } from '../../../container/ContainerContext';
@@ -6,6 +6,7 @@ import { AppButtonType, ArticleType, BackgroundType } from '../../../domain/mode
 import { DataTransferRoute, PreArticleRoute, UserRegistrationRoute } from '../../../router/routes';
 import { useAppRouter } from '../../../router/useAppRouter';
 import { AppButton } from '../../../ui/common/AppButton';
+import { BundledPicture } from '../../../ui/common/BundledPicture';
 import { showFailureDialog } from '../../../ui/common/failureDialogs';
 import { Gap } from '../../../ui/common/Gap';
 import { lightAppColors } from '../../../app/theme/AppColors';
@@ -36,7 +37,7 @@ export function WelcomeScreen() {
       <ScreenBackground type={BackgroundType.common} />
       <ScrollView contentContainerStyle={styles.column}>
         <Gap height={56} />
-        <Image source={onboardingImages.logo} resizeMode="contain" style={styles.logo} accessibilityLabel="ゆるみな" />
+        <BundledPicture source={onboardingImages.logo} resizeMode="contain" style={styles.logo} accessibilityLabel="ゆるみな" />
         <Pressable
           testID="welcome.agree"
           accessibilityRole="checkbox"
@@ -46,9 +47,9 @@ export function WelcomeScreen() {
         >
           <Text style={styles.agreeText}>利用規約に同意する</Text>
           <View style={styles.checkbox}>
-            <Image testID="welcome.agree.unchecked" source={onboardingImages.checkboxOff} style={styles.checkboxImage} />
+            <BundledPicture testID="welcome.agree.unchecked" source={onboardingImages.checkboxOff} style={styles.checkboxImage} />
             {state.isAgree ? (
-              <Image testID="welcome.agree.checked" source={onboardingImages.checkboxOn} style={[styles.checkboxImage, styles.over]} />
+              <BundledPicture testID="welcome.agree.checked" source={onboardingImages.checkboxOn} style={[styles.checkboxImage, styles.over]} />
             ) : null}
           </View>
         </Pressable>

@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+import { Image, unstable_createElement } from 'react-native';
+
+import type { BundledPictureProps } from './BundledPictureProps';
+
+declare module 'react-native' {
+  /** The browser build's way to draw a page element with the view styles. */
+  export function unstable_createElement(type: string, props: object): ReactElement;
+}
+
+const objectFitOf = { cover: 'cover', contain: 'contain', stretch: 'fill' } as const;
+
+/** The address the web export gives a bundled picture (`{ uri, width, height }`), if it is one. */
+function addressOf(source: BundledPictureProps['source']): string | undefined {
+  return typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string' ? source.uri : undefined;
+}
+
+/**
+ * In the browser a bundled picture is a file of the export beside the page, so it is drawn as a
+ * plain image element from its first frame: the browser fetches and decodes it on its own,
+ * without the image view's loading states, the renders they cost and its layout measuring (the
+ * splash and welcome show sooner). Anything else goes to the image view.
+ */
+export function BundledPicture({ source, style, resizeMode = 'cover', testID, accessibilityLabel }: BundledPictureProps) {
+  const address = addressOf(source);
+  if (!address) return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} accessibilityLabel={accessibilityLabel} />;
+  return unstable_createElement('img', {
+    src: address,
+    alt: accessibilityLabel ?? '',
+    draggable: false,
+    testID,
+    // Placed like any view (relative unless told otherwise), so it stacks in the order it is written.
+    style: [{ position: 'relative', objectFit: objectFitOf[resizeMode] }, style],
+  });
+}
