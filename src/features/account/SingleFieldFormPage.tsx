@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackgroundType } from '../../domain/models/enums';
+import { DismissKeyboardArea } from '../../ui/common/DismissKeyboardArea';
 import { FormDescriptionText } from '../../ui/common/FormDescriptionText';
 import { FormFieldLabel } from '../../ui/common/FormFieldLabel';
 import { Gap } from '../../ui/common/Gap';
@@ -26,7 +27,7 @@ export interface SingleFieldFormPageProps {
 /** A form of one text field under a description; a tap beside the field closes the keyboard. */
 export function SingleFieldFormPage({ testID, title, description, fieldLabel, field, children, buttons }: SingleFieldFormPageProps) {
   return (
-    <Pressable testID={`${testID}.page`} style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea testID={`${testID}.page`} style={styles.page}>
       <ScreenBackground type={BackgroundType.common} />
       <SafeAreaView style={styles.page}>
         <TitleBar title={title} showBack testID={`${testID}.titleBar`} />
@@ -42,7 +43,7 @@ export function SingleFieldFormPage({ testID, title, description, fieldLabel, fi
         <View style={styles.buttons}>{buttons}</View>
         <Gap height={20} />
       </SafeAreaView>
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, TextInput, View, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, TextInput, View, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { AppThemeSet } from '../../app/theme/AppThemeSet';
 import { useAppTheme } from '../../app/theme/useAppTheme';
@@ -10,7 +10,7 @@ export interface FormTextFieldProps {
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
   secure?: boolean;
-  /** A read-only field filled by a picker: the tap opens it. */
+  /** A read-only field filled by a picker: the tap takes the keyboard away, then opens the picker. */
   onTap?: () => void;
   /** A multi-line field this many lines high; a single line when left out. */
   lines?: number;
@@ -75,7 +75,15 @@ export function FormTextField({ controller, placeholder, keyboardType, secure = 
   const box: ViewStyle = { alignSelf: 'stretch', ...look.box };
   if (onTap === undefined) return <View style={box}>{input}</View>;
   return (
-    <Pressable testID={`${testID}.tap`} accessibilityRole="button" onPress={onTap} style={box}>
+    <Pressable
+      testID={`${testID}.tap`}
+      accessibilityRole="button"
+      onPress={() => {
+        Keyboard.dismiss();
+        onTap();
+      }}
+      style={box}
+    >
       {input}
     </Pressable>
   );

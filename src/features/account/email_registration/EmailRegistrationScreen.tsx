@@ -1,10 +1,11 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../../app/logger/AppLogger';
 import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import { AppButton } from '../../../ui/common/AppButton';
+import { DismissKeyboardArea } from '../../../ui/common/DismissKeyboardArea';
 import { FormDescriptionText } from '../../../ui/common/FormDescriptionText';
 import { Gap } from '../../../ui/common/Gap';
 import { ScreenBackground } from '../../../ui/common/ScreenBackground';
@@ -36,7 +37,7 @@ export function EmailRegistrationScreen() {
   });
 
   return (
-    <Pressable testID="emailRegistration.page" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea testID="emailRegistration.page" style={styles.page}>
       <ScreenBackground type={BackgroundType.common} />
       <SafeAreaView style={styles.page}>
         <TitleBar title="アカウント設定" showBack testID="emailRegistration.titleBar" />
@@ -61,7 +62,7 @@ export function EmailRegistrationScreen() {
         </View>
         <Gap height={20} />
       </SafeAreaView>
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../../app/logger/AppLogger';
@@ -8,6 +8,7 @@ import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import type { PageProps } from '../../../router/pageTypes';
 import { BottomButtons } from '../../../ui/common/BottomButtons';
 import { closeCurrentRoute } from '../../../ui/common/closeCurrentRoute';
+import { DismissKeyboardArea } from '../../../ui/common/DismissKeyboardArea';
 import { Gap } from '../../../ui/common/Gap';
 import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
 import { ProfileConfirmationItem } from '../../../ui/common/ProfileConfirmationItem';
@@ -34,7 +35,7 @@ export function ProfileEditConfirmationScreen({ args }: PageProps<'ProfileEditCo
   useProfileEditFailureDialog(state.exception);
 
   return (
-    <Pressable testID="profileEditConfirmation.page" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea testID="profileEditConfirmation.page" style={styles.page}>
       <ScreenBackground type={BackgroundType.common} />
       <SafeAreaView style={styles.page}>
         <TitleBar title="プロフィール編集" showBack testID="profileEditConfirmation.titleBar" />
@@ -82,7 +83,7 @@ export function ProfileEditConfirmationScreen({ args }: PageProps<'ProfileEditCo
           ]}
         />
       </SafeAreaView>
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 

@@ -9,6 +9,7 @@ import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import { ProfileEditConfirmationRoute, StartupRoute } from '../../../router/routes';
 import { AppButton } from '../../../ui/common/AppButton';
 import { BottomButtons } from '../../../ui/common/BottomButtons';
+import { DismissKeyboardArea } from '../../../ui/common/DismissKeyboardArea';
 import { FormFieldLabel } from '../../../ui/common/FormFieldLabel';
 import { Gap } from '../../../ui/common/Gap';
 import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
@@ -19,7 +20,6 @@ import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
 import { FormTextField } from '../../../ui/screen/FormTextField';
 import { ProfileCreationIcon } from '../../../ui/profile_form/ProfileCreationIcon';
 import { ProfileTagSection, SelfIntroductionSection } from '../../../ui/profile_form/ProfileFormSections';
-import type { TextFieldController } from '../../../ui/screen/TextFieldController';
 import { useOnChange } from '../../../ui/screen/useOnChange';
 import { useScreenContext } from '../../../ui/screen/useScreenContext';
 import { profileEditViewModelProvider } from '../profileProviders';
@@ -27,23 +27,6 @@ import { profileEditScreenTag as TAG, useProfileEditFailureDialog } from './prof
 import type { ProfileEditState } from './ProfileEditState';
 import type { ProfileEditViewModel } from './ProfileEditViewModel';
 import { profileImages } from '../profileImages';
-
-/** A read-only field that opens its picker; the keyboard goes away first. */
-function PickerField({ controller, placeholder, onTap, testID }: {
-  controller: TextFieldController; placeholder?: string; onTap: () => void; testID: string;
-}) {
-  return (
-    <FormTextField
-      testID={testID}
-      controller={controller}
-      placeholder={placeholder}
-      onTap={() => {
-        Keyboard.dismiss();
-        onTap();
-      }}
-    />
-  );
-}
 
 /** Icon, nickname, age, area, self-introduction and tags of the logged-in user, to change and confirm. */
 export function ProfileEditScreen() {
@@ -69,7 +52,7 @@ export function ProfileEditScreen() {
 
   const heading = [boldTextStyle(textStyles.size16), styles.heading, { color: colors.mainText }];
   return (
-    <Pressable testID="profileEdit.page" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea testID="profileEdit.page" style={styles.page}>
       <ScreenBackground type={BackgroundType.common} />
       <SafeAreaView style={styles.page}>
         <TitleBar title="プロフィール編集" showBack={router.canPop()} testID="profileEdit.titleBar" />
@@ -107,11 +90,11 @@ export function ProfileEditScreen() {
             <Gap height={30} />
             <View style={[styles.panel, { backgroundColor: colors.darkBackground }]}>
               <Text style={heading}>年齢を教えてください！</Text>
-              <PickerField testID="profileEdit.age.input" controller={viewModel.ageController} placeholder="40歳" onTap={() => viewModel.onBirthDateTapped()} />
+              <FormTextField testID="profileEdit.age.input" controller={viewModel.ageController} placeholder="40歳" onTap={() => viewModel.onBirthDateTapped()} />
               <Gap height={30} />
               <Text style={heading}>活動している地域を決めてください！</Text>
               <FormFieldLabel text="都道府県" />
-              <PickerField
+              <FormTextField
                 testID="profileEdit.prefecture.input"
                 controller={viewModel.prefectureController}
                 placeholder="東京都"
@@ -119,7 +102,7 @@ export function ProfileEditScreen() {
               />
               <Gap height={10} />
               <FormFieldLabel text="市区町村" />
-              <PickerField
+              <FormTextField
                 testID="profileEdit.city.input"
                 controller={viewModel.cityController}
                 placeholder="新宿区"
@@ -139,7 +122,7 @@ export function ProfileEditScreen() {
               testIDPrefix="profileEdit"
               controllerOf={(slot) => viewModel.tagController(slot)}
               renderField={(slot, controller, testID) => (
-                <PickerField testID={testID} controller={controller} onTap={() => viewModel.onTagTapped(slot)} />
+                <FormTextField testID={testID} controller={controller} onTap={() => viewModel.onTagTapped(slot)} />
               )}
             />
             <Gap height={160} />
@@ -157,7 +140,7 @@ export function ProfileEditScreen() {
           ]}
         />
       </SafeAreaView>
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../../app/logger/AppLogger';
@@ -8,6 +8,7 @@ import { useViewModel } from '../../../container/ContainerContext';
 import { ActionType, AlbumType } from '../../../domain/models/enums';
 import type { PageProps } from '../../../router/pageTypes';
 import { BackHeader } from '../../../ui/common/BackHeader';
+import { DismissKeyboardArea } from '../../../ui/common/DismissKeyboardArea';
 import { NetworkImageView } from '../../../ui/common/NetworkImageView';
 import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
 import { pushPartnerProfile } from '../../../router/partnerRoutes';
@@ -55,7 +56,7 @@ export function AlbumDetailScreen({ args }: PageProps<'AlbumDetailRoute'>) {
       </View>
       <View style={styles.body}>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Pressable accessible={false} onPress={() => focusNode.unfocus()}>
+          <DismissKeyboardArea dismiss={() => focusNode.unfocus()}>
             <View style={styles.medium}>
               {albumType === AlbumType.image && <NetworkImageView url={partner.albumImageUrl} fit="cover" useCache={false} testID={`${testID}.image`} />}
               {albumType === AlbumType.video && (
@@ -82,7 +83,7 @@ export function AlbumDetailScreen({ args }: PageProps<'AlbumDetailRoute'>) {
               </View>
             </View>
             <View style={styles.underSendArea} />
-          </Pressable>
+          </DismissKeyboardArea>
         </ScrollView>
         <View style={styles.sendArea}>
           <ChatSendAreaView focusNode={focusNode} partner={partner} callerIdentifier={SEND_AREA_CALLER} opensChatAfterSend />

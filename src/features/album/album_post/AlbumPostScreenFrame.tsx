@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { AppError } from '../../../data/api/result/AppError';
 import { AppButtonType } from '../../../domain/models/enums';
 import { AppButton } from '../../../ui/common/AppButton';
+import { DismissKeyboardArea } from '../../../ui/common/DismissKeyboardArea';
 import { FormFieldLabel } from '../../../ui/common/FormFieldLabel';
 import { Gap } from '../../../ui/common/Gap';
 import { TitleBar } from '../../../ui/common/TitleBar';
@@ -34,7 +35,7 @@ export function AlbumPostScreenFrame({ tag, title, exception, commentController,
     <SafeAreaView testID={`${testID}.page`} style={[styles.page, { backgroundColor: colors.pageBackground }]}>
       <TitleBar title={title} showBack testID={`${testID}.titleBar`} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboardArea>
           <View testID={`${testID}.media`} style={styles.media}>{children}</View>
           <Gap height={20} />
           <View style={styles.comment}>
@@ -46,7 +47,7 @@ export function AlbumPostScreenFrame({ tag, title, exception, commentController,
             <AppButton testID={`${testID}.post.button`} type={AppButtonType.primary} width={240} height={50} label="登録" onTap={onPostTap} />
           </View>
           <Gap height={40} />
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
     </SafeAreaView>
   );

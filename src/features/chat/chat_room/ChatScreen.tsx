@@ -10,6 +10,7 @@ import type { Partner } from '../../../domain/models/Partner';
 import type { PageProps } from '../../../router/pageTypes';
 import { PartnerProfileRoute, SearchByNearbyRoute } from '../../../router/routes';
 import { BackHeader } from '../../../ui/common/BackHeader';
+import { DismissKeyboardArea } from '../../../ui/common/DismissKeyboardArea';
 import { showFailureDialog } from '../../../ui/common/failureDialogs';
 import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
 import { useAppLifecycleListener } from '../../../ui/common/useAppLifecycleListener';
@@ -66,7 +67,7 @@ export function ChatScreen({ args }: PageProps<'ChatRoute'>) {
         <ChatTitleBar partner={partner} onTitleTap={openProfile} onBlocked={() => router.popToFirst()} />
       </SafeAreaView>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.body}>
-        <Pressable accessible={false} style={styles.body} onPress={() => focusNode.unfocus()}>
+        <DismissKeyboardArea style={styles.body} dismiss={() => focusNode.unfocus()}>
           <ChatMessageList
             messages={state.messageList}
             isLoadMore={state.isLoadMore}
@@ -81,7 +82,7 @@ export function ChatScreen({ args }: PageProps<'ChatRoute'>) {
             onTemplateTap={() => viewModel.onTemplateTap()}
             onNearbyTap={() => void router.push(SearchByNearbyRoute)}
           />
-        </Pressable>
+        </DismissKeyboardArea>
         <ChatSendAreaView focusNode={focusNode} partner={partner} />
       </KeyboardAvoidingView>
     </View>

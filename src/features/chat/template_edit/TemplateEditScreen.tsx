@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../../app/logger/AppLogger';
@@ -6,6 +6,7 @@ import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import { AppButton } from '../../../ui/common/AppButton';
 import { AppUtil } from '../../../ui/common/AppUtil';
+import { DismissKeyboardArea } from '../../../ui/common/DismissKeyboardArea';
 import { FormDescriptionText } from '../../../ui/common/FormDescriptionText';
 import { FormFieldLabel } from '../../../ui/common/FormFieldLabel';
 import { Gap } from '../../../ui/common/Gap';
@@ -37,7 +38,7 @@ export function TemplateEditScreen() {
   });
 
   return (
-    <Pressable testID="templateEdit.page" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea testID="templateEdit.page" style={styles.page}>
       <ScreenBackground type={BackgroundType.common} />
       <SafeAreaView style={styles.page}>
         <TitleBar title="定型文の編集" showBack testID="templateEdit.titleBar" />
@@ -63,7 +64,7 @@ export function TemplateEditScreen() {
         </View>
         <Gap height={20} />
       </SafeAreaView>
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../../app/logger/AppLogger';
@@ -7,6 +7,7 @@ import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import { StartupRoute } from '../../../router/routes';
 import { useAppRouter } from '../../../router/useAppRouter';
 import { AppButton } from '../../../ui/common/AppButton';
+import { DismissKeyboardArea } from '../../../ui/common/DismissKeyboardArea';
 import { Gap } from '../../../ui/common/Gap';
 import { lightAppColors } from '../../../app/theme/AppColors';
 import { appTextStyles } from '../../../app/theme/AppTextStyles';
@@ -38,7 +39,7 @@ export function DataTransferScreen() {
   });
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea style={styles.page}>
       <ScreenBackground type={BackgroundType.common} />
       <SafeAreaView style={styles.page}>
         <TitleBar title="データの引き継ぎ" showBack testID="dataTransfer.titleBar" />
@@ -57,7 +58,7 @@ export function DataTransferScreen() {
           <Gap height={20} />
         </View>
       </SafeAreaView>
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 

@@ -1,10 +1,11 @@
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appLogger } from '../../../app/logger/AppLogger';
 import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import { AppButton } from '../../../ui/common/AppButton';
 import { appImages } from '../../../ui/common/appImages';
+import { DismissKeyboardArea } from '../../../ui/common/DismissKeyboardArea';
 import { Gap } from '../../../ui/common/Gap';
 import { lightAppColors } from '../../../app/theme/AppColors';
 import { appTextStyles, boldTextStyle } from '../../../app/theme/AppTextStyles';
@@ -25,7 +26,7 @@ export function LoginScreen() {
   useFailureDialog('【ログイン画面】', state.exception, { title: 'ログインできません' });
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea style={styles.page}>
       <ScreenBackground type={BackgroundType.common} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Gap height={47} />
@@ -40,7 +41,7 @@ export function LoginScreen() {
         <AppButton testID="login.submit.button" type={AppButtonType.primary} label="ログインする" onTap={() => void viewModel.login(context)} />
         <Gap height={20} />
       </View>
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lightAppColors } from '../../../app/theme/AppColors';
@@ -8,6 +8,7 @@ import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import { ProfileCreationConfirmationRoute } from '../../../router/routes';
 import { AppButton } from '../../../ui/common/AppButton';
+import { DismissKeyboardArea } from '../../../ui/common/DismissKeyboardArea';
 import { Gap } from '../../../ui/common/Gap';
 import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
 import { ScreenBackground } from '../../../ui/common/ScreenBackground';
@@ -34,7 +35,7 @@ export function ProfileCreationScreen() {
   );
 
   return (
-    <Pressable testID="profileCreation.page" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea testID="profileCreation.page" style={styles.page}>
       <ScreenBackground type={BackgroundType.common} />
       <SafeAreaView style={styles.page}>
         <TitleBar title={state.nickname} testID="profileCreation.titleBar" />
@@ -79,14 +80,7 @@ export function ProfileCreationScreen() {
               testIDPrefix="profileCreation"
               controllerOf={(questionKey) => viewModel.tagController(questionKey)}
               renderField={(questionKey, controller, testID) => (
-                <FormTextField
-                  testID={testID}
-                  controller={controller}
-                  onTap={() => {
-                    Keyboard.dismiss();
-                    viewModel.selectTag(questionKey);
-                  }}
-                />
+                <FormTextField testID={testID} controller={controller} onTap={() => viewModel.selectTag(questionKey)} />
               )}
             />
             <Gap height={30} />
@@ -100,7 +94,7 @@ export function ProfileCreationScreen() {
           </ScrollView>
         )}
       </SafeAreaView>
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../../app/logger/AppLogger';
@@ -6,6 +6,7 @@ import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import { AppButton } from '../../../ui/common/AppButton';
 import { showFailureDialog } from '../../../ui/common/failureDialogs';
+import { DismissKeyboardArea } from '../../../ui/common/DismissKeyboardArea';
 import { FormFieldLabel } from '../../../ui/common/FormFieldLabel';
 import { Gap } from '../../../ui/common/Gap';
 import { ScreenBackground } from '../../../ui/common/ScreenBackground';
@@ -31,14 +32,8 @@ export function UserRegistrationScreen() {
     showFailureDialog(error);
   });
 
-  /** Pickers open without the keyboard in the way. */
-  const picker = (open: () => void) => () => {
-    Keyboard.dismiss();
-    open();
-  };
-
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea style={styles.page}>
       <ScreenBackground type={BackgroundType.common} />
       <SafeAreaView style={styles.page}>
         <TitleBar title="アカウント登録" testID="registration.titleBar" />
@@ -65,7 +60,7 @@ export function UserRegistrationScreen() {
               testID="registration.gender.input"
               controller={viewModel.genderController}
               placeholder={state.defaultGender}
-              onTap={picker(() => viewModel.selectGender())}
+              onTap={() => viewModel.selectGender()}
             />
             <Gap height={20} />
             <FormFieldLabel text="年齢" />
@@ -73,7 +68,7 @@ export function UserRegistrationScreen() {
               testID="registration.age.input"
               controller={viewModel.ageController}
               placeholder={state.defaultAge}
-              onTap={picker(() => viewModel.selectAge())}
+              onTap={() => viewModel.selectAge()}
             />
             <Gap height={20} />
             <FormFieldLabel text="都道府県" />
@@ -81,7 +76,7 @@ export function UserRegistrationScreen() {
               testID="registration.prefecture.input"
               controller={viewModel.prefectureController}
               placeholder={state.defaultPrefecture}
-              onTap={picker(() => viewModel.selectPrefecture())}
+              onTap={() => viewModel.selectPrefecture()}
             />
             <Gap height={20} />
             <FormFieldLabel text="市区町村" />
@@ -89,7 +84,7 @@ export function UserRegistrationScreen() {
               testID="registration.city.input"
               controller={viewModel.cityController}
               placeholder={state.defaultCity}
-              onTap={picker(() => void viewModel.selectCity())}
+              onTap={() => void viewModel.selectCity()}
             />
           </View>
           <Gap height={40} />
@@ -102,7 +97,7 @@ export function UserRegistrationScreen() {
           <Gap height={40} />
         </ScrollView>
       </SafeAreaView>
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 
