@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { closeStartupDialogs, keepScreenshot, openAsRegisteredUser, resetService, watchErrors } from './support';
+import { typeInto } from './person';
+
+test.use({ hasTouch: true });
 
 // The withdrawal changes the stand-in's accounts: every test starts from the fixture, and the
 // stand-in is put back once more for the specs that follow.
@@ -28,8 +31,8 @@ test('after さくら leaves, the next account signed in on the device sees its 
 
   // The device starts over; みお takes it over with her mail address and password.
   await page.getByTestId('welcome.dataTransfer.button').click();
-  await page.getByTestId('dataTransfer.mail.input').fill('mio@example.jp');
-  await page.getByTestId('dataTransfer.password.input').fill('mio-pass-1');
+  await typeInto(page.getByTestId('dataTransfer.mail.input'), 'mio@example.jp');
+  await typeInto(page.getByTestId('dataTransfer.password.input'), 'mio-pass-1');
   await page.getByTestId('dataTransfer.submit.button').click();
   await expect(page.getByTestId('dialog.ok.title')).toHaveText('データ引き継ぎ完了');
   await page.getByTestId('dialog.ok.button').click();

@@ -3,6 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   actAsDevice, chooseAgeVerificationPicture, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, seedService, watchErrors,
 } from './support';
+import { eraseText, typeInto } from './person';
+
+test.use({ hasTouch: true });
 
 // Withdrawals and transfers change the stand-in's accounts: every test starts from the fixture,
 // and the stand-in is put back once more for the specs that follow.
@@ -23,8 +26,8 @@ test.describe('data transfer from welcome', () => {
   }
 
   async function transfer(page: Page, password: string): Promise<void> {
-    await page.getByTestId('dataTransfer.mail.input').fill('sakura@example.jp');
-    await page.getByTestId('dataTransfer.password.input').fill(password);
+    await typeInto(page.getByTestId('dataTransfer.mail.input'), 'sakura@example.jp');
+    await typeInto(page.getByTestId('dataTransfer.password.input'), password);
     await page.getByTestId('dataTransfer.submit.button').click();
   }
 
@@ -144,7 +147,7 @@ test.describe('withdrawal', () => {
     await openWithdrawal(page);
     await page.getByTestId('withdrawal.next.button').click();
     await expect(page.getByTestId('withdrawalConfirmation.page')).toBeVisible();
-    await page.getByTestId('withdrawalConfirmation.mailAddress.input').fill('sakura.new@example.jp');
+    await typeInto(page.getByTestId('withdrawalConfirmation.mailAddress.input'), 'sakura.new@example.jp');
     await keepScreenshot(page, 'withdrawal-confirmation');
     await page.getByTestId('withdrawalConfirmation.withdraw.button').click();
     await deleteAndExpectWelcome(page);
@@ -166,7 +169,7 @@ test.describe('inquiry', () => {
     const errors = watchErrors(page);
     await openInquiry(page);
     const input = page.getByTestId('inquiry.content.input');
-    await input.fill('チケットの使い方を教えてください。');
+    await typeInto(input, 'チケットの使い方を教えてください。');
     await expect(page.getByTestId('inquiry.send.button')).toBeEnabled();
     await keepScreenshot(page, 'inquiry');
     await page.getByTestId('inquiry.send.button').click();
@@ -188,9 +191,9 @@ test.describe('inquiry', () => {
     const send = page.getByTestId('inquiry.send.button');
     await expect(send).toBeDisabled();
     const input = page.getByTestId('inquiry.content.input');
-    await input.fill('a');
+    await typeInto(input, 'a');
     await expect(send).toBeEnabled();
-    await input.fill('');
+    await eraseText(input);
     await expect(send).toBeDisabled();
     // A tap on the off button sends nothing.
     await send.click({ force: true });

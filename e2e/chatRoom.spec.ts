@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { apiBaseUrl, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, watchErrors } from './support';
+import { typeInto } from './person';
 
+test.use({ hasTouch: true });
 test.beforeEach(resetService);
 
 /** Starts as さくら and opens her chat with ゆうた from the message tab. */
@@ -48,7 +50,7 @@ test('a registered user opens the chat with ゆうた from her threads, reads it
   await keepScreenshot(page, 'chat-room');
 
   const text = '駅前のカフェ、いいですね！';
-  await page.getByTestId('chatSend.text').fill(text);
+  await typeInto(page.getByTestId('chatSend.text'), text);
   await page.getByTestId('chatSend.send').click();
   await expect(messages.getByText(text, { exact: true })).toBeVisible();
   await expect(page.getByTestId('chatSend.text')).toHaveValue('');

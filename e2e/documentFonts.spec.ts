@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { closeStartupDialogs, keepScreenshot, openAsRegisteredUser, resetService, seedRegisteredUser, seedService } from './support';
+import { typeInto } from './person';
+
+test.use({ hasTouch: true });
 
 // This machine has no Japanese system font: a page that does not get the app's font shows boxes.
 test.beforeEach(resetService);
@@ -33,8 +36,8 @@ test('articles and help answers are set in the app font', async ({ page }) => {
 
 test('the stand-in\'s tutorial and payment pages are set in the app font', async ({ page }) => {
   await page.goto('/login');
-  await page.getByTestId('login.mail.input').fill('sakura@example.jp');
-  await page.getByTestId('login.password.input').fill('sakura-pass-1');
+  await typeInto(page.getByTestId('login.mail.input'), 'sakura@example.jp');
+  await typeInto(page.getByTestId('login.password.input'), 'sakura-pass-1');
   await page.getByTestId('login.submit.button').click();
   // This browser has not seen the app tutorial yet.
   await expect(page.frameLocator('[data-testid="appTutorial.web.frame"]').getByText('ゆるみなの使い方')).toBeVisible({ timeout: 20_000 });

@@ -3,6 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   actAsDevice, apiBaseUrl, chooseAgeVerificationPicture, closeStartupDialogs, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, watchErrors,
 } from './support';
+import { typeInto } from './person';
+
+test.use({ hasTouch: true });
 
 // Every screen here is reached the way a user reaches it: taps, pushes and links. `page.goto`
 // only starts the app (a first load, or a new start of it).
@@ -154,8 +157,8 @@ test.describe('another account on the same device', () => {
 
     // She hands the device to みお, who signs in with her own account.
     await page.getByTestId('settingsMenu.row.データの引き継ぎ').click();
-    await page.getByTestId('dataTransfer.mail.input').fill('mio@example.jp');
-    await page.getByTestId('dataTransfer.password.input').fill('mio-pass-1');
+    await typeInto(page.getByTestId('dataTransfer.mail.input'), 'mio@example.jp');
+    await typeInto(page.getByTestId('dataTransfer.password.input'), 'mio-pass-1');
     await page.getByTestId('dataTransfer.submit.button').click();
     await page.getByTestId('dialog.ok.button').click();
     // みお's own thread with ゆうた is listed, and no room opens by itself.
@@ -173,8 +176,8 @@ test.describe('another account on the same device', () => {
 test.describe('the age gate', () => {
   test('a user who must verify lands on 年齢認証 after signing in and after a restart, and goes on once the document is checked', async ({ page }) => {
     await page.goto('/login');
-    await page.getByTestId('login.mail.input').fill('haruto@example.jp');
-    await page.getByTestId('login.password.input').fill('haruto-pass-1');
+    await typeInto(page.getByTestId('login.mail.input'), 'haruto@example.jp');
+    await typeInto(page.getByTestId('login.password.input'), 'haruto-pass-1');
     await page.getByTestId('login.submit.button').click();
     await expect(page.getByTestId('route.AgeVerificationRoute')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('ageVerification.titleBar')).toContainText('年齢認証');
@@ -210,8 +213,8 @@ test.describe('going back', () => {
   test('from a page with an open failure dialog leaves no dialog behind', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('welcome.dataTransfer.button').click();
-    await page.getByTestId('dataTransfer.mail.input').fill('sakura@example.jp');
-    await page.getByTestId('dataTransfer.password.input').fill('wrong-password');
+    await typeInto(page.getByTestId('dataTransfer.mail.input'), 'sakura@example.jp');
+    await typeInto(page.getByTestId('dataTransfer.password.input'), 'wrong-password');
     await page.getByTestId('dataTransfer.submit.button').click();
     await expect(page.getByTestId('dialog.message.title')).toHaveText('引き継ぎできませんでした');
 

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { apiBaseUrl, keepScreenshot, requestFieldsTo, resetService } from './support';
+import { typeInto } from './person';
 
+test.use({ hasTouch: true });
 test.beforeEach(resetService);
 
 /** A registered user signs in by mail address; the start-up chain then opens the main menu. */
@@ -13,8 +15,8 @@ async function openAsRegisteredUser(page: Page): Promise<void> {
     for (const flavor of ['dev', 'stg', 'prod']) window.localStorage.setItem(`${flavor}.isWaitingForTutorial.app`, 'false');
   });
   await page.goto('/login');
-  await page.getByTestId('login.mail.input').fill('sakura@example.jp');
-  await page.getByTestId('login.password.input').fill('sakura-pass-1');
+  await typeInto(page.getByTestId('login.mail.input'), 'sakura@example.jp');
+  await typeInto(page.getByTestId('login.password.input'), 'sakura-pass-1');
   await page.getByTestId('login.submit.button').click();
   await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
 }

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { apiBaseUrl, keepScreenshot, loggedRequests, openAsRegisteredUser, resetService, type LoggedRequest } from './support';
+import { retypeInto } from './person';
 
+test.use({ hasTouch: true });
 test.beforeEach(resetService);
 
 async function albumRequests(): Promise<LoggedRequest[]> {
@@ -30,7 +32,7 @@ test('my album replaces the album image with a cropped picture and its comment, 
   await page.getByTestId('imageCropping.done').click();
   await expect(page.getByTestId('albumPostImage.selectedImage')).toBeVisible();
 
-  await page.getByTestId('albumPostImage.comment.input').fill('川沿いの夕焼け');
+  await retypeInto(page.getByTestId('albumPostImage.comment.input'), '川沿いの夕焼け');
   await keepScreenshot(page, 'album-post-image');
   await page.getByTestId('albumPostImage.post.button').click();
 

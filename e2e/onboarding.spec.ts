@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { actAsDevice, apiBaseUrl, armFault, keepScreenshot, requestsTo, resetService } from './support';
+import { retypeInto, typeInto } from './person';
 
+test.use({ hasTouch: true });
 test.beforeEach(resetService);
 
 async function registerFromWelcome(page: Page): Promise<void> {
@@ -52,7 +54,7 @@ test('a fresh install registers, creates a profile with a cropped icon and goes 
   await page.getByTestId('imageCropping.done').click();
   await expect(page.getByTestId('profileCreation.iconImage.selected')).toBeVisible();
 
-  await page.getByTestId('profileCreation.selfIntroduction.input').fill('散歩仲間を探しています');
+  await typeInto(page.getByTestId('profileCreation.selfIntroduction.input'), '散歩仲間を探しています');
   await pickTag(page, 0, 2);
   await pickTag(page, 3, 13);
   await expect(page.getByTestId('profileCreation.tag.3.input')).toHaveValue('Youtube');
@@ -87,7 +89,7 @@ test('a registration the server never answers ends in the failure dialog, with t
   await page.getByTestId('welcome.agree').click();
   await page.getByTestId('welcome.register.button').click();
   await expect(page.getByTestId('registration.city.input')).toHaveAttribute('placeholder', '豊島区');
-  await page.getByTestId('registration.nickname.input').fill('まちあるき');
+  await typeInto(page.getByTestId('registration.nickname.input'), 'まちあるき');
   await armFault({ path: '/users/registAll', mode: 'hang', times: 1 });
   await page.getByTestId('registration.submit.button').click();
   await expect(page.getByTestId('dialog.message.text')).toHaveText('通信環境をお確かめの上、再度お試しください。', { timeout: 30_000 });
@@ -112,13 +114,13 @@ test('a refused device sees the registration-refused screen and the denial messa
 test('login by mail address reaches the app, starting with its tutorial', async ({ page }) => {
   await page.goto('/login');
   await expect(page.getByTestId('login.submit.button')).toBeVisible();
-  await page.getByTestId('login.mail.input').fill('sakura@example.jp');
-  await page.getByTestId('login.password.input').fill('wrong-password');
+  await typeInto(page.getByTestId('login.mail.input'), 'sakura@example.jp');
+  await typeInto(page.getByTestId('login.password.input'), 'wrong-password');
   await page.getByTestId('login.submit.button').click();
   await expect(page.getByTestId('dialog.message')).toContainText('ログインできません');
   await keepScreenshot(page, 'onboarding-login-refused');
   await page.getByTestId('dialog.message.close').click();
-  await page.getByTestId('login.password.input').fill('sakura-pass-1');
+  await retypeInto(page.getByTestId('login.password.input'), 'sakura-pass-1');
   await keepScreenshot(page, 'onboarding-login');
   await page.getByTestId('login.submit.button').click();
   // The chain offers the app tutorial first: this browser has not seen it yet.

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { closeStartupDialogs, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, sakura, seedRegisteredUser, watchErrors } from './support';
+import { retypeInto } from './person';
 
+test.use({ hasTouch: true });
 test.beforeEach(resetService);
 
 test.describe('profile edit', () => {
@@ -14,7 +16,7 @@ test.describe('profile edit', () => {
     const selfIntroduction = page.getByTestId('profileEdit.selfIntroduction.input');
     await expect(selfIntroduction).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('profileEdit.nickname.input')).toHaveValue('さくら');
-    await selfIntroduction.fill('週末は多摩川を散歩しています。');
+    await retypeInto(selfIntroduction, '週末は多摩川を散歩しています。');
     await page.getByTestId('profileEdit.confirm.button').click();
 
     await expect(page.getByTestId('profileEditConfirmation.selfIntroduction.value')).toHaveText('週末は多摩川を散歩しています。');
@@ -43,7 +45,7 @@ test.describe('profile edit', () => {
     await openAsRegisteredUser(page, '/main-menu/home-tab/my-profile');
     await expect(page.getByTestId('myProfile.nickname')).toHaveText('さくら', { timeout: 20_000 });
     await page.getByTestId('myProfile.edit.button').click();
-    await page.getByTestId('profileEdit.selfIntroduction.input').fill('よろしくお願いします。');
+    await retypeInto(page.getByTestId('profileEdit.selfIntroduction.input'), 'よろしくお願いします。');
     await page.getByTestId('profileEdit.confirm.button').click();
     await page.getByTestId('profileEditConfirmation.save.button').click();
     await page.getByTestId('dialog.ok.button').click();
