@@ -361,9 +361,9 @@ const rows: readonly FailureRow[] = [
     kept: async (page) => {
       await expect(page.getByTestId('ticketBalancePanel.paidGold')).toHaveText('300');
     },
-    // Not verified, so not consumed: the store hands the purchase back at the next start.
+    // Not verified, so not consumed: the store hands the purchase back when the app starts again.
     retry: async (page) => {
-      await page.reload();
+      await page.goto('/');
     },
     succeeded: async (page) => {
       await expect(page.getByTestId('dialog.ok.text')).toHaveText('チケットが追加されました');
