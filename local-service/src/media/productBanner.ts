@@ -1,7 +1,5 @@
 import { readFileSync } from 'node:fs';
 
-import subsetFont from 'subset-font';
-
 import type { ProductRecord } from '../state/types';
 
 /**
@@ -12,10 +10,17 @@ import type { ProductRecord } from '../state/types';
 const appFontPath = require.resolve('@expo-google-fonts/noto-sans-jp/500Medium/NotoSansJP_500Medium.ttf');
 const fontsByText = new Map<string, Promise<string>>();
 
+async function cutFont(text: string): Promise<string> {
+  // Loaded when the first banner is asked for: the stand-in also runs inside Jest, where the
+  // font cutter cannot load.
+  const { default: subsetFont } = await import('subset-font');
+  return (await subsetFont(readFileSync(appFontPath), text, { targetFormat: 'woff2' })).toString('base64');
+}
+
 function embeddedFont(text: string): Promise<string> {
   let font = fontsByText.get(text);
   if (!font) {
-    font = subsetFont(readFileSync(appFontPath), text, { targetFormat: 'woff2' }).then((cut) => cut.toString('base64'));
+    font = cutFont(text);
     fontsByText.set(text, font);
   }
   return font;
