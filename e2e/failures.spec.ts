@@ -50,20 +50,6 @@ async function myCouponsShown(page: Page): Promise<void> {
   await expect(page.getByTestId('myCouponList.item.1.count')).toHaveText('2 枚');
 }
 
-interface StoreDriver {
-  readonly startedPurchases: readonly { readonly id: string }[];
-  readonly consumed: readonly unknown[];
-  complete(productId?: string): unknown;
-}
-
-const store = (page: Page) => ({
-  started: () => page.evaluate(() => (window as unknown as { __yuruminaStore: StoreDriver }).__yuruminaStore.startedPurchases.length),
-  consumed: () => page.evaluate(() => (window as unknown as { __yuruminaStore: StoreDriver }).__yuruminaStore.consumed.length),
-  complete: () => page.evaluate(() => {
-    (window as unknown as { __yuruminaStore: StoreDriver }).__yuruminaStore.complete();
-  }),
-});
-
 const chatText = '駅前のカフェ、いいですね！';
 const inquiryText = 'チケットの使い方を教えてください。';
 const templateText = '今度お話ししませんか？';
@@ -362,26 +348,28 @@ const rows: readonly FailureRow[] = [
     path: '/settlements/androidConsumable',
     columns: everyFault,
     // The main menu reports every failed purchase alike.
-    reactions: { ...Object.fromEntries(everyFault.map((column) => [column, { kind: 'message', text: '購入に失敗しました' }])), malformed: accepted },
+    reactions: Object.fromEntries(everyFault.map((column) => [column, { kind: 'message', text: '購入に失敗しました' }])),
     prepare: async (page, standIn) => {
       await asSakura(page, standIn);
       await page.getByTestId('mainMenu.tab.purchase').click();
+      await expect(page.getByTestId('ticketBalancePanel.paidGold')).toHaveText('300');
       await page.getByTestId('inAppPurchase.product.1').click();
-      await expect.poll(() => store(page).started()).toBe(1);
     },
-    act: (page) => store(page).complete(),
+    act: async (page) => {
+      await page.getByRole('dialog', { name: 'ストアでの購入' }).getByRole('button', { name: '購入する' }).click();
+    },
     kept: async (page) => {
-      // Not verified, so not consumed: the store offers it again at the next clean-up.
-      expect(await store(page).consumed()).toBe(0);
+      await expect(page.getByTestId('ticketBalancePanel.paidGold')).toHaveText('300');
     },
+    // Not verified, so not consumed: the store hands the purchase back when the app starts again.
     retry: async (page) => {
-      await page.getByTestId('inAppPurchase.product.1').click();
-      await expect.poll(() => store(page).started()).toBe(2);
-      await store(page).complete();
+      await page.goto('/');
     },
     succeeded: async (page) => {
       await expect(page.getByTestId('dialog.ok.text')).toHaveText('チケットが追加されました');
-      expect(await store(page).consumed()).toBe(1);
+      await page.getByTestId('dialog.ok.button').click();
+      await page.getByTestId('mainMenu.tab.purchase').click();
+      await expect(page.getByTestId('ticketBalancePanel.paidGold')).toHaveText('600');
     },
   },
   {

@@ -1,45 +1,45 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { keepScreenshot, openAsRegisteredUser, resetService, watchErrors } from './support';
+import { keepScreenshot, openAsRegisteredUser, resetService, seedService, watchErrors } from './support';
 
 test.beforeEach(resetService);
 
-interface StoreDriver {
-  readonly startedPurchases: readonly { readonly id: string }[];
-  complete(productId?: string): unknown;
-  leavePending(productId?: string): unknown;
-}
+/** The browser store's sheet, standing in for the phone store's. */
+const storeSheet = (page: Page) => page.getByRole('dialog', { name: 'ストアでの購入' });
 
-test('a registered user buys tickets in the shop and sees the new balance', async ({ page }) => {
-  const errors = watchErrors(page);
+async function openShop(page: Page): Promise<void> {
   await openAsRegisteredUser(page);
-
   await page.getByTestId('mainMenu.tab.purchase').click();
-  const panel = page.getByTestId('ticketBalancePanel');
-  await expect(panel).toBeVisible();
   // The seeded user holds 300 paid tickets; the start-up's login bonus may have added free ones.
   await expect(page.getByTestId('ticketBalancePanel.paidGold')).toHaveText('300');
+}
+
+async function tapProductAndSeeSheet(page: Page, index: number, name: string, price: string): Promise<void> {
+  await page.getByTestId(`inAppPurchase.product.${index}`).click();
+  await expect(storeSheet(page)).toBeVisible();
+  await expect(storeSheet(page).getByTestId('storeSheet.title')).toHaveText(name);
+  await expect(storeSheet(page).getByTestId('storeSheet.price')).toHaveText(price);
+}
+
+test('a registered user buys 100 tickets on the store sheet and sees the new balance', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openShop(page);
   const freeGold = Number(await page.getByTestId('ticketBalancePanel.freeGold').textContent());
   await expect(page.getByTestId('ticketBalancePanel.gold')).toHaveText(String(300 + freeGold));
   await expect(page.getByTestId('purchaseMenu.tab.purchase')).toBeVisible();
   await expect(page.getByTestId('purchaseMenu.tab.coupon')).toBeVisible();
-  const products = page.getByTestId('inAppPurchase.products').getByRole('button');
-  await expect(products).toHaveCount(3);
+  await expect(page.getByTestId('inAppPurchase.products').getByRole('button')).toHaveCount(3);
   await keepScreenshot(page, 'shop-products');
 
-  await page.getByTestId('inAppPurchase.product.1').click();
-  // The store's purchase sheet stands open until the store answers.
-  await expect(page.getByTestId('loadingOverlay')).toBeVisible();
-  await expect.poll(() => page.evaluate(() =>
-    (window as unknown as { __yuruminaStore: StoreDriver }).__yuruminaStore.startedPurchases.map((product) => product.id))).toEqual(['app.yurumina.gold300']);
-  await page.evaluate(() => {
-    (window as unknown as { __yuruminaStore: StoreDriver }).__yuruminaStore.complete();
-  });
+  await tapProductAndSeeSheet(page, 0, '100 チケット', '¥100');
+  await keepScreenshot(page, 'shop-store-sheet');
+  await storeSheet(page).getByRole('button', { name: '購入する' }).click();
 
   await expect(page.getByTestId('dialog.ok.text')).toHaveText('チケットが追加されました');
+  await expect(storeSheet(page)).toHaveCount(0);
   await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
-  await expect(page.getByTestId('ticketBalancePanel.paidGold')).toHaveText('600');
-  await expect(page.getByTestId('ticketBalancePanel.gold')).toHaveText(String(600 + freeGold));
+  await expect(page.getByTestId('ticketBalancePanel.paidGold')).toHaveText('400');
+  await expect(page.getByTestId('ticketBalancePanel.gold')).toHaveText(String(400 + freeGold));
   await keepScreenshot(page, 'shop-purchased');
   await page.getByTestId('dialog.ok.button').click();
   await expect(page.getByTestId('dialog.ok')).toHaveCount(0);
@@ -50,23 +50,62 @@ test('a registered user buys tickets in the shop and sees the new balance', asyn
   expect(errors).toEqual([]);
 });
 
-test('a purchase the store leaves pending is told in a snack bar in the theme\'s look', async ({ page }) => {
+test('a purchase cancelled on the store sheet adds nothing and leaves the shop usable', async ({ page }) => {
   const errors = watchErrors(page);
-  await openAsRegisteredUser(page);
-  await page.getByTestId('mainMenu.tab.purchase').click();
-  await page.getByTestId('inAppPurchase.product.1').click();
-  await expect.poll(() => page.evaluate(() =>
-    (window as unknown as { __yuruminaStore: StoreDriver }).__yuruminaStore.startedPurchases.length)).toBe(1);
-  await page.evaluate(() => {
-    (window as unknown as { __yuruminaStore: StoreDriver }).__yuruminaStore.leavePending();
-  });
+  await openShop(page);
+  await tapProductAndSeeSheet(page, 1, '300 チケット', '¥300');
+  await storeSheet(page).getByRole('button', { name: 'キャンセル' }).click();
+
+  await expect(page.getByTestId('dialog.ok.text')).toHaveText('購入をキャンセルしました');
+  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+  await page.getByTestId('dialog.ok.button').click();
+  await expect(page.getByTestId('ticketBalancePanel.paidGold')).toHaveText('300');
+
+  // The shop answers taps again: the next purchase goes through.
+  await tapProductAndSeeSheet(page, 2, '1,000 チケット', '¥1,000');
+  await storeSheet(page).getByRole('button', { name: '購入する' }).click();
+  await expect(page.getByTestId('dialog.ok.text')).toHaveText('チケットが追加されました');
+  await expect(page.getByTestId('ticketBalancePanel.paidGold')).toHaveText('1,300');
+  expect(errors).toEqual([]);
+});
+
+test('a purchase left to pay later on the store sheet is told in a snack bar in the theme\'s look', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openShop(page);
+  await tapProductAndSeeSheet(page, 1, '300 チケット', '¥300');
+  await storeSheet(page).getByRole('button', { name: 'あとで支払う' }).click();
 
   const snackBar = page.getByTestId('snackBar');
   await expect(page.getByTestId('snackBar.text')).toHaveText('購入が保留になっています');
+  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
   await expect(snackBar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.5)');
   await expect(snackBar).toHaveCSS('border-top-left-radius', '10px');
   await expect(page.getByTestId('snackBar.text')).toHaveCSS('font-size', '18px');
   await expect(page.getByTestId('snackBar.text')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.getByTestId('ticketBalancePanel.paidGold')).toHaveText('300');
   await keepScreenshot(page, 'shop-purchase-pending-snack-bar');
+  expect(errors).toEqual([]);
+});
+
+test('a user short of tickets buys them from the gold shortage dialog\'s banner on the store sheet', async ({ page }) => {
+  const errors = watchErrors(page);
+  await seedService({ users: [{ id: 1001, paidGold: 0, freeGold: 0, loginBonus: 0 }] });
+  await openAsRegisteredUser(page);
+  await page.getByTestId('mainMenu.tab.purchase').click();
+  await page.getByTestId('purchaseMenu.tab.coupon').click();
+  const coupons = page.getByTestId('couponList.page');
+  await coupons.getByTestId('couponList.item.2.buyWithTickets').click();
+  await page.getByTestId('dialog.confirm.ok').click();
+
+  await expect(page.getByTestId('dialog.goldShortage.title')).toHaveText('チケットが足りません');
+  await page.getByTestId('dialog.goldShortage.productBanner').click();
+  await expect(storeSheet(page).getByTestId('storeSheet.title')).toHaveText('100 チケット');
+  await storeSheet(page).getByRole('button', { name: '購入する' }).click();
+
+  await expect(page.getByTestId('dialog.ok.text')).toHaveText('チケットが追加されました');
+  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+  await page.getByTestId('dialog.ok.button').click();
+  await page.getByTestId('purchaseMenu.tab.purchase').click();
+  await expect(page.getByTestId('ticketBalancePanel.paidGold')).toHaveText('100');
   expect(errors).toEqual([]);
 });

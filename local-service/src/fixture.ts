@@ -203,9 +203,9 @@ export function buildFixture(now: Date = new Date()): Fixture {
       { userId: 1001, couponId: 3, count: 2 },
     ],
     products: [
-      { productId: 'app.yurumina.gold100', banner: 'product-gold100' },
-      { productId: 'app.yurumina.gold300', banner: 'product-gold300' },
-      { productId: 'app.yurumina.gold1000', banner: 'product-gold1000' },
+      { productId: 'app.yurumina.gold100', banner: 'product-gold100', gold: 100, price: 100 },
+      { productId: 'app.yurumina.gold300', banner: 'product-gold300', gold: 300, price: 300 },
+      { productId: 'app.yurumina.gold1000', banner: 'product-gold1000', gold: 1000, price: 1000 },
     ],
     externalPayments: [
       {

@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { ServiceState } from '../state/ServiceState';
 import { placeholderPng } from './png';
+import { productBannerSvg } from './productBanner';
 import { toneWav } from './wav';
 
 const safeName = /^[A-Za-z0-9_-]+$/;
@@ -68,8 +69,8 @@ document.addEventListener('click', function (event) {
 
 /**
  * Serves the placeholder media the answers point at: "/images/<name>.png", "/media/<name>.wav",
- * "/media/<name>.mp4", uploaded files under "/uploads/", the small web pages under "/web/" and the
- * app tutorial at "/tutorials".
+ * "/media/<name>.mp4", the product banners "/products/<banner>.svg", uploaded files under
+ * "/uploads/", the small web pages under "/web/" and the app tutorial at "/tutorials".
  * Answers false when the path is not one of these.
  */
 export function serveMedia(path: string, state: ServiceState, response: ServerResponse): boolean {
@@ -108,6 +109,17 @@ export function serveMedia(path: string, state: ServiceState, response: ServerRe
   }
   if (folder === 'banners' && banners[file]) {
     send(response, 'text/html; charset=utf-8', bannerPage(...banners[file]));
+    return true;
+  }
+  const product = folder === 'products' && extension === 'svg' ? state.data.products.find((entry) => entry.banner === name) : undefined;
+  if (product) {
+    productBannerSvg(product).then(
+      (svg) => send(response, 'image/svg+xml; charset=utf-8', svg),
+      (error: unknown) => {
+        response.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+        response.end(String(error));
+      },
+    );
     return true;
   }
   if (folder === 'web' && webPages[file]) {

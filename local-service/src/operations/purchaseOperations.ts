@@ -55,8 +55,6 @@ function addPossessed(context: SessionContext, couponId: number): void {
   else context.state.data.possessedCoupons.push({ userId: context.user.id, couponId, count: 1 });
 }
 
-const productGold: Record<string, number> = { 'app.yurumina.gold100': 100, 'app.yurumina.gold300': 300, 'app.yurumina.gold1000': 1000 };
-
 function payment(context: SessionContext) {
   const cd = context.fields.requiredText('payment_cd');
   const found = context.state.data.externalPayments.find((candidate) => candidate.cd === cd);
@@ -108,7 +106,7 @@ export const purchaseOperations: Operation[] = [
       throw new Refusal('購入情報を確認できませんでした。', 'E_PURCHASE');
     }
     fields.requiredText('signature');
-    const gold = typeof purchase.productId === 'string' ? productGold[purchase.productId] : undefined;
+    const gold = state.data.products.find((product) => product.productId === purchase.productId)?.gold;
     const token = String(purchase.purchaseToken ?? purchase.orderId ?? '');
     if (gold === undefined || token === '') throw new Refusal('購入情報を確認できませんでした。', 'E_PURCHASE');
     if (state.purchaseTokens.has(token)) return ok('0');
@@ -121,7 +119,7 @@ export const purchaseOperations: Operation[] = [
   withSession('GET', '/settlements/getInformalPaymentUrl', ({ state }) => ok(state.webPageUrl('informal-payment'))),
 
   withSession('GET', '/settlements/getProductIds', ({ state }) =>
-    rows(state.data.products.map((product) => row(product.productId, state.imageUrl(product.banner)))),
+    rows(state.data.products.map((product) => row(product.productId, state.productBannerUrl(product.banner)))),
   ),
 
   withSession('GET', '/coupons/couponList', ({ state }) =>

@@ -221,6 +221,11 @@ export class ServiceState {
     return name.includes('.') ? `${this.mediaBaseUrl}/uploads/${name}` : `${this.mediaBaseUrl}/images/${name}.png`;
   }
 
+  /** A product's banner: a picture of its tickets and price ("/products/<banner>.svg"). */
+  productBannerUrl(banner: string): string {
+    return `${this.mediaBaseUrl}/products/${banner}.svg`;
+  }
+
   thumbnailUrl(name: string): string {
     if (name === '') return '';
     return name.includes('.') ? `${this.mediaBaseUrl}/uploads/${name}` : `${this.mediaBaseUrl}/images/${name}-thumb.png`;

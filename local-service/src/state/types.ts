@@ -124,7 +124,12 @@ export interface PossessedCouponRecord {
 
 export interface ProductRecord {
   productId: string;
+  /** The name of its banner picture, which shows the tickets and the price. */
   banner: string;
+  /** The paid tickets one purchase adds. */
+  gold: number;
+  /** The store price in yen. */
+  price: number;
 }
 
 export interface ExternalPaymentRecord {

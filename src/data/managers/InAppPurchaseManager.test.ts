@@ -161,6 +161,23 @@ describe('InAppPurchaseManager purchase updates', () => {
     expect(setup.store.unfinishedPurchases).toEqual([]);
   });
 
+  it.each([
+    ['a row without the gold state', 'OK'],
+    ['a garbled row', 'OK\tnot-a-number\t9999-99-99 99:99:99\tx'],
+    ['an empty answer', ''],
+  ])('reports %s as a failed purchase and keeps it for the next clean-up', async (_name, answer) => {
+    const setup = setUp({ verification: answer });
+    await setup.manager.setup(setup.callbacks);
+    const purchase = setup.store.complete('app.yurumina.gold100');
+    await settle();
+    expect(setup.events).toHaveLength(1);
+    expect(setup.events[0]).toMatch(/^error:/);
+    expect(setup.logPurchase).not.toHaveBeenCalled();
+    expect(setup.store.consumed).toEqual([]);
+    expect(setup.store.completed).toEqual([]);
+    expect((await setup.store.queryPastPurchases()).purchases).toEqual([purchase]);
+  });
+
   it('handles a purchase offered by the clean-up while the stream is still handling it once', async () => {
     const { store, api, manager, events, callbacks } = setUp();
     await manager.setup(callbacks);

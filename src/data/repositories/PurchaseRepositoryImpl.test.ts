@@ -38,13 +38,16 @@ describe('PurchaseRepositoryImpl.verifyPurchase', () => {
   it.each([
     ['OK\t0', true],
     ['OK\t1', false],
-    ['OK', false],
-    ['', false],
   ])('reads %p as isAlreadyAddedPaidGold %p', async (answer, expected) => {
     const { fake, repository } = repositoryAnswering('androidConsumable', answer);
     const result = await repository.verifyPurchase('KEY', '{"productId":"p"}', 'SIG');
     expect(result.dataOrThrow().isAlreadyAddedPaidGold).toBe(expected);
     expect(fake.argsOf('androidConsumable')).toEqual([['KEY', '{"productId":"p"}', 'SIG']]);
+  });
+
+  it.each(['OK', '', 'OK\tnot-a-number\t9999-99-99 99:99:99'])('fails on %p, an answer without the gold state', async (answer) => {
+    const { repository } = repositoryAnswering('androidConsumable', answer);
+    expect((await repository.verifyPurchase('KEY', '{}', 'SIG')).isFailure).toBe(true);
   });
 
   it('turns a refusal into a failure with the server message', async () => {

@@ -29,8 +29,12 @@ describe('purchase answers', () => {
     expect(() => readExternalPaymentConfirmationFields(['OK', field, ''])).toThrow(FormatError);
   });
 
-  it.each([[['OK'], false], [['OK', '0'], true], [['OK', '1'], false]])('reads the purchase answer %p', (fields, already) => {
+  it.each([[['OK', '0'], true], [['OK', '1'], false]])('reads the purchase answer %p', (fields, already) => {
     expect(readInAppPurchaseResultFields(fields).isAlreadyAddedPaidGold).toBe(already);
+  });
+
+  it.each([[['OK']], [['OK', '']], [['OK', 'not-a-number', 'x']]])('fails on the purchase answer %p, which has no gold state', (fields) => {
+    expect(() => readInAppPurchaseResultFields(fields)).toThrow(FormatError);
   });
 
   it('writes an external payment amount with numbers', () => {

@@ -1,12 +1,21 @@
 import { defineDataClass, field } from './dataClass';
-import { optionalFieldAt } from './fieldReaders';
+import { fieldAt, FormatError } from './fieldReaders';
 
 /** The server's answer to a completed store purchase. */
 export class InAppPurchaseResult extends defineDataClass('InAppPurchaseResult', {
   isAlreadyAddedPaidGold: field.bool(),
 }) {}
 
-/** The answer of "/settlements/androidConsumable": field 1 "0" means the paid gold was already added. */
+/** The gold state of field 1: "0" the paid gold had already been added, "1" it was added now. */
+const goldStates = new Map([['0', true], ['1', false]]);
+
+/**
+ * The answer of "/settlements/androidConsumable". An answer without a gold state fails: it does
+ * not tell that the gold was added, and the purchase must then stay unconsumed in the store.
+ */
 export function readInAppPurchaseResultFields(fields: readonly string[]): InAppPurchaseResult {
-  return new InAppPurchaseResult({ isAlreadyAddedPaidGold: optionalFieldAt(fields, 1) === '0' });
+  const state = fieldAt(fields, 1);
+  const isAlreadyAddedPaidGold = goldStates.get(state);
+  if (isAlreadyAddedPaidGold === undefined) throw new FormatError(`not a gold state: "${state}"`, { key: '1' });
+  return new InAppPurchaseResult({ isAlreadyAddedPaidGold });
 }

@@ -1,13 +1,22 @@
+import { purchaseEndedByError, USER_CANCELLED } from './storeErrors';
 import type {
   BillingStore, PurchaseUpdateHandlers, StoreError, StoreProductAnswer, StoreProductDetails, StorePurchase,
-  StorePurchaseAnswer, StorePurchaseStatus, StoreSubscription,
+  StorePurchaseAnswer, StoreSubscription,
 } from './types';
+
+/** Where the store keeps the purchases it has not finished. */
+export interface UnfinishedPurchaseShelf {
+  load(): StorePurchase[];
+  save(purchases: readonly StorePurchase[]): void;
+}
 
 export interface InMemoryBillingStoreOptions {
   /** The products the store knows. */
   readonly products?: readonly StoreProductDetails[];
   /** Knows every id it is asked about (the browser build offers whatever the server sells). */
   readonly offerAnyProduct?: boolean;
+  /** Keeps the unfinished purchases beyond this object (default: nowhere). */
+  readonly shelf?: UnfinishedPurchaseShelf;
 }
 
 export interface CompleteOptions {
@@ -17,15 +26,20 @@ export interface CompleteOptions {
   readonly status?: 'purchased' | 'restored';
 }
 
-/** Details made up from the id: "app.yurumina.gold300" costs ¥300, ids without a number ¥480. */
+/**
+ * Details made up from the id: "app.yurumina.gold300" is "300 チケット" for ¥300; an id without a
+ * number is named by itself and costs ¥480.
+ */
 export function madeUpProduct(id: string): StoreProductDetails {
-  const amount = Number(/(\d+)$/.exec(id)?.[1] ?? 480);
-  return { id, title: id, description: '', price: `¥${amount.toLocaleString('ja-JP')}`, rawPrice: amount, currencyCode: 'JPY' };
+  const count = /(\d+)$/.exec(id)?.[1];
+  const amount = Number(count ?? 480);
+  const title = count === undefined ? id : `${amount.toLocaleString('ja-JP')} チケット`;
+  return { id, title, description: '', price: `¥${amount.toLocaleString('ja-JP')}`, rawPrice: amount, currencyCode: 'JPY' };
 }
 
 /**
- * A store in memory. A started purchase waits until a test completes, cancels, leaves
- * pending or fails it; completed purchases stay unfinished until they are consumed.
+ * A store in memory. A started purchase waits until it is completed, cancelled, left pending or
+ * failed; completed purchases stay unfinished until they are consumed.
  */
 export class InMemoryBillingStore implements BillingStore {
   available = true;
@@ -38,15 +52,20 @@ export class InMemoryBillingStore implements BillingStore {
   readonly startedPurchases: StoreProductDetails[] = [];
   readonly consumed: StorePurchase[] = [];
   readonly completed: StorePurchase[] = [];
-  private readonly unfinished: StorePurchase[] = [];
+  private readonly unfinished: StorePurchase[];
   private readonly products = new Map<string, StoreProductDetails>();
   private readonly offerAnyProduct: boolean;
+  private readonly shelf: UnfinishedPurchaseShelf | undefined;
   private readonly handlers = new Set<PurchaseUpdateHandlers>();
+  // Purchase tokens stay unique beyond this object, as its purchases may outlive it on the shelf.
+  private readonly run = Date.now().toString(36);
   private purchaseCount = 0;
 
   constructor(options: InMemoryBillingStoreOptions = {}) {
     options.products?.forEach((product) => this.products.set(product.id, product));
     this.offerAnyProduct = options.offerAnyProduct ?? false;
+    this.shelf = options.shelf;
+    this.unfinished = this.shelf?.load() ?? [];
   }
 
   async isAvailable(): Promise<boolean> {
@@ -80,7 +99,9 @@ export class InMemoryBillingStore implements BillingStore {
   async consumePurchase(purchase: StorePurchase): Promise<void> {
     this.consumed.push(purchase);
     const index = this.unfinished.indexOf(purchase);
-    if (index >= 0) this.unfinished.splice(index, 1);
+    if (index < 0) return;
+    this.unfinished.splice(index, 1);
+    this.shelf?.save(this.unfinished);
   }
 
   async completePurchase(purchase: StorePurchase): Promise<void> {
@@ -102,8 +123,8 @@ export class InMemoryBillingStore implements BillingStore {
   /** The store reports the purchase paid; it stays unfinished until consumed. */
   complete(productId = this.lastStartedId(), options: CompleteOptions = {}): StorePurchase {
     const number = ++this.purchaseCount;
-    const token = `fake-token-${number}`;
-    const orderId = `GPA.0000-0000-0000-${String(number).padStart(5, '0')}`;
+    const token = `fake-token-${this.run}-${number}`;
+    const orderId = `GPA.${this.run}-${String(number).padStart(5, '0')}`;
     const originalJson = JSON.stringify({
       orderId, packageName: 'app.yurumina', productId, purchaseTime: Date.now(), purchaseState: 0,
       purchaseToken: token, quantity: 1, acknowledged: false,
@@ -115,23 +136,30 @@ export class InMemoryBillingStore implements BillingStore {
       error: undefined,
       pendingCompletePurchase: options.pendingCompletePurchase ?? true,
       verificationData: token,
-      android: options.android === false ? undefined : { originalJson, signature: `fake-signature-${number}` },
+      android: options.android === false ? undefined : { originalJson, signature: `fake-signature-${this.run}-${number}` },
     };
     this.unfinished.push(purchase);
+    this.shelf?.save(this.unfinished);
     this.emit([purchase]);
     return purchase;
   }
 
+  /** The person closed the store's sheet without buying. */
   cancel(productId = this.lastStartedId()): StorePurchase {
-    return this.emitStatus(productId, 'canceled');
+    return this.emitError(productId, { code: USER_CANCELLED, message: 'The person cancelled the purchase.' });
   }
 
+  /** The person chose a way to pay later: the store reports the purchase pending. */
   leavePending(productId = this.lastStartedId()): StorePurchase {
-    return this.emitStatus(productId, 'pending');
+    const purchase: StorePurchase = {
+      productId, purchaseId: undefined, status: 'pending', error: undefined, pendingCompletePurchase: false, verificationData: '', android: undefined,
+    };
+    this.emit([purchase]);
+    return purchase;
   }
 
   fail(message = 'The purchase failed.', productId = this.lastStartedId()): StorePurchase {
-    return this.emitStatus(productId, 'error', { code: 'service-error', message });
+    return this.emitError(productId, { code: 'service-error', message });
   }
 
   emit(purchases: StorePurchase[]): void {
@@ -146,10 +174,8 @@ export class InMemoryBillingStore implements BillingStore {
     [...this.handlers].forEach((handlers) => handlers.onDone());
   }
 
-  private emitStatus(productId: string, status: StorePurchaseStatus, error?: StoreError): StorePurchase {
-    const purchase: StorePurchase = {
-      productId, purchaseId: undefined, status, error, pendingCompletePurchase: false, verificationData: '', android: undefined,
-    };
+  private emitError(productId: string, error: StoreError): StorePurchase {
+    const purchase = purchaseEndedByError(productId, error);
     this.emit([purchase]);
     return purchase;
   }

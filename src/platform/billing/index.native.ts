@@ -1,9 +1,10 @@
 import {
-  ErrorCode, fetchProducts, finishTransaction, getAvailablePurchases, initConnection, purchaseErrorListener,
+  fetchProducts, finishTransaction, getAvailablePurchases, initConnection, purchaseErrorListener,
   purchaseUpdatedListener, requestPurchase, type Product, type Purchase, type PurchaseAndroid,
 } from 'expo-iap';
 import { Platform } from 'react-native';
 
+import { purchaseEndedByError } from './storeErrors';
 import type { BillingStore, StoreError, StoreProductDetails, StorePurchase, StorePurchaseStatus } from './types';
 
 const isAndroid = Platform.OS === 'android';
@@ -85,18 +86,7 @@ export function createBillingStore(): BillingStore {
     },
     listenToPurchaseUpdates({ onUpdate }) {
       const updated = purchaseUpdatedListener((purchase) => onUpdate([toPurchase(purchase)]));
-      const failed = purchaseErrorListener((error) => {
-        const cancelled = error.code === ErrorCode.UserCancelled;
-        onUpdate([{
-          productId: error.productId ?? '',
-          purchaseId: undefined,
-          status: cancelled ? 'canceled' : 'error',
-          error: cancelled ? undefined : storeError(error),
-          pendingCompletePurchase: false,
-          verificationData: '',
-          android: undefined,
-        }]);
-      });
+      const failed = purchaseErrorListener((error) => onUpdate([purchaseEndedByError(error.productId ?? '', storeError(error))]));
       return {
         cancel() {
           updated.remove();
