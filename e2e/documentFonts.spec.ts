@@ -86,6 +86,7 @@ test('articles and help answers are set in the app font, with no whole font file
   await page.getByTestId('helpList.list').getByText('ゴールドとは？').click();
   await expect(page.frameLocator('[data-testid="helpDetail.web.frame"]').getByText('ゴールドはアプリ内で使える通貨です。')).toBeVisible();
   await expect.poll(() => loadedFonts(page, 'helpDetail.web.frame')).toContain('customFont');
+  await expect.poll(() => drawnInAppFont(page, 'helpDetail.web.frame', 'body')).toBe(true);
   await keepScreenshot(page, 'fonts-help-detail');
 });
 
