@@ -18,12 +18,70 @@ async function loadedFonts(page: Page, frameTestId: string): Promise<string[]> {
   });
 }
 
-test('articles and help answers are set in the app font', async ({ page }) => {
+/** A node of the browser's DOM tree, as the DevTools protocol gives it. */
+interface DomNode {
+  nodeId: number;
+  nodeName: string;
+  attributes?: string[];
+  children?: DomNode[];
+  contentDocument?: DomNode;
+}
+
+/** One font the browser drew some of a node's text with. */
+interface FontUsage {
+  familyName: string;
+  isCustomFont: boolean;
+}
+
+/** The document inside the frame of a web view. */
+function frameDocumentOf(node: DomNode, frameTestId: string): DomNode | undefined {
+  const attributes = node.attributes ?? [];
+  const testId = attributes[attributes.indexOf('data-testid') + 1];
+  if (node.nodeName === 'IFRAME' && attributes.includes('data-testid') && testId === frameTestId) return node.contentDocument;
+  for (const child of [...(node.children ?? []), ...(node.contentDocument ? [node.contentDocument] : [])]) {
+    const found = frameDocumentOf(child, frameTestId);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The fonts the browser drew the text of an element in a web view's document with. */
+async function drawnFonts(page: Page, frameTestId: string, selector: string): Promise<FontUsage[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
+    const frameDocument = frameDocumentOf(root, frameTestId);
+    if (!frameDocument) return [];
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: frameDocument.nodeId, selector });
+    return nodeId ? (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })).fonts : [];
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Whether every glyph of the element came from the app's web font, none from a system font. */
+async function drawnInAppFont(page: Page, frameTestId: string, selector: string): Promise<boolean> {
+  const fonts = await drawnFonts(page, frameTestId, selector);
+  return fonts.length > 0 && fonts.every((font) => font.isCustomFont && /Noto Sans JP/.test(font.familyName));
+}
+
+test('articles and help answers are set in the app font, with no whole font file fetched for them', async ({ page }) => {
+  const fontRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font' || /\.(ttf|otf)$/.test(new URL(request.url()).pathname)) fontRequests.push(request.url());
+  });
   await page.goto('/');
   await page.getByTestId('welcome.terms.link').click();
   await expect(page.frameLocator('[data-testid="preArticle.web.frame"]').getByText('この利用規約は、ゆるみなの利用条件を定めるものです。')).toBeVisible();
   await expect.poll(() => loadedFonts(page, 'preArticle.web.frame')).toContain('customFont');
+  await expect.poll(() => drawnInAppFont(page, 'preArticle.web.frame', 'body')).toBe(true);
   await keepScreenshot(page, 'fonts-article-terms');
+  // The document names the export's WOFF2 subset, not the bundled 5 MB font as a data URL.
+  expect(await page.getByTestId('preArticle.web.frame').getAttribute('srcdoc')).not.toContain('data:font');
+  expect(fontRequests.map((url) => new URL(url).pathname)).toEqual(expect.arrayContaining(['/fonts/NotoSansJP-Medium.woff2']));
+  expect(fontRequests.filter((url) => !url.endsWith('.woff2'))).toEqual([]);
 
   await seedRegisteredUser(page);
   await page.goto('/help-list');
@@ -31,6 +89,7 @@ test('articles and help answers are set in the app font', async ({ page }) => {
   await page.getByTestId('helpList.list').getByText('ゴールドとは？').click();
   await expect(page.frameLocator('[data-testid="helpDetail.web.frame"]').getByText('ゴールドはアプリ内で使える通貨です。')).toBeVisible();
   await expect.poll(() => loadedFonts(page, 'helpDetail.web.frame')).toContain('customFont');
+  await expect.poll(() => drawnInAppFont(page, 'helpDetail.web.frame', 'body')).toBe(true);
   await keepScreenshot(page, 'fonts-help-detail');
 });
 
@@ -51,4 +110,15 @@ test('the stand-in\'s tutorial and payment pages are set in the app font', async
   await expect(page.frameLocator('[data-testid="inAppPurchase.informalPayment.frame"]').getByText('お支払い方法の選択')).toBeVisible();
   await expect.poll(() => loadedFonts(page, 'inAppPurchase.informalPayment.frame')).toContain('App');
   await keepScreenshot(page, 'fonts-payment-page');
+});
+
+test('the notice window at the main menu\'s start is set in the app font', async ({ page }) => {
+  await seedService({ users: [{ id: 1001, loginBonus: 0 }] });
+  await seedRegisteredUser(page);
+  await page.goto('/');
+  const notice = page.frameLocator('[data-testid="noticeWindow.web.frame"]').getByText('ただいまログインボーナスキャンペーン中です！');
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => loadedFonts(page, 'noticeWindow.web.frame')).toContain('customFont');
+  await expect.poll(() => drawnInAppFont(page, 'noticeWindow.web.frame', 'p')).toBe(true);
+  await keepScreenshot(page, 'fonts-notice-window');
 });

@@ -10,8 +10,8 @@ async function main(): Promise<void> {
   const set: PortSet = ports[which];
   const service = await startLocalService({ port: set.api, newsPort: set.news, host: '127.0.0.1' });
   await serveWeb(join(__dirname, '..', exportDirFor(which)), set.web);
+  console.log(`stand-in service ${service.apiBaseUrl}, news ${service.rssBaseUrl}; Ctrl+C stops`);
   console.log(`\nゆるみな is running: open http://127.0.0.1:${set.web}/`);
-  console.log(`(stand-in service ${service.apiBaseUrl}, news ${service.rssBaseUrl}; Ctrl+C stops)`);
 }
 
 main().catch((error) => {

@@ -1,15 +1,34 @@
 // One command for a newcomer: installs what is missing, builds the web app against the local
-// stand-in service, starts both on loopback and prints the address to open.
-import { spawn, spawnSync } from 'node:child_process';
+// stand-in service, starts both on loopback and prints the address to open. Each long step says
+// what it does in one line; its own output is shown only when it fails, whole, so the cause can be read.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
-const run = (args) => spawnSync('npx', args, { stdio: 'inherit', env }).status === 0;
+
+/** Runs one step quietly, keeping what it writes; a failed step shows all of it and ends the command. */
+function runQuietly(announcement, command, args) {
+  console.log(announcement);
+  return new Promise((resolve) => {
+    const output = [];
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env });
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', (error) => output.push(Buffer.from(`${error.message}\n`)));
+    child.on('close', (code) => {
+      if (code === 0) return resolve();
+      const failure = `\n${command} ${args.join(' ')} failed (exit code ${code}).\n`;
+      process.stderr.write(Buffer.concat([...output, Buffer.from(failure)]), () => process.exit(1));
+    });
+  });
+}
 
 if (!existsSync('node_modules/.package-lock.json')) {
-  if (spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' }).status !== 0) process.exit(1);
+  await runQuietly('installing packages…', 'npm', ['ci', '--no-audit', '--no-fund']);
 }
-if (!run(['tsx', 'scripts/exportWeb.ts', 'start'])) process.exit(1);
+await runQuietly('building the web app (a few minutes the first time)…', 'npx', ['tsx', 'scripts/exportWeb.ts', 'start']);
+console.log('starting the stand-in service and the web server…');
 const servers = spawn('npx', ['tsx', 'scripts/localServers.ts'], { stdio: 'inherit', env });
 servers.on('exit', (code) => process.exit(code ?? 0));
 process.on('SIGINT', () => servers.kill('SIGINT'));

@@ -4,12 +4,14 @@ import { dirname, join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { WEB_FONT_ADDRESS } from '../src/platform/documentFont/webFontAddress';
+
 /**
  * The web build's app font: the bundled Noto Sans JP Medium cut down to the characters a
  * Japanese app and its server's texts use, as WOFF2. The page's stylesheet (public/index.html)
- * names it; the device build keeps the whole bundled font.
+ * and the documents the app shows in frames name it; the device build keeps the whole bundled font.
  */
-export const WEB_FONT_URL = '/fonts/NotoSansJP-Medium.woff2';
+export const WEB_FONT_URL = WEB_FONT_ADDRESS;
 
 const projectDir = join(__dirname, '..');
 const sourceFont = join(projectDir, 'node_modules/@expo-google-fonts/noto-sans-jp/500Medium/NotoSansJP_500Medium.ttf');

@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../../platform/keyValueStore/KeyValueStore';
 import { createExternalLinkOpener, createLinkSource } from '../../platform/linking';
 import { createAppExit } from '../../platform/appExit';
 import { createDigest } from '../../platform/digest';
+import { createDocumentFontSource } from '../../platform/documentFont';
 import { createScreenCapture } from '../../platform/screenCapture';
 import { createSecureStore } from '../../platform/secureStore';
 import { createSystemStatusBar } from '../../platform/statusBar';
@@ -24,3 +25,6 @@ export const externalLinkOpenerProvider = provider('externalLinkOpenerProvider',
 
 export const systemStatusBarProvider = provider('systemStatusBarProvider', () => createSystemStatusBar());
 export const digestProvider = provider('digestProvider', () => createDigest());
+
+/** The app font that documents shown in a web view load: the articles, help answers and notices. */
+export const documentFontSourceProvider = provider('documentFontSourceProvider', () => createDocumentFontSource());

@@ -2,12 +2,12 @@ import { family, provider } from '../../container/Container';
 import { helpUseCaseProvider } from '../../data/providers/accountProviders';
 import { chatListUseCaseProvider, chatMessageListUseCaseProvider } from '../../data/providers/chatProviders';
 import { getCampaignUseCaseProvider } from '../../data/providers/contentProviders';
+import { documentFontSourceProvider } from '../../data/providers/platformProviders';
 import { settingsMenuUseCaseProvider } from '../../data/providers/userProviders';
 import type { Chat } from '../../domain/models/Chat';
 import type { Help } from '../../domain/models/Help';
 import { openExternalLink } from '../../router/openExternalLink';
 import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '../../router/routerProviders';
-import { articleFontSourceProvider } from '../../ui/common/articleFontProviders';
 import { HelpDetailViewModel } from './help_detail/HelpDetailViewModel';
 import { HelpViewModel } from './help_list/HelpViewModel';
 import { InfoDetailViewModel } from './info_detail/InfoDetailViewModel';
@@ -27,10 +27,10 @@ export const helpViewModelProvider = provider(
   { autoDispose: true },
 );
 
-/** One per help entry; the page shares the font read for the articles. */
+/** One per help entry; the page shares the app font of every document. */
 export const helpDetailViewModelProvider = family(
   'helpDetailViewModelProvider',
-  (read, help: Help) => new HelpDetailViewModel(help, read(articleFontSourceProvider)),
+  (read, help: Help) => new HelpDetailViewModel(help, read(documentFontSourceProvider)),
   { autoDispose: true, key: (help) => String(help) },
 );
 

@@ -9,6 +9,7 @@ import { ChatMessage } from '../../domain/models/ChatMessage';
 import { CampaignType, ChatMessageType, ChatType, GoldPresentStatus } from '../../domain/models/enums';
 import { Help } from '../../domain/models/Help';
 import { HelpUseCase } from '../../domain/usecases/HelpUseCase';
+import { FAKE_DOCUMENT_FONT, fakeDocumentFontSource } from '../../platform/documentFont/fake';
 import type { RouteObject } from '../../router/RouteObject';
 import { Uri } from '../../router/Uri';
 import { HelpDetailViewModel } from './help_detail/HelpDetailViewModel';
@@ -59,7 +60,7 @@ describe('HelpViewModel', () => {
 describe('HelpDetailViewModel', () => {
   it('builds the page in the app font with the answer lines joined by <br>', async () => {
     const help = new Help({ id: 3, title: '退会するには', content: '設定メニューから\n手続きできます。' });
-    const viewModel = new HelpDetailViewModel(help, async () => 'data:font/otf;base64,AAEC');
+    const viewModel = new HelpDetailViewModel(help, fakeDocumentFontSource());
     expect(viewModel.state.content).toBe('');
     await settle();
     expect(viewModel.state.title).toBe('退会するには');
@@ -72,7 +73,7 @@ describe('HelpDetailViewModel', () => {
       `${pad(16)}body {`,
       // The font rules stand outside the body rule, where they take effect.
       `${pad(16)}}`,
-      `${pad(18)}@font-face { font-family: customFont; src: url(data:font/otf;base64,AAEC); } * { font-family: customFont; }`,
+      `${pad(18)}@font-face { font-family: customFont; src: ${FAKE_DOCUMENT_FONT}; } * { font-family: customFont; }`,
       `${pad(16)}body {`,
       `${pad(18)}font-size: 18.0;`,
       `${pad(18)}color: #333333;`,

@@ -5,6 +5,7 @@ import type { BlackDeviceReasonType } from '../../domain/models/enums';
 import type { InformationWindow } from '../../domain/models/InformationWindow';
 import type { NotificationInfo } from '../../domain/models/NotificationInfo';
 import type { RedirectUseCase } from '../../domain/usecases/RedirectUseCase';
+import type { DocumentFontSource } from '../../ui/common/documentFont';
 import type { Uri } from '../../router/Uri';
 
 /** A stream the main menu listens to. */
@@ -41,6 +42,8 @@ export interface MainMenuUseCases {
   };
   readonly loginBonus: { takeLoginBonusMessage(): string };
   readonly noticeWindow: { fetchNoticeWindow(): Promise<Result<InformationWindow>> };
+  /** The app font the notice document is set in. */
+  readonly documentFont: DocumentFontSource;
   readonly notificationPermission: {
     /** Whether the permission explanation is still due. */
     shouldRequest(): Promise<boolean>;

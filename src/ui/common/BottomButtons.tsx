@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppButtonType } from '../../domain/models/enums';
 import { AppButton } from './AppButton';
+import { roomBelowFloatingButtons } from './floatingButtonRoom';
 import { Gap } from './Gap';
+
+const BOTTOM = 20;
+const BUTTON_HEIGHT = 50;
+const BUTTON_GAP = 20;
 
 export interface BottomButton {
   readonly label: string;
@@ -12,14 +17,19 @@ export interface BottomButton {
   readonly testID: string;
 }
 
+/** The room a scrolling page leaves below its content under a stack of `count` bottom buttons. */
+export function roomBelowBottomButtons(count: number): number {
+  return roomBelowFloatingButtons(BOTTOM + count * BUTTON_HEIGHT + (count - 1) * BUTTON_GAP);
+}
+
 /** A page's buttons, stacked at its bottom centre over the content; touches beside them reach the content. */
 export function BottomButtons({ buttons }: { buttons: readonly BottomButton[] }) {
   return (
     <View style={styles.column} pointerEvents="box-none">
       {buttons.map(({ label, type, onTap, testID }, index) => (
         <Fragment key={testID}>
-          {index > 0 && <Gap height={20} />}
-          <AppButton testID={testID} type={type} width={240} height={50} label={label} onTap={onTap} />
+          {index > 0 && <Gap height={BUTTON_GAP} />}
+          <AppButton testID={testID} type={type} width={240} height={BUTTON_HEIGHT} label={label} onTap={onTap} />
         </Fragment>
       ))}
     </View>
@@ -27,5 +37,5 @@ export function BottomButtons({ buttons }: { buttons: readonly BottomButton[] })
 }
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
+  column: { position: 'absolute', left: 0, right: 0, bottom: BOTTOM, alignItems: 'center' },
 });

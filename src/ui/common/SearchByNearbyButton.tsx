@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { SearchByNearbyRoute } from '../../router/routes';
+import { nearbySearchButtonPlace } from './floatingButtonRoom';
 import { ShadowedView } from './ShadowedView';
 import { useCurrentRouter } from './useCurrentRouter';
 
@@ -36,6 +37,6 @@ export function SearchByNearbyButton() {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', right: 15, bottom: 44 },
-  picture: { width: 90, height: 90 },
+  place: { position: 'absolute', right: nearbySearchButtonPlace.right, bottom: nearbySearchButtonPlace.bottom },
+  picture: { width: nearbySearchButtonPlace.size, height: nearbySearchButtonPlace.size },
 });

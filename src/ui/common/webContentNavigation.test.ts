@@ -1,5 +1,5 @@
 import { allowPageNavigation, documentForWebView } from './webContentNavigation';
-import { buildArticleDocument, toFontDataUrl } from './articleDocument';
+import { buildArticleDocument } from './articleDocument';
 
 describe('allowPageNavigation', () => {
   it.each([
@@ -33,11 +33,10 @@ describe('documentForWebView', () => {
 });
 
 describe('article document', () => {
-  it('embeds the font as a base64 data URL and keeps line breaks as "<br>"', () => {
-    const url = toFontDataUrl(new Uint8Array([0x4f, 0x54, 0x54, 0x4f, 0x00]));
-    expect(url).toBe('data:font/otf;base64,T1RUTwA=');
-    const document = buildArticleDocument('一\n二\n三', url);
-    expect(document).toContain(`src: url(${url}); } * { font-family: customFont; }`);
+  it('sets the text in the given font and keeps line breaks as "<br>"', () => {
+    const font = "url('/fonts/app.woff2') format('woff2')";
+    const document = buildArticleDocument('一\n二\n三', font);
+    expect(document).toContain(`src: ${font}; } * { font-family: customFont; }`);
     expect(document.split('<br>')).toHaveLength(3);
     expect(document.endsWith('<body>一<br>二<br>三</body>\n              </html>\n              ')).toBe(true);
   });

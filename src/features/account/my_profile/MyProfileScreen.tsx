@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../app/theme/useAppTheme';
 import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType } from '../../../domain/models/enums';
 import { ProfileEditRoute } from '../../../router/routes';
-import { BottomButtons } from '../../../ui/common/BottomButtons';
+import { BottomButtons, roomBelowBottomButtons } from '../../../ui/common/BottomButtons';
 import { Gap } from '../../../ui/common/Gap';
 import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
 import { ProfileImage } from '../../../ui/common/ProfileImage';
@@ -70,8 +70,7 @@ export function MyProfileScreen() {
                 <ProfileItemRow label={row.label} value={row.value} testID={row.testID} />
               </View>
             ))}
-            <Gap height={15} />
-            <Gap height={72} />
+            <Gap height={roomBelowBottomButtons(1)} />
           </ScrollView>
         </>
       )}

@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../app/theme/useAppTheme';
 import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import type { PageProps } from '../../../router/pageTypes';
-import { BottomButtons } from '../../../ui/common/BottomButtons';
+import { BottomButtons, roomBelowBottomButtons } from '../../../ui/common/BottomButtons';
 import { closeCurrentRoute } from '../../../ui/common/closeCurrentRoute';
 import { DismissKeyboardArea } from '../../../ui/common/DismissKeyboardArea';
 import { Gap } from '../../../ui/common/Gap';
@@ -73,7 +73,7 @@ export function ProfileEditConfirmationScreen({ args }: PageProps<'ProfileEditCo
                 testID={`profileEditConfirmation.tag.${slot}`}
               />
             ))}
-            <Gap height={160} />
+            <Gap height={roomBelowBottomButtons(2)} />
           </ScrollView>
         )}
         <BottomButtons

@@ -8,7 +8,7 @@ import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import { ProfileEditConfirmationRoute, StartupRoute } from '../../../router/routes';
 import { AppButton } from '../../../ui/common/AppButton';
-import { BottomButtons } from '../../../ui/common/BottomButtons';
+import { BottomButtons, roomBelowBottomButtons } from '../../../ui/common/BottomButtons';
 import { DismissKeyboardArea } from '../../../ui/common/DismissKeyboardArea';
 import { FormFieldLabel } from '../../../ui/common/FormFieldLabel';
 import { Gap } from '../../../ui/common/Gap';
@@ -61,7 +61,7 @@ export function ProfileEditScreen() {
             <LoadingIndicator size={44} testID="profileEdit.loading" />
           </View>
         ) : (
-          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <ScrollView testID="profileEdit.form" contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
             <Pressable testID="profileEdit.icon" accessibilityRole="button" onPress={() => viewModel.onIconTapped(context)}>
               <ProfileCreationIcon
                 selectedImageBytes={state.selectedImageBytes}
@@ -125,7 +125,7 @@ export function ProfileEditScreen() {
                 <FormTextField testID={testID} controller={controller} onTap={() => viewModel.onTagTapped(slot)} />
               )}
             />
-            <Gap height={160} />
+            <Gap height={roomBelowBottomButtons(2)} />
           </ScrollView>
         )}
         <BottomButtons

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../app/theme/useAppTheme';
 import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import type { WithdrawalReason } from '../../../domain/models/WithdrawalReason';
-import { BottomButtons } from '../../../ui/common/BottomButtons';
+import { BottomButtons, roomBelowBottomButtons } from '../../../ui/common/BottomButtons';
 import { appImages } from '../../../ui/common/appImages';
 import { FormDescriptionText } from '../../../ui/common/FormDescriptionText';
 import { Gap } from '../../../ui/common/Gap';
@@ -42,8 +42,7 @@ export function WithdrawalScreen() {
               onTap={() => viewModel.selectReason(reason)}
             />
           ))}
-          <Gap height={15} />
-          <Gap height={72} />
+          <Gap height={roomBelowBottomButtons(1)} />
         </ScrollView>
         <BottomButtons
           buttons={[{ testID: 'withdrawal.next.button', type: AppButtonType.primary, label: '次へ', onTap: () => void viewModel.onNextTap(context) }]}

@@ -5,6 +5,7 @@ import { useViewModel } from '../../../container/ContainerContext';
 import type { AlbumType } from '../../../domain/models/enums';
 import { AlbumDetailRoute } from '../../../router/routes';
 import { EmptyListText } from '../../../ui/common/EmptyListText';
+import { ROOM_BELOW_NEARBY_SEARCH } from '../../../ui/common/floatingButtonRoom';
 import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
 import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
 import { pushPartnerProfile } from '../../../router/partnerRoutes';
@@ -18,7 +19,6 @@ import type { AlbumListViewModel } from './AlbumListViewModel';
 const TAG = '【アルバム一覧画面】';
 /** The album menu's tab row lies over the top of the list. */
 const TOP_SPACE = 72;
-const BOTTOM_SPACE = 104;
 const CARD_GAP = 20;
 
 export interface AlbumListScreenProps {
@@ -64,7 +64,7 @@ export function AlbumListScreen({ albumType }: AlbumListScreenProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  cards: { paddingTop: TOP_SPACE, paddingBottom: BOTTOM_SPACE },
+  cards: { paddingTop: TOP_SPACE, paddingBottom: ROOM_BELOW_NEARBY_SEARCH },
   empty: { flexGrow: 1 },
   gap: { marginBottom: CARD_GAP },
 });

@@ -5,6 +5,7 @@ import { appLogger } from '../../../app/logger/AppLogger';
 import type { Provider } from '../../../container/Container';
 import { useViewModel } from '../../../container/ContainerContext';
 import { EmptyListText } from '../../../ui/common/EmptyListText';
+import { ROOM_BELOW_NEARBY_SEARCH } from '../../../ui/common/floatingButtonRoom';
 import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
 import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
 import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
@@ -31,7 +32,6 @@ export interface ApproachListScreenProps<S extends ApproachListState> {
 
 /** The menu's button row lies over the top of the page. */
 const TOP_SPACE = 72;
-const BOTTOM_SPACE = 104;
 
 /** One approach list page: a spinner, the empty text or the partner cards, with pull-to-refresh. */
 export function ApproachListScreen<S extends ApproachListState>({ viewModelProvider, traits }: ApproachListScreenProps<S>) {
@@ -77,6 +77,6 @@ export function ApproachListScreen<S extends ApproachListState>({ viewModelProvi
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  cards: { paddingTop: TOP_SPACE, paddingBottom: BOTTOM_SPACE },
+  cards: { paddingTop: TOP_SPACE, paddingBottom: ROOM_BELOW_NEARBY_SEARCH },
   empty: { flexGrow: 1 },
 });

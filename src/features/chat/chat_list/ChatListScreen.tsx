@@ -12,6 +12,7 @@ import type { Footprints } from '../../../domain/models/Footprints';
 import type { ListScrollController } from '../../../ui/common/ListScrollController';
 import { CampaignBannerSlot } from '../../../ui/common/CampaignBannerSlot';
 import { EmptyListText } from '../../../ui/common/EmptyListText';
+import { nearbySearchButtonPlace, roomBelowFloatingButtons } from '../../../ui/common/floatingButtonRoom';
 import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
 import { MenuTabButtons } from '../../../ui/common/MenuTabButtons';
 import { PushedBackHeader } from '../../../ui/common/PushedBackHeader';
@@ -29,6 +30,13 @@ import { FootprintsListItem } from './FootprintsListItem';
 
 const TAG = '【チャット一覧画面】';
 const menuTypes = [ChatListMenuType.individual, ChatListMenuType.footprints] as const;
+/** The daily matching button, floating over the lists' foot on the left while a matching is open. */
+const matchingButtonPlace = { left: 15, bottom: 25, width: 180, height: 60 } as const;
+/** Both lists end clear of the nearby-search button and of the matching button. */
+const roomBelowLists = roomBelowFloatingButtons(
+  nearbySearchButtonPlace.bottom + nearbySearchButtonPlace.size,
+  matchingButtonPlace.bottom + matchingButtonPlace.height,
+);
 
 /** The chat tab's first page: the message list with its matches, or the visitors, over the campaign banner. */
 export function ChatListScreen() {
@@ -48,7 +56,6 @@ export function ChatListScreen() {
 
   useFailureDialog(TAG, state.exception);
 
-  const bottomSpace = state.canMatching ? 105 : 15;
   const refresh = () => void viewModel.refresh();
 
   return (
@@ -60,7 +67,6 @@ export function ChatListScreen() {
             {state.currentMenuType === ChatListMenuType.individual ? (
               <MessageList
                 state={state}
-                bottomSpace={bottomSpace}
                 scrollController={viewModel.scrollController}
                 onRefresh={refresh}
                 onChatTap={(chat) => void viewModel.openChat(router, chat)}
@@ -69,7 +75,6 @@ export function ChatListScreen() {
             ) : (
               <FootprintsList
                 footprintsList={state.footprintsList}
-                bottomSpace={bottomSpace}
                 scrollController={viewModel.scrollController}
                 onRefresh={refresh}
                 onTap={(visit) => void viewModel.openPartnerProfile(router, visit.partner)}
@@ -109,14 +114,13 @@ function useScrollToTop(controller: ListScrollController) {
 
 interface MessageListProps {
   state: ChatListState;
-  bottomSpace: number;
   scrollController: ListScrollController;
   onRefresh: () => void;
   onChatTap: (chat: Chat) => void;
   onMatchTap: Parameters<typeof ChatListMatchingSection>[0]['onTap'];
 }
 
-function MessageList({ state, bottomSpace, scrollController, onRefresh, onChatTap, onMatchTap }: MessageListProps) {
+function MessageList({ state, scrollController, onRefresh, onChatTap, onMatchTap }: MessageListProps) {
   const list = useScrollToTop(scrollController);
   return (
     <FlatList
@@ -125,7 +129,7 @@ function MessageList({ state, bottomSpace, scrollController, onRefresh, onChatTa
       data={state.chatList}
       keyExtractor={(chat) => `${chat.type.name}.${chat.id}`}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
+      contentContainerStyle={styles.content}
       ListHeaderComponent={<ChatListMatchingSection matchingList={state.matchingList} onTap={onMatchTap} />}
       ListEmptyComponent={<EmptyListText testID="chatList.messages.empty" text={'受信したメッセージはありません。\n(No messages received.)'} />}
       renderItem={({ item }) => (
@@ -139,13 +143,12 @@ function MessageList({ state, bottomSpace, scrollController, onRefresh, onChatTa
 
 interface FootprintsListProps {
   footprintsList: readonly Footprints[];
-  bottomSpace: number;
   scrollController: ListScrollController;
   onRefresh: () => void;
   onTap: (visit: Footprints) => void;
 }
 
-function FootprintsList({ footprintsList, bottomSpace, scrollController, onRefresh, onTap }: FootprintsListProps) {
+function FootprintsList({ footprintsList, scrollController, onRefresh, onTap }: FootprintsListProps) {
   const list = useScrollToTop(scrollController);
   return (
     <FlatList
@@ -154,7 +157,7 @@ function FootprintsList({ footprintsList, bottomSpace, scrollController, onRefre
       data={footprintsList}
       keyExtractor={(visit) => String(visit.partner.id)}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
+      contentContainerStyle={styles.content}
       ListEmptyComponent={
         <EmptyListText testID="chatList.footprints.empty" text={"あしあとしたお相手がいません。\n(I don't have a partner who has a footprint.)"} />
       }
@@ -170,9 +173,9 @@ function FootprintsList({ footprintsList, bottomSpace, scrollController, onRefre
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   listArea: { flex: 1 },
-  content: { flexGrow: 1, paddingTop: 72 },
+  content: { flexGrow: 1, paddingTop: 72, paddingBottom: roomBelowLists },
   entry: { marginBottom: 9 },
   visit: { marginBottom: 15 },
-  matchingButton: { position: 'absolute', left: 15, bottom: 25, width: 180, height: 60 },
+  matchingButton: { position: 'absolute', ...matchingButtonPlace },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,7 +14,6 @@ import { inMemoryKeyValueStore } from '../../../platform/keyValueStore/fake';
 import { PreArticleRouteArgs } from '../../../router/args/PreArticleRouteArgs';
 import { AppRouter } from '../../../router/AppRouter';
 import { AppRouterContext } from '../../../router/routerContexts';
-import { articleFontSourceProvider } from '../../../ui/common/articleFontProviders';
 import { dialogController } from '../../../ui/common/DialogController';
 import { DialogHost } from '../../../ui/common/DialogHost';
 import { PreArticleScreen } from './PreArticleScreen';
@@ -29,7 +28,6 @@ async function renderPreArticle(type: ArticleType, answer: Result<Article>) {
   const container = createContainer({
     overrides: [
       overrideWith(articleUseCaseProvider, articles),
-      overrideWith(articleFontSourceProvider, async () => 'data:font/otf;base64,'),
       overrideWith(preferencesProvider, inMemoryKeyValueStore()),
     ],
   });

@@ -6,12 +6,12 @@ import { AppMessageException } from '../../../data/api/result/AppMessageExceptio
 import { failure, success, type Result } from '../../../data/api/result/Result';
 import { Article } from '../../../domain/models/Article';
 import { ArticleType, BlackDeviceReasonType } from '../../../domain/models/enums';
+import { FAKE_DOCUMENT_FONT, fakeDocumentFontSource } from '../../../platform/documentFont/fake';
 import { PreArticleRouteArgs } from '../../../router/args/PreArticleRouteArgs';
 import { ArticleViewModel } from './ArticleViewModel';
 import type { ShownRoute } from '../MainMenuContext';
 import { PreArticleViewModel } from './PreArticleViewModel';
 
-const FONT_URL = 'data:font/otf;base64,T1RUTw==';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function fakeArticles(answer: Result<Article> = success(new Article({ content: '第1条\n第2条' }))) {
@@ -30,13 +30,13 @@ describe('ArticleViewModel', () => {
     async (type) => {
       const articles = fakeArticles();
       const logs = captureLogs();
-      const vm = new ArticleViewModel(articles, async () => FONT_URL);
+      const vm = new ArticleViewModel(articles, fakeDocumentFontSource());
       await vm.load(type);
       logs.stop();
       expect(articles.asked).toEqual([type]);
       expect(vm.state.didLoad).toBe(true);
       expect(bodyOf(vm.state.content)).toBe('第1条<br>第2条');
-      expect(vm.state.content).toContain(`src: url(${FONT_URL}); }`);
+      expect(vm.state.content).toContain(`src: ${FAKE_DOCUMENT_FONT}; }`);
       expect(logs.messages(LogLevel.INFO)).toEqual(expect.arrayContaining([
         '【記事VM】記事取得', '【記事VM】記事取得成功: Article(content: 第1条\n第2条)',
       ]));
@@ -46,7 +46,7 @@ describe('ArticleViewModel', () => {
   it('keeps the spinner and puts the error into the state when the request fails', async () => {
     const error = AppError.fromException(new AppMessageException('記事が見つかりません。'));
     const logs = captureLogs();
-    const vm = new ArticleViewModel(fakeArticles(failure(error)), async () => FONT_URL);
+    const vm = new ArticleViewModel(fakeArticles(failure(error)), fakeDocumentFontSource());
     await vm.load(ArticleType.terms);
     logs.stop();
     expect(vm.state.exception).toBe(error);
@@ -60,7 +60,7 @@ describe('ArticleViewModel', () => {
     [ArticleType.faq, 5, 'Q.個人情報が漏れたりしませんか？<br>A.セキュリティ面は'],
   ])('shows the built-in text of %s without a request', async (type, items, opening) => {
     const articles = fakeArticles();
-    const vm = new ArticleViewModel(articles, async () => FONT_URL);
+    const vm = new ArticleViewModel(articles, fakeDocumentFontSource());
     await vm.load(type);
     const body = bodyOf(vm.state.content);
     expect(articles.asked).toEqual([]);
@@ -75,11 +75,12 @@ describe('ArticleViewModel', () => {
 
   it('still shows the article when the font cannot be read', async () => {
     const logs = captureLogs();
-    const vm = new ArticleViewModel(fakeArticles(), async () => { throw new Error('no font'); });
+    const vm = new ArticleViewModel(fakeArticles(), fakeDocumentFontSource(new Error('no font')));
     await vm.load(ArticleType.faq);
     logs.stop();
     expect(vm.state.didLoad).toBe(true);
-    expect(vm.state.content).toContain('src: url(); }');
+    expect(bodyOf(vm.state.content)).toContain('Q.');
+    expect(vm.state.content).not.toContain('@font-face');
     expect(logs.messages(LogLevel.WARNING)).toEqual(['【記事VM】フォント読み込み失敗: Error: no font']);
   });
 });
@@ -97,7 +98,7 @@ describe('PreArticleViewModel capture reports', () => {
         blackDeviceRegistration: { register: async (kind, content) => { reports.push([kind, content]); } },
         currentRoute: () => route,
       },
-      async () => FONT_URL,
+      fakeDocumentFontSource(),
     );
     return { vm, screenshots, recordings, reports, articles };
   }

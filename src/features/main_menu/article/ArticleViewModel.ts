@@ -4,7 +4,7 @@ import type { Result } from '../../../data/api/result/Result';
 import type { Article } from '../../../domain/models/Article';
 import { ArticleType } from '../../../domain/models/enums';
 import { buildArticleDocument } from '../../../ui/common/articleDocument';
-import type { ArticleFontSource } from '../../../ui/common/articleFont';
+import { readDocumentFont, type DocumentFontSource } from '../../../ui/common/documentFont';
 import { ArticleState } from './ArticleState';
 import { FAQ_TEXT, HOW_TO_USE_TEXT } from './builtInArticles';
 
@@ -19,7 +19,7 @@ export interface ArticleSource {
 export class ArticleViewModel extends StateHolder<ArticleState> {
   constructor(
     private readonly articleUseCase: ArticleSource,
-    private readonly fontDataUrl: ArticleFontSource,
+    private readonly fontSource: DocumentFontSource,
   ) {
     super(new ArticleState({}));
   }
@@ -42,11 +42,7 @@ export class ArticleViewModel extends StateHolder<ArticleState> {
   }
 
   async showText(text: string): Promise<void> {
-    const fontDataUrl = await this.fontDataUrl().catch((error: unknown) => {
-      // The article stays readable in the page's fallback font.
-      appLogger.warning(() => `${TAG}フォント読み込み失敗: ${String(error)}`);
-      return '';
-    });
-    this.update((state) => state.copyWith({ didLoad: true, content: buildArticleDocument(text, fontDataUrl) }));
+    const font = await readDocumentFont(this.fontSource, TAG);
+    this.update((state) => state.copyWith({ didLoad: true, content: buildArticleDocument(text, font) }));
   }
 }

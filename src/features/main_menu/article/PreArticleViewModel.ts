@@ -2,7 +2,7 @@ import { appLogger } from '../../../app/logger/AppLogger';
 import type { Subscription } from '../../../container/BroadcastStream';
 import { ArticleType, BlackDeviceReasonType } from '../../../domain/models/enums';
 import { cancelAllSubscriptions } from '../../../ui/common/cancelAllSubscriptions';
-import type { ArticleFontSource } from '../../../ui/common/articleFont';
+import type { DocumentFontSource } from '../../../ui/common/documentFont';
 import { ArticleViewModel, type ArticleSource } from './ArticleViewModel';
 import type { ShownRoute } from '../MainMenuContext';
 import type { Listenable } from '../MainMenuServices';
@@ -25,8 +25,8 @@ export interface PreArticleServices {
 export class PreArticleViewModel extends ArticleViewModel {
   private readonly subscriptions: Subscription[] = [];
 
-  constructor(private readonly services: PreArticleServices, fontDataUrl: ArticleFontSource) {
-    super(services.articleUseCase, fontDataUrl);
+  constructor(private readonly services: PreArticleServices, fontSource: DocumentFontSource) {
+    super(services.articleUseCase, fontSource);
   }
 
   override async load(type: ArticleType): Promise<void> {

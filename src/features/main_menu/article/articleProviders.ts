@@ -1,15 +1,15 @@
 import { provider } from '../../../container/Container';
 import { articleUseCaseProvider } from '../../../data/providers/contentProviders';
+import { documentFontSourceProvider } from '../../../data/providers/platformProviders';
 import { screenProtectionUseCaseProvider } from '../../../data/providers/screenProtectionProviders';
 import { blackDeviceRegistrationUseCaseProvider } from '../../../data/providers/userProviders';
 import { appRouterProvider } from '../../../router/routerProviders';
-import { articleFontSourceProvider } from '../../../ui/common/articleFontProviders';
 import { ArticleViewModel } from './ArticleViewModel';
 import { PreArticleViewModel } from './PreArticleViewModel';
 
 export const articleViewModelProvider = provider(
   'articleViewModelProvider',
-  (read) => new ArticleViewModel(read(articleUseCaseProvider), read(articleFontSourceProvider)),
+  (read) => new ArticleViewModel(read(articleUseCaseProvider), read(documentFontSourceProvider)),
   { autoDispose: true },
 );
 
@@ -24,7 +24,7 @@ export const preArticleViewModelProvider = provider(
         blackDeviceRegistration: read(blackDeviceRegistrationUseCaseProvider),
         currentRoute: () => router.currentRoute,
       },
-      read(articleFontSourceProvider),
+      read(documentFontSourceProvider),
     );
   },
   { autoDispose: true },

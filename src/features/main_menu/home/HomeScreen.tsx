@@ -7,6 +7,7 @@ import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import { MileExchangeRoute, PartnerProfileRoute, RssItemDetailRoute, RssRoute } from '../../../router/routes';
 import { AppButton } from '../../../ui/common/AppButton';
 import { CampaignBannerSlot } from '../../../ui/common/CampaignBannerSlot';
+import { ROOM_BELOW_NEARBY_SEARCH } from '../../../ui/common/floatingButtonRoom';
 import { Gap } from '../../../ui/common/Gap';
 import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
 import { PushedBackHeader } from '../../../ui/common/PushedBackHeader';
@@ -56,7 +57,7 @@ export function HomeScreen() {
               <View style={styles.centred}>
                 <AppButton testID="home.mileExchange" type={AppButtonType.primary} width={240} height={50} label="マイル交換" onTap={() => void router.push(MileExchangeRoute)} />
               </View>
-              <Gap height={104} />
+              <Gap height={ROOM_BELOW_NEARBY_SEARCH} />
             </ScrollView>
           </SafeAreaView>
           <SearchByNearbyButton />

@@ -35,6 +35,7 @@ import { loginInfoOver } from './loginInfoOver';
 import { MainMenuViewModel, PURCHASE_FAILED, RECORDING_BANNED, SCREENSHOT_BANNED } from './MainMenuViewModel';
 import { purchaseStatusNotice } from './purchaseStatusNotice';
 import { TabRouteObserver } from './TabRouteObserver';
+import { FAKE_DOCUMENT_FONT, fakeDocumentFontSource } from '../../../platform/documentFont/fake';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -76,6 +77,7 @@ function fakeWorld() {
     },
     loginBonus: { takeLoginBonusMessage: () => '' },
     noticeWindow: { fetchNoticeWindow: async () => success(new InformationWindow({ content: '' })) },
+    documentFont: fakeDocumentFontSource(),
     notificationPermission: { shouldRequest: async () => false, markTutorialShown: async () => undefined },
     purchaseEvents: purchase,
     externalPayment: {
@@ -447,7 +449,7 @@ describe('MainMenuViewModel', () => {
   });
 
   describe('news check and launch event', () => {
-    it('shows the notice document, then handles the launch link once the notice is closed', async () => {
+    it('shows the notice document in the app font, then handles the launch link once the notice is closed', async () => {
       const world = fakeWorld();
       world.useCases.noticeWindow.fetchNoticeWindow = async () => success(new InformationWindow({ content: 'a\nb' }));
       const launch = jest.fn(async () => new DeepLink({ type: DeepLinkType.home }));
@@ -456,6 +458,7 @@ describe('MainMenuViewModel', () => {
       // Like the dialog: the button runs the close action, then the dialog's promise resolves.
       (world.presenter.showNoticeWindow as jest.Mock).mockImplementation((window: InformationWindow, _link: unknown, onClose: () => void) => {
         expect(window.content).toContain('a<br>b');
+        expect(window.content).toContain(`src: ${FAKE_DOCUMENT_FONT};`);
         return new Promise<void>((resolve) => {
           closeNotice = () => {
             onClose();

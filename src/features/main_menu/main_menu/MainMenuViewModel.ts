@@ -23,6 +23,7 @@ import type { MainMenuPresenter, MainMenuUseCases } from '../MainMenuServices';
 import { MainMenuState } from './MainMenuState';
 import type { MainMenuTabController } from './MainMenuTabController';
 import { buildNoticeDocument } from './noticeDocument';
+import { readDocumentFont } from '../../../ui/common/documentFont';
 import { routeDescription } from '../routeDescription';
 import { TabRouteObserver } from './TabRouteObserver';
 
@@ -260,7 +261,8 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
       await afterNotice();
       return;
     }
-    const notice = new InformationWindow({ content: buildNoticeDocument(result.data.content) });
+    const font = await readDocumentFont(this.useCases.documentFont, TAG, this.log);
+    const notice = new InformationWindow({ content: buildNoticeDocument(result.data.content, font) });
     await this.presenter.showNoticeWindow(
       notice,
       (address) => void this.onNoticeLinkTap(address),

@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
 import { InformationWindow } from '../../../domain/models/InformationWindow';
+import { FAKE_DOCUMENT_FONT } from '../../../platform/documentFont/fake';
 import { buildNoticeDocument } from './noticeDocument';
 import { NoticeWindowDialog } from './NoticeWindowDialog';
 
@@ -14,7 +15,7 @@ jest.mock('../../../ui/common/WebContentView', () => {
 });
 
 describe('NoticeWindowDialog', () => {
-  const notice = new InformationWindow({ content: buildNoticeDocument('<a href="app://viewtype=9">x</a>') });
+  const notice = new InformationWindow({ content: buildNoticeDocument('<a href="app://viewtype=9">x</a>', FAKE_DOCUMENT_FONT) });
 
   it('a tapped link closes the dialog first, then goes to the owner, without the close action', () => {
     const order: string[] = [];
@@ -37,16 +38,20 @@ describe('NoticeWindowDialog', () => {
 });
 
 describe('buildNoticeDocument', () => {
-  it('keeps the text between the fixed head and closing parts, with "<br>" for line breaks', () => {
-    const head = [
-      '                  <html lang="ja">',
-      '                  <head>',
-      '                    <meta name="viewport" content="initial-scale=1.0"/>',
-      '                    <title></title>',
-      '                  </head>',
-      '                  <body>',
-    ].join('\n');
-    expect(buildNoticeDocument('a\nb\nc')).toBe(`${head}a<br>b<br>c</body>\n                  </html>\n                  `);
-    expect(buildNoticeDocument('one line')).not.toContain('<br>');
+  const opening = [
+    '                  <html lang="ja">',
+    '                  <head>',
+    '                    <meta name="viewport" content="initial-scale=1.0"/>',
+    '                    <title></title>',
+  ];
+  const closing = ['                  </head>', '                  <body>'];
+  const fontRule = `                    <style>@font-face { font-family: customFont; src: ${FAKE_DOCUMENT_FONT}; } * { font-family: customFont; }</style>`;
+
+  it.each([
+    ['the app font', FAKE_DOCUMENT_FONT, [...opening, fontRule, ...closing]],
+    ["the web view's own font when the app font could not be read", undefined, [...opening, ...closing]],
+  ])('sets the text in %s, between the fixed head and closing parts, with "<br>" for line breaks', (_font, font, head) => {
+    expect(buildNoticeDocument('a\nb\nc', font)).toBe(`${head.join('\n')}a<br>b<br>c</body>\n                  </html>\n                  `);
+    expect(buildNoticeDocument('one line', font)).not.toContain('<br>');
   });
 });

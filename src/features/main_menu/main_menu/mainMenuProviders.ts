@@ -11,7 +11,7 @@ import { partnerProfileUseCaseProvider } from '../../../data/providers/chatProvi
 import {
   inactiveExclusionUseCaseProvider, noticeWindowUseCaseProvider, redirectUseCaseProvider,
 } from '../../../data/providers/contentProviders';
-import { appExitProvider } from '../../../data/providers/platformProviders';
+import { appExitProvider, documentFontSourceProvider } from '../../../data/providers/platformProviders';
 import { screenProtectionUseCaseProvider } from '../../../data/providers/screenProtectionProviders';
 import {
   blackDeviceRegistrationUseCaseProvider, conversionTagUseCaseProvider, getLastUserDataUseCaseProvider,
@@ -38,6 +38,7 @@ export const mainMenuUseCasesProvider = provider<MainMenuUseCases>('mainMenuUseC
   purchaseEvents: read(purchaseEventUseCaseProvider),
   loginBonus: read(loginBonusUseCaseProvider),
   noticeWindow: read(noticeWindowUseCaseProvider),
+  documentFont: read(documentFontSourceProvider),
   externalPayment: read(externalPaymentUseCaseProvider),
   partnerProfile: read(partnerProfileUseCaseProvider),
   screenProtection: read(screenProtectionUseCaseProvider),

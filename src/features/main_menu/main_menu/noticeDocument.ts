@@ -1,17 +1,22 @@
-const pad = (count: number) => ' '.repeat(count);
+import { appFontRules } from '../../../ui/common/documentFont';
 
-const HEAD = [
-  `${pad(18)}<html lang="ja">`,
-  `${pad(18)}<head>`,
-  `${pad(20)}<meta name="viewport" content="initial-scale=1.0"/>`,
-  `${pad(20)}<title></title>`,
-  `${pad(18)}</head>`,
-  `${pad(18)}<body>`,
-].join('\n');
+const pad = (count: number) => ' '.repeat(count);
 
 const TAIL = `</body>\n${pad(18)}</html>\n${pad(18)}`;
 
-/** The notice window's document: the server's notice text (trusted markup) with its line breaks kept. */
-export function buildNoticeDocument(text: string): string {
-  return `${HEAD}${text.split('\n').join('<br>')}${TAIL}`;
+/**
+ * The notice window's document: the server's notice text (trusted markup) with its line breaks
+ * kept, in the app's font (`fontSource`, the font's `src`; without it the web view's own font).
+ */
+export function buildNoticeDocument(text: string, fontSource: string | undefined): string {
+  const head = [
+    `${pad(18)}<html lang="ja">`,
+    `${pad(18)}<head>`,
+    `${pad(20)}<meta name="viewport" content="initial-scale=1.0"/>`,
+    `${pad(20)}<title></title>`,
+    ...(fontSource === undefined ? [] : [`${pad(20)}<style>${appFontRules(fontSource)}</style>`]),
+    `${pad(18)}</head>`,
+    `${pad(18)}<body>`,
+  ];
+  return `${head.join('\n')}${text.split('\n').join('<br>')}${TAIL}`;
 }

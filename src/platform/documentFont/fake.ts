@@ -1,0 +1,11 @@
+import type { DocumentFontSource } from './types';
+
+export const FAKE_DOCUMENT_FONT = "url('/fonts/app.woff2') format('woff2')";
+
+/** Gives a fixed font, or fails as a device whose font file cannot be read. */
+export function fakeDocumentFontSource(failure?: Error): DocumentFontSource {
+  return async () => {
+    if (failure) throw failure;
+    return FAKE_DOCUMENT_FONT;
+  };
+}
