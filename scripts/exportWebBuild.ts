@@ -6,6 +6,7 @@ import { exportDirFor, failureExport, ports, standInBuildEnv, type ExportName } 
 import { splitEntryForEagerCompile } from './webEntryParts';
 import { addPrefetchLinks, PAGE_DOWNLOADS_SOURCE, screensDownloadedAhead } from './webPrefetchLinks';
 import { WEB_FONT_URL, writeWebFont } from './webFont';
+import { precompressExport } from './webPrecompress';
 
 export type ExportTarget = ExportName;
 
@@ -21,7 +22,8 @@ function buildEnvFor(target: ExportTarget): Record<string, string> {
 /**
  * Exports the web build pointed at the stand-in's ports of `target` into its export folder
  * (inside `projectDir`) with the web font beside it, the entry script cut into parts marked for
- * eager compiling and the main menu's chunks fetched ahead; returns that folder, or undefined
+ * eager compiling, the main menu's chunks fetched ahead and a brotli and gzip copy beside each
+ * file a browser takes compressed; returns that folder, or undefined
  * when the export failed.
  */
 export async function exportWebBuild(target: ExportTarget, projectDir = join(__dirname, '..')): Promise<string | undefined> {
@@ -36,5 +38,6 @@ export async function exportWebBuild(target: ExportTarget, projectDir = join(__d
   if (readFileSync(join(outputDir, 'index.html'), 'utf8').includes(WEB_FONT_URL)) await writeWebFont(outputDir);
   splitEntryForEagerCompile(outputDir);
   addPrefetchLinks(outputDir, screensDownloadedAhead(readFileSync(join(projectDir, PAGE_DOWNLOADS_SOURCE), 'utf8')));
+  precompressExport(outputDir);
   return outputDir;
 }

@@ -1,18 +1,23 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { httpCall } from '../local-service/test/serviceClient';
 import { serveWeb } from './serveWeb';
+import { precompressExport } from './webPrecompress';
 
 const root = mkdtempSync(join(tmpdir(), 'serve-web-'));
 writeFileSync(join(root, 'index.html'), '<!DOCTYPE html><title>app</title>');
 writeFileSync(join(root, 'app.js'), 'const api = "http://127.0.0.1:1111"; const again = "http://127.0.0.1:1111";');
 mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
 writeFileSync(join(root, '_expo', 'static', 'js', 'web', 'HomeScreen-1a.js'), '');
+const chunkText = `__d(function () { ${'const greeting = "こんにちは"; '.repeat(200)} });`;
+writeFileSync(join(root, '_expo', 'static', 'js', 'web', 'ChatScreen-3c.js'), chunkText);
+precompressExport(root);
 
 let server: Server;
 let base: string;
@@ -20,8 +25,14 @@ let base: string;
 beforeAll(async () => {
   server = await serveWeb(root, 0, { scriptReplacements: [['http://127.0.0.1:1111', 'http://127.0.0.1:2222']] });
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  plainServer = await serveWeb(root, 0);
+  plainBase = `http://127.0.0.1:${(plainServer.address() as AddressInfo).port}`;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => Promise.all([server, plainServer].map((each) => new Promise<void>((resolve) => each.close(() => resolve())))));
+
+let plainServer: Server;
+let plainBase: string;
+const chunkPath = '/_expo/static/js/web/ChatScreen-3c.js';
 
 describe('serveWeb', () => {
   it.each(['/main-menu/%E0%A4%A', '/%FF', '/chat/%'])('answers 400 to the malformed address %s and keeps serving', async (path) => {
@@ -47,5 +58,39 @@ describe('serveWeb', () => {
     ['a missing chunk, which gets the app page', '/_expo/static/js/web/Gone-2b.js', 'no-cache'],
   ])('tells the browser how long it may keep %s', async (_, path, caching) => {
     expect((await httpCall(`${base}${path}`)).headers['cache-control']).toBe(caching);
+  });
+
+  const decoders: Record<string, (bytes: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync };
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['gzip;q=0, br', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', undefined],
+    ['', undefined],
+  ])('sends a chunk to a browser accepting "%s" in its precompressed form %s', async (accepted, encoding) => {
+    const answer = await httpCall(`${plainBase}${chunkPath}`, { headers: { 'accept-encoding': accepted } });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('accept-encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
+    const decode = encoding === undefined ? (bytes: Buffer) => bytes : decoders[encoding];
+    expect(decode(answer.bytes).toString('utf8')).toBe(chunkText);
+  });
+
+  it('answers 304 to a browser that asks again for the app page it holds', async () => {
+    const first = await httpCall(`${plainBase}/`);
+    expect(first.headers.etag).toBeTruthy();
+    expect(first.headers['last-modified']).toBeTruthy();
+    const again = await httpCall(`${plainBase}/`, { headers: { 'if-none-match': String(first.headers.etag) } });
+    expect(again.status).toBe(304);
+    expect(again.text).toBe('');
+    const stale = await httpCall(`${plainBase}/`, { headers: { 'if-none-match': '"other"' } });
+    expect(stale.status).toBe(200);
+  });
+
+  it('writes no copy of a file that compressing would not shrink', () => {
+    expect(gunzipSync(readFileSync(join(root, '_expo/static/js/web/ChatScreen-3c.js.gz'))).toString()).toBe(chunkText);
+    expect(existsSync(join(root, '_expo/static/js/web/HomeScreen-1a.js.gz'))).toBe(false);
   });
 });

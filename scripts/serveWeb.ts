@@ -1,6 +1,8 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server, type ServerResponse } from 'node:http';
+import { createReadStream, existsSync, readFileSync, statSync, type Stats } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+
+import { precompressedEncodings } from './webPrecompress';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -35,6 +37,38 @@ function cachingOf(path: string): Record<string, string> {
   return /^\/(_expo\/static|assets)\//.test(path) ? { 'cache-control': 'public, max-age=31536000, immutable' } : { 'cache-control': 'no-cache' };
 }
 
+/** The encodings the browser accepts, by name ("gzip, deflate, br;q=1" → gzip, deflate, br). */
+function acceptedEncodings(request: IncomingMessage): Set<string> {
+  const header = request.headers['accept-encoding'] ?? '';
+  const accepted = (Array.isArray(header) ? header.join(',') : header).split(',').flatMap((item) => {
+    const [name, ...params] = item.trim().toLowerCase().split(';');
+    const refused = params.some((param) => /^\s*q\s*=\s*0(\.0*)?\s*$/.test(param));
+    return name && !refused ? [name] : [];
+  });
+  return new Set(accepted);
+}
+
+/** The precompressed copy of `file` that the browser takes, if the export has one. */
+function precompressedCopy(file: string, request: IncomingMessage): { encoding: string; file: string } | undefined {
+  const accepted = acceptedEncodings(request);
+  for (const { encoding, suffix } of precompressedEncodings) {
+    if (accepted.has(encoding) && existsSync(file + suffix)) return { encoding, file: file + suffix };
+  }
+  return undefined;
+}
+
+/** A validator of a file's version: the browser asks again with it and gets 304 while it holds. */
+function validatorsOf(stats: Stats): Record<string, string> {
+  return { etag: `"${stats.size.toString(36)}-${Math.floor(stats.mtimeMs).toString(36)}"`, 'last-modified': stats.mtime.toUTCString() };
+}
+
+function stillFresh(request: IncomingMessage, validators: Record<string, string>): boolean {
+  const tags = request.headers['if-none-match'];
+  if (tags !== undefined) return tags.split(',').some((tag) => tag.trim().replace(/^W\//, '') === validators.etag);
+  const since = request.headers['if-modified-since'];
+  return since !== undefined && Date.parse(since) >= Date.parse(validators['last-modified']);
+}
+
 /** The path of a request, or undefined when its percent escapes do not decode. */
 function decodedPath(url: string | undefined): string | undefined {
   try {
@@ -64,19 +98,31 @@ export function serveWeb(root: string, port: number, options: ServeWebOptions = 
     }
     return text;
   };
-  const serve = (path: string, response: ServerResponse) => {
+  const serve = (path: string, request: IncomingMessage, response: ServerResponse) => {
     const candidate = normalize(join(root, path));
     const inside = candidate.startsWith(normalize(root));
     const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', ...cachingOf(file === candidate ? path : '/') };
+    const validators = validatorsOf(statSync(file));
+    const headers: Record<string, string> = {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      ...cachingOf(file === candidate ? path : '/'),
+      ...validators,
+      vary: 'accept-encoding',
+    };
+    if (stillFresh(request, validators)) {
+      response.writeHead(304, headers).end();
+      return;
+    }
     if (replacements.length > 0 && extname(file) === '.js') {
       const text = script(file);
       response.writeHead(200, headers);
       response.end(text);
       return;
     }
-    response.writeHead(200, headers);
-    createReadStream(file)
+    const copy = precompressedCopy(file, request);
+    const sent = copy?.file ?? file;
+    response.writeHead(200, { ...headers, ...(copy ? { 'content-encoding': copy.encoding } : {}), 'content-length': String(statSync(sent).size) });
+    createReadStream(sent)
       .on('error', () => response.destroy())
       .pipe(response);
   };
@@ -87,7 +133,7 @@ export function serveWeb(root: string, port: number, options: ServeWebOptions = 
       return;
     }
     try {
-      serve(path, response);
+      serve(path, request, response);
     } catch {
       // The export changed under the server (a re-export running): this request fails, not the server.
       if (response.headersSent) response.destroy();

@@ -7,6 +7,7 @@ export interface HttpAnswer {
   headers: Record<string, string | string[] | undefined>;
   contentType: string | undefined;
   text: string;
+  bytes: Buffer;
 }
 
 /** Plain node:http, because the test preset replaces the global fetch. */
@@ -21,6 +22,7 @@ export function httpCall(url: string, options: { method?: string; headers?: Reco
           headers: response.headers,
           contentType: response.headers['content-type'],
           text: Buffer.concat(chunks).toString('utf8'),
+          bytes: Buffer.concat(chunks),
         }),
       );
     });
