@@ -5,7 +5,12 @@
  * and each build's script sizes.
  *
  *   npm run bench:start -- [--runs N] [--no-export] [--at GIT_REF]... [--build LABEL=DIR[=TEXT]]...
- *                          [--blank DIR]
+ *                          [--blank DIR] [--profiles cold,slow,warm] [--lighthouse]
+ *
+ * Profiles: `cold` a fresh device on loopback; `slow` a fresh device on a slow mobile network
+ * (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up); `warm` a second visit of the same browser,
+ * its cache filled by a first one that is not counted. `--lighthouse` ends with a Lighthouse run
+ * (mobile preset) of each build, in the same order.
  *
  * This app's current code is exported first (with the benchmark's ports). `--at` also exports the
  * app as it was at a commit, for a before/after comparison; `--build` adds an export made
@@ -22,7 +27,9 @@ import { chromium } from 'playwright-core';
 
 import { exportWebBuild } from './exportWebBuild';
 import { exportDirFor, ports } from './ports';
+import { describeScores, lighthouseScores } from './benchLighthouse';
 import { serveWeb } from './serveWeb';
+import { precompressExport } from './webPrecompress';
 import { kilobytes, measureWebBundle, type WebBundleSizes } from './webBundleSizes';
 
 const WELCOME_TEXT = '利用を開始する';
@@ -37,16 +44,33 @@ interface Build {
   readonly blank?: boolean;
 }
 
+/** How a start reaches the app: a fresh device on loopback or a slow network, or a second visit. */
+type Profile = 'cold' | 'slow' | 'warm';
+const profiles: readonly Profile[] = ['cold', 'slow', 'warm'];
+
+const profileTitles: Record<Profile, string> = {
+  cold: 'cold starts on loopback',
+  slow: 'cold starts on a slow network (150 ms, 1.6 Mbit/s down, 750 kbit/s up)',
+  warm: 'warm second visits on loopback',
+};
+
+/** A slow mobile network, as the browser's network emulation takes it (bytes a second). */
+const slowNetwork = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+
 interface Options {
   readonly runs: number;
+  readonly profiles: readonly Profile[];
   readonly exportCurrent: boolean;
+  readonly lighthouse: boolean;
   readonly refs: string[];
   readonly extra: Build[];
 }
 
 function readOptions(args: readonly string[]): Options {
-  const options: Options = { runs: 7, exportCurrent: true, refs: [], extra: [] };
+  const options: Options = { runs: 7, profiles: ['cold'], exportCurrent: true, lighthouse: false, refs: [], extra: [] };
   let runs = options.runs;
+  let chosen = options.profiles;
+  let lighthouse = false;
   let exportCurrent = true;
   for (let index = 0; index < args.length; index += 1) {
     const flag = args[index];
@@ -58,6 +82,13 @@ function readOptions(args: readonly string[]): Options {
     };
     if (flag === '--runs') runs = Number(value());
     else if (flag === '--no-export') exportCurrent = false;
+    else if (flag === '--lighthouse') lighthouse = true;
+    else if (flag === '--profiles') {
+      const named = value().split(',');
+      const unknown = named.filter((name) => !profiles.includes(name as Profile));
+      if (unknown.length > 0) throw new Error(`--profiles takes ${profiles.join(',')}, not ${unknown.join(',')}`);
+      chosen = named as Profile[];
+    }
     else if (flag === '--at') options.refs.push(value());
     else if (flag === '--build') {
       const [label, dir, text = WELCOME_TEXT] = value().split('=');
@@ -68,7 +99,7 @@ function readOptions(args: readonly string[]): Options {
     } else throw new Error(`unknown option ${flag}`);
   }
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number above 0');
-  return { ...options, runs, exportCurrent };
+  return { ...options, runs, profiles: chosen, exportCurrent, lighthouse };
 }
 
 /** The app as it was at `ref`, exported with the benchmark's ports from a copy of that commit. */
@@ -100,8 +131,11 @@ interface Start {
   readonly visibleMs: number;
 }
 
-/** One cold start: a new browser with an empty profile (a fresh device), throttled 4×. */
-async function coldStart(url: string, text: string): Promise<Start> {
+/**
+ * One start: a new browser with an empty profile (a fresh device), throttled 4×, on loopback or
+ * the slow network; for `warm`, the same browser's second visit after an uncounted first one.
+ */
+async function timedStart(url: string, text: string, profile: Profile): Promise<Start> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -110,9 +144,19 @@ async function coldStart(url: string, text: string): Promise<Start> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (profile === 'slow') {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', slowNetwork);
+    }
+    if (profile === 'warm') {
+      await page.goto(url, { waitUntil: 'load' });
+      await page.getByText(text).first().waitFor({ timeout: 60_000 });
+      // The first visit's idle work (the fonts, the chunks fetched ahead) fills the cache too.
+      await page.waitForLoadState('networkidle');
+    }
     const started = Date.now();
     await page.goto(url, { waitUntil: 'load' });
-    await page.getByText(text).first().waitFor({ timeout: 60_000 });
+    await page.getByText(text).first().waitFor({ timeout: 120_000 });
     const visibleMs = Date.now() - started;
     const firstPaintMs = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
@@ -151,8 +195,10 @@ function stopStandIn(child: ChildProcess): Promise<void> {
   });
 }
 
+/** Serves an export as a static host would, with its compressed copies (made here for a build that has none). */
 function serve(dir: string, port: number): Promise<Server> {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} holds no web export`);
+  if (!existsSync(join(dir, 'index.html.gz'))) precompressExport(dir);
   return serveWeb(dir, port);
 }
 
@@ -171,28 +217,34 @@ async function main(): Promise<void> {
   const standIn = await startStandIn();
   const servers = await Promise.all(builds.map((build, index) => serve(build.dir, ports.bench.web + index)));
   const urls = servers.map((server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-  const starts: Start[][] = builds.map(() => []);
+  const starts = new Map(options.profiles.map((profile) => [profile, builds.map((): Start[] => [])]));
   try {
-    for (let run = 0; run < options.runs; run += 1) {
-      // Each round starts with another build, so no build always goes first.
-      for (let step = 0; step < builds.length; step += 1) {
-        const index = (run + step) % builds.length;
-        const start = await coldStart(urls[index], builds[index].text);
-        starts[index].push(start);
-        console.log(`run ${run + 1}/${options.runs} ${builds[index].label}: first paint ${start.firstPaintMs} ms, "${builds[index].text}" ${start.visibleMs} ms`);
+    for (const profile of options.profiles) {
+      for (let run = 0; run < options.runs; run += 1) {
+        // Each round starts with another build, so no build always goes first.
+        for (let step = 0; step < builds.length; step += 1) {
+          const index = (run + step) % builds.length;
+          const start = await timedStart(urls[index], builds[index].text, profile);
+          starts.get(profile)?.[index].push(start);
+          console.log(`${profile} run ${run + 1}/${options.runs} ${builds[index].label}: first paint ${start.firstPaintMs} ms, "${builds[index].text}" ${start.visibleMs} ms`);
+        }
       }
+    }
+    if (options.lighthouse) {
+      console.log('\nLighthouse, mobile preset:');
+      for (const [index, build] of builds.entries()) console.log(`${build.label}: ${describeScores(await lighthouseScores(urls[index], chromiumPath()))}`);
     }
   } finally {
     await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
     await stopStandIn(standIn);
   }
-  report(builds, starts, options.runs);
+  for (const [profile, profileStarts] of starts) report(builds, profileStarts, options.runs, profileTitles[profile]);
 }
 
-function report(builds: readonly Build[], starts: readonly Start[][], runs: number): void {
+function report(builds: readonly Build[], starts: readonly Start[][], runs: number, title: string): void {
   const blankIndex = builds.findIndex((build) => build.blank);
   const blankVisible = blankIndex < 0 ? undefined : median(starts[blankIndex].map((start) => start.visibleMs));
-  console.log(`\nMedians over ${runs} cold starts (Chromium, 390×844, CPU 4× slower), taken in turn:`);
+  console.log(`\nMedians over ${runs} ${title} (Chromium, 390×844, CPU 4× slower), taken in turn:`);
   for (const [index, build] of builds.entries()) {
     const sizes: WebBundleSizes = measureWebBundle(build.dir);
     const firstPaint = median(starts[index].map((start) => start.firstPaintMs));
