@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../ui/common/AppImage';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NetworkImageView } from '../../ui/common/NetworkImageView';
@@ -14,7 +14,7 @@ export interface AlbumVideoThumbnailProps {
 
 /** A video's still, filling its box, with the play mark centred on it. */
 export function AlbumVideoThumbnail({ thumbnailUrl, onPlayTap, tapArea, testID }: AlbumVideoThumbnailProps) {
-  const mark = <Image source={albumListImages.videoPlay} style={styles.play} contentFit="contain" />;
+  const mark = <AppImage source={albumListImages.videoPlay} style={styles.play} contentFit="contain" />;
   return (
     <Pressable testID={`${testID}.box`} style={styles.box} disabled={tapArea !== 'box'} onPress={onPlayTap}>
       <NetworkImageView url={thumbnailUrl} fit="cover" useCache={false} testID={`${testID}.thumbnail`} />

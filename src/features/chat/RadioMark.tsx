@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../ui/common/AppImage';
 import { StyleSheet, View } from 'react-native';
 
 import { appImages } from '../../ui/common/appImages';
@@ -7,8 +7,8 @@ import { appImages } from '../../ui/common/appImages';
 export function RadioMark({ selected, testID }: { selected: boolean; testID: string }) {
   return (
     <View style={styles.mark}>
-      <Image source={appImages.radioOff} style={StyleSheet.absoluteFill} />
-      {selected && <Image testID={`${testID}.on`} source={appImages.radioOn} style={StyleSheet.absoluteFill} />}
+      <AppImage source={appImages.radioOff} style={StyleSheet.absoluteFill} />
+      {selected && <AppImage testID={`${testID}.on`} source={appImages.radioOn} style={StyleSheet.absoluteFill} />}
     </View>
   );
 }

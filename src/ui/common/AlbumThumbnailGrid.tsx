@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from './AppImage';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppTheme } from '../../app/theme/useAppTheme';
@@ -55,7 +55,7 @@ export function AlbumThumbnailTiles({ media, onTileTap, tapsEmptyTiles = false, 
             onPress={hasMedium || tapsEmptyTiles ? () => onTileTap(tile.albumType) : undefined}
           >
             {tile.pictureUrl !== '' && <NetworkImageView url={tile.pictureUrl} fit="cover" useCache={false} testID={`${testID}.${tile.albumType.name}.picture`} />}
-            <Image source={tile.overlay} contentFit="cover" style={StyleSheet.absoluteFill} testID={`${testID}.${tile.albumType.name}.overlay`} />
+            <AppImage source={tile.overlay} contentFit="cover" style={StyleSheet.absoluteFill} testID={`${testID}.${tile.albumType.name}.overlay`} />
           </Pressable>
         );
       })}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from './AppImage';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appLogger } from '../../app/logger/AppLogger';
@@ -50,7 +50,7 @@ function BannerCarousel({ campaigns, aspectRatio, testID }: Required<CampaignBan
           renderPage={(index) => (
             <Pressable testID={`${testID}.page.${index}`} style={styles.page} onPress={() => viewModel.onCampaignTap(campaigns[index])}>
               {/* Read from the disk cache that the precache filled, and shown whole. */}
-              <Image
+              <AppImage
                 testID={`${testID}.page.${index}.image`}
                 source={{ uri: campaigns[index].bannerUrl }}
                 contentFit="contain"

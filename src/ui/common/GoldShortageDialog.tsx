@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from './AppImage';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -52,7 +52,7 @@ export function GoldShortageDialog({ onClosed, onFailure, close }: GoldShortageD
     <DialogFrame testID="dialog.goldShortage">
       <DialogBand />
       <Gap height={20} />
-      <Image source={appImages.goldShortageIcon} style={styles.icon} contentFit="contain" />
+      <AppImage source={appImages.goldShortageIcon} style={styles.icon} contentFit="contain" />
       <Gap height={25} />
       <DialogHeading text="チケットが足りません" testID="dialog.goldShortage.title" />
       <Gap height={15} />

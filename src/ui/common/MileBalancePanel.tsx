@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from './AppImage';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boldTextStyle } from '../../app/theme/AppTextStyles';
@@ -26,7 +26,7 @@ export function MileBalancePanel({ mileData, testID = 'mileBalancePanel' }: Mile
         </Text>
       </View>
       <View style={[styles.half, styles.mileRow]}>
-        <Image source={balancePanelImages.mile} style={styles.mileIcon} contentFit="contain" />
+        <AppImage source={balancePanelImages.mile} style={styles.mileIcon} contentFit="contain" />
         <View style={styles.iconGap} />
         <ShrinkToFitText
           testID={`${testID}.mile`}

@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
+import { AppImage } from './AppImage';
 import { StyleSheet } from 'react-native';
 
 import { appImages } from './appImages';
 
 /** The ">" at the trailing end of a row that opens another screen. */
 export function RowArrow() {
-  return <Image source={appImages.arrowRight} style={styles.arrow} contentFit="contain" />;
+  return <AppImage source={appImages.arrowRight} style={styles.arrow} contentFit="contain" />;
 }
 
 const styles = StyleSheet.create({

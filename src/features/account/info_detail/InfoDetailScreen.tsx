@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../ui/common/AppImage';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -78,7 +78,7 @@ export function InfoDetailScreen({ args }: PageProps<'InfoDetailRoute'>) {
             <Pressable testID="infoDetail.video" accessibilityRole="button" onPress={onVideoTap} style={[styles.block, styles.video]}>
               <NetworkImageView url={state.videoThumbnailUrl} fit="cover" useCache />
               <View style={[StyleSheet.absoluteFill, styles.playMark]} pointerEvents="none">
-                <Image source={infoDetailImages.videoPlay} style={styles.playImage} contentFit="contain" />
+                <AppImage source={infoDetailImages.videoPlay} style={styles.playImage} contentFit="contain" />
               </View>
             </Pressable>
           )}

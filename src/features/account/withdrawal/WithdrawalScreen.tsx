@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../ui/common/AppImage';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -64,8 +64,8 @@ function ReasonRow({ reason, selected, onTap }: { reason: WithdrawalReason; sele
       style={styles.row}
     >
       <View style={styles.radio}>
-        <Image source={appImages.radioOff} style={StyleSheet.absoluteFill} contentFit="contain" />
-        {selected ? <Image source={appImages.radioOn} style={StyleSheet.absoluteFill} contentFit="contain" /> : null}
+        <AppImage source={appImages.radioOff} style={StyleSheet.absoluteFill} contentFit="contain" />
+        {selected ? <AppImage source={appImages.radioOn} style={StyleSheet.absoluteFill} contentFit="contain" /> : null}
       </View>
       <Text style={[textStyles.size16, styles.reason, { color: colors.mainText }]}>{reason.text}</Text>
     </Pressable>

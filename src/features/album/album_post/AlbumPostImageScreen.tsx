@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../ui/common/AppImage';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -27,7 +27,7 @@ export function AlbumPostImageScreen() {
 
   let picture = null;
   if (selected) {
-    picture = <Image testID="albumPostImage.selectedImage" source={{ uri: selected }} contentFit="cover" style={StyleSheet.absoluteFill} />;
+    picture = <AppImage testID="albumPostImage.selectedImage" source={{ uri: selected }} contentFit="cover" style={StyleSheet.absoluteFill} />;
   } else if (state.imageUrl !== '') {
     picture = <NetworkImageView url={state.imageUrl} fit="cover" useCache={false} testID="albumPostImage.serverImage" />;
   }

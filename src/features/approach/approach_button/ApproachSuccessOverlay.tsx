@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../ui/common/AppImage';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
@@ -48,7 +48,7 @@ export function ApproachSuccessOverlay({ tap, close }: ApproachSuccessOverlayPro
           },
         ]}
       >
-        <Image source={approachImages.success} style={StyleSheet.absoluteFill} contentFit="contain" />
+        <AppImage source={approachImages.success} style={StyleSheet.absoluteFill} contentFit="contain" />
       </Animated.View>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../ui/common/AppImage';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
@@ -43,7 +43,7 @@ export function ApproachView({ partner, testID = 'approachView' }: ApproachViewP
         type={AppButtonType.primary}
         width={40}
         height={BUTTON_HEIGHT}
-        icon={<Image source={approachImages.settingIcon} style={styles.icon} contentFit="contain" />}
+        icon={<AppImage source={approachImages.settingIcon} style={styles.icon} contentFit="contain" />}
         testID={`${testID}.settings`}
         onTap={() => viewModel.openSettings(partner)}
       />

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../ui/common/AppImage';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -112,10 +112,10 @@ function ApproachSettingItem({ setting, selected, onTap, testID }: ApproachSetti
   return (
     <Pressable testID={testID} accessibilityRole="radio" aria-checked={selected} onPress={onTap} style={styles.item}>
       <View style={styles.radio}>
-        <Image source={appImages.radioOff} style={StyleSheet.absoluteFill} />
-        {selected && <Image testID={`${testID}.on`} source={appImages.radioOn} style={StyleSheet.absoluteFill} />}
+        <AppImage source={appImages.radioOff} style={StyleSheet.absoluteFill} />
+        {selected && <AppImage testID={`${testID}.on`} source={appImages.radioOn} style={StyleSheet.absoluteFill} />}
       </View>
-      <Image source={approachImages.settingsListMark} style={styles.mark} contentFit="contain" />
+      <AppImage source={approachImages.settingsListMark} style={styles.mark} contentFit="contain" />
       <Text style={labelStyle}>{setting.approachCount}</Text>
       <Text style={[labelStyle, styles.unit]}>回</Text>
     </Pressable>

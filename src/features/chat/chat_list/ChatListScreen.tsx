@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../ui/common/AppImage';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -84,7 +84,7 @@ export function ChatListScreen() {
             />
             {state.canMatching && (
               <Pressable testID="chatList.matchingButton" style={styles.matchingButton} onPress={() => viewModel.openDailyMatching()}>
-                <Image source={chatListImages.matching} style={StyleSheet.absoluteFill} contentFit="contain" />
+                <AppImage source={chatListImages.matching} style={StyleSheet.absoluteFill} contentFit="contain" />
               </Pressable>
             )}
             <SearchByNearbyButton />

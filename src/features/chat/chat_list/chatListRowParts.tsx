@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../ui/common/AppImage';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boldTextStyle } from '../../../app/theme/AppTextStyles';
@@ -23,7 +23,7 @@ export function GoldPresentTag({ testID }: { testID: string }) {
   const { colors } = useAppTheme();
   return (
     <View testID={testID} style={[styles.tag, { backgroundColor: colors.salmon }]}>
-      <Image source={chatListImages.goldPresentTag} style={styles.tagImage} contentFit="contain" />
+      <AppImage source={chatListImages.goldPresentTag} style={styles.tagImage} contentFit="contain" />
     </View>
   );
 }

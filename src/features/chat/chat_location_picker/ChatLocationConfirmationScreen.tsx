@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../ui/common/AppImage';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -36,7 +36,7 @@ export function ChatLocationConfirmationScreen({ args }: PageProps<'ChatLocation
   const markers = useMemo<MarkerItem[]>(
     () =>
       icon.phase === 'ready'
-        ? [{ markerId: 'user', position: { latitude, longitude }, view: <Image source={{ uri: icon.uri }} style={styles.pin} /> }]
+        ? [{ markerId: 'user', position: { latitude, longitude }, view: <AppImage source={{ uri: icon.uri }} style={styles.pin} /> }]
         : [],
     [icon, latitude, longitude],
   );

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../ui/common/AppImage';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -61,7 +61,7 @@ export function ChatLocationPickerScreen({ args }: PageProps<'ChatLocationPicker
               }}
             />
             <View pointerEvents="none" style={styles.centre}>
-              <Image source={chatRoomImages.mapAnnotation} style={styles.pin} contentFit="contain" />
+              <AppImage source={chatRoomImages.mapAnnotation} style={styles.pin} contentFit="contain" />
             </View>
             <View style={styles.footer}>
               <AppButton

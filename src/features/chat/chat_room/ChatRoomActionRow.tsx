@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../ui/common/AppImage';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButtonType } from '../../../domain/models/enums';
@@ -24,7 +24,7 @@ export function ChatRoomActionRow({ partner, onTemplateTap, onNearbyTap }: ChatR
       <AppButton type={AppButtonType.secondary} width={106} height={38} label="定型文" testID="chat.template" onTap={onTemplateTap} />
       <View style={styles.gap20} />
       <Pressable testID="chat.searchByNearby" accessibilityRole="button" onPress={onNearbyTap}>
-        <Image source={chatRoomImages.searchByNearby} contentFit="contain" style={styles.nearby} />
+        <AppImage source={chatRoomImages.searchByNearby} contentFit="contain" style={styles.nearby} />
       </Pressable>
     </View>
   );

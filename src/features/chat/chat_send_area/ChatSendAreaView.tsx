@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../ui/common/AppImage';
 import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -132,7 +132,7 @@ function MiniIcons({ onPress }: { onPress: () => void }) {
   return (
     <Pressable testID="chatSend.miniIcons" accessibilityRole="button" onPress={onPress} style={styles.miniIcons}>
       {icons.map((icon, index) => (
-        <Image key={index} source={icon} style={styles.miniIcon} contentFit="contain" />
+        <AppImage key={index} source={icon} style={styles.miniIcon} contentFit="contain" />
       ))}
     </Pressable>
   );

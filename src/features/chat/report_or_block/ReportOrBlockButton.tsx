@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../ui/common/AppImage';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { appLogger } from '../../../app/logger/AppLogger';
@@ -56,7 +56,7 @@ function PartnerReportOrBlockButton({ partner, onPop, testID = 'reportOrBlock' }
   const context: ReportOrBlockButtonContext = { router, isMounted };
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="ブロック・通報" onPress={() => viewModel.onButtonTap(context)}>
-      <Image source={reportOrBlockImages.button} style={styles.image} contentFit="contain" />
+      <AppImage source={reportOrBlockImages.button} style={styles.image} contentFit="contain" />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../ui/common/AppImage';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/useAppTheme';
@@ -30,7 +30,7 @@ export function ReportOrBlockView({ onReport, onBlock, onOpenStandards, close }:
     <DialogFrame testID="dialog.reportOrBlock">
       <DialogBand />
       <Gap height={20} />
-      <Image source={reportOrBlockImages.selectionIcon} style={styles.icon} contentFit="contain" />
+      <AppImage source={reportOrBlockImages.selectionIcon} style={styles.icon} contentFit="contain" />
       <Gap height={25} />
       <DialogHeading text="ブロック・通報" testID="dialog.reportOrBlock.title" />
       <Gap height={15} />

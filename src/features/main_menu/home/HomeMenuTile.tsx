@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../ui/common/AppImage';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/useAppTheme';
@@ -38,7 +38,7 @@ export function HomeMenuTile({ icon, label, onTap, testID }: HomeMenuTileProps) 
   const { colors, textStyles } = useAppTheme();
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.tile} onPress={onTap}>
-      <Image source={icon} contentFit="cover" style={styles.icon} />
+      <AppImage source={icon} contentFit="cover" style={styles.icon} />
       <View style={styles.gap} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyles.size12, styles.label, { color: colors.mainText }]}>
         {label}

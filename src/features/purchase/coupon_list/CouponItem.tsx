@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../ui/common/AppImage';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { boldTextStyle } from '../../../app/theme/AppTextStyles';
@@ -36,7 +36,7 @@ export function CouponItem({ coupon, onTicketPurchase, onMilePurchase, testID }:
     <View testID={testID} style={[styles.card, { borderColor: colors.couponInUse, backgroundColor: colors.white }]}>
       <View style={styles.band}>
         <CouponGradient />
-        <Image source={couponImages.coupon} style={styles.icon} contentFit="contain" />
+        <AppImage source={couponImages.coupon} style={styles.icon} contentFit="contain" />
         <Text testID={`${testID}.name`} style={[boldTextStyle(textStyles.size18), styles.name, { color: colors.white }]} numberOfLines={1}>
           {coupon.name}
         </Text>

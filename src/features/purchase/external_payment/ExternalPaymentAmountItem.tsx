@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../ui/common/AppImage';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boldTextStyle } from '../../../app/theme/AppTextStyles';
@@ -23,7 +23,7 @@ export function ExternalPaymentAmountItem({ amount, testID = 'externalPaymentAmo
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: colors.white }]}>
       <View style={[styles.ticketBox, { backgroundColor: colors.ticketBox }]}>
-        <Image source={balancePanelImages.gold} style={styles.goldIcon} contentFit="contain" />
+        <AppImage source={balancePanelImages.gold} style={styles.goldIcon} contentFit="contain" />
         <View style={styles.iconGap} />
         <ShrinkToFitText
           testID={`${testID}.gold`}

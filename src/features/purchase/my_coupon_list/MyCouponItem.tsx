@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../ui/common/AppImage';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boldTextStyle } from '../../../app/theme/AppTextStyles';
@@ -22,7 +22,7 @@ export function MyCouponItem({ coupon, onUse, testID }: MyCouponItemProps) {
     <View testID={testID} style={styles.row}>
       <View style={[styles.nameBox, { borderColor: colors.couponInUse }]}>
         <CouponGradient />
-        <Image source={couponImages.coupon} style={styles.icon} contentFit="contain" />
+        <AppImage source={couponImages.coupon} style={styles.icon} contentFit="contain" />
         <Text
           testID={`${testID}.name`}
           style={[boldTextStyle(textStyles.size14), styles.name, { color: colors.white }]}
