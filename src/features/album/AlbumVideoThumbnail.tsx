@@ -1,6 +1,6 @@
-import { AppImage } from '../../ui/common/AppImage';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppImage } from '../../ui/common/AppImage';
 import { NetworkImageView } from '../../ui/common/NetworkImageView';
 import { albumListImages } from './albumListImages';
 

@@ -1,7 +1,7 @@
-import { AppImage } from '../../ui/common/AppImage';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app/theme/useAppTheme';
+import { AppImage } from '../../ui/common/AppImage';
 import { albumListImages } from './albumListImages';
 
 export interface ApproachCountBadgeProps {

@@ -1,6 +1,6 @@
-import { AppImage } from '../../ui/common/AppImage';
 import { StyleSheet, View } from 'react-native';
 
+import { AppImage } from '../../ui/common/AppImage';
 import { appImages } from '../../ui/common/appImages';
 
 /** The empty radio ring, with the filled one laid over it when `selected`. */

@@ -1,4 +1,3 @@
-import { AppImage } from './AppImage';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppTheme } from '../../app/theme/useAppTheme';
@@ -6,6 +5,7 @@ import { AlbumType } from '../../domain/models/enums';
 import type { Partner } from '../../domain/models/Partner';
 import { albumTileImages } from './albumTileImages';
 import { AlbumDetailRoute } from '../../router/routes';
+import { AppImage } from './AppImage';
 import { NetworkImageView } from './NetworkImageView';
 import { useCurrentRouter } from './useCurrentRouter';
 

@@ -1,8 +1,8 @@
-import { AppImage } from './AppImage';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { boldTextStyle } from '../../app/theme/AppTextStyles';
 import { useAppTheme } from '../../app/theme/useAppTheme';
+import { AppImage } from './AppImage';
 import { appImages } from './appImages';
 import { closeCurrentRoute } from './closeCurrentRoute';
 import { useCurrentRouter } from './useCurrentRouter';

@@ -1,9 +1,9 @@
-import { AppImage } from './AppImage';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { useViewModel } from '../../container/ContainerContext';
 import type { Campaign } from '../../domain/models/Campaign';
+import { AppImage } from './AppImage';
 import { AutoCarousel } from './AutoCarousel';
 import { campaignBannerListViewModelProvider } from './campaignBannerProviders';
 import type { CampaignBannerListState } from './CampaignBannerListState';

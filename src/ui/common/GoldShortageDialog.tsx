@@ -1,4 +1,3 @@
-import { AppImage } from './AppImage';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useProvider } from '../../container/ContainerContext';
 import { AppButtonType } from '../../domain/models/enums';
 import { goldShortagePurchaseProvider } from '../../features/purchase/in_app_purchase/goldShortagePurchaseProvider';
 import { AppButton } from './AppButton';
+import { AppImage } from './AppImage';
 import { appImages } from './appImages';
 import { DialogBand } from './DialogBand';
 import { DialogFrame } from './DialogFrame';

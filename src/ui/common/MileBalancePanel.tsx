@@ -1,9 +1,9 @@
-import { AppImage } from './AppImage';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boldTextStyle } from '../../app/theme/AppTextStyles';
 import { useAppTheme } from '../../app/theme/useAppTheme';
 import type { MileData } from '../../domain/models/MileData';
+import { AppImage } from './AppImage';
 import { balancePanelImages } from './balancePanelImages';
 import { balancePanelTextStyles } from './balancePanelText';
 import { formatThousands } from './format/formatThousands';

@@ -1,8 +1,8 @@
-import { AppImage } from './AppImage';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app/theme/useAppTheme';
 
+import { AppImage } from './AppImage';
 import { appImages } from './appImages';
 
 export interface RadioRowProps {

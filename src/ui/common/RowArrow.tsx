@@ -1,6 +1,6 @@
-import { AppImage } from './AppImage';
 import { StyleSheet } from 'react-native';
 
+import { AppImage } from './AppImage';
 import { appImages } from './appImages';
 
 /** The ">" at the trailing end of a row that opens another screen. */

@@ -1,7 +1,7 @@
-import { AppImage } from '../common/AppImage';
 import { useMemo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { AppImage } from '../common/AppImage';
 import { appImages } from '../common/appImages';
 import { bytesToDataUri } from '../common/bytesToDataUri';
 import { NetworkImageView } from '../common/NetworkImageView';

@@ -1,4 +1,3 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { useViewModel } from '../../../container/ContainerContext';
 import type { PageProps } from '../../../router/pageTypes';
 import { VideoPlayerRoute } from '../../../router/routes';
 import type { Uri } from '../../../router/Uri';
+import { AppImage } from '../../../ui/common/AppImage';
 import { LinkText } from '../../../ui/common/LinkText';
 import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
 import { NetworkImageView } from '../../../ui/common/NetworkImageView';

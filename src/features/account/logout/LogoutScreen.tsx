@@ -1,4 +1,3 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { useAppTheme } from '../../../app/theme/useAppTheme';
 import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import { LoginRoute } from '../../../router/routes';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { appImages } from '../../../ui/common/appImages';
 import { Gap } from '../../../ui/common/Gap';
 import { ScreenBackground } from '../../../ui/common/ScreenBackground';

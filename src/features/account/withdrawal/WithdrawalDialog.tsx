@@ -1,9 +1,9 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import { AppButtonType } from '../../../domain/models/enums';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { DialogBand } from '../../../ui/common/DialogBand';
 import { DialogFrame } from '../../../ui/common/DialogFrame';
 import { DialogHeading } from '../../../ui/common/DialogHeading';

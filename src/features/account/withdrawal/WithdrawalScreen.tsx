@@ -1,4 +1,3 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { useAppTheme } from '../../../app/theme/useAppTheme';
 import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import type { WithdrawalReason } from '../../../domain/models/WithdrawalReason';
+import { AppImage } from '../../../ui/common/AppImage';
 import { BottomButtons } from '../../../ui/common/BottomButtons';
 import { appImages } from '../../../ui/common/appImages';
 import { FormDescriptionText } from '../../../ui/common/FormDescriptionText';

@@ -1,9 +1,9 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { appLogger } from '../../../app/logger/AppLogger';
 import { useViewModel } from '../../../container/ContainerContext';
+import { AppImage } from '../../../ui/common/AppImage';
 import { bytesToDataUri } from '../../../ui/common/bytesToDataUri';
 import { NetworkImageView } from '../../../ui/common/NetworkImageView';
 import type { AlbumPostImageViewModel } from './AlbumPostImageViewModel';

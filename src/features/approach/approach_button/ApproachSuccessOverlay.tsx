@@ -1,7 +1,7 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
+import { AppImage } from '../../../ui/common/AppImage';
 import { approachImages } from '../approachImages';
 import type { TapPosition } from './TapPosition';
 

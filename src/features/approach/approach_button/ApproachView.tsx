@@ -1,4 +1,3 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType } from '../../../domain/models/enums';
 import type { Partner } from '../../../domain/models/Partner';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { useOnChange } from '../../../ui/screen/useOnChange';
 import { showApproachFailure } from './approachErrorDialog';
 import { approachImages } from '../approachImages';

@@ -1,4 +1,3 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { ApproachSetting } from '../../../domain/models/ApproachSetting';
 import { AppButtonType } from '../../../domain/models/enums';
 import type { Partner } from '../../../domain/models/Partner';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { appImages } from '../../../ui/common/appImages';
 import { DialogBand } from '../../../ui/common/DialogBand';
 import { DialogFrame } from '../../../ui/common/DialogFrame';

@@ -1,10 +1,10 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { Chat } from '../../../domain/models/Chat';
 import { Partner } from '../../../domain/models/Partner';
+import { AppImage } from '../../../ui/common/AppImage';
 import { colorFromCode } from './chatListColors';
 import { chatListImages } from './chatListImages';
 import { MessageLine, NameLine, ProfileLine, RowThumbnail } from './chatListRowParts';

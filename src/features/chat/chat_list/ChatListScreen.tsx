@@ -1,4 +1,3 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import type { Chat } from '../../../domain/models/Chat';
 import { ChatListMenuType } from '../../../domain/models/enums';
 import { chatListMenuLabels } from '../../../domain/models/enums/menuLabels';
 import type { Footprints } from '../../../domain/models/Footprints';
+import { AppImage } from '../../../ui/common/AppImage';
 import type { ListScrollController } from '../../../ui/common/ListScrollController';
 import { CampaignBannerSlot } from '../../../ui/common/CampaignBannerSlot';
 import { EmptyListText } from '../../../ui/common/EmptyListText';

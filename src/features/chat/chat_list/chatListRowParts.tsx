@@ -1,10 +1,10 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boldTextStyle } from '../../../app/theme/AppTextStyles';
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { Chat } from '../../../domain/models/Chat';
 import type { Partner } from '../../../domain/models/Partner';
+import { AppImage } from '../../../ui/common/AppImage';
 import { Thumbnail } from '../../../ui/common/Thumbnail';
 import { chatListImages } from './chatListImages';
 import { ChatMessagePreview } from './ChatMessagePreview';

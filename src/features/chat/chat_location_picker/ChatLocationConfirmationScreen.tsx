@@ -1,4 +1,3 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appLogger } from '../../../app/logger/AppLogger';
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { PageProps } from '../../../router/pageTypes';
+import { AppImage } from '../../../ui/common/AppImage';
 import { AppUtil } from '../../../ui/common/AppUtil';
 import { MapView } from '../../../ui/common/MapView';
 import type { MarkerItem } from '../../../ui/common/MapViewProps';

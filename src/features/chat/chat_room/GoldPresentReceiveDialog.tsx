@@ -1,9 +1,9 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { StyleSheet } from 'react-native';
 
 import { AppButtonType } from '../../../domain/models/enums';
 import type { ChatMessage } from '../../../domain/models/ChatMessage';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { DialogBand } from '../../../ui/common/DialogBand';
 import { DialogFrame } from '../../../ui/common/DialogFrame';
 import { DialogHeading } from '../../../ui/common/DialogHeading';

@@ -1,8 +1,8 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { StyleSheet } from 'react-native';
 
 import { AppButtonType } from '../../../domain/models/enums';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { DialogBand } from '../../../ui/common/DialogBand';
 import { DialogFrame } from '../../../ui/common/DialogFrame';
 import { DialogHeading } from '../../../ui/common/DialogHeading';

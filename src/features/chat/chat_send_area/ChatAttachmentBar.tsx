@@ -1,8 +1,8 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import type { ImageSourcePropType } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/useAppTheme';
+import { AppImage } from '../../../ui/common/AppImage';
 import { chatImages } from '../chatImages';
 
 export interface ChatAttachmentActions {

@@ -1,4 +1,3 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { AppButtonType, ChatType } from '../../../domain/models/enums';
 import type { Partner } from '../../../domain/models/Partner';
 import { ChatRoute } from '../../../router/routes';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { IconButton } from '../../../ui/common/IconButton';
 import { useControllerText } from '../../../ui/screen/useControllerText';
 import { useFailureDialog } from '../../../ui/screen/useFailureDialog';

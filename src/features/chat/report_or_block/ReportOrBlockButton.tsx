@@ -1,9 +1,9 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { appLogger } from '../../../app/logger/AppLogger';
 import { useViewModel } from '../../../container/ContainerContext';
 import type { Partner } from '../../../domain/models/Partner';
+import { AppImage } from '../../../ui/common/AppImage';
 import { showFailureDialog } from '../../../ui/common/failureDialogs';
 import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
 import { partnerKey } from '../../../ui/partner/partnerKey';

@@ -1,4 +1,3 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { environmentConfig } from '../../../app/config/EnvironmentConfig';
@@ -8,6 +7,7 @@ import { useAppTheme } from '../../../app/theme/useAppTheme';
 import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType } from '../../../domain/models/enums';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { DialogBand } from '../../../ui/common/DialogBand';
 import { DialogFrame } from '../../../ui/common/DialogFrame';
 import { Gap } from '../../../ui/common/Gap';

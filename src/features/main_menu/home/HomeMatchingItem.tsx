@@ -1,8 +1,8 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { Matching } from '../../../domain/models/Matching';
+import { AppImage } from '../../../ui/common/AppImage';
 import { Thumbnail } from '../../../ui/common/Thumbnail';
 import { homeImages } from './homeImages';
 

@@ -1,4 +1,3 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/useAppTheme';
@@ -6,6 +5,7 @@ import {
   InfoListRoute, InquiryRoute, MissionRoute, MyAlbumRoute, MyProfileRoute, SettingsMenuRoute,
 } from '../../../router/routes';
 import type { RouteObject } from '../../../router/RouteObject';
+import { AppImage } from '../../../ui/common/AppImage';
 import { homeImages } from './homeImages';
 
 export interface HomeMenuEntry {

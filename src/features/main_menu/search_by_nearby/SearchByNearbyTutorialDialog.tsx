@@ -1,6 +1,6 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { AppImage } from '../../../ui/common/AppImage';
 import { DialogFrame } from '../../../ui/common/DialogFrame';
 import { discoveryImages } from '../discoveryImages';
 

@@ -1,8 +1,8 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { StyleSheet, View } from 'react-native';
 
 import type { Location } from '../../../domain/models/Location';
 import type { Partner } from '../../../domain/models/Partner';
+import { AppImage } from '../../../ui/common/AppImage';
 import type { MapCoordinate } from '../../../ui/common/mapCoordinate';
 import type { MarkerItem } from '../../../ui/common/MapViewProps';
 import { ShadowedView } from '../../../ui/common/ShadowedView';

@@ -1,4 +1,3 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { boldTextStyle } from '../../../app/theme/AppTextStyles';
@@ -7,6 +6,7 @@ import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { Coupon } from '../../../domain/models/Coupon';
 import { AppButtonType } from '../../../domain/models/enums';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { formatThousands } from '../../../ui/common/format/formatThousands';
 import { Gap } from '../../../ui/common/Gap';
 import { CouponGradient } from '../CouponGradient';

@@ -1,4 +1,3 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { boldTextStyle } from '../../../app/theme/AppTextStyles';
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import { MileExchangeMileToFreeGoldExchangeType } from '../../../domain/models/enums';
 import type { MileToFreeGoldExchangeConfirmation } from '../../../domain/models/MileToFreeGoldExchangeConfirmation';
+import { AppImage } from '../../../ui/common/AppImage';
 import { appImages } from '../../../ui/common/appImages';
 import { Gap } from '../../../ui/common/Gap';
 import { couponImages } from '../couponImages';

@@ -1,9 +1,9 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { StyleSheet } from 'react-native';
 
 import type { Mission } from '../../../domain/models/Mission';
 import { AppButtonType } from '../../../domain/models/enums';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { DialogBand } from '../../../ui/common/DialogBand';
 import { dialogController } from '../../../ui/common/DialogController';
 import { DialogFrame } from '../../../ui/common/DialogFrame';

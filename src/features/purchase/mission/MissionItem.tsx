@@ -1,9 +1,9 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { boldTextStyle } from '../../../app/theme/AppTextStyles';
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { Mission } from '../../../domain/models/Mission';
+import { AppImage } from '../../../ui/common/AppImage';
 import { Gap } from '../../../ui/common/Gap';
 import { circledNumber } from './circledNumber';
 import { missionTypeImage } from './missionTypeImages';

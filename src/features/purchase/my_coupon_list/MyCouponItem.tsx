@@ -1,4 +1,3 @@
-import { AppImage } from '../../../ui/common/AppImage';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boldTextStyle } from '../../../app/theme/AppTextStyles';
@@ -6,6 +5,7 @@ import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { Coupon } from '../../../domain/models/Coupon';
 import { AppButtonType } from '../../../domain/models/enums';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { CouponGradient } from '../CouponGradient';
 import { couponImages } from '../couponImages';
 
