@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
 
 import { openAsRegisteredUser, resetService, watchErrors } from './support';
@@ -46,8 +46,19 @@ async function openChatList(page: Page): Promise<void> {
   await expect(page.getByTestId('chatList.matching').getByTestId('matchingListItem.1002.nickname')).toBeVisible();
 }
 
-/** Each screen as a user reaches it, waited for until its content stands. */
-const screens: readonly { readonly name: string; readonly open: (page: Page) => Promise<void> }[] = [
+/** The main menu's tab a screen stands under, as screen readers find it. */
+const selectedTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true, selected: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+interface Screen {
+  readonly name: string;
+  /** Reaches the screen as a user does and waits until its content stands. */
+  readonly open: (page: Page) => Promise<void>;
+  /** Pictures and controls screen readers must call by these names. */
+  readonly named?: (page: Page) => Locator[];
+}
+
+const screens: readonly Screen[] = [
   {
     name: 'welcome',
     open: async (page) => {
@@ -71,8 +82,13 @@ const screens: readonly { readonly name: string; readonly open: (page: Page) => 
       await expect(home.getByTestId('homeMatchingItem.1002.nickname')).toBeVisible({ timeout: 20_000 });
       await expect(home.getByTestId('home.news.row.2')).toBeVisible();
     },
+    named: (page) => [selectedTab(page, 'ホーム'), page.getByTestId('home.page').getByRole('img', { name: 'ゆうた', exact: true })],
   },
-  { name: 'chat list', open: openChatList },
+  {
+    name: 'chat list',
+    open: openChatList,
+    named: (page) => [selectedTab(page, 'メッセージ'), button(page, 'マッチング'), button(page, 'チカイコサーチ')],
+  },
   {
     name: 'chat room',
     open: async (page) => {
@@ -81,6 +97,7 @@ const screens: readonly { readonly name: string; readonly open: (page: Page) => 
       await expect(page.getByTestId('chat.title')).toHaveText('ゆうた', { timeout: 20_000 });
       await expect(page.getByTestId('chat.messages').getByText('画像を開く', { exact: true })).toBeAttached();
     },
+    named: (page) => ['遊びたい設定', '遊びたい', 'チカイコサーチ', '添付メニューを開く', '音声を再生'].map((name) => button(page, name)),
   },
   {
     name: 'shop',
@@ -90,6 +107,8 @@ const screens: readonly { readonly name: string; readonly open: (page: Page) => 
       await expect(page.getByTestId('inAppPurchase.products').getByRole('button')).toHaveCount(3);
       await expect(page.getByTestId('ticketBalancePanel.paidGold')).toHaveText('300');
     },
+    // The browser's stand-in store names a product by its id.
+    named: (page) => [selectedTab(page, 'ショップ'), button(page, 'app.yurumina.gold300、¥300')],
   },
   {
     name: 'settings',
@@ -101,10 +120,11 @@ const screens: readonly { readonly name: string; readonly open: (page: Page) => 
   },
 ];
 
-for (const { name, open } of screens) {
+for (const { name, open, named = () => [] } of screens) {
   test(`assistive technology finds every picture, button and tab of ${name} named`, async ({ page }) => {
     const errors = watchErrors(page);
     await open(page);
+    for (const element of named(page)) await expect(element.first()).toBeAttached();
     const violations = await seriousViolations(page);
     expect(violations.map((violation) => violation.id), describe(violations)).toEqual([]);
     expect(errors).toEqual([]);

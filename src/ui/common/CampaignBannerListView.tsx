@@ -48,7 +48,7 @@ function BannerCarousel({ campaigns, aspectRatio, testID }: Required<CampaignBan
           turnMs={BANNER_TURN_MS}
           controller={viewModel.carouselController}
           renderPage={(index) => (
-            <Pressable testID={`${testID}.page.${index}`} style={styles.page} onPress={() => viewModel.onCampaignTap(campaigns[index])}>
+            <Pressable testID={`${testID}.page.${index}`} accessibilityRole="button" accessibilityLabel="キャンペーン" style={styles.page} onPress={() => viewModel.onCampaignTap(campaigns[index])}>
               {/* Read from the disk cache that the precache filled, and shown whole. */}
               <AppImage
                 testID={`${testID}.page.${index}.image`}

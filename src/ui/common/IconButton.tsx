@@ -25,7 +25,7 @@ export function IconButton({ accessibilityLabel, onPress, tapMargin = 0, style, 
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       // The margin takes back the room the padding adds, so only the tap area grows.
-      style={[style, { padding: tapMargin, margin: -tapMargin }]}
+      style={[style, tapMargin > 0 && { padding: tapMargin, margin: -tapMargin }]}
     >
       {children}
     </Pressable>

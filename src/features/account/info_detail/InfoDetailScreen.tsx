@@ -75,7 +75,7 @@ export function InfoDetailScreen({ args }: PageProps<'InfoDetailRoute'>) {
             </View>
           )}
           {state.videoThumbnailUrl !== '' && (
-            <Pressable testID="infoDetail.video" accessibilityRole="button" onPress={onVideoTap} style={[styles.block, styles.video]}>
+            <Pressable testID="infoDetail.video" accessibilityRole="button" accessibilityLabel="動画を再生" onPress={onVideoTap} style={[styles.block, styles.video]}>
               <NetworkImageView url={state.videoThumbnailUrl} fit="cover" useCache />
               <View style={[StyleSheet.absoluteFill, styles.playMark]} pointerEvents="none">
                 <AppImage source={infoDetailImages.videoPlay} style={styles.playImage} contentFit="contain" />

@@ -12,6 +12,7 @@ import { AppImage } from '../../../ui/common/AppImage';
 import type { ListScrollController } from '../../../ui/common/ListScrollController';
 import { CampaignBannerSlot } from '../../../ui/common/CampaignBannerSlot';
 import { EmptyListText } from '../../../ui/common/EmptyListText';
+import { IconButton } from '../../../ui/common/IconButton';
 import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
 import { MenuTabButtons } from '../../../ui/common/MenuTabButtons';
 import { PushedBackHeader } from '../../../ui/common/PushedBackHeader';
@@ -83,9 +84,9 @@ export function ChatListScreen() {
               buttonTestID="chatList.menu"
             />
             {state.canMatching && (
-              <Pressable testID="chatList.matchingButton" style={styles.matchingButton} onPress={() => viewModel.openDailyMatching()}>
+              <IconButton testID="chatList.matchingButton" accessibilityLabel="マッチング" style={styles.matchingButton} onPress={() => viewModel.openDailyMatching()}>
                 <AppImage source={chatListImages.matching} style={StyleSheet.absoluteFill} contentFit="contain" />
-              </Pressable>
+              </IconButton>
             )}
             <SearchByNearbyButton />
           </View>
