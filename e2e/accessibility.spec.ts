@@ -17,7 +17,7 @@ const ignoredRules = new Set(['color-contrast', 'region']);
 const isIgnored = (rule: string) => ignoredRules.has(rule) || rule.startsWith('landmark-');
 
 /** What a failing check prints: each rule with its help, then each element that breaks it and why. */
-function describe(violations: readonly Result[]): string {
+function listViolations(violations: readonly Result[]): string {
   return violations
     .map((violation) => {
       const nodes = violation.nodes.map((node) => {
@@ -126,7 +126,7 @@ for (const { name, open, named = () => [] } of screens) {
     await open(page);
     for (const element of named(page)) await expect(element.first()).toBeAttached();
     const violations = await seriousViolations(page);
-    expect(violations.map((violation) => violation.id), describe(violations)).toEqual([]);
+    expect(violations.map((violation) => violation.id), listViolations(violations)).toEqual([]);
     expect(errors).toEqual([]);
   });
 }
