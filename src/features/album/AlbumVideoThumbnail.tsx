@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../../ui/common/AppImage';
+import { IconButton } from '../../ui/common/IconButton';
 import { NetworkImageView } from '../../ui/common/NetworkImageView';
 import { albumListImages } from './albumListImages';
 
@@ -20,9 +21,9 @@ export function AlbumVideoThumbnail({ thumbnailUrl, onPlayTap, tapArea, testID }
       <NetworkImageView url={thumbnailUrl} fit="cover" useCache={false} testID={`${testID}.thumbnail`} />
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
         {tapArea === 'mark' ? (
-          <Pressable testID={`${testID}.play`} accessibilityRole="button" onPress={onPlayTap}>
+          <IconButton testID={`${testID}.play`} accessibilityLabel="動画を再生" onPress={onPlayTap}>
             {mark}
-          </Pressable>
+          </IconButton>
         ) : (
           mark
         )}
