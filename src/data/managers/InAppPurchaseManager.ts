@@ -126,9 +126,14 @@ export class InAppPurchaseManager {
     });
   }
 
+  /** The store's details of a product as the last `loadProducts` kept them, without asking the store. */
+  keptProductDetails(productId: string): StoreProductDetails | undefined {
+    return this.storeProducts.find((candidate) => candidate.id === productId);
+  }
+
   async getProductDetails(productId: string): Promise<StoreProductDetails | undefined> {
     appLogger.info(`${TAG}商品詳細取得: ${productId}`);
-    let details = this.storeProducts.find((candidate) => candidate.id === productId);
+    let details = this.keptProductDetails(productId);
     if (!details) {
       appLogger.warning(`${TAG}商品詳細 Not Found`);
       appLogger.info(`${TAG}ストアから商品詳細一覧取得: ${productId}`);

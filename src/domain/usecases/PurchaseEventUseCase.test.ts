@@ -3,6 +3,7 @@ import { AppError } from '../../data/api/result/AppError';
 import { InAppPurchaseManager } from '../../data/managers/InAppPurchaseManager';
 import { PurchaseRepositoryImpl } from '../../data/repositories/PurchaseRepositoryImpl';
 import { InMemoryBillingStore, madeUpProduct } from '../../platform/billing/fake';
+import { InAppPurchaseProduct } from '../models/InAppPurchaseProduct';
 import { InAppPurchaseProductUseCase } from './InAppPurchaseProductUseCase';
 import { InAppPurchaseUseCase } from './InAppPurchaseUseCase';
 import { PurchaseEventUseCase } from './PurchaseEventUseCase';
@@ -65,5 +66,13 @@ describe('PurchaseEventUseCase', () => {
     const { products } = setUp();
     const result = await products.fetchProducts();
     expect(result.isSuccess && result.data.map((product) => product.productId)).toEqual([PRODUCT]);
+  });
+
+  it('names a listed product by the store\'s name and price, an unlisted one by its id', async () => {
+    const { products } = setUp();
+    const listed = (await products.fetchProducts()).dataOrThrow()[0];
+    expect(products.productName(listed)).toBe(`${PRODUCT}、¥100`);
+    const unlisted = new InAppPurchaseProduct({ productId: 'app.yurumina.gold9999', bannerUrl: '' });
+    expect(products.productName(unlisted)).toBe('app.yurumina.gold9999');
   });
 });

@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppImage } from '../../ui/common/AppImage';
+import { IconButton } from '../../ui/common/IconButton';
 import { NetworkImageView } from '../../ui/common/NetworkImageView';
 import { albumListImages } from './albumListImages';
 
@@ -14,15 +15,15 @@ export interface AlbumVideoThumbnailProps {
 
 /** A video's still, filling its box, with the play mark centred on it. */
 export function AlbumVideoThumbnail({ thumbnailUrl, onPlayTap, tapArea, testID }: AlbumVideoThumbnailProps) {
-  const mark = <Image source={albumListImages.videoPlay} style={styles.play} contentFit="contain" />;
+  const mark = <AppImage source={albumListImages.videoPlay} style={styles.play} contentFit="contain" />;
   return (
     <Pressable testID={`${testID}.box`} style={styles.box} disabled={tapArea !== 'box'} onPress={onPlayTap}>
       <NetworkImageView url={thumbnailUrl} fit="cover" useCache={false} testID={`${testID}.thumbnail`} />
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
         {tapArea === 'mark' ? (
-          <Pressable testID={`${testID}.play`} accessibilityRole="button" onPress={onPlayTap}>
+          <IconButton testID={`${testID}.play`} accessibilityLabel="動画を再生" onPress={onPlayTap}>
             {mark}
-          </Pressable>
+          </IconButton>
         ) : (
           mark
         )}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app/theme/useAppTheme';
+import { AppImage } from '../../ui/common/AppImage';
 import { albumListImages } from './albumListImages';
 
 export interface ApproachCountBadgeProps {
@@ -14,7 +14,7 @@ export function ApproachCountBadge({ count, testID = 'approachCountBadge' }: App
   const { colors, textStyles } = useAppTheme();
   return (
     <View testID={testID} style={styles.badge}>
-      <Image source={albumListImages.approachCount} style={styles.icon} contentFit="contain" />
+      <AppImage source={albumListImages.approachCount} style={styles.icon} contentFit="contain" />
       <Text testID={`${testID}.count`} style={[textStyles.size14, { color: colors.mainText }]}>
         {String(count)}
       </Text>

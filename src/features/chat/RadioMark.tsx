@@ -1,14 +1,14 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { AppImage } from '../../ui/common/AppImage';
 import { appImages } from '../../ui/common/appImages';
 
 /** The empty radio ring, with the filled one laid over it when `selected`. */
 export function RadioMark({ selected, testID }: { selected: boolean; testID: string }) {
   return (
     <View style={styles.mark}>
-      <Image source={appImages.radioOff} style={StyleSheet.absoluteFill} />
-      {selected && <Image testID={`${testID}.on`} source={appImages.radioOn} style={StyleSheet.absoluteFill} />}
+      <AppImage source={appImages.radioOff} style={StyleSheet.absoluteFill} />
+      {selected && <AppImage testID={`${testID}.on`} source={appImages.radioOn} style={StyleSheet.absoluteFill} />}
     </View>
   );
 }

@@ -54,6 +54,7 @@ function shopServices(signedIn: () => Account, { reject = false } = {}) {
     } as never),
     overrideWith(inAppPurchaseProductUseCaseProvider, {
       fetchProducts: async () => success([new InAppPurchaseProduct({ productId: 'gold100', bannerUrl: 'https://img.test/100.png' })]),
+      productName: (product: InAppPurchaseProduct) => (product.productId === 'gold100' ? 'チケット100枚、¥100' : ''),
     } as never),
     overrideWith(inAppPurchaseUseCaseProvider, { purchase: async () => undefined } as never),
     overrideWith(externalPaymentUseCaseProvider, { getExternalPaymentUrl: async () => success(signedIn().paymentUrl) } as never),
@@ -101,6 +102,8 @@ describe('the shop after a change of account', () => {
     await settle();
     expect(screen.getByTestId('ticketBalancePanel.paidGold')).toHaveTextContent('300');
     expect(screen.getByTestId('ticketBalancePanel.couponName')).toHaveTextContent('初回限定10%増量クーポン');
+    // Screen readers hear the product's name and price for its banner.
+    expect(screen.getByRole('button', { name: 'チケット100枚、¥100' })).toBe(screen.getByTestId('inAppPurchase.product.0'));
 
     // The main menu leaves with the logout; another account signs in and opens the shop.
     first.unmount();

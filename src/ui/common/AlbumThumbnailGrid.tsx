@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppTheme } from '../../app/theme/useAppTheme';
@@ -6,6 +5,7 @@ import { AlbumType } from '../../domain/models/enums';
 import type { Partner } from '../../domain/models/Partner';
 import { albumTileImages } from './albumTileImages';
 import { AlbumDetailRoute } from '../../router/routes';
+import { AppImage } from './AppImage';
 import { NetworkImageView } from './NetworkImageView';
 import { useCurrentRouter } from './useCurrentRouter';
 
@@ -55,7 +55,7 @@ export function AlbumThumbnailTiles({ media, onTileTap, tapsEmptyTiles = false, 
             onPress={hasMedium || tapsEmptyTiles ? () => onTileTap(tile.albumType) : undefined}
           >
             {tile.pictureUrl !== '' && <NetworkImageView url={tile.pictureUrl} fit="cover" useCache={false} testID={`${testID}.${tile.albumType.name}.picture`} />}
-            <Image source={tile.overlay} contentFit="cover" style={StyleSheet.absoluteFill} testID={`${testID}.${tile.albumType.name}.overlay`} />
+            <AppImage source={tile.overlay} contentFit="cover" style={StyleSheet.absoluteFill} testID={`${testID}.${tile.albumType.name}.overlay`} />
           </Pressable>
         );
       })}

@@ -26,6 +26,17 @@ describe('AppButton', () => {
     expect(screen.getByText('はい')).toHaveStyle({ color: label });
   });
 
+  it('is called by its label, or by what it does when it shows an icon', () => {
+    render(
+      <>
+        <AppButton type={AppButtonType.primary} label="決定" onTap={jest.fn()} />
+        <AppButton type={AppButtonType.primary} icon={<></>} accessibilityLabel="遊びたい設定" onTap={jest.fn()} testID="settings" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: '決定' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '遊びたい設定' })).toBe(screen.getByTestId('settings'));
+  });
+
   it('takes 2 px more height than it draws, and may be empty', () => {
     render(<AppButton type={AppButtonType.primary} onTap={jest.fn()} testID="button" />);
     const button = screen.getByTestId('button');

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type TextStyle } from 'react-native';
 
 import { AppButtonType } from '../../domain/models/enums';
 import type { AppColors } from '../../app/theme/AppColors';
@@ -30,16 +30,19 @@ export interface AppButtonProps {
   type: AppButtonType;
   width?: number;
   height?: number;
-  onTap: () => void;
+  /** Runs on a tap, which tells where it landed. */
+  onTap: (event: GestureResponderEvent) => void;
   label?: string;
   labelStyle?: TextStyle;
   /** Shown when there is no label. */
   icon?: ReactNode;
+  /** What an icon button does, for screen readers; a labelled button is called by its label. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** The app's button: its colours follow `type`, and an `off` button ignores taps. */
-export function AppButton({ type, width = 240, height = 50, onTap, label, labelStyle, icon, testID }: AppButtonProps) {
+export function AppButton({ type, width = 240, height = 50, onTap, label, labelStyle, icon, accessibilityLabel, testID }: AppButtonProps) {
   const { colors, textStyles } = useAppTheme();
   const look = lookOf(type, colors);
   const disabled = type === AppButtonType.off;
@@ -49,9 +52,10 @@ export function AppButton({ type, width = 240, height = 50, onTap, label, labelS
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled }}
         disabled={disabled}
-        onPress={disabled ? undefined : () => onTap()}
+        onPress={disabled ? undefined : (event) => onTap(event)}
         style={[
           styles.button,
           { width, height, borderRadius: height / 2, backgroundColor: look.background, borderColor: look.border },

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { boldTextStyle } from '../../app/theme/AppTextStyles';
 import { useAppTheme } from '../../app/theme/useAppTheme';
+import { AppImage } from './AppImage';
 import { appImages } from './appImages';
 import { closeCurrentRoute } from './closeCurrentRoute';
 import { useCurrentRouter } from './useCurrentRouter';
@@ -20,7 +20,7 @@ export function BackHeader({ onBack, testID = 'backHeader' }: BackHeaderProps) {
   const goBack = onBack ?? (() => closeCurrentRoute(router));
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => goBack()} style={styles.row}>
-      <Image source={appImages.navBarBack} style={styles.arrow} contentFit="contain" />
+      <AppImage source={appImages.navBarBack} style={styles.arrow} contentFit="contain" />
       <Text style={[boldTextStyle(textStyles.size18), { color: colors.link }]}>戻る</Text>
     </Pressable>
   );

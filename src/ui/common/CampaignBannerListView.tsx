@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appLogger } from '../../app/logger/AppLogger';
 import { useViewModel } from '../../container/ContainerContext';
 import type { Campaign } from '../../domain/models/Campaign';
+import { AppImage } from './AppImage';
 import { AutoCarousel } from './AutoCarousel';
 import { campaignBannerListViewModelProvider } from './campaignBannerProviders';
 import type { CampaignBannerListState } from './CampaignBannerListState';
@@ -48,9 +48,9 @@ function BannerCarousel({ campaigns, aspectRatio, testID }: Required<CampaignBan
           turnMs={BANNER_TURN_MS}
           controller={viewModel.carouselController}
           renderPage={(index) => (
-            <Pressable testID={`${testID}.page.${index}`} style={styles.page} onPress={() => viewModel.onCampaignTap(campaigns[index])}>
+            <Pressable testID={`${testID}.page.${index}`} accessibilityRole="button" accessibilityLabel="キャンペーン" style={styles.page} onPress={() => viewModel.onCampaignTap(campaigns[index])}>
               {/* Read from the disk cache that the precache filled, and shown whole. */}
-              <Image
+              <AppImage
                 testID={`${testID}.page.${index}.image`}
                 source={{ uri: campaigns[index].bannerUrl }}
                 contentFit="contain"

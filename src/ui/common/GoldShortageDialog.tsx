@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useProvider } from '../../container/ContainerContext';
 import { AppButtonType } from '../../domain/models/enums';
 import { goldShortagePurchaseProvider } from '../../features/purchase/in_app_purchase/goldShortagePurchaseProvider';
 import { AppButton } from './AppButton';
+import { AppImage } from './AppImage';
 import { appImages } from './appImages';
 import { DialogBand } from './DialogBand';
 import { DialogFrame } from './DialogFrame';
@@ -52,7 +52,7 @@ export function GoldShortageDialog({ onClosed, onFailure, close }: GoldShortageD
     <DialogFrame testID="dialog.goldShortage">
       <DialogBand />
       <Gap height={20} />
-      <Image source={appImages.goldShortageIcon} style={styles.icon} contentFit="contain" />
+      <AppImage source={appImages.goldShortageIcon} style={styles.icon} contentFit="contain" />
       <Gap height={25} />
       <DialogHeading text="チケットが足りません" testID="dialog.goldShortage.title" />
       <Gap height={15} />

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boldTextStyle } from '../../app/theme/AppTextStyles';
 import { useAppTheme } from '../../app/theme/useAppTheme';
 import type { MileData } from '../../domain/models/MileData';
+import { AppImage } from './AppImage';
 import { balancePanelImages } from './balancePanelImages';
 import { balancePanelTextStyles } from './balancePanelText';
 import { formatThousands } from './format/formatThousands';
@@ -26,7 +26,7 @@ export function MileBalancePanel({ mileData, testID = 'mileBalancePanel' }: Mile
         </Text>
       </View>
       <View style={[styles.half, styles.mileRow]}>
-        <Image source={balancePanelImages.mile} style={styles.mileIcon} contentFit="contain" />
+        <AppImage source={balancePanelImages.mile} style={styles.mileIcon} contentFit="contain" />
         <View style={styles.iconGap} />
         <ShrinkToFitText
           testID={`${testID}.mile`}

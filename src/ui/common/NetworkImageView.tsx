@@ -1,9 +1,10 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppTheme } from '../../app/theme/useAppTheme';
 
+import { AppImage } from './AppImage';
 import { ErrorOutlineGlyph } from './ErrorOutlineGlyph';
 import { LoadingIndicator } from './LoadingIndicator';
 
@@ -21,10 +22,12 @@ export interface NetworkImageViewProps {
   /** Keep the image in the on-disk cache; cached images always fill their box by cover. */
   useCache: boolean;
   testID?: string;
+  /** What the picture shows, for screen readers; none for a decorative one. */
+  accessibilityLabel?: string;
 }
 
 /** A picture from the network, with a spinner while it loads and a red glyph when it fails. */
-export function NetworkImageView({ url, fit, useCache, testID = 'networkImage' }: NetworkImageViewProps) {
+export function NetworkImageView({ url, fit, useCache, testID = 'networkImage', accessibilityLabel }: NetworkImageViewProps) {
   const { colors } = useAppTheme();
   const [load, setLoad] = useState<LoadState>({ url, phase: 'loading' });
   // A new address starts loading afresh, also after the last one failed and its image was dropped.
@@ -36,7 +39,7 @@ export function NetworkImageView({ url, fit, useCache, testID = 'networkImage' }
   return (
     <View style={styles.box} onLayout={onLayout} testID={testID}>
       {phase !== 'failed' && (
-        <Image
+        <AppImage
           // One image per address: an earlier address's image and its late events are gone.
           key={url}
           testID={`${testID}.image`}
@@ -48,6 +51,7 @@ export function NetworkImageView({ url, fit, useCache, testID = 'networkImage' }
           onLoadStart={() => setPhase('loading')}
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}
+          accessibilityLabel={accessibilityLabel}
         />
       )}
       {phase === 'loading' && (

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { AppImage } from './AppImage';
 import { appImages } from './appImages';
 import type { ImageSourceOwner } from './ImageSourceOwner';
 import { NetworkImageView } from './NetworkImageView';
@@ -15,9 +15,9 @@ export function ProfileImage({ user, testID = 'profileImage' }: ProfileImageProp
   return (
     <View testID={testID} style={styles.circle}>
       {user.imageUrl !== '' ? (
-        <NetworkImageView url={user.imageUrl} fit="cover" useCache={false} testID={`${testID}.network`} />
+        <NetworkImageView url={user.imageUrl} fit="cover" useCache={false} testID={`${testID}.network`} accessibilityLabel={user.nickname} />
       ) : (
-        <Image testID={`${testID}.noImage`} source={appImages.noImage} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <AppImage testID={`${testID}.noImage`} source={appImages.noImage} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel={user.nickname} />
       )}
     </View>
   );

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app/theme/useAppTheme';
 
+import { AppImage } from './AppImage';
 import { appImages } from './appImages';
 
 export interface RadioRowProps {
@@ -28,8 +28,8 @@ export function RadioRow({ label, selected, onPress, insetLeft, insetRight, test
       style={[styles.row, { paddingLeft: insetLeft, paddingRight: insetRight }]}
     >
       <View style={styles.radio}>
-        <Image source={appImages.radioOff} style={StyleSheet.absoluteFill} />
-        {selected && <Image testID={`${testID}.on`} source={appImages.radioOn} style={StyleSheet.absoluteFill} />}
+        <AppImage source={appImages.radioOff} style={StyleSheet.absoluteFill} />
+        {selected && <AppImage testID={`${testID}.on`} source={appImages.radioOn} style={StyleSheet.absoluteFill} />}
       </View>
       <Text style={[textStyles.size18, styles.label, { color: colors.mainText }]}>{label}</Text>
     </Pressable>

@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { AppImage } from './AppImage';
 import { appImages } from './appImages';
 
 /** The ">" at the trailing end of a row that opens another screen. */
 export function RowArrow() {
-  return <Image source={appImages.arrowRight} style={styles.arrow} contentFit="contain" />;
+  return <AppImage source={appImages.arrowRight} style={styles.arrow} contentFit="contain" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Animated, Easing, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { SearchByNearbyRoute } from '../../router/routes';
 import { nearbySearchButtonPlace } from './floatingButtonRoom';
+import { IconButton } from './IconButton';
 import { ShadowedView } from './ShadowedView';
 import { useCurrentRouter } from './useCurrentRouter';
 
@@ -25,14 +26,14 @@ export function SearchByNearbyButton() {
   }, [pulse]);
 
   return (
-    <Pressable testID="searchByNearby.button" style={styles.place} onPress={() => void router.push(SearchByNearbyRoute)}>
+    <IconButton testID="searchByNearby.button" accessibilityLabel="チカイコサーチ" style={styles.place} onPress={() => void router.push(SearchByNearbyRoute)}>
       <ShadowedView opacity={0.16} blurSigma={3} color="#000000" offset={{ x: 0, y: 3 }}>
         <Animated.Image
           source={buttonImage}
           style={[styles.picture, { transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) }] }]}
         />
       </ShadowedView>
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { AppImage } from './AppImage';
 import { appImages } from './appImages';
 import type { ImageSourceOwner } from './ImageSourceOwner';
 import { NetworkImageView } from './NetworkImageView';
@@ -17,9 +17,9 @@ export function Thumbnail({ partner, circle, useCache, testID = 'thumbnail' }: T
   return (
     <View testID={testID} style={[styles.clip, circle && styles.circle]}>
       {partner.imageUrl !== '' ? (
-        <NetworkImageView url={partner.imageUrl} fit="cover" useCache={useCache} testID={`${testID}.network`} />
+        <NetworkImageView url={partner.imageUrl} fit="cover" useCache={useCache} testID={`${testID}.network`} accessibilityLabel={partner.nickname} />
       ) : (
-        <Image testID={`${testID}.noImage`} source={appImages.noImage} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <AppImage testID={`${testID}.noImage`} source={appImages.noImage} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel={partner.nickname} />
       )}
     </View>
   );

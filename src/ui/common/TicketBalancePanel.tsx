@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boldTextStyle } from '../../app/theme/AppTextStyles';
 import { useAppTheme } from '../../app/theme/useAppTheme';
 import type { User } from '../../domain/models/User';
+import { AppImage } from './AppImage';
 import { balancePanelImages } from './balancePanelImages';
 import { balancePanelTextStyles } from './balancePanelText';
 import { formatThousands } from './format/formatThousands';
@@ -33,7 +33,7 @@ export function TicketBalancePanel({ user, testID = 'ticketBalancePanel' }: Tick
       <Gap height={20} />
       <View style={styles.values}>
         <View style={[styles.half, styles.goldRow]}>
-          <Image source={balancePanelImages.gold} style={styles.goldIcon} contentFit="contain" />
+          <AppImage source={balancePanelImages.gold} style={styles.goldIcon} contentFit="contain" />
           <View style={styles.iconGap} />
           <ShrinkToFitText
             testID={`${testID}.gold`}
@@ -50,7 +50,7 @@ export function TicketBalancePanel({ user, testID = 'ticketBalancePanel' }: Tick
           >
             {hasCoupon ? (
               <View style={styles.couponRow}>
-                <Image source={balancePanelImages.coupon} style={styles.couponIcon} contentFit="contain" />
+                <AppImage source={balancePanelImages.coupon} style={styles.couponIcon} contentFit="contain" />
                 <View style={styles.couponGap} />
                 <ShrinkToFitText
                   testID={`${testID}.couponName`}

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppImage } from './AppImage';
 import { NetworkImageView } from './NetworkImageView';
 import { ProfileImage } from './ProfileImage';
 import { Thumbnail } from './Thumbnail';
 
 describe('picture views', () => {
   it.each([
-    ['Thumbnail', () => <Thumbnail partner={{ imageUrl: '' }} circle useCache testID="thumbnail" />, 'thumbnail'],
-    ['ProfileImage', () => <ProfileImage user={{ imageUrl: '' }} testID="profileImage" />, 'profileImage'],
+    ['Thumbnail', () => <Thumbnail partner={{ imageUrl: '', nickname: 'ゆうた' }} circle useCache testID="thumbnail" />, 'thumbnail'],
+    ['ProfileImage', () => <ProfileImage user={{ imageUrl: '', nickname: 'さくら' }} testID="profileImage" />, 'profileImage'],
   ])('%s without an image address shows the no-image picture and loads nothing', (_, view, id) => {
     render(view());
     expect(screen.getByTestId(`${id}.noImage`)).toBeTruthy();
@@ -15,7 +16,7 @@ describe('picture views', () => {
   });
 
   it('a Thumbnail with an address loads it through the disk cache', () => {
-    render(<Thumbnail partner={{ imageUrl: 'https://img.example/1.jpg' }} circle={false} useCache testID="thumbnail" />);
+    render(<Thumbnail partner={{ imageUrl: 'https://img.example/1.jpg', nickname: 'ゆうた' }} circle={false} useCache testID="thumbnail" />);
     const image = screen.getByTestId('thumbnail.network.image');
     expect(image.props.cachePolicy).toBe('disk');
     expect(screen.queryByTestId('thumbnail.noImage')).toBeNull();
@@ -43,5 +44,21 @@ describe('picture views', () => {
     render(<NetworkImageView url="https://img.example/1.jpg" fit="cover" useCache={false} />);
     fireEvent(screen.getByTestId('networkImage.image'), 'load', { nativeEvent: { cacheType: 'none', source: { url: 'https://img.example/1.jpg', width: 10, height: 10, mediaType: null } } });
     expect(screen.queryByTestId('networkImage.loading')).toBeNull();
+  });
+
+  it.each([
+    ['a partner with a picture', () => <Thumbnail partner={{ imageUrl: 'https://img.example/1.jpg', nickname: 'ゆうた' }} circle useCache />, 'ゆうた'],
+    ['a partner without one', () => <Thumbnail partner={{ imageUrl: '', nickname: 'ゆうた' }} circle useCache />, 'ゆうた'],
+    ['the own user', () => <ProfileImage user={{ imageUrl: 'https://img.example/2.jpg', nickname: 'さくら' }} />, 'さくら'],
+  ])('screen readers call the picture of %s by the name', (_, view, name) => {
+    render(view());
+    expect(screen.getByLabelText(name).props.accessible).toBe(true);
+  });
+
+  it('a picture without a label is hidden from screen readers', () => {
+    render(<AppImage testID="decoration" source={{ uri: 'https://img.example/frame.png' }} />);
+    const picture = screen.getByTestId('decoration');
+    expect(picture.props.accessibilityLabel).toBe('');
+    expect(picture.props.accessible).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { AppImage } from '../common/AppImage';
 import { appImages } from '../common/appImages';
 import { bytesToDataUri } from '../common/bytesToDataUri';
 import { NetworkImageView } from '../common/NetworkImageView';
@@ -26,11 +26,11 @@ export function ProfileCreationIcon({
   );
   let picture;
   if (selected) {
-    picture = <Image testID={`${testID}.selected`} source={{ uri: selected }} contentFit="cover" style={StyleSheet.absoluteFill} />;
+    picture = <AppImage testID={`${testID}.selected`} source={{ uri: selected }} contentFit="cover" style={StyleSheet.absoluteFill} />;
   } else if (imageUrl !== '') {
     picture = <NetworkImageView url={imageUrl} fit="cover" useCache={false} testID={`${testID}.network`} />;
   } else {
-    picture = <Image testID={`${testID}.noImage`} source={noImage} contentFit="cover" style={StyleSheet.absoluteFill} />;
+    picture = <AppImage testID={`${testID}.noImage`} source={noImage} contentFit="cover" style={StyleSheet.absoluteFill} />;
   }
   return <View style={[styles.box, { width: size, height: size, borderRadius: cornerRadius }]}>{picture}</View>;
 }

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app/theme/useAppTheme';
 import { useViewModel } from '../../container/ContainerContext';
 import type { ActionType } from '../../domain/models/enums';
 import type { Partner } from '../../domain/models/Partner';
+import { IconButton } from '../common/IconButton';
 import { voiceImages } from './voiceImages';
 import { voicePlayerViewModelProvider } from './voicePlayerProviders';
 import type { VoicePlayerState } from './VoicePlayerState';
@@ -28,6 +29,8 @@ export interface VoicePlayerViewProps {
 }
 
 const NATURAL_CONTROL_SIZE = 40;
+/** Room for the finger around the play and stop images, which are drawn small. */
+const CONTROL_TAP_MARGIN = 4;
 
 /** A play control, a progress bar and the time text of one voice, with the wave picture on request. */
 export function VoicePlayerView({
@@ -50,13 +53,13 @@ export function VoicePlayerView({
       )}
       <View style={styles.row}>
         <View style={control}>
-          <Pressable testID={`${testID}.play`} accessibilityRole="button" style={StyleSheet.absoluteFill} onPress={() => void viewModel.playTap(actionType, target)}>
+          <IconButton testID={`${testID}.play`} accessibilityLabel="音声を再生" tapMargin={CONTROL_TAP_MARGIN} style={StyleSheet.absoluteFill} onPress={() => void viewModel.playTap(actionType, target)}>
             <Image source={voiceImages.play} style={control} resizeMode="contain" />
-          </Pressable>
+          </IconButton>
           {state.isPlaying && (
-            <Pressable testID={`${testID}.stop`} accessibilityRole="button" style={StyleSheet.absoluteFill} onPress={() => void viewModel.stopTap()}>
+            <IconButton testID={`${testID}.stop`} accessibilityLabel="音声を停止" tapMargin={CONTROL_TAP_MARGIN} style={StyleSheet.absoluteFill} onPress={() => void viewModel.stopTap()}>
               <Image source={voiceImages.stop} style={control} resizeMode="contain" />
-            </Pressable>
+            </IconButton>
           )}
         </View>
         <View style={[styles.track, { backgroundColor: colors.offFill }]}>

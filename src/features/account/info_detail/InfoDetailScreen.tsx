@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { useViewModel } from '../../../container/ContainerContext';
 import type { PageProps } from '../../../router/pageTypes';
 import { VideoPlayerRoute } from '../../../router/routes';
 import type { Uri } from '../../../router/Uri';
+import { AppImage } from '../../../ui/common/AppImage';
 import { LinkText } from '../../../ui/common/LinkText';
 import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
 import { NetworkImageView } from '../../../ui/common/NetworkImageView';
@@ -75,10 +75,10 @@ export function InfoDetailScreen({ args }: PageProps<'InfoDetailRoute'>) {
             </View>
           )}
           {state.videoThumbnailUrl !== '' && (
-            <Pressable testID="infoDetail.video" accessibilityRole="button" onPress={onVideoTap} style={[styles.block, styles.video]}>
+            <Pressable testID="infoDetail.video" accessibilityRole="button" accessibilityLabel="動画を再生" onPress={onVideoTap} style={[styles.block, styles.video]}>
               <NetworkImageView url={state.videoThumbnailUrl} fit="cover" useCache />
               <View style={[StyleSheet.absoluteFill, styles.playMark]} pointerEvents="none">
-                <Image source={infoDetailImages.videoPlay} style={styles.playImage} contentFit="contain" />
+                <AppImage source={infoDetailImages.videoPlay} style={styles.playImage} contentFit="contain" />
               </View>
             </Pressable>
           )}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { useAppTheme } from '../../../app/theme/useAppTheme';
 import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import { LoginRoute } from '../../../router/routes';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { appImages } from '../../../ui/common/appImages';
 import { Gap } from '../../../ui/common/Gap';
 import { ScreenBackground } from '../../../ui/common/ScreenBackground';
@@ -24,7 +24,7 @@ export function LogoutScreen() {
       <ScreenBackground type={BackgroundType.common} />
       <SafeAreaView style={styles.column}>
         <Gap height={47} />
-        <Image source={appImages.webLogo} style={styles.logo} contentFit="cover" />
+        <AppImage source={appImages.webLogo} style={styles.logo} contentFit="cover" />
         <Gap height={109} />
         <Text style={[boldTextStyle(textStyles.size18), styles.message, { color: colors.mainText }]}>ログアウトしました</Text>
         <View style={styles.spacer} />

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import { AppButtonType } from '../../../domain/models/enums';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { DialogBand } from '../../../ui/common/DialogBand';
 import { DialogFrame } from '../../../ui/common/DialogFrame';
 import { DialogHeading } from '../../../ui/common/DialogHeading';
@@ -24,7 +24,7 @@ export function WithdrawalDialog({ onDelete, close }: WithdrawalDialogProps) {
     <DialogFrame testID="withdrawalDialog">
       <DialogBand color={colors.alert} />
       <Gap height={20} />
-      <Image source={profileImages.withdrawalDialogIcon} style={styles.icon} contentFit="contain" />
+      <AppImage source={profileImages.withdrawalDialogIcon} style={styles.icon} contentFit="contain" />
       <Gap height={27} />
       <DialogHeading text="アカウントを削除します" testID="withdrawalDialog.title" />
       <Gap height={15} />

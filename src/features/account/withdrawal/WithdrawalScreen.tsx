@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { useAppTheme } from '../../../app/theme/useAppTheme';
 import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
 import type { WithdrawalReason } from '../../../domain/models/WithdrawalReason';
+import { AppImage } from '../../../ui/common/AppImage';
 import { BottomButtons, roomBelowBottomButtons } from '../../../ui/common/BottomButtons';
 import { appImages } from '../../../ui/common/appImages';
 import { FormDescriptionText } from '../../../ui/common/FormDescriptionText';
@@ -63,8 +63,8 @@ function ReasonRow({ reason, selected, onTap }: { reason: WithdrawalReason; sele
       style={styles.row}
     >
       <View style={styles.radio}>
-        <Image source={appImages.radioOff} style={StyleSheet.absoluteFill} contentFit="contain" />
-        {selected ? <Image source={appImages.radioOn} style={StyleSheet.absoluteFill} contentFit="contain" /> : null}
+        <AppImage source={appImages.radioOff} style={StyleSheet.absoluteFill} contentFit="contain" />
+        {selected ? <AppImage source={appImages.radioOn} style={StyleSheet.absoluteFill} contentFit="contain" /> : null}
       </View>
       <Text style={[textStyles.size16, styles.reason, { color: colors.mainText }]}>{reason.text}</Text>
     </Pressable>

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { appLogger } from '../../../app/logger/AppLogger';
 import { useViewModel } from '../../../container/ContainerContext';
+import { AppImage } from '../../../ui/common/AppImage';
 import { bytesToDataUri } from '../../../ui/common/bytesToDataUri';
 import { NetworkImageView } from '../../../ui/common/NetworkImageView';
 import type { AlbumPostImageViewModel } from './AlbumPostImageViewModel';
@@ -27,7 +27,7 @@ export function AlbumPostImageScreen() {
 
   let picture = null;
   if (selected) {
-    picture = <Image testID="albumPostImage.selectedImage" source={{ uri: selected }} contentFit="cover" style={StyleSheet.absoluteFill} />;
+    picture = <AppImage testID="albumPostImage.selectedImage" source={{ uri: selected }} contentFit="cover" style={StyleSheet.absoluteFill} />;
   } else if (state.imageUrl !== '') {
     picture = <NetworkImageView url={state.imageUrl} fit="cover" useCache={false} testID="albumPostImage.serverImage" />;
   }

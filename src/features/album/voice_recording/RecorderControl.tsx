@@ -22,7 +22,7 @@ export function RecorderControl({ layers, label }: { layers: readonly ControlLay
         {layers
           .filter((layer) => layer.shown)
           .map((layer) => (
-            <Pressable key={layer.testID} testID={layer.testID} style={StyleSheet.absoluteFill} onPress={layer.onTap} accessibilityRole="button">
+            <Pressable key={layer.testID} testID={layer.testID} style={StyleSheet.absoluteFill} onPress={layer.onTap} accessibilityRole="button" accessibilityLabel={label}>
               <Image source={layer.image} style={styles.image} resizeMode="contain" />
             </Pressable>
           ))}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
+import { AppImage } from '../../../ui/common/AppImage';
 import { approachImages } from '../approachImages';
 import type { TapPosition } from './TapPosition';
 
@@ -48,7 +48,7 @@ export function ApproachSuccessOverlay({ tap, close }: ApproachSuccessOverlayPro
           },
         ]}
       >
-        <Image source={approachImages.success} style={StyleSheet.absoluteFill} contentFit="contain" />
+        <AppImage source={approachImages.success} style={StyleSheet.absoluteFill} contentFit="contain" />
       </Animated.View>
     </Pressable>
   );

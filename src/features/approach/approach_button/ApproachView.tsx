@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { appLogger } from '../../../app/logger/AppLogger';
 import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType } from '../../../domain/models/enums';
 import type { Partner } from '../../../domain/models/Partner';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { useOnChange } from '../../../ui/screen/useOnChange';
 import { showApproachFailure } from './approachErrorDialog';
 import { approachImages } from '../approachImages';
@@ -43,23 +43,15 @@ export function ApproachView({ partner, testID = 'approachView' }: ApproachViewP
         type={AppButtonType.primary}
         width={40}
         height={BUTTON_HEIGHT}
-        icon={<Image source={approachImages.settingIcon} style={styles.icon} contentFit="contain" />}
+        icon={<AppImage source={approachImages.settingIcon} style={styles.icon} contentFit="contain" />}
+        accessibilityLabel="遊びたい設定"
         testID={`${testID}.settings`}
         onTap={() => viewModel.openSettings(partner)}
       />
       <View style={styles.gap} />
-      <Pressable
-        testID={`${testID}.send`}
-        accessibilityRole="button"
-        style={styles.send}
-        onLayout={(event) => setSendWidth(event.nativeEvent.layout.width)}
-        onPress={send}
-      >
-        {/* The button only draws; the tap, with its position, is taken around it. */}
-        <View pointerEvents="none">
-          <AppButton type={AppButtonType.primary} width={sendWidth} height={BUTTON_HEIGHT} label="遊びたい" onTap={() => {}} />
-        </View>
-      </Pressable>
+      <View style={styles.send} onLayout={(event) => setSendWidth(event.nativeEvent.layout.width)}>
+        <AppButton type={AppButtonType.primary} width={sendWidth} height={BUTTON_HEIGHT} label="遊びたい" testID={`${testID}.send`} onTap={send} />
+      </View>
     </View>
   );
 }

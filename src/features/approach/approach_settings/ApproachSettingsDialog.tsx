@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { ApproachSetting } from '../../../domain/models/ApproachSetting';
 import { AppButtonType } from '../../../domain/models/enums';
 import type { Partner } from '../../../domain/models/Partner';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { appImages } from '../../../ui/common/appImages';
 import { DialogBand } from '../../../ui/common/DialogBand';
 import { DialogFrame } from '../../../ui/common/DialogFrame';
@@ -112,10 +112,10 @@ function ApproachSettingItem({ setting, selected, onTap, testID }: ApproachSetti
   return (
     <Pressable testID={testID} accessibilityRole="radio" aria-checked={selected} onPress={onTap} style={styles.item}>
       <View style={styles.radio}>
-        <Image source={appImages.radioOff} style={StyleSheet.absoluteFill} />
-        {selected && <Image testID={`${testID}.on`} source={appImages.radioOn} style={StyleSheet.absoluteFill} />}
+        <AppImage source={appImages.radioOff} style={StyleSheet.absoluteFill} />
+        {selected && <AppImage testID={`${testID}.on`} source={appImages.radioOn} style={StyleSheet.absoluteFill} />}
       </View>
-      <Image source={approachImages.settingsListMark} style={styles.mark} contentFit="contain" />
+      <AppImage source={approachImages.settingsListMark} style={styles.mark} contentFit="contain" />
       <Text style={labelStyle}>{setting.approachCount}</Text>
       <Text style={[labelStyle, styles.unit]}>回</Text>
     </Pressable>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { Chat } from '../../../domain/models/Chat';
 import { Partner } from '../../../domain/models/Partner';
+import { AppImage } from '../../../ui/common/AppImage';
 import { colorFromCode } from './chatListColors';
 import { chatListImages } from './chatListImages';
 import { MessageLine, NameLine, ProfileLine, RowThumbnail } from './chatListRowParts';
@@ -59,9 +59,9 @@ function UnreceivedPresentMark({ testID }: { testID: string }) {
   const rotate = swing.interpolate({ inputRange: [0, 1], outputRange: ['-10deg', '10deg'] });
   return (
     <View testID={testID} style={styles.mark} pointerEvents="none">
-      <Image source={chatListImages.unreceivedMarkBackground} style={StyleSheet.absoluteFill} />
+      <AppImage source={chatListImages.unreceivedMarkBackground} style={StyleSheet.absoluteFill} />
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
-        <Image source={chatListImages.unreceivedMark} style={StyleSheet.absoluteFill} />
+        <AppImage source={chatListImages.unreceivedMark} style={StyleSheet.absoluteFill} />
       </Animated.View>
     </View>
   );

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,10 +8,12 @@ import type { Chat } from '../../../domain/models/Chat';
 import { ChatListMenuType } from '../../../domain/models/enums';
 import { chatListMenuLabels } from '../../../domain/models/enums/menuLabels';
 import type { Footprints } from '../../../domain/models/Footprints';
+import { AppImage } from '../../../ui/common/AppImage';
 import type { ListScrollController } from '../../../ui/common/ListScrollController';
 import { CampaignBannerSlot } from '../../../ui/common/CampaignBannerSlot';
 import { EmptyListText } from '../../../ui/common/EmptyListText';
 import { nearbySearchButtonPlace, roomBelowFloatingButtons } from '../../../ui/common/floatingButtonRoom';
+import { IconButton } from '../../../ui/common/IconButton';
 import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
 import { MenuTabButtons } from '../../../ui/common/MenuTabButtons';
 import { PushedBackHeader } from '../../../ui/common/PushedBackHeader';
@@ -88,9 +89,9 @@ export function ChatListScreen() {
               buttonTestID="chatList.menu"
             />
             {state.canMatching && (
-              <Pressable testID="chatList.matchingButton" style={styles.matchingButton} onPress={() => viewModel.openDailyMatching()}>
-                <Image source={chatListImages.matching} style={StyleSheet.absoluteFill} contentFit="contain" />
-              </Pressable>
+              <IconButton testID="chatList.matchingButton" accessibilityLabel="マッチング" style={styles.matchingButton} onPress={() => viewModel.openDailyMatching()}>
+                <AppImage source={chatListImages.matching} style={StyleSheet.absoluteFill} contentFit="contain" />
+              </IconButton>
             )}
             <SearchByNearbyButton />
           </View>

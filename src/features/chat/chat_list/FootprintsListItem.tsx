@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { boldTextStyle } from '../../../app/theme/AppTextStyles';
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { Footprints } from '../../../domain/models/Footprints';
+import { AppImage } from '../../../ui/common/AppImage';
 import { NetworkImageView } from '../../../ui/common/NetworkImageView';
 import { chatListImages } from './chatListImages';
 import { RowThumbnail } from './chatListRowParts';
@@ -38,7 +38,7 @@ export function FootprintsListItem({ footprints, testID = `footprintsListItem.${
               testID={`${testID}.albumVoice.${hasVoice ? 'on' : 'off'}`}
               style={[styles.tile, { backgroundColor: hasVoice ? colors.accent : DIMMED }]}
             >
-              <Image source={hasVoice ? chatListImages.albumVoiceOn : chatListImages.albumVoiceOff} style={StyleSheet.absoluteFill} />
+              <AppImage source={hasVoice ? chatListImages.albumVoiceOn : chatListImages.albumVoiceOff} style={StyleSheet.absoluteFill} />
             </View>
           </View>
           <Text testID={`${testID}.selfIntroduction`} numberOfLines={1} style={[textStyles.size12, styles.gap, { color: colors.mainText }]}>
@@ -55,7 +55,7 @@ function PictureTile({ url, overlay, testID }: { url: string; overlay: ImageSour
     <View testID={`${testID}.${url !== '' ? 'filled' : 'empty'}`} style={styles.tile}>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: DIMMED }]} />
       {url !== '' && <NetworkImageView url={url} fit="cover" useCache />}
-      <Image source={overlay} style={StyleSheet.absoluteFill} />
+      <AppImage source={overlay} style={StyleSheet.absoluteFill} />
     </View>
   );
 }

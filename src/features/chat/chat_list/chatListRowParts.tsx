@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boldTextStyle } from '../../../app/theme/AppTextStyles';
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { Chat } from '../../../domain/models/Chat';
 import type { Partner } from '../../../domain/models/Partner';
+import { AppImage } from '../../../ui/common/AppImage';
 import { Thumbnail } from '../../../ui/common/Thumbnail';
 import { chatListImages } from './chatListImages';
 import { ChatMessagePreview } from './ChatMessagePreview';
@@ -23,7 +23,7 @@ export function GoldPresentTag({ testID }: { testID: string }) {
   const { colors } = useAppTheme();
   return (
     <View testID={testID} style={[styles.tag, { backgroundColor: colors.salmon }]}>
-      <Image source={chatListImages.goldPresentTag} style={styles.tagImage} contentFit="contain" />
+      <AppImage source={chatListImages.goldPresentTag} style={styles.tagImage} contentFit="contain" />
     </View>
   );
 }

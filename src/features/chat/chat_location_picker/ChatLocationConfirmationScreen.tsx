@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appLogger } from '../../../app/logger/AppLogger';
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { PageProps } from '../../../router/pageTypes';
+import { AppImage } from '../../../ui/common/AppImage';
 import { AppUtil } from '../../../ui/common/AppUtil';
 import { MapView } from '../../../ui/common/MapView';
 import type { MarkerItem } from '../../../ui/common/MapViewProps';
@@ -36,7 +36,7 @@ export function ChatLocationConfirmationScreen({ args }: PageProps<'ChatLocation
   const markers = useMemo<MarkerItem[]>(
     () =>
       icon.phase === 'ready'
-        ? [{ markerId: 'user', position: { latitude, longitude }, view: <Image source={{ uri: icon.uri }} style={styles.pin} /> }]
+        ? [{ markerId: 'user', position: { latitude, longitude }, view: <AppImage source={{ uri: icon.uri }} style={styles.pin} /> }]
         : [],
     [icon, latitude, longitude],
   );

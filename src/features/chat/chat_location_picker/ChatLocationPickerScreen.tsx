@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType } from '../../../domain/models/enums';
 import type { PageProps } from '../../../router/pageTypes';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { AppUtil } from '../../../ui/common/AppUtil';
 import { EmptyListText } from '../../../ui/common/EmptyListText';
 import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
@@ -61,7 +61,7 @@ export function ChatLocationPickerScreen({ args }: PageProps<'ChatLocationPicker
               }}
             />
             <View pointerEvents="none" style={styles.centre}>
-              <Image source={chatRoomImages.mapAnnotation} style={styles.pin} contentFit="contain" />
+              <AppImage source={chatRoomImages.mapAnnotation} style={styles.pin} contentFit="contain" />
             </View>
             <View style={styles.footer}>
               <AppButton

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { ChatMessage } from '../../../domain/models/ChatMessage';
 import { ActionType, ChatMessageType, GoldPresentStatus } from '../../../domain/models/enums';
 import type { Partner } from '../../../domain/models/Partner';
+import { AppImage } from '../../../ui/common/AppImage';
 import { VoicePlayerView } from '../../../ui/voice_player/VoicePlayerView';
 import { chatRoomImages } from '../chatRoomImages';
 
@@ -81,8 +81,8 @@ function MediaBox({ url, blurSigma, label, rounded = false, playMark = false, te
   const { textStyles } = useAppTheme();
   return (
     <View testID={testID} style={[styles.mediaBox, rounded && styles.rounded]}>
-      <Image source={{ uri: url }} contentFit="cover" blurRadius={blurSigma} style={StyleSheet.absoluteFill} />
-      {playMark && <Image source={chatRoomImages.overlayPlay} contentFit="contain" style={styles.playMark} />}
+      <AppImage source={{ uri: url }} contentFit="cover" blurRadius={blurSigma} style={StyleSheet.absoluteFill} />
+      {playMark && <AppImage source={chatRoomImages.overlayPlay} contentFit="contain" style={styles.playMark} />}
       {label !== undefined && <Text style={[textStyles.size12, styles.shadowedLabel]}>{label}</Text>}
     </View>
   );
@@ -115,7 +115,7 @@ function IconBox({ picture, pictureWidth, label, greyed = false, testID }: IconB
   const { colors, textStyles } = useAppTheme();
   return (
     <View testID={testID} style={styles.iconBox}>
-      <Image
+      <AppImage
         source={picture}
         contentFit="contain"
         tintColor={greyed ? colors.paleText : undefined}

@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButtonType } from '../../../domain/models/enums';
 import type { Partner } from '../../../domain/models/Partner';
+import { AppImage } from '../../../ui/common/AppImage';
 import { ApproachView } from '../../approach/approach_button/ApproachView';
 import { AppButton } from '../../../ui/common/AppButton';
+import { IconButton } from '../../../ui/common/IconButton';
 import { chatRoomImages } from '../chatRoomImages';
 
 export interface ChatRoomActionRowProps {
@@ -23,9 +24,9 @@ export function ChatRoomActionRow({ partner, onTemplateTap, onNearbyTap }: ChatR
       <View style={styles.gap17} />
       <AppButton type={AppButtonType.secondary} width={106} height={38} label="定型文" testID="chat.template" onTap={onTemplateTap} />
       <View style={styles.gap20} />
-      <Pressable testID="chat.searchByNearby" accessibilityRole="button" onPress={onNearbyTap}>
-        <Image source={chatRoomImages.searchByNearby} contentFit="contain" style={styles.nearby} />
-      </Pressable>
+      <IconButton testID="chat.searchByNearby" accessibilityLabel="チカイコサーチ" tapMargin={5} onPress={onNearbyTap}>
+        <AppImage source={chatRoomImages.searchByNearby} contentFit="contain" style={styles.nearby} />
+      </IconButton>
     </View>
   );
 }

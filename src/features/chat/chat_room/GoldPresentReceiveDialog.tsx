@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { AppButtonType } from '../../../domain/models/enums';
 import type { ChatMessage } from '../../../domain/models/ChatMessage';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { DialogBand } from '../../../ui/common/DialogBand';
 import { DialogFrame } from '../../../ui/common/DialogFrame';
 import { DialogHeading } from '../../../ui/common/DialogHeading';
@@ -29,7 +29,7 @@ export function GoldPresentReceiveDialog({ message, onReceive, close }: GoldPres
     <DialogFrame testID="dialog.goldPresentReceive">
       <DialogBand />
       <Gap height={20} />
-      <Image source={chatImages.goldPresentOn} style={styles.icon} contentFit="contain" />
+      <AppImage source={chatImages.goldPresentOn} style={styles.icon} contentFit="contain" />
       <Gap height={25} />
       <DialogHeading text="チケット" testID="dialog.goldPresentReceive.title" />
       <Gap height={15} />

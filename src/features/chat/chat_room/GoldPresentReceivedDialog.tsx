@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { AppButtonType } from '../../../domain/models/enums';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { DialogBand } from '../../../ui/common/DialogBand';
 import { DialogFrame } from '../../../ui/common/DialogFrame';
 import { DialogHeading } from '../../../ui/common/DialogHeading';
@@ -15,7 +15,7 @@ export function GoldPresentReceivedDialog({ receivedGold, close }: { receivedGol
     <DialogFrame testID="dialog.goldPresentReceived">
       <DialogBand />
       <Gap height={20} />
-      <Image source={chatImages.goldPresentOn} style={styles.icon} contentFit="contain" />
+      <AppImage source={chatImages.goldPresentOn} style={styles.icon} contentFit="contain" />
       <Gap height={25} />
       <DialogHeading text={`${receivedGold} チケット受け取りました`} testID="dialog.goldPresentReceived.text" />
       <Gap height={25} />

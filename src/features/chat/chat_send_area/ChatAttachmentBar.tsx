@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/useAppTheme';
+import { AppImage } from '../../../ui/common/AppImage';
 import { chatImages } from '../chatImages';
 
 export interface ChatAttachmentActions {
@@ -50,7 +50,7 @@ function AttachmentButton({ button }: { button: AttachmentButtonItem }) {
       onPress={button.action}
       style={styles.button}
     >
-      <Image source={button.icon} style={styles.icon} contentFit="contain" />
+      <AppImage source={button.icon} style={styles.icon} contentFit="contain" />
       <Text style={[textStyles.size12, { color: colors.subText }]}>{button.label}</Text>
     </Pressable>
   );

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '../../../app/logger/AppLogger';
@@ -11,6 +10,8 @@ import { AppButtonType, ChatType } from '../../../domain/models/enums';
 import type { Partner } from '../../../domain/models/Partner';
 import { ChatRoute } from '../../../router/routes';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
+import { IconButton } from '../../../ui/common/IconButton';
 import { useControllerText } from '../../../ui/screen/useControllerText';
 import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
 import { useOnChange } from '../../../ui/screen/useOnChange';
@@ -130,11 +131,13 @@ export function ChatSendAreaView({ focusNode, partner, callerIdentifier, opensCh
 function MiniIcons({ onPress }: { onPress: () => void }) {
   const icons = [chatImages.sendImageMini, chatImages.sendVideoMini, chatImages.sendVoiceMini, chatImages.sendLocationMini];
   return (
-    <Pressable testID="chatSend.miniIcons" accessibilityRole="button" onPress={onPress} style={styles.miniIcons}>
-      {icons.map((icon, index) => (
-        <Image key={index} source={icon} style={styles.miniIcon} contentFit="contain" />
-      ))}
-    </Pressable>
+    <IconButton testID="chatSend.miniIcons" accessibilityLabel="添付メニューを開く" tapMargin={8} onPress={onPress} style={styles.miniIcons}>
+      <View style={styles.miniIconRow}>
+        {icons.map((icon, index) => (
+          <AppImage key={index} source={icon} style={styles.miniIcon} contentFit="contain" />
+        ))}
+      </View>
+    </IconButton>
   );
 }
 
@@ -143,6 +146,7 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
   field: { flex: 1, justifyContent: 'center' },
   input: { minHeight: 38, maxHeight: 96, borderWidth: 1, borderRadius: 19, paddingHorizontal: 14, paddingVertical: 8 },
-  miniIcons: { position: 'absolute', right: 10, flexDirection: 'row', gap: 6, paddingVertical: 8 },
+  miniIcons: { position: 'absolute', right: 10 },
+  miniIconRow: { flexDirection: 'row', gap: 6, paddingVertical: 8 },
   miniIcon: { width: 16, height: 16 },
 });

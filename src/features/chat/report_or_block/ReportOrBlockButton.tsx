@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appLogger } from '../../../app/logger/AppLogger';
 import { useViewModel } from '../../../container/ContainerContext';
 import type { Partner } from '../../../domain/models/Partner';
+import { AppImage } from '../../../ui/common/AppImage';
 import { showFailureDialog } from '../../../ui/common/failureDialogs';
+import { IconButton } from '../../../ui/common/IconButton';
 import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
 import { partnerKey } from '../../../ui/partner/partnerKey';
 import { useIsMounted } from '../../../ui/screen/useIsMounted';
@@ -55,9 +56,9 @@ function PartnerReportOrBlockButton({ partner, onPop, testID = 'reportOrBlock' }
 
   const context: ReportOrBlockButtonContext = { router, isMounted };
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="ブロック・通報" onPress={() => viewModel.onButtonTap(context)}>
-      <Image source={reportOrBlockImages.button} style={styles.image} contentFit="contain" />
-    </Pressable>
+    <IconButton testID={testID} accessibilityLabel="ブロック・通報" tapMargin={12} onPress={() => viewModel.onButtonTap(context)}>
+      <AppImage source={reportOrBlockImages.button} style={styles.image} contentFit="contain" />
+    </IconButton>
   );
 }
 

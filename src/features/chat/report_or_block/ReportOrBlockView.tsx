@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import { AppButtonType } from '../../../domain/models/enums';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { DialogBand } from '../../../ui/common/DialogBand';
 import { DialogFrame } from '../../../ui/common/DialogFrame';
 import { DialogHeading } from '../../../ui/common/DialogHeading';
@@ -30,7 +30,7 @@ export function ReportOrBlockView({ onReport, onBlock, onOpenStandards, close }:
     <DialogFrame testID="dialog.reportOrBlock">
       <DialogBand />
       <Gap height={20} />
-      <Image source={reportOrBlockImages.selectionIcon} style={styles.icon} contentFit="contain" />
+      <AppImage source={reportOrBlockImages.selectionIcon} style={styles.icon} contentFit="contain" />
       <Gap height={25} />
       <DialogHeading text="ブロック・通報" testID="dialog.reportOrBlock.title" />
       <Gap height={15} />

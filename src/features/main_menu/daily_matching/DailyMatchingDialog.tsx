@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { environmentConfig } from '../../../app/config/EnvironmentConfig';
@@ -8,6 +7,7 @@ import { useAppTheme } from '../../../app/theme/useAppTheme';
 import { useViewModel } from '../../../container/ContainerContext';
 import { AppButtonType } from '../../../domain/models/enums';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { DialogBand } from '../../../ui/common/DialogBand';
 import { DialogFrame } from '../../../ui/common/DialogFrame';
 import { Gap } from '../../../ui/common/Gap';
@@ -53,7 +53,7 @@ export function DailyMatchingDialog({ onShowResult, close }: DailyMatchingDialog
         <View testID="dailyMatching.thinking" style={styles.view}>
           <Title text="マッチング中..." />
           <Gap height={15} />
-          <Image source={discoveryImages.matchingThinking} contentFit="contain" style={styles.picture} />
+          <AppImage source={discoveryImages.matchingThinking} contentFit="contain" style={styles.picture} />
           <Gap height={13} />
           <Body text="ただいまご近所のお相手とマッチング中。" />
         </View>
@@ -62,7 +62,7 @@ export function DailyMatchingDialog({ onShowResult, close }: DailyMatchingDialog
         <View testID="dailyMatching.success" style={styles.view}>
           <Title text="マッチング完了！" />
           <Gap height={15} />
-          <Image source={discoveryImages.matchingSuccess} contentFit="contain" style={styles.picture} />
+          <AppImage source={discoveryImages.matchingSuccess} contentFit="contain" style={styles.picture} />
           <Gap height={13} />
           <Body text={'マッチングしました！\nご近所同士の出会いをお楽しみください'} />
           <Gap height={25} />

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { Matching } from '../../../domain/models/Matching';
+import { AppImage } from '../../../ui/common/AppImage';
 import { Thumbnail } from '../../../ui/common/Thumbnail';
 import { homeImages } from './homeImages';
 
@@ -15,7 +15,7 @@ export function HomeMatchingItem({ matching, testID = `homeMatchingItem.${matchi
         <View style={styles.picture}>
           <Thumbnail partner={matching.partner} circle useCache testID={`${testID}.thumbnail`} />
         </View>
-        <Image source={homeImages.matchingFrame} contentFit="fill" style={StyleSheet.absoluteFill} />
+        <AppImage source={homeImages.matchingFrame} contentFit="fill" style={StyleSheet.absoluteFill} />
       </View>
       <View style={styles.gap} />
       <Text testID={`${testID}.nickname`} numberOfLines={2} ellipsizeMode="tail" style={[textStyles.size12, styles.name, { color: colors.mainText }]}>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/useAppTheme';
@@ -6,6 +5,7 @@ import {
   InfoListRoute, InquiryRoute, MissionRoute, MyAlbumRoute, MyProfileRoute, SettingsMenuRoute,
 } from '../../../router/routes';
 import type { RouteObject } from '../../../router/RouteObject';
+import { AppImage } from '../../../ui/common/AppImage';
 import { homeImages } from './homeImages';
 
 export interface HomeMenuEntry {
@@ -38,7 +38,7 @@ export function HomeMenuTile({ icon, label, onTap, testID }: HomeMenuTileProps) 
   const { colors, textStyles } = useAppTheme();
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.tile} onPress={onTap}>
-      <Image source={icon} contentFit="cover" style={styles.icon} />
+      <AppImage source={icon} contentFit="cover" style={styles.icon} />
       <View style={styles.gap} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyles.size12, styles.label, { color: colors.mainText }]}>
         {label}

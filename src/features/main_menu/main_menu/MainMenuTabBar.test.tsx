@@ -33,6 +33,13 @@ describe('MainMenuTabBar', () => {
     });
   });
 
+  it('screen readers find the items as tabs, the shown one selected', () => {
+    render(<MainMenuTabBar current={MainMenuMenuType.approach} onSelect={() => undefined} />);
+    expect(screen.getAllByRole('tab')).toHaveLength(barTypes.length);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('遊びたい');
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(barTypes.length - 1);
+  });
+
   it('every item has its own pair of icons', () => {
     const sources = Object.values(tabBarImages).flatMap(({ off, on }) => [off, on]);
     expect(new Set(sources.map((source) => JSON.stringify(source))).size).toBe(barTypes.length * 2);

@@ -18,12 +18,12 @@ export interface MainMenuTabBarProps {
   onSelect: (menuType: MainMenuMenuType) => void;
 }
 
-/** The bottom bar: a divider above five items spread evenly. */
+/** The bottom bar: a divider above five items spread evenly, a tab list to screen readers. */
 export function MainMenuTabBar({ current, onSelect }: MainMenuTabBarProps) {
   return (
     <View testID="mainMenu.tabBar" style={styles.bar}>
       <View style={styles.divider} />
-      <View style={styles.row}>
+      <View accessibilityRole="tablist" style={styles.row}>
         {items.map(({ menuType, label, icons }) => {
           const selected = menuType === current;
           return (

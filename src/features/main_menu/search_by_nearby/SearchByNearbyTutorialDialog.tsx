@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { AppImage } from '../../../ui/common/AppImage';
 import { DialogFrame } from '../../../ui/common/DialogFrame';
 import { discoveryImages } from '../discoveryImages';
 
@@ -12,7 +12,7 @@ export function SearchByNearbyTutorialDialog({ close }: { close: () => void }) {
     <DialogFrame
       body={
         <Pressable testID="dialog.nearbyTutorial" onPress={close} style={{ width: pictureWidth }}>
-          <Image source={discoveryImages.tutorial} contentFit="contain" style={[styles.picture, { width: pictureWidth, height: (pictureWidth * 760) / 600 }]} />
+          <AppImage source={discoveryImages.tutorial} contentFit="contain" style={[styles.picture, { width: pictureWidth, height: (pictureWidth * 760) / 600 }]} />
         </Pressable>
       }
     />

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { Location } from '../../../domain/models/Location';
 import type { Partner } from '../../../domain/models/Partner';
+import { AppImage } from '../../../ui/common/AppImage';
 import type { MapCoordinate } from '../../../ui/common/mapCoordinate';
 import type { MarkerItem } from '../../../ui/common/MapViewProps';
 import { ShadowedView } from '../../../ui/common/ShadowedView';
@@ -23,7 +23,7 @@ export function nearbyMarkers(location: Location, partners: readonly Partner[], 
   const user: MarkerItem = {
     markerId: 'user',
     position: nearbyMapPosition(location.latitude, location.longitude),
-    view: <Image source={discoveryImages.markerUser} style={styles.user} />,
+    view: <AppImage source={discoveryImages.markerUser} style={styles.user} />,
   };
   const partnerMarkers = [...partners].reverse().map((partner): MarkerItem => ({
     markerId: String(partner.id),
@@ -39,7 +39,7 @@ function PartnerPin({ partner }: { partner: Partner }) {
   return (
     <View style={styles.pinBox}>
       <ShadowedView opacity={0.4} blurSigma={1.5} color="#000000" offset={{ x: 0, y: 3 }}>
-        <Image source={discoveryImages.markerPartner} style={styles.pin} />
+        <AppImage source={discoveryImages.markerPartner} style={styles.pin} />
       </ShadowedView>
       <View style={styles.head}>
         <Thumbnail partner={partner} circle useCache testID={`nearby.marker.${partner.id}.thumbnail`} />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { boldTextStyle } from '../../../app/theme/AppTextStyles';
@@ -7,6 +6,7 @@ import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { Coupon } from '../../../domain/models/Coupon';
 import { AppButtonType } from '../../../domain/models/enums';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { formatThousands } from '../../../ui/common/format/formatThousands';
 import { Gap } from '../../../ui/common/Gap';
 import { CouponGradient } from '../CouponGradient';
@@ -36,7 +36,7 @@ export function CouponItem({ coupon, onTicketPurchase, onMilePurchase, testID }:
     <View testID={testID} style={[styles.card, { borderColor: colors.couponInUse, backgroundColor: colors.white }]}>
       <View style={styles.band}>
         <CouponGradient />
-        <Image source={couponImages.coupon} style={styles.icon} contentFit="contain" />
+        <AppImage source={couponImages.coupon} style={styles.icon} contentFit="contain" />
         <Text testID={`${testID}.name`} style={[boldTextStyle(textStyles.size18), styles.name, { color: colors.white }]} numberOfLines={1}>
           {coupon.name}
         </Text>

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boldTextStyle } from '../../../app/theme/AppTextStyles';
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { ExternalPaymentAmount } from '../../../domain/models/ExternalPaymentAmount';
+import { AppImage } from '../../../ui/common/AppImage';
 import { balancePanelImages } from '../../../ui/common/balancePanelImages';
 import { formatThousands } from '../../../ui/common/format/formatThousands';
 import { NetworkImageView } from '../../../ui/common/NetworkImageView';
@@ -23,7 +23,7 @@ export function ExternalPaymentAmountItem({ amount, testID = 'externalPaymentAmo
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: colors.white }]}>
       <View style={[styles.ticketBox, { backgroundColor: colors.ticketBox }]}>
-        <Image source={balancePanelImages.gold} style={styles.goldIcon} contentFit="contain" />
+        <AppImage source={balancePanelImages.gold} style={styles.goldIcon} contentFit="contain" />
         <View style={styles.iconGap} />
         <ShrinkToFitText
           testID={`${testID}.gold`}

@@ -54,12 +54,19 @@ export function InAppPurchaseScreen() {
           <TicketBalancePanel user={state.user} />
         </View>
       )}
-      <ProductList products={state.productList} onTap={(product) => viewModel.onProductTap(product)} />
+      <ProductList products={state.productList} nameOf={(product) => viewModel.productName(product)} onTap={(product) => viewModel.onProductTap(product)} />
     </ScrollView>
   );
 }
 
-function ProductList({ products, onTap }: { products: readonly InAppPurchaseProduct[]; onTap: (product: InAppPurchaseProduct) => void }) {
+interface ProductListProps {
+  products: readonly InAppPurchaseProduct[];
+  /** What screen readers call a product's button, whose banner they skip. */
+  nameOf: (product: InAppPurchaseProduct) => string;
+  onTap: (product: InAppPurchaseProduct) => void;
+}
+
+function ProductList({ products, nameOf, onTap }: ProductListProps) {
   if (products.length === 0) {
     return (
       <>
@@ -75,7 +82,7 @@ function ProductList({ products, onTap }: { products: readonly InAppPurchaseProd
           key={product.productId}
           testID={`inAppPurchase.product.${index}`}
           accessibilityRole="button"
-          accessibilityLabel={product.productId}
+          accessibilityLabel={nameOf(product)}
           style={[styles.cell, index > 0 && styles.spaced]}
           onPress={() => onTap(product)}
         >

@@ -24,7 +24,7 @@ export interface InAppPurchaseUseCases {
   readonly app: Pick<AppUseCase, 'checkReject'>;
   readonly lastUserData: Pick<GetLastUserDataUseCase, 'fetchUserData'>;
   readonly purchaseEvents: Pick<PurchaseEventUseCase, 'purchasedStream' | 'cleanUpPendingTransactions'>;
-  readonly products: Pick<InAppPurchaseProductUseCase, 'fetchProducts'>;
+  readonly products: Pick<InAppPurchaseProductUseCase, 'fetchProducts' | 'productName'>;
   readonly purchase: Pick<InAppPurchaseUseCase, 'purchase'>;
   readonly externalPayment: Pick<ExternalPaymentUseCase, 'getExternalPaymentUrl'>;
   readonly deepLink: Pick<DeepLinkUseCase, 'handleLink'>;
@@ -99,6 +99,11 @@ export class InAppPurchaseViewModel extends StateHolder<InAppPurchaseState> {
     appLogger.info(`${TAG}商品一覧取得`);
     await this.fold('商品一覧取得', this.useCases.products.fetchProducts(), (productList: readonly InAppPurchaseProduct[]) =>
       this.change({ productList }));
+  }
+
+  /** What screen readers call a product: its store name and price. */
+  productName(product: InAppPurchaseProduct): string {
+    return this.useCases.products.productName(product);
   }
 
   async fetchInformalPaymentUrl(): Promise<void> {

@@ -26,7 +26,7 @@ function shopViewModel(fetchUserData: () => Promise<Result<User>>, informalPayme
       app: { checkReject: async () => success(informalPaymentUrl !== undefined) },
       lastUserData: { fetchUserData },
       purchaseEvents: { purchasedStream: new BroadcastStream<boolean>(), cleanUpPendingTransactions: async () => undefined },
-      products: { fetchProducts: async () => success([]) },
+      products: { fetchProducts: async () => success([]), productName: (product) => product.productId },
       purchase: { purchase: async () => undefined },
       externalPayment: { getExternalPaymentUrl: async () => success(informalPaymentUrl ?? '') },
       deepLink: { handleLink: async () => false },

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { boldTextStyle } from '../../../app/theme/AppTextStyles';
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import { MileExchangeMileToFreeGoldExchangeType } from '../../../domain/models/enums';
 import type { MileToFreeGoldExchangeConfirmation } from '../../../domain/models/MileToFreeGoldExchangeConfirmation';
+import { AppImage } from '../../../ui/common/AppImage';
 import { appImages } from '../../../ui/common/appImages';
 import { Gap } from '../../../ui/common/Gap';
 import { couponImages } from '../couponImages';
@@ -23,7 +23,7 @@ function Heading({ text }: { text: string }) {
 }
 
 function Radio({ selected, testID }: { selected: boolean; testID: string }) {
-  return <Image testID={testID} source={selected ? appImages.radioOn : appImages.radioOff} style={styles.radio} />;
+  return <AppImage testID={testID} source={selected ? appImages.radioOn : appImages.radioOff} style={styles.radio} />;
 }
 
 export interface SelectionCardProps {
@@ -66,7 +66,7 @@ export function MileExchangeSelectionCard({ state, onSelectType, onOpenPicker }:
     <Card testID="mileExchange.selection">
       <Heading text="チケットへ交換" />
       <Gap height={10} />
-      <Image source={couponImages.mileToFreeGold} style={styles.picture} contentFit="contain" />
+      <AppImage source={couponImages.mileToFreeGold} style={styles.picture} contentFit="contain" />
       <Gap height={10} />
       {rows()}
     </Card>

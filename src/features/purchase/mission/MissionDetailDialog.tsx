@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import type { Mission } from '../../../domain/models/Mission';
 import { AppButtonType } from '../../../domain/models/enums';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { DialogBand } from '../../../ui/common/DialogBand';
 import { dialogController } from '../../../ui/common/DialogController';
 import { DialogFrame } from '../../../ui/common/DialogFrame';
@@ -26,7 +26,7 @@ export function MissionDetailDialog({ mission, onOk, close }: MissionDetailDialo
       <Gap height={20} />
       <DialogHeading text={mission.name} testID="missionDetailDialog.title" />
       <Gap height={15} />
-      <Image testID="missionDetailDialog.picture" source={missionTypeImage(mission.type, false)} style={styles.picture} contentFit="contain" />
+      <AppImage testID="missionDetailDialog.picture" source={missionTypeImage(mission.type, false)} style={styles.picture} contentFit="contain" />
       <Gap height={15} />
       <DialogMessage text={mission.description} testID="missionDetailDialog.description" />
       <Gap height={25} />

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { boldTextStyle } from '../../../app/theme/AppTextStyles';
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { Mission } from '../../../domain/models/Mission';
+import { AppImage } from '../../../ui/common/AppImage';
 import { Gap } from '../../../ui/common/Gap';
 import { circledNumber } from './circledNumber';
 import { missionTypeImage } from './missionTypeImages';
@@ -39,7 +39,7 @@ export function MissionItem({ mission, width, onTap, testID }: MissionItemProps)
           {mission.name}
         </ShrinkToFitText>
         <Gap height={5} />
-        <Image testID={`${testID}.picture.${cleared ? 'off' : 'on'}`} source={missionTypeImage(mission.type, cleared)} style={styles.picture} contentFit="contain" />
+        <AppImage testID={`${testID}.picture.${cleared ? 'off' : 'on'}`} source={missionTypeImage(mission.type, cleared)} style={styles.picture} contentFit="contain" />
         {cleared ? (
           <Gap height={27} />
         ) : (

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boldTextStyle } from '../../../app/theme/AppTextStyles';
@@ -6,6 +5,7 @@ import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { Coupon } from '../../../domain/models/Coupon';
 import { AppButtonType } from '../../../domain/models/enums';
 import { AppButton } from '../../../ui/common/AppButton';
+import { AppImage } from '../../../ui/common/AppImage';
 import { CouponGradient } from '../CouponGradient';
 import { couponImages } from '../couponImages';
 
@@ -22,7 +22,7 @@ export function MyCouponItem({ coupon, onUse, testID }: MyCouponItemProps) {
     <View testID={testID} style={styles.row}>
       <View style={[styles.nameBox, { borderColor: colors.couponInUse }]}>
         <CouponGradient />
-        <Image source={couponImages.coupon} style={styles.icon} contentFit="contain" />
+        <AppImage source={couponImages.coupon} style={styles.icon} contentFit="contain" />
         <Text
           testID={`${testID}.name`}
           style={[boldTextStyle(textStyles.size14), styles.name, { color: colors.white }]}
