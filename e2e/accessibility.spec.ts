@@ -108,7 +108,7 @@ const screens: readonly Screen[] = [
       await expect(page.getByTestId('ticketBalancePanel.paidGold')).toHaveText('300');
     },
     // The browser's stand-in store names a product by its id.
-    named: (page) => [selectedTab(page, 'ショップ'), button(page, 'app.yurumina.gold300、¥300')],
+    named: (page) => [selectedTab(page, 'ショップ'), button(page, '300 チケット、¥300')],
   },
   {
     name: 'settings',

@@ -71,7 +71,7 @@ describe('PurchaseEventUseCase', () => {
   it('names a listed product by the store\'s name and price, an unlisted one by its id', async () => {
     const { products } = setUp();
     const listed = (await products.fetchProducts()).dataOrThrow()[0];
-    expect(products.productName(listed)).toBe(`${PRODUCT}、¥100`);
+    expect(products.productName(listed)).toBe('100 チケット、¥100');
     const unlisted = new InAppPurchaseProduct({ productId: 'app.yurumina.gold9999', bannerUrl: '' });
     expect(products.productName(unlisted)).toBe('app.yurumina.gold9999');
   });
