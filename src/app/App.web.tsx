@@ -6,30 +6,23 @@ import { StartupScreen } from '../features/onboarding/startup/StartupScreen';
 import { WelcomeScreen } from '../features/onboarding/welcome/WelcomeScreen';
 import { appRouterProvider } from '../router/routerProviders';
 import { isStageRoute, type StartStage } from '../router/StartStage';
+import { codeOnDemand } from '../router/screenCode';
 import { AppFrame } from './AppFrame';
+import { pageLoadFeedback } from './pageLoadFeedback';
 import { useAppTheme } from './theme/useAppTheme';
 
 type NavigatorModule = typeof import('./AppNavigator');
 
 let loadedNavigator: NavigatorModule | undefined;
-let navigatorLoad: Promise<NavigatorModule> | undefined;
+const navigatorCode = codeOnDemand(() => import('./AppNavigator'));
 
 /**
- * The navigator's code (React Navigation, the page registry), a chunk of its own; fetched once.
- * A failed fetch is tried again by the next navigation.
+ * The navigator's code (React Navigation, the page registry), a chunk of its own; fetched once,
+ * with a few tries. After a failure the next navigation tries again.
  */
-function loadNavigator(): Promise<NavigatorModule> {
-  navigatorLoad ??= import('./AppNavigator').then(
-    (module) => {
-      loadedNavigator = module;
-      return module;
-    },
-    (error: unknown) => {
-      navigatorLoad = undefined;
-      throw error;
-    },
-  );
-  return navigatorLoad;
+async function loadNavigator(): Promise<NavigatorModule> {
+  loadedNavigator ??= await navigatorCode.fetchAgain();
+  return loadedNavigator;
 }
 
 /** The app's own address ("/" or none): start-up runs there, on the start stage. */
@@ -56,7 +49,7 @@ export function App() {
   useState(() =>
     router.loadPagesWith(async (names) => {
       if (!names.every(isStageRoute)) await (await loadNavigator()).preloadPages(names);
-    }),
+    }, pageLoadFeedback),
   );
   const handOver = useSyncExternalStore(
     (onChange) => stage?.subscribe(onChange) ?? (() => undefined),
@@ -76,7 +69,11 @@ function useNavigator(needed: boolean): NavigatorModule | undefined {
   useEffect(() => {
     if (!needed || navigator) return undefined;
     let live = true;
-    void loadNavigator().then((module) => live && setNavigator(module));
+    void loadNavigator().then(
+      (module) => live && setNavigator(module),
+      // Told by the navigation that needed it; a later one tries again.
+      () => undefined,
+    );
     return () => {
       live = false;
     };
@@ -99,7 +96,7 @@ function StagePage({ stage }: { readonly stage: StartStage }) {
     const path = router.routes.find((entry) => entry.name === route.name)?.path;
     if (path) globalThis.history?.replaceState(globalThis.history.state, '', path);
     // Start-up has chosen; the next navigation needs the navigator.
-    afterPaint(() => void loadNavigator());
+    afterPaint(() => void loadNavigator().catch(() => undefined));
   }, [route, router]);
 
   const Screen = stageScreens[route.name as keyof typeof stageScreens];

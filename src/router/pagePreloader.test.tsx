@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderRouter } from './__testing__/renderRouter';
 import { isLazyScreen, lazyScreen, type LazyScreen } from './lazyScreen';
-import { createPagePreloader, PAGE_LOAD_WAIT_MS, prefetchPages, screensShownWith } from './pagePreloader';
+import { createPagePreloader, PAGE_CODE_GIVE_UP_MS, prefetchPages, screensShownWith } from './pagePreloader';
+import { ScreenCodeUnavailableError } from './screenCode';
 import { pageRegistry } from './pages';
 import type { PageRegistry } from './pageTypes';
 import { placeholderFor } from './PlaceholderPage';
@@ -49,25 +50,36 @@ function registryWithLazyPages() {
 describe('createPagePreloader', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('resolves once the pages code has come, and takes a failed load as done', async () => {
+  it('resolves once the pages code has come', async () => {
     const { registry, settle } = registryWithLazyPages();
     const done = jest.fn();
     void createPagePreloader(registry)(['HomeRoute', 'ChatRoute', 'WelcomeRoute']).then(done);
     await act(async () => settle.get('HomeRoute')!.resolve());
     expect(done).not.toHaveBeenCalled();
-    await act(async () => settle.get('ChatRoute')!.reject(new Error('offline')));
+    await act(async () => settle.get('ChatRoute')!.resolve());
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it('waits no longer than its limit for code that does not come', async () => {
+  it('fails when a page asked for cannot come, after its tries', async () => {
+    jest.useFakeTimers();
+    const { registry, settle } = registryWithLazyPages();
+    const outcome = createPagePreloader(registry)(['ChatRoute']).catch((error: unknown) => error);
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      await act(async () => settle.get('ChatRoute')!.reject(new Error('offline')));
+      await act(async () => jest.advanceTimersByTimeAsync(2000));
+    }
+    expect(await outcome).toBeInstanceOf(ScreenCodeUnavailableError);
+  });
+
+  it('gives up on code that neither comes nor fails', async () => {
     jest.useFakeTimers();
     const { registry } = registryWithLazyPages();
-    const done = jest.fn();
-    void createPagePreloader(registry)(['ChatRoute']).then(done);
-    await act(async () => jest.advanceTimersByTime(PAGE_LOAD_WAIT_MS - 1));
-    expect(done).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(done).toHaveBeenCalledTimes(1);
+    const failed = jest.fn();
+    void createPagePreloader(registry)(['ChatRoute']).catch(failed);
+    await act(async () => jest.advanceTimersByTimeAsync(PAGE_CODE_GIVE_UP_MS - 1));
+    expect(failed).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(failed).toHaveBeenCalledWith(expect.any(ScreenCodeUnavailableError));
   });
 
   it('downloads ahead only the screens of the routes named', () => {

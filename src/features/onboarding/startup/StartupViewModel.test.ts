@@ -322,13 +322,13 @@ describe('StartupViewModel decision chain', () => {
   });
 
   it.each([
-    ['the stored registration cannot be read', { hasRegistration: true }],
-    ['the activation cannot store the new identity', { activation: true }],
-  ])('ends on the failure, with the overlay gone, when %s', async (_, failing) => {
+    ['the stored registration cannot be read', 'hasRegistration'],
+    ['the activation cannot store the new identity', 'activation'],
+  ] as const)('ends on the failure, with the overlay gone, when %s', async (_, failing) => {
     const storageError = new Error('QuotaExceededError: the storage refused the write');
     const { viewModel, context, routeNames, presenter, useCases } = setUp();
-    if (failing.hasRegistration) useCases.userSetup.hasRegistration = () => Promise.reject(storageError);
-    if (failing.activation) useCases.activation.activate = () => Promise.reject(storageError);
+    if (failing === 'hasRegistration') useCases.userSetup.hasRegistration = () => Promise.reject(storageError);
+    else useCases.activation.activate = () => Promise.reject(storageError);
     await viewModel.startup(context);
     expect(routeNames()).toEqual([]);
     expect(viewModel.state.exception?.cause).toBe(storageError);
