@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { armFault, keepScreenshot, openAsRegisteredUser, resetService, watchErrors } from './support';
+import { armFault, keepScreenshot, openAsRegisteredUser, resetService, seedRegisteredUser, watchErrors } from './support';
 
 test.beforeEach(resetService);
 
@@ -82,6 +82,16 @@ test.describe('code that arrives late or never', () => {
     await keepScreenshot(page, 'late-code-navigator-waiting');
     await expect(page.getByTestId('registration.submit.button')).toBeVisible();
     await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+  });
+
+  test('an address opened while the navigator\'s code is refused shows the failure, and the answer goes on into the app', async ({ page }) => {
+    await seedRegisteredUser(page);
+    const allow = await refuseCode(page, 'AppNavigator');
+    await page.goto('/main-menu');
+    await expectConnectionFailure(page);
+    await allow();
+    await page.getByTestId('dialog.message.close').click();
+    await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
   });
 
   test('a launch link to a chat, with the chat list\'s code held back, opens the room', async ({ page }) => {

@@ -7,6 +7,7 @@ import { WelcomeScreen } from '../features/onboarding/welcome/WelcomeScreen';
 import { appRouterProvider } from '../router/routerProviders';
 import { isStageRoute, type StartStage } from '../router/StartStage';
 import { codeOnDemand } from '../router/screenCode';
+import { showScreenCodeFailure } from '../router/showScreenCodeFailure';
 import { AppFrame } from './AppFrame';
 import { pageLoadFeedback } from './pageLoadFeedback';
 import { useAppTheme } from './theme/useAppTheme';
@@ -66,18 +67,20 @@ export function App() {
 /** The navigator's module once loaded; `needed` loads it now. */
 function useNavigator(needed: boolean): NavigatorModule | undefined {
   const [navigator, setNavigator] = useState(loadedNavigator);
+  const [tries, setTries] = useState(0);
   useEffect(() => {
     if (!needed || navigator) return undefined;
     let live = true;
     void loadNavigator().then(
       (module) => live && setNavigator(module),
-      // Told by the navigation that needed it; a later one tries again.
-      () => undefined,
+      // A navigation from the stage has its code before it hands over; this is an address
+      // opened at once, with nothing shown yet: the user's answer tries again.
+      (error: unknown) => live && showScreenCodeFailure(error, () => setTries((count) => count + 1)),
     );
     return () => {
       live = false;
     };
-  }, [needed, navigator]);
+  }, [needed, navigator, tries]);
   return navigator ?? loadedNavigator;
 }
 
