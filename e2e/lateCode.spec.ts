@@ -84,6 +84,20 @@ test.describe('code that arrives late or never', () => {
     await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
   });
 
+  test('with the navigator\'s code refused, 利用を開始する shows the failure over welcome, and the next tap goes on', async ({ page }) => {
+    const allow = await refuseCode(page, 'AppNavigator');
+    await page.goto('/');
+    await page.getByTestId('welcome.agree').click();
+    await page.getByTestId('welcome.register.button').click();
+    await expectConnectionFailure(page);
+    await page.getByTestId('dialog.message.close').click();
+    await expect(page.getByTestId('welcome.register.button')).toBeVisible();
+
+    await allow();
+    await page.getByTestId('welcome.register.button').click();
+    await expect(page.getByTestId('registration.submit.button')).toBeVisible();
+  });
+
   test('an address opened while the navigator\'s code is refused shows the failure, and the answer goes on into the app', async ({ page }) => {
     await seedRegisteredUser(page);
     const allow = await refuseCode(page, 'AppNavigator');
