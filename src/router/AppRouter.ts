@@ -15,7 +15,7 @@ import {
 
 import { linkingConfigFor } from './linkingConfig';
 import { NavigatorRouter } from './NavigatorRouter';
-import type { PageLoadFeedback, PagePreloader } from './pagePreloader';
+import { preloadWithin, type PageLoadFeedback, type PagePreloader } from './pagePreloader';
 import type { RouteData, Router } from './Router';
 import type { RouteEntry } from './RouteEntry';
 import { RouteNotFoundError } from './RouteNotFoundError';
@@ -313,7 +313,7 @@ export class AppRouter implements Router {
     if (!this.preloadPages) return true;
     const endWait = this.pageLoadFeedback?.waiting();
     try {
-      await this.preloadPages(names);
+      await preloadWithin(this.preloadPages, names);
       endWait?.();
       return true;
     } catch (error) {

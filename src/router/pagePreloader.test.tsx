@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderRouter } from './__testing__/renderRouter';
 import { isLazyScreen, lazyScreen, type LazyScreen } from './lazyScreen';
-import { createPagePreloader, PAGE_CODE_GIVE_UP_MS, prefetchPages, screensShownWith } from './pagePreloader';
+import { createPagePreloader, PAGE_CODE_GIVE_UP_MS, prefetchPages, preloadWithin, screensShownWith } from './pagePreloader';
 import { ScreenCodeUnavailableError } from './screenCode';
 import { pageRegistry } from './pages';
 import type { PageRegistry } from './pageTypes';
@@ -87,7 +87,7 @@ describe('createPagePreloader', () => {
     jest.useFakeTimers();
     const { registry } = registryWithLazyPages();
     const failed = jest.fn();
-    void createPagePreloader(registry)(['ChatRoute']).catch(failed);
+    void preloadWithin(createPagePreloader(registry), ['ChatRoute']).catch(failed);
     await act(async () => jest.advanceTimersByTimeAsync(PAGE_CODE_GIVE_UP_MS - 1));
     expect(failed).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTimeAsync(1));

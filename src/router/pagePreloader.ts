@@ -68,18 +68,24 @@ export function prefetchPages(registry: PageRegistry, names: readonly RouteName[
 /**
  * A preloader over the registry's lazily loaded screens. It waits for the pages named to come
  * whole; the first pages of a menu's tabs come along, and one of them that fails tells the user
- * when its tab shows. Code that neither comes nor fails is given up after `giveUpMs`.
+ * when its tab shows.
  */
-export function createPagePreloader(registry: PageRegistry, giveUpMs = PAGE_CODE_GIVE_UP_MS): PagePreloader {
-  return (names) => {
+export function createPagePreloader(registry: PageRegistry): PagePreloader {
+  return async (names) => {
     const needed = lazyScreensOf(registry, names.flatMap(ownScreensOf));
     const alongside = lazyScreensOf(registry, names.flatMap(screensShownWith)).filter((screen) => !needed.includes(screen));
-    const loads = [...needed.map((screen) => screen.preload()), ...alongside.map((screen) => screen.preload().catch(() => undefined))];
-    if ([...needed, ...alongside].every((screen) => screen.isLoaded())) return Promise.resolve();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const givenUp = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new ScreenCodeUnavailableError('timed out', () => undefined)), giveUpMs);
-    });
-    return Promise.race([Promise.all(loads).then(() => undefined), givenUp]).finally(() => clearTimeout(timer));
+    await Promise.all([...needed.map((screen) => screen.preload()), ...alongside.map((screen) => screen.preload().catch(() => undefined))]);
   };
+}
+
+/**
+ * `preload` of `names`, given up after `giveUpMs` with `ScreenCodeUnavailableError`; the fetches
+ * go on, and a later navigation finds what has come by then.
+ */
+export function preloadWithin(preload: PagePreloader, names: readonly RouteName[], giveUpMs = PAGE_CODE_GIVE_UP_MS): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new ScreenCodeUnavailableError('gave up waiting', () => undefined)), giveUpMs);
+  });
+  return Promise.race([preload(names), givenUp]).finally(() => clearTimeout(timer));
 }
