@@ -4,11 +4,12 @@ import { useProvider } from '../container/ContainerContext';
 import { appRouterProvider } from '../router/routerProviders';
 import { AppFrame } from './AppFrame';
 import { AppNavigator, prefetchPagesAfterStartup, preloadPages } from './AppNavigator';
+import { pageLoadFeedback } from './pageLoadFeedback';
 
 /** The root view: the navigator over the route table inside the app's frame. */
 export function App() {
   const router = useProvider(appRouterProvider);
-  useState(() => router.loadPagesWith(preloadPages));
+  useState(() => router.loadPagesWith(preloadPages, pageLoadFeedback));
   useEffect(prefetchPagesAfterStartup, []);
   return (
     <AppFrame>

@@ -6,30 +6,24 @@ import { StartupScreen } from '../features/onboarding/startup/StartupScreen';
 import { WelcomeScreen } from '../features/onboarding/welcome/WelcomeScreen';
 import { appRouterProvider } from '../router/routerProviders';
 import { isStageRoute, type StartStage } from '../router/StartStage';
+import { codeOnDemand } from '../router/screenCode';
+import { showScreenCodeFailure } from '../router/showScreenCodeFailure';
 import { AppFrame } from './AppFrame';
+import { pageLoadFeedback } from './pageLoadFeedback';
 import { useAppTheme } from './theme/useAppTheme';
 
 type NavigatorModule = typeof import('./AppNavigator');
 
 let loadedNavigator: NavigatorModule | undefined;
-let navigatorLoad: Promise<NavigatorModule> | undefined;
+const navigatorCode = codeOnDemand(() => import('./AppNavigator'));
 
 /**
- * The navigator's code (React Navigation, the page registry), a chunk of its own; fetched once.
- * A failed fetch is tried again by the next navigation.
+ * The navigator's code (React Navigation, the page registry), a chunk of its own; fetched once,
+ * with a few tries. After a failure the next navigation tries again.
  */
-function loadNavigator(): Promise<NavigatorModule> {
-  navigatorLoad ??= import('./AppNavigator').then(
-    (module) => {
-      loadedNavigator = module;
-      return module;
-    },
-    (error: unknown) => {
-      navigatorLoad = undefined;
-      throw error;
-    },
-  );
-  return navigatorLoad;
+async function loadNavigator(): Promise<NavigatorModule> {
+  loadedNavigator ??= await navigatorCode.fetchAgain();
+  return loadedNavigator;
 }
 
 /** The app's own address ("/" or none): start-up runs there, on the start stage. */
@@ -56,7 +50,7 @@ export function App() {
   useState(() =>
     router.loadPagesWith(async (names) => {
       if (!names.every(isStageRoute)) await (await loadNavigator()).preloadPages(names);
-    }),
+    }, pageLoadFeedback),
   );
   const handOver = useSyncExternalStore(
     (onChange) => stage?.subscribe(onChange) ?? (() => undefined),
@@ -73,14 +67,20 @@ export function App() {
 /** The navigator's module once loaded; `needed` loads it now. */
 function useNavigator(needed: boolean): NavigatorModule | undefined {
   const [navigator, setNavigator] = useState(loadedNavigator);
+  const [tries, setTries] = useState(0);
   useEffect(() => {
     if (!needed || navigator) return undefined;
     let live = true;
-    void loadNavigator().then((module) => live && setNavigator(module));
+    void loadNavigator().then(
+      (module) => live && setNavigator(module),
+      // A navigation from the stage has its code before it hands over; this is an address
+      // opened at once, with nothing shown yet: the user's answer tries again.
+      (error: unknown) => live && showScreenCodeFailure(error, () => setTries((count) => count + 1)),
+    );
     return () => {
       live = false;
     };
-  }, [needed, navigator]);
+  }, [needed, navigator, tries]);
   return navigator ?? loadedNavigator;
 }
 
@@ -99,7 +99,7 @@ function StagePage({ stage }: { readonly stage: StartStage }) {
     const path = router.routes.find((entry) => entry.name === route.name)?.path;
     if (path) globalThis.history?.replaceState(globalThis.history.state, '', path);
     // Start-up has chosen; the next navigation needs the navigator.
-    afterPaint(() => void loadNavigator());
+    afterPaint(() => void loadNavigator().catch(() => undefined));
   }, [route, router]);
 
   const Screen = stageScreens[route.name as keyof typeof stageScreens];

@@ -15,7 +15,7 @@ import {
 
 import { linkingConfigFor } from './linkingConfig';
 import { NavigatorRouter } from './NavigatorRouter';
-import type { PagePreloader } from './pagePreloader';
+import { preloadWithin, type PageLoadFeedback, type PagePreloader } from './pagePreloader';
 import type { RouteData, Router } from './Router';
 import type { RouteEntry } from './RouteEntry';
 import { RouteNotFoundError } from './RouteNotFoundError';
@@ -94,6 +94,7 @@ export class AppRouter implements Router {
   private cachedDelegate: RouterDelegate | undefined;
   private readonly routeListeners = new Set<() => void>();
   private preloadPages: PagePreloader | undefined;
+  private pageLoadFeedback: PageLoadFeedback | undefined;
   private stage: StartStage | undefined;
 
   /** `addressRouting`: the address bar shows and opens route paths (the browser). */
@@ -135,11 +136,13 @@ export class AppRouter implements Router {
   }
 
   /**
-   * Navigations then wait (briefly) for the code of the pages they open, so that a page loaded
-   * on demand appears whole instead of flashing its loading view.
+   * Navigations then wait for the code of the pages they open, so that a page loaded on demand
+   * appears whole, and `feedback` shows the wait; a navigation whose code does not come does not
+   * happen: the user is told over the page they are on.
    */
-  loadPagesWith(preloader: PagePreloader): void {
+  loadPagesWith(preloader: PagePreloader, feedback?: PageLoadFeedback): void {
     this.preloadPages = preloader;
+    this.pageLoadFeedback = feedback;
   }
 
   /** The router of the page that `navigation` belongs to (the root router without one). */
@@ -187,7 +190,7 @@ export class AppRouter implements Router {
   async pushFrom<T>(origin: NavigationHandle | undefined, route: RouteObject, mode: 'push' | 'replace'): Promise<T | undefined> {
     const target = this.stackDeclaring(origin, route.name);
     await runGuards(this.entryIn(target, route.name).guards);
-    if (this.preloadPages) await this.preloadPages([route.name]);
+    if (!(await this.pagesReady([route.name]))) return undefined;
     const pageKey = this.registerPage(route);
     const popped = new Promise<T | undefined>((resolve) =>
       this.awaitingPop.set(pageKey, (result) => resolve(result as T | undefined)),
@@ -204,7 +207,9 @@ export class AppRouter implements Router {
       if (!target.state.routeNames.includes(route.name)) throw new RouteNotFoundError(route.name);
       await runGuards(this.entryIn(target, route.name).guards);
     }
-    if (this.preloadPages) await this.preloadPages(routes.map((route) => route.name));
+    // A reset leaves nothing to go back to: the user's answer to a failure tries it again.
+    const tryAgain = () => void this.replaceAllFrom(origin, routes);
+    if (!(await this.pagesReady(routes.map((route) => route.name), tryAgain))) return;
     const pages = routes.map((route) => ({ name: route.name, params: { pageKey: this.registerPage(route) } }));
     target.dispatch(CommonActions.reset({ index: pages.length - 1, routes: pages }));
   }
@@ -301,6 +306,21 @@ export class AppRouter implements Router {
     if (!this.navigationRef.isReady()) throw new Error(NOT_SHOWN);
     this.navigationRef.dispatch(action);
     return true;
+  }
+
+  /** Waits for the code of the pages `names` show; false, the user told, when it did not come. */
+  private async pagesReady(names: readonly RouteName[], tryAgain?: () => void): Promise<boolean> {
+    if (!this.preloadPages) return true;
+    const endWait = this.pageLoadFeedback?.waiting();
+    try {
+      await preloadWithin(this.preloadPages, names);
+      endWait?.();
+      return true;
+    } catch (error) {
+      endWait?.();
+      this.pageLoadFeedback?.unavailable(error, tryAgain);
+      return false;
+    }
   }
 
   private registerPage(route: RouteObject): string {

@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { Suspense, useContext, useMemo, type ComponentType } from 'react';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { Suspense, useCallback, useContext, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appLogger } from '../app/logger/AppLogger';
@@ -9,12 +9,16 @@ import { PageLoadingView } from './PageLoadingView';
 import { RouteErrorPage } from './RouteErrorPage';
 import { AppRouterContext, PageRegistryContext } from './routerContexts';
 import type { ScreenRouteName } from './routeNames';
+import type { ScreenCodeUnavailableError } from './screenCode';
+import { ScreenCodeBoundary } from './ScreenCodeBoundary';
+import { showScreenCodeFailure } from './showScreenCodeFailure';
 
 /** Builds the page of a route: reads its record and shows the route's screen with it. */
 export function RoutePage({ name }: { readonly name: ScreenRouteName }) {
   const router = useContext(AppRouterContext);
   const pages = useContext(PageRegistryContext);
   const route = useRoute();
+  const navigation = useNavigation();
   const pageKey = (route.params as PageParams | undefined)?.pageKey;
   if (!router || !pages) throw new Error('Pages must be shown inside the app router.');
 
@@ -28,14 +32,32 @@ export function RoutePage({ name }: { readonly name: ScreenRouteName }) {
     }
   }, [name, pageKey, router]);
 
-  if (!built) return <RouteErrorPage routeName={name} />;
   const Screen = pages[name] as ComponentType<{ args?: unknown }>;
+  // A page whose code did not come (opened by its address, or a tab's first page) says so; the
+  // answer leads back to the page beneath it, or tries again where there is none.
+  const onCodeUnavailable = useCallback(
+    (error: ScreenCodeUnavailableError, showAgain: () => void) =>
+      showScreenCodeFailure(error, () => {
+        const stack = navigation.getState();
+        if (stack && stack.index > 0 && stack.routes[stack.index]?.key === route.key) {
+          navigation.dispatch(StackActions.pop());
+          return;
+        }
+        error.allowRetry();
+        showAgain();
+      }),
+    [navigation, route.key],
+  );
+
+  if (!built) return <RouteErrorPage routeName={name} />;
   // Every page is findable by its route name ("route.HomeRoute"), whatever its screen.
   return (
     <View testID={`route.${name}`} style={styles.page}>
-      <Suspense fallback={<PageLoadingView />}>
-        {built.args === undefined ? <Screen /> : <Screen args={built.args} />}
-      </Suspense>
+      <ScreenCodeBoundary onUnavailable={onCodeUnavailable}>
+        <Suspense fallback={<PageLoadingView />}>
+          {built.args === undefined ? <Screen /> : <Screen args={built.args} />}
+        </Suspense>
+      </ScreenCodeBoundary>
     </View>
   );
 }

@@ -3,6 +3,8 @@ import { Suspense, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
+import { SCREEN_CODE_ATTEMPTS, ScreenCodeUnavailableError } from './screenCode';
+import { ScreenCodeBoundary } from './ScreenCodeBoundary';
 
 function Hello({ name }: { readonly name: string }) {
   return <Text testID="hello">{`こんにちは${name}`}</Text>;
@@ -50,16 +52,49 @@ describe('lazyScreen', () => {
     expect(attempts).toHaveLength(1);
   });
 
-  it('fetches again after a failed fetch, on the next preload or show', async () => {
-    const { load, attempts } = controlledLoad();
-    const Screen = lazyScreen(load, (module) => module.Hello);
-    const first = Screen.preload();
-    attempts[0].reject(new Error('offline'));
-    await expect(first).rejects.toThrow('offline');
-    render(shown(Screen));
-    expect(attempts).toHaveLength(2);
-    await act(async () => attempts[1].resolve());
-    expect(screen.getByTestId('hello')).toBeTruthy();
+  describe('when the code does not come', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** A load that always fails (offline), counting its tries. */
+    function failingLoad() {
+      const tries = { count: 0 };
+      const load = () => {
+        tries.count += 1;
+        return Promise.reject<{ Hello: typeof Hello }>(new Error('net::ERR_INTERNET_DISCONNECTED'));
+      };
+      return { load, tries };
+    }
+
+    it('is tried a few times with pauses, then the show reports the failure once and stops asking', async () => {
+      const { load, tries } = failingLoad();
+      const Screen = lazyScreen(load, (module) => module.Hello);
+      const onUnavailable = jest.fn();
+      render(<ScreenCodeBoundary onUnavailable={onUnavailable}>{shown(Screen)}</ScreenCodeBoundary>);
+      await act(async () => jest.advanceTimersByTimeAsync(100));
+      expect(tries.count).toBe(1);
+      await act(async () => jest.advanceTimersByTimeAsync(10_000));
+      expect(tries.count).toBe(SCREEN_CODE_ATTEMPTS);
+      expect(onUnavailable).toHaveBeenCalledTimes(1);
+      expect(onUnavailable.mock.calls[0][0]).toBeInstanceOf(ScreenCodeUnavailableError);
+      await act(async () => jest.advanceTimersByTimeAsync(60_000));
+      expect(tries.count).toBe(SCREEN_CODE_ATTEMPTS);
+    });
+
+    it('fetches anew on the next preload, and shows once the code has come', async () => {
+      const { load, tries } = failingLoad();
+      let online = false;
+      const Screen = lazyScreen(() => (online ? Promise.resolve({ Hello }) : load()), (module) => module.Hello);
+      const first = Screen.preload();
+      const failed = expect(first).rejects.toBeInstanceOf(ScreenCodeUnavailableError);
+      await act(async () => jest.advanceTimersByTimeAsync(10_000));
+      await failed;
+      expect(tries.count).toBe(SCREEN_CODE_ATTEMPTS);
+      online = true;
+      await Screen.preload();
+      render(shown(Screen));
+      expect(screen.getByTestId('hello')).toBeTruthy();
+    });
   });
 
   it('prefetches with the download given, or else by loading', () => {

@@ -3,16 +3,24 @@ import type { PageRegistry } from './pageTypes';
 import type { RouteEntry } from './RouteEntry';
 import type { RouteName, ScreenRouteName } from './routeNames';
 import { initialEntryOf, routeTable } from './routeTable';
-
-/** Fetches the code of the pages a route shows; resolves when they are ready or waiting is over. */
-export type PagePreloader = (names: readonly RouteName[]) => Promise<void>;
+import { ScreenCodeUnavailableError } from './screenCode';
 
 /**
- * How long a navigation waits for a page's code: long enough that a page on a good connection
- * appears whole, short enough that a slow one opens on its loading view instead of seeming to
- * ignore the tap.
+ * Fetches the code of the pages a route shows; rejects (with `ScreenCodeUnavailableError`) when a
+ * page asked for cannot come.
  */
-export const PAGE_LOAD_WAIT_MS = 1000;
+export type PagePreloader = (names: readonly RouteName[]) => Promise<void>;
+
+/** How a navigation that waits for code shows it to the user. */
+export interface PageLoadFeedback {
+  /** Shows that a navigation is waiting; the returned function ends that showing. */
+  waiting(): () => void;
+  /** The pages' code did not come; `tryAgain`, when given, runs once the user has answered. */
+  unavailable(error: unknown, tryAgain?: () => void): void;
+}
+
+/** How long a navigation waits for code that neither comes nor fails (a stalled connection). */
+export const PAGE_CODE_GIVE_UP_MS = 15_000;
 
 function findEntry(entries: readonly RouteEntry[], name: RouteName): RouteEntry | undefined {
   for (const entry of entries) {
@@ -28,6 +36,11 @@ const embeddedPages: Partial<Record<RouteName, readonly ScreenRouteName[]>> = {
   PurchaseMenuRoute: ['CouponListRoute'],
 };
 
+/** The screens route `name` cannot show without: its own and the pages it embeds. */
+function ownScreensOf(name: RouteName): ScreenRouteName[] {
+  return [name as ScreenRouteName, ...(embeddedPages[name] ?? [])];
+}
+
 /**
  * The screens that show as soon as `name` opens: its own with the pages it embeds and, for a
  * route with tab routers (the main menu), the first page of every tab, so that a tab's first
@@ -40,30 +53,39 @@ export function screensShownWith(name: RouteName): ScreenRouteName[] {
     const first = tab.children && initialEntryOf(tab.children);
     return first ? screensShownWith(first.name) : [];
   });
-  return [entry.name as ScreenRouteName, ...(embeddedPages[name] ?? []), ...tabFirstPages];
+  return [...ownScreensOf(entry.name), ...tabFirstPages];
 }
 
-function lazyScreensOf(registry: PageRegistry, names: readonly RouteName[]) {
-  return names
-    .flatMap(screensShownWith)
-    .map((screenName): unknown => registry[screenName])
-    .filter(isLazyScreen);
+function lazyScreensOf(registry: PageRegistry, screenNames: readonly ScreenRouteName[]) {
+  return [...new Set(screenNames.map((screenName): unknown => registry[screenName]).filter(isLazyScreen))];
 }
 
 /** Downloads the code of the pages `names` show without running it yet (see `LazyScreen.prefetch`). */
 export function prefetchPages(registry: PageRegistry, names: readonly RouteName[]): void {
-  for (const screen of lazyScreensOf(registry, names)) screen.prefetch();
+  for (const screen of lazyScreensOf(registry, names.flatMap(screensShownWith))) screen.prefetch();
 }
 
-/** A preloader over the registry's lazily loaded screens; failed fetches are left to the page itself. */
-export function createPagePreloader(registry: PageRegistry, waitAtMostMs = PAGE_LOAD_WAIT_MS): PagePreloader {
-  return (names) => {
-    const loads = lazyScreensOf(registry, names).map((screen) => screen.preload().catch(() => undefined));
-    if (loads.length === 0) return Promise.resolve();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const waitOver = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, waitAtMostMs);
-    });
-    return Promise.race([Promise.all(loads).then(() => undefined), waitOver]).finally(() => clearTimeout(timer));
+/**
+ * A preloader over the registry's lazily loaded screens. It waits for the pages named to come
+ * whole; the first pages of a menu's tabs come along, and one of them that fails tells the user
+ * when its tab shows.
+ */
+export function createPagePreloader(registry: PageRegistry): PagePreloader {
+  return async (names) => {
+    const needed = lazyScreensOf(registry, names.flatMap(ownScreensOf));
+    const alongside = lazyScreensOf(registry, names.flatMap(screensShownWith)).filter((screen) => !needed.includes(screen));
+    await Promise.all([...needed.map((screen) => screen.preload()), ...alongside.map((screen) => screen.preload().catch(() => undefined))]);
   };
+}
+
+/**
+ * `preload` of `names`, given up after `giveUpMs` with `ScreenCodeUnavailableError`; the fetches
+ * go on, and a later navigation finds what has come by then.
+ */
+export function preloadWithin(preload: PagePreloader, names: readonly RouteName[], giveUpMs = PAGE_CODE_GIVE_UP_MS): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new ScreenCodeUnavailableError('gave up waiting', () => undefined)), giveUpMs);
+  });
+  return Promise.race([preload(names), givenUp]).finally(() => clearTimeout(timer));
 }

@@ -3,7 +3,7 @@ import type { RedirectType } from '../models/enums';
 import type { Redirect } from '../models/Redirect';
 import type { RedirectUseCase } from './RedirectUseCase';
 
-export type RedirectSource = Pick<RedirectUseCase, 'takeFirstPending' | 'redirects'>;
+export type RedirectSource = Pick<RedirectUseCase, 'takeFirstPending' | 'redirects' | 'claim'>;
 
 /**
  * The redirects one screen carries out, each with the target it leads to there (a page, a list):
@@ -22,11 +22,14 @@ export class RedirectReceiver<T> {
     return redirect && this.withTarget(redirect);
   }
 
-  /** Hands on every redirect for this screen fired from now on; other kinds are ignored. */
+  /**
+   * Hands on every redirect for this screen fired from now on that no other screen has carried
+   * out; other kinds are ignored.
+   */
   listen(onRedirect: (redirect: Redirect, target: T) => void): Subscription {
     return this.source.redirects.listen((redirect) => {
       const found = this.withTarget(redirect);
-      if (found) onRedirect(...found);
+      if (found && this.source.claim(redirect)) onRedirect(...found);
     });
   }
 

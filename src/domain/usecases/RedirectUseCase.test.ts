@@ -1,7 +1,7 @@
 import { Chat } from '../models/Chat';
 import { RedirectType } from '../models/enums';
 import { Partner } from '../models/Partner';
-import type { Redirect } from '../models/Redirect';
+import { RedirectReceiver } from './RedirectReceiver';
 import { RedirectUseCase } from './RedirectUseCase';
 
 const chatWith = (id: number) => new Chat({ partner: new Partner({ id }) });
@@ -27,13 +27,28 @@ describe('RedirectUseCase', () => {
     expect(redirects.takePendingRedirect(RedirectType.approachRanking, { peek: true })).toBeUndefined();
   });
 
-  it('sends fired redirects to listeners without touching the pending list', async () => {
-    const redirects = new RedirectUseCase();
-    const fired: Redirect[] = [];
-    redirects.redirects.listen((redirect) => fired.push(redirect));
-    redirects.fire(RedirectType.approachReceivedList);
-    await Promise.resolve();
-    expect(fired.map((redirect) => redirect.type)).toEqual([RedirectType.approachReceivedList]);
-    expect(redirects.takePendingRedirect(RedirectType.approachReceivedList)).toBeUndefined();
+  describe('a fired redirect', () => {
+    const chatReceiver = (redirects: RedirectUseCase) => new RedirectReceiver(redirects, new Map([[RedirectType.chat, 'list']]));
+
+    it('waits for a screen that is not listening yet (its code still coming) and is carried out when it shows', async () => {
+      const redirects = new RedirectUseCase();
+      redirects.fire(RedirectType.chat, chatWith(7));
+      await Promise.resolve();
+      const [redirect, target] = chatReceiver(redirects).takePending() ?? [];
+      expect(redirect?.chat?.partner?.id).toBe(7);
+      expect(target).toBe('list');
+    });
+
+    it('is carried out once, by the first screen listening, and no longer waits', async () => {
+      const redirects = new RedirectUseCase();
+      const carriedOut: string[] = [];
+      chatReceiver(redirects).listen(() => carriedOut.push('chat tab'));
+      chatReceiver(redirects).listen(() => carriedOut.push('home tab'));
+      new RedirectReceiver(redirects, new Map([[RedirectType.couponList, 'coupons']])).listen(() => carriedOut.push('shop'));
+      redirects.fire(RedirectType.chat, chatWith(7));
+      await Promise.resolve();
+      expect(carriedOut).toEqual(['chat tab']);
+      expect(chatReceiver(redirects).takePending()).toBeUndefined();
+    });
   });
 });

@@ -5,7 +5,9 @@ import { Redirect } from '../models/Redirect';
 
 /**
  * Moves that a notification or link asks a screen to make: pending ones wait until their screen
- * is shown and takes them; fired ones go at once to the screens listening.
+ * is shown and takes them; fired ones go at once to the screens listening, and wait as pending
+ * ones until a screen claims them, so that one whose screen is still coming (its code on the
+ * way) is carried out once that screen shows.
  */
 export class RedirectUseCase {
   constructor(
@@ -23,7 +25,17 @@ export class RedirectUseCase {
   }
 
   fire(type: RedirectType, chat?: Chat): void {
-    this.redirects.add(new Redirect({ type, chat }));
+    const redirect = new Redirect({ type, chat });
+    this.pending.push(redirect);
+    this.redirects.add(redirect);
+  }
+
+  /** Takes a fired redirect off the pending ones; false when a screen has taken it already. */
+  claim(redirect: Redirect): boolean {
+    const index = this.pending.indexOf(redirect);
+    if (index < 0) return false;
+    this.pending.splice(index, 1);
+    return true;
   }
 
   /** The first pending redirect of the type, removed unless `peek`; none when there is none. */

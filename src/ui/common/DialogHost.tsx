@@ -2,6 +2,8 @@ import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app/theme/useAppTheme';
+import { ScreenCodeBoundary } from '../../router/ScreenCodeBoundary';
+import { showScreenCodeFailure } from '../../router/showScreenCodeFailure';
 import { dialogController, type DialogController } from './DialogController';
 
 export interface DialogHostProps {
@@ -41,8 +43,17 @@ export function DialogHost({ controller = dialogController }: DialogHostProps) {
             onPress={entry.dismissible ? () => controller.close(entry.id) : undefined}
           />
           <View style={styles.center} pointerEvents="box-none">
-            {/* A dialog whose code comes on demand shows once it has come, over its barrier. */}
-            <Suspense fallback={null}>{entry.element}</Suspense>
+            {/* A dialog whose code comes on demand shows once it has come, over its barrier; one
+                whose code does not come closes, and the failure shows over the page instead. */}
+            <ScreenCodeBoundary
+              onUnavailable={(error) => {
+                controller.close(entry.id);
+                error.allowRetry();
+                showScreenCodeFailure(error);
+              }}
+            >
+              <Suspense fallback={null}>{entry.element}</Suspense>
+            </ScreenCodeBoundary>
           </View>
         </View>
       ))}

@@ -52,6 +52,15 @@ describe('loading overlay', () => {
     expect(loadingOverlay.isShown).toBe(false);
   });
 
+  it('a navigation waiting for code keeps the overlay until it ends its own wait, whoever dismisses meanwhile', () => {
+    const endWait = loadingOverlay.showWhileWaiting();
+    showLoadingOverlay();
+    LoadingOverlay.dismiss();
+    expect(loadingOverlay.isShown).toBe(true);
+    endWait();
+    expect(loadingOverlay.isShown).toBe(false);
+  });
+
   it('dismiss hides a brief showing at once and repeated calls are harmless', () => {
     new AppUtil().showLoadingBriefly();
     LoadingOverlay.dismiss();

@@ -1,14 +1,9 @@
 import { AppErrorType } from '../../domain/models/enums';
-import { lazyScreen } from '../../router/lazyScreen';
 import { dialogController } from './DialogController';
 import type { FailureDialogError } from './FailureDialogError';
+// With the start, as any screen's failure may open it; it fetches only the shop's part on demand.
+import { GoldShortageDialog } from './GoldShortageDialog';
 import { openMessageDialog } from './showMessageDialog';
-
-// Fetched when first shown, so that it and the picture library it draws with stay out of the start.
-const GoldShortageDialog = lazyScreen(
-  () => import('./GoldShortageDialog'),
-  (module) => module.GoldShortageDialog,
-);
 
 export interface FailureDialogOptions {
   title?: string;

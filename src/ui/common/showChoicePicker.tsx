@@ -1,11 +1,6 @@
-import { lazyScreen } from '../../router/lazyScreen';
+// With the start: forms on many screens open it, and it must open even when the connection drops.
+import { ChoicePickerDialog } from './ChoicePickerDialog';
 import { dialogController } from './DialogController';
-
-// Fetched when first shown, so that it and the picture library it draws with stay out of the start.
-const ChoicePickerDialog = lazyScreen(
-  () => import('./ChoicePickerDialog'),
-  (module) => module.ChoicePickerDialog,
-);
 
 export interface ChoicePickerOptions {
   initialKey?: number;

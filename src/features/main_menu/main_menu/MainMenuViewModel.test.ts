@@ -325,7 +325,8 @@ describe('MainMenuViewModel', () => {
       await flush();
       expect(world.tabs.depth).toBe(0);
       expect(world.fired).toEqual([RedirectType.chat]);
-      expect(world.redirect.takePendingRedirect(RedirectType.chat)).toBeUndefined();
+      // No chat list has carried it out yet: it waits for the list to show.
+      expect(world.redirect.takePendingRedirect(RedirectType.chat)?.chat?.partner?.id).toBe(9);
     });
 
     it.each([

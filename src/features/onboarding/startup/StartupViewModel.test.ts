@@ -321,6 +321,47 @@ describe('StartupViewModel decision chain', () => {
     expect(routeNames()).toEqual(['WelcomeRoute']);
   });
 
+  it.each([
+    ['the stored registration cannot be read', 'hasRegistration'],
+    ['the activation cannot store the new identity', 'activation'],
+  ] as const)('ends on the failure, with the overlay gone, when %s', async (_, failing) => {
+    const storageError = new Error('QuotaExceededError: the storage refused the write');
+    const { viewModel, context, routeNames, presenter, useCases } = setUp();
+    if (failing === 'hasRegistration') useCases.userSetup.hasRegistration = () => Promise.reject(storageError);
+    else useCases.activation.activate = () => Promise.reject(storageError);
+    await viewModel.startup(context);
+    expect(routeNames()).toEqual([]);
+    expect(viewModel.state.exception?.cause).toBe(storageError);
+    expect(presenter.dismissLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the overlay of a chain restarted after the identity changed until that run ends', async () => {
+    let finishAuthentication: () => void = () => undefined;
+    let inspections = 0;
+    const { device, viewModel, context, presenter, routeNames } = setUp({
+      inspect: async () => {
+        inspections += 1;
+        if (inspections > 1) return success(InspectCd.normal);
+        device.type = RegistrationType.registered;
+        throw new InspectionFailedException();
+      },
+      authenticate: () => new Promise((resolve) => (finishAuthentication = () => resolve(success(true)))),
+    });
+    let overlayShown = false;
+    presenter.showLoading.mockImplementation(() => (overlayShown = true));
+    presenter.dismissLoading.mockImplementation(() => (overlayShown = false));
+
+    await viewModel.startup(context);
+    await flush();
+    expect(presenter.showLoading).toHaveBeenCalledTimes(2);
+    expect(overlayShown).toBe(true);
+
+    finishAuthentication();
+    await flush();
+    expect(routeNames()).toEqual(['MainMenuRoute']);
+    expect(overlayShown).toBe(false);
+  });
+
   it('skips the conversion-data wait when measurement is off', async () => {
     const { viewModel, context, calls } = setUp({ waitingForConversion: true }, { measurement: false });
     await viewModel.startup(context);

@@ -82,6 +82,8 @@ function forceUpdateOf(error: unknown): ForceUpdate | undefined {
 export class StartupViewModel extends StateHolder<StartupState> {
   didMigrateUser = false;
   private identityRestarts = 0;
+  /** Counts the runs started; the loading overlay belongs to the latest. */
+  private runsStarted = 0;
 
   constructor(
     private readonly useCases: StartupUseCases,
@@ -93,11 +95,18 @@ export class StartupViewModel extends StateHolder<StartupState> {
 
   async startup(context: ScreenContext): Promise<void> {
     appLogger.info(`${TAG}スタートアップ`);
+    const run = (this.runsStarted += 1);
     this.presenter.showLoading();
     try {
       await this.runChain(context);
+    } catch (error) {
+      // A step that cannot go on at all (device storage that refuses every write, say) still
+      // leaves the splash with the failure and its 再読み込み.
+      appLogger.warning(() => `${TAG}スタートアップ失敗: ${String(error)}`);
+      if (context.isMounted()) this.showError(AppError.fromException(error));
     } finally {
-      this.presenter.dismissLoading();
+      // A run started meanwhile (after the identity changed) shows the overlay now and hides it itself.
+      if (run === this.runsStarted) this.presenter.dismissLoading();
     }
   }
 

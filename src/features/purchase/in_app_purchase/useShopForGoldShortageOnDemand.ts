@@ -1,14 +1,13 @@
-import { use } from 'react';
-
-import { onDemand } from '../../../container/onDemand';
+import { codeOnDemand } from '../../../router/screenCode';
 import type { GoldShortagePurchase } from '../../../ui/common/goldShortagePurchase';
 
-const loadShopBinding = onDemand(() => import('./useShopForGoldShortage'));
+const shopBinding = codeOnDemand(() => import('./useShopForGoldShortage'));
 
 /**
  * The shop's binding of the gold shortage dialog, fetched the first time the dialog shows (it
- * waits for it under the dialog host's suspense) so that the shop stays out of the start.
+ * waits for it under the dialog host's suspense) so that the shop stays out of the start. When it
+ * does not come, the dialog host closes the dialog and tells the user.
  */
 export function useShopForGoldShortageOnDemand(): GoldShortagePurchase {
-  return use(loadShopBinding()).useShopForGoldShortage();
+  return shopBinding.read().useShopForGoldShortage();
 }

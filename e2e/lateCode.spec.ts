@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { armFault, keepScreenshot, openAsRegisteredUser, resetService, seedRegisteredUser, watchErrors } from './support';
+
+test.beforeEach(resetService);
+
+const CONNECTION_ADVICE = '通信環境をお確かめの上、再度お試しください。';
+/** The tries at a page's code take about 3.5 seconds; the dialog comes within this. */
+const WITHIN_THE_TRIES = { timeout: 10_000 };
+
+const chunkOf = (screen: string) => new RegExp(`/_expo/static/js/web/${screen}-[0-9a-f]+\\.js$`);
+
+/** Refuses a screen's code, as a dropped connection or a replaced deploy does; returns the way back. */
+async function refuseCode(page: Page, screen: string): Promise<() => Promise<void>> {
+  const pattern = chunkOf(screen);
+  await page.route(pattern, (route) => route.abort('connectionreset'));
+  return () => page.unroute(pattern);
+}
+
+/** Holds a screen's code back for `ms`, as a slow connection would. */
+async function delayCode(page: Page, screen: string, ms: number): Promise<void> {
+  await page.route(chunkOf(screen), async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+}
+
+async function expectConnectionFailure(page: Page): Promise<void> {
+  await expect(page.getByTestId('dialog.message.text')).toHaveText(CONNECTION_ADVICE, WITHIN_THE_TRIES);
+}
+
+test.describe('code that arrives late or never', () => {
+  test('a page whose code is refused: the failure over the page before, which stays usable, and the next tap opens it', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openAsRegisteredUser(page);
+    const allow = await refuseCode(page, 'SearchByNearbyScreen');
+
+    await page.getByTestId('searchByNearby.button').click();
+    await expectConnectionFailure(page);
+    await expect(page.getByTestId('route.SearchByNearbyRoute')).toHaveCount(0);
+    await keepScreenshot(page, 'late-code-page-refused');
+    await page.getByTestId('dialog.message.close').click();
+    await page.getByTestId('chatList.menu.footprints').click();
+    await expect(page.getByTestId('footprintsListItem.1002.nickname')).toHaveText('ゆうた');
+
+    await allow();
+    await page.getByTestId('searchByNearby.button').click();
+    await expect(page.getByTestId('searchByNearby.titleBar')).toContainText('チカイコサーチ');
+    expect(errors).toEqual([]);
+  });
+
+  test('a dialog whose code is refused closes, the failure shows over the page, and the next tap opens it', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openAsRegisteredUser(page);
+    await armFault({ path: '/approaches/sendApproacheFirst', mode: 'goldShortage' });
+    const allow = await refuseCode(page, 'useShopForGoldShortage');
+    await page.getByTestId('mainMenu.tab.approach').click();
+    await expect(page.getByTestId('approachRanking.item.1')).toContainText('みお');
+
+    await page.getByTestId('approachRanking.item.1.approach.send').click();
+    await expectConnectionFailure(page);
+    await expect(page.getByTestId('dialog.barrier')).toHaveCount(1);
+    await page.getByTestId('dialog.message.close').click();
+    await expect(page.getByTestId('dialog.barrier')).toHaveCount(0);
+    await page.getByTestId('mainMenu.tab.home').click();
+    await expect(page.getByTestId('mainMenu.tab.home')).toHaveAttribute('aria-selected', 'true');
+
+    await allow();
+    await page.getByTestId('mainMenu.tab.approach').click();
+    await page.getByTestId('approachRanking.item.1.approach.send').click();
+    await expect(page.getByTestId('dialog.goldShortage.title')).toHaveText('チケットが足りません');
+    expect(errors).toEqual([]);
+  });
+
+  test('with the navigator\'s code held back, 利用を開始する shows the loading indicator at once, then the registration', async ({ page }) => {
+    await delayCode(page, 'AppNavigator', 3000);
+    await page.goto('/');
+    await expect(page.getByTestId('welcome.register.button')).toBeVisible();
+    await page.getByTestId('welcome.agree').click();
+    await page.getByTestId('welcome.register.button').click();
+    await expect(page.getByTestId('loadingOverlay.indicator')).toBeVisible({ timeout: 300 });
+    await keepScreenshot(page, 'late-code-navigator-waiting');
+    await expect(page.getByTestId('registration.submit.button')).toBeVisible();
+    await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+  });
+
+  test('with the navigator\'s code refused, 利用を開始する shows the failure over welcome, and the next tap goes on', async ({ page }) => {
+    const allow = await refuseCode(page, 'AppNavigator');
+    await page.goto('/');
+    await page.getByTestId('welcome.agree').click();
+    await page.getByTestId('welcome.register.button').click();
+    await expectConnectionFailure(page);
+    await page.getByTestId('dialog.message.close').click();
+    await expect(page.getByTestId('welcome.register.button')).toBeVisible();
+
+    await allow();
+    await page.getByTestId('welcome.register.button').click();
+    await expect(page.getByTestId('registration.submit.button')).toBeVisible();
+  });
+
+  test('an address opened while the navigator\'s code is refused shows the failure, and the answer goes on into the app', async ({ page }) => {
+    await seedRegisteredUser(page);
+    const allow = await refuseCode(page, 'AppNavigator');
+    await page.goto('/main-menu');
+    await expectConnectionFailure(page);
+    await allow();
+    await page.getByTestId('dialog.message.close').click();
+    await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('a launch link to a chat, with the chat list\'s code held back, opens the room', async ({ page }) => {
+    const errors = watchErrors(page);
+    await delayCode(page, 'ChatListScreen', 3000);
+    // The web form of "app://viewType=4&target_user_id=1002": the chat with ゆうた.
+    await openAsRegisteredUser(page, '/?viewType=4&target_user_id=1002');
+    await expect(page.getByTestId('chat.title')).toHaveText('ゆうた', { timeout: 20_000 });
+    await expect(page.getByTestId('route.ChatRoute')).toHaveCount(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('a chat tapped offline gets the connection failure over the list, and opens once back online', async ({ page, context }) => {
+    await openAsRegisteredUser(page);
+    await context.setOffline(true);
+    await page.getByTestId('chatList.messages').getByTestId('chatListItem.1002').click();
+    await expectConnectionFailure(page);
+    await expect(page.getByTestId('route.ChatRoute')).toHaveCount(0);
+    await keepScreenshot(page, 'late-code-chat-offline');
+
+    await context.setOffline(false);
+    await page.getByTestId('dialog.message.close').click();
+    await page.getByTestId('chatList.messages').getByTestId('chatListItem.1002').click();
+    await expect(page.getByTestId('chat.title')).toHaveText('ゆうた', { timeout: 20_000 });
+  });
+});
