@@ -53,6 +53,12 @@ async function registerFromWelcome(page: Page): Promise<void> {
   await page.getByTestId('registration.nickname.input').fill('はなこ');
 }
 
+async function openRankingWithMio(page: Page, standIn: WorkerStandIn): Promise<void> {
+  await asSakura(page, standIn);
+  await page.getByTestId('mainMenu.tab.approach').click();
+  await expect(page.getByTestId('approachRanking.item.1')).toContainText('みお');
+}
+
 async function openChatWithYuta(page: Page, standIn: WorkerStandIn): Promise<void> {
   await asSakura(page, standIn);
   await page.getByTestId('chatList.messages').getByTestId('chatListItem.1002').click();
@@ -77,6 +83,26 @@ const chatText = '駅前のカフェ、いいですね！';
 const inquiryText = 'チケットの使い方を教えてください。';
 const templateText = '今度お話ししませんか？';
 const selfIntroduction = '週末は多摩川を散歩しています。';
+
+/** A profile form (creation or edit) with a self-introduction typed, and its confirmation page's save. */
+function profileFormSave(form: 'profileCreation' | 'profileEdit') {
+  const confirmationShown = async (page: Page) => {
+    await expect(page.getByTestId(`${form}Confirmation.selfIntroduction.value`)).toHaveText(selfIntroduction);
+  };
+  return {
+    fillAndConfirm: async (page: Page) => {
+      await page.getByTestId(`${form}.selfIntroduction.input`).fill(selfIntroduction);
+      await page.getByTestId(`${form}.confirm.button`).click();
+      await confirmationShown(page);
+    },
+    save: async (page: Page) => {
+      await page.getByTestId(`${form}Confirmation.save.button`).click();
+    },
+    confirmationShown,
+  };
+}
+const profileCreationSave = profileFormSave('profileCreation');
+const profileEditSave = profileFormSave('profileEdit');
 
 const rows: readonly FailureRow[] = [
   {
@@ -139,16 +165,10 @@ const rows: readonly FailureRow[] = [
     prepare: async (page) => {
       await registerFromWelcome(page);
       await page.getByTestId('registration.submit.button').click();
-      await page.getByTestId('profileCreation.selfIntroduction.input').fill(selfIntroduction);
-      await page.getByTestId('profileCreation.confirm.button').click();
-      await expect(page.getByTestId('profileCreationConfirmation.selfIntroduction.value')).toHaveText(selfIntroduction);
+      await profileCreationSave.fillAndConfirm(page);
     },
-    act: async (page) => {
-      await page.getByTestId('profileCreationConfirmation.save.button').click();
-    },
-    kept: async (page) => {
-      await expect(page.getByTestId('profileCreationConfirmation.selfIntroduction.value')).toHaveText(selfIntroduction);
-    },
+    act: profileCreationSave.save,
+    kept: profileCreationSave.confirmationShown,
     succeeded: async (page) => {
       await expect(page.getByTestId('appTutorial.page')).toBeVisible();
     },
@@ -216,11 +236,7 @@ const rows: readonly FailureRow[] = [
     name: 'partner profile',
     path: '/users/getUserData',
     columns: everyFault,
-    prepare: async (page, standIn) => {
-      await asSakura(page, standIn);
-      await page.getByTestId('mainMenu.tab.approach').click();
-      await expect(page.getByTestId('approachRanking.item.1')).toContainText('みお');
-    },
+    prepare: openRankingWithMio,
     act: async (page) => {
       await page.getByTestId('approachRanking.item.1.profile').click();
     },
@@ -333,11 +349,7 @@ const rows: readonly FailureRow[] = [
     path: '/approaches/sendApproacheFirst',
     reactions: { malformed: accepted },
     columns: everyFaultAndGold,
-    prepare: async (page, standIn) => {
-      await asSakura(page, standIn);
-      await page.getByTestId('mainMenu.tab.approach').click();
-      await expect(page.getByTestId('approachRanking.item.1')).toContainText('みお');
-    },
+    prepare: openRankingWithMio,
     act: async (page) => {
       await page.getByTestId('approachRanking.item.1.approach.send').click();
     },
@@ -552,16 +564,10 @@ const rows: readonly FailureRow[] = [
     prepare: async (page, standIn) => {
       await openHomeTile(page, standIn, 'MyProfileRoute');
       await page.getByTestId('myProfile.edit.button').click();
-      await page.getByTestId('profileEdit.selfIntroduction.input').fill(selfIntroduction);
-      await page.getByTestId('profileEdit.confirm.button').click();
-      await expect(page.getByTestId('profileEditConfirmation.selfIntroduction.value')).toHaveText(selfIntroduction);
+      await profileEditSave.fillAndConfirm(page);
     },
-    act: async (page) => {
-      await page.getByTestId('profileEditConfirmation.save.button').click();
-    },
-    kept: async (page) => {
-      await expect(page.getByTestId('profileEditConfirmation.selfIntroduction.value')).toHaveText(selfIntroduction);
-    },
+    act: profileEditSave.save,
+    kept: profileEditSave.confirmationShown,
     succeeded: async (page) => {
       await expect(page.getByTestId('dialog.ok.title')).toHaveText('プロフィール編集完了');
     },
