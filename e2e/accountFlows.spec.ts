@@ -95,6 +95,29 @@ test.describe('age verification', () => {
     expect(upload.files[0].length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
+
+  test('after the service forgets the must-verify account, the next account on the device is not held at the gate', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/login');
+    await page.getByTestId('login.mail.input').fill('haruto@example.jp');
+    await page.getByTestId('login.password.input').fill('haruto-pass-1');
+    await page.getByTestId('login.submit.button').click();
+    await expect(page.getByTestId('ageVerification.submit.button')).toBeVisible();
+
+    await seedService({ users: [{ id: 1012, withdrawn: true }] });
+    await page.goto('/');
+    await expect(page.getByTestId('welcome.dataTransfer.button')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('welcome.dataTransfer.button').click();
+    await page.getByTestId('dataTransfer.mail.input').fill('mio@example.jp');
+    await page.getByTestId('dataTransfer.password.input').fill('mio-pass-1');
+    await page.getByTestId('dataTransfer.submit.button').click();
+    await page.getByTestId('dialog.ok.button').click();
+
+    await expect(page.getByTestId('appTutorial.page')).toBeVisible({ timeout: 20_000 });
+    expect(await storedUserId(page)).toBe(JSON.stringify('1003'));
+    await expect(page.getByTestId('route.AgeVerificationRoute')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('withdrawal', () => {

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { failureExport } from '../scripts/ports';
 import { expect, test, type WorkerStandIn } from './failureFixtures';
 import { watchErrors, type FaultSpec } from './support';
 
@@ -41,6 +42,8 @@ export interface FailureRow {
    * start-up chain. The network then drops this row's request alone.
    */
   readonly networkDropsPathOnly?: boolean;
+  /** The client's time-outs the request waits out before it gives up on a silent service: two with a file to upload. */
+  readonly hangTimeOuts?: number;
   /** What the failure leaves on the screen (the text typed, the list shown), under the dialog. */
   kept?(page: Page, column: FaultColumn): Promise<void>;
   /** The user's try after the dialog, once the fault is gone; `act` unless told. */
@@ -84,6 +87,44 @@ function expectedReaction(row: FailureRow, column: FaultColumn): Reaction {
 /** Start-up dialogs (login bonus, notice window) would stand beside the failure dialog. */
 export const quietStart = { users: [{ id: 1001, loginBonus: 0 }], settings: { informationWindow: '' } };
 
+/** Whether the request is the row's own (not its preflight): to `path`, or to the news server for "/news". */
+function isRequestTo(request: Request, path: string): boolean {
+  if (request.method() === 'OPTIONS') return false;
+  const url = new URL(request.url());
+  return path === '/news' ? url.searchParams.has('action_getNewArticles') : url.pathname === path;
+}
+
+/** Resolves with the time the row's request goes out. */
+function requestSent(page: Page, path: string): Promise<number> {
+  return new Promise((resolve) => {
+    const sent = (request: Request) => {
+      if (!isRequestTo(request, path)) return;
+      page.off('request', sent);
+      resolve(Date.now());
+    };
+    page.on('request', sent);
+  });
+}
+
+/** The request's event reaches the test a little after the browser sent it. */
+const eventLagMs = 250;
+/**
+ * How much later than its time-outs a dialog may come: the app's own work and the test's polling,
+ * on a busy machine. Less than one time-out, so a request that waits one too many fails its cell.
+ */
+const hangSlackMs = 2_500;
+
+/**
+ * The dialog of a silent service comes once the request has waited out the client's time-outs,
+ * not before them and not long after.
+ */
+async function expectTimedOut(sentAt: Promise<number>, row: FailureRow): Promise<void> {
+  const waitedMs = Date.now() - (await sentAt);
+  const timeOutMs = failureExport.httpTimeoutMs * (row.hangTimeOuts ?? 1);
+  expect(waitedMs).toBeGreaterThanOrEqual(timeOutMs - eventLagMs);
+  expect(waitedMs).toBeLessThan(timeOutMs + hangSlackMs);
+}
+
 /**
  * Resolves when the request that meets the fault has ended, answered or not: the first request
  * to `path`, or with the service gone the first request that fails to reach it.
@@ -91,10 +132,8 @@ export const quietStart = { users: [{ id: 1001, loginBonus: 0 }], settings: { in
 function faultMet(page: Page, standIn: WorkerStandIn, path: string, serviceGone: boolean): Promise<void> {
   const serviceOrigins = [new URL(standIn.apiBaseUrl).origin, new URL(standIn.newsBaseUrl).origin];
   const matches = (request: Request, failed: boolean) => {
-    if (request.method() === 'OPTIONS') return false;
-    const url = new URL(request.url());
-    if (serviceGone) return failed && serviceOrigins.includes(url.origin);
-    return path === '/news' ? url.searchParams.has('action_getNewArticles') : url.pathname === path;
+    if (!serviceGone) return isRequestTo(request, path);
+    return failed && request.method() !== 'OPTIONS' && serviceOrigins.includes(new URL(request.url()).origin);
   };
   return new Promise((resolve) => {
     const finished = (request: Request) => ended(request, false);
@@ -141,6 +180,7 @@ export async function runCell(page: Page, standIn: WorkerStandIn, row: FailureRo
   else await standIn.fault(faultFor(column, row));
 
   const met = faultMet(page, standIn, row.path, serviceGoes);
+  const sentAt = requestSent(page, row.path);
   await row.act(page);
   await met;
   const reaction = expectedReaction(row, column);
@@ -151,6 +191,7 @@ export async function runCell(page: Page, standIn: WorkerStandIn, row: FailureRo
     return;
   }
   await expectDialog(page, reaction);
+  if (column === 'hang') await expectTimedOut(sentAt, row);
   await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
   await expect(page.getByTestId('dialog.barrier')).toHaveCount(1);
   await row.kept?.(page, column);

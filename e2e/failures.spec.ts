@@ -35,25 +35,60 @@ async function openSettingsRow(page: Page, standIn: WorkerStandIn, row: string):
   await page.getByTestId(`settingsMenu.row.${row}`).click();
 }
 
+/**
+ * A page that loads once per start of the app is tried again by starting the app anew: the
+ * start-up chain leads back to the main menu, and the tab shows the page.
+ */
+async function restartOnTab(page: Page, tab: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId(`mainMenu.tab.${tab}`).click();
+}
+
+/** A fresh install registers from welcome; the profile creation follows. */
+async function registerFromWelcome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('welcome.agree').click();
+  await page.getByTestId('welcome.register.button').click();
+  await expect(page.getByTestId('registration.city.input')).toHaveAttribute('placeholder', '豊島区');
+  await page.getByTestId('registration.nickname.input').fill('はなこ');
+}
+
+async function openRankingWithMio(page: Page, standIn: WorkerStandIn): Promise<void> {
+  await asSakura(page, standIn);
+  await page.getByTestId('mainMenu.tab.approach').click();
+  await expect(page.getByTestId('approachRanking.item.1')).toContainText('みお');
+}
+
 async function openChatWithYuta(page: Page, standIn: WorkerStandIn): Promise<void> {
   await asSakura(page, standIn);
   await page.getByTestId('chatList.messages').getByTestId('chatListItem.1002').click();
   await expect(page.getByTestId('chat.messages').getByText('今度お茶しませんか？', { exact: true })).toBeVisible();
 }
 
-async function openMyCoupons(page: Page): Promise<void> {
-  await page.getByTestId('purchaseMenu.tab.coupon').click();
-  await page.getByTestId('couponList.myCoupons').click();
-}
-
-async function myCouponsShown(page: Page): Promise<void> {
-  await expect(page.getByTestId('myCouponList.item.1.count')).toHaveText('2 枚');
-}
-
 const chatText = '駅前のカフェ、いいですね！';
 const inquiryText = 'チケットの使い方を教えてください。';
 const templateText = '今度お話ししませんか？';
 const selfIntroduction = '週末は多摩川を散歩しています。';
+
+/** A profile form (creation or edit) with a self-introduction typed, and its confirmation page's save. */
+function profileFormSave(form: 'profileCreation' | 'profileEdit') {
+  const confirmationShown = async (page: Page) => {
+    await expect(page.getByTestId(`${form}Confirmation.selfIntroduction.value`)).toHaveText(selfIntroduction);
+  };
+  return {
+    fillAndConfirm: async (page: Page) => {
+      await page.getByTestId(`${form}.selfIntroduction.input`).fill(selfIntroduction);
+      await page.getByTestId(`${form}.confirm.button`).click();
+      await confirmationShown(page);
+    },
+    save: async (page: Page) => {
+      await page.getByTestId(`${form}Confirmation.save.button`).click();
+    },
+    confirmationShown,
+  };
+}
+const profileCreationSave = profileFormSave('profileCreation');
+const profileEditSave = profileFormSave('profileEdit');
 
 const rows: readonly FailureRow[] = [
   {
@@ -73,17 +108,27 @@ const rows: readonly FailureRow[] = [
     },
   },
   {
+    name: 'start-up chain of a fresh device',
+    path: '/users/activate',
+    malformedBody: rowWithoutValues,
+    columns: everyFault,
+    dialog: { closeLabel: '再読み込み' },
+    prepare: async () => undefined,
+    act: async (page) => {
+      await page.goto('/');
+    },
+    // "再読み込み" runs the chain again.
+    retry: async () => undefined,
+    succeeded: async (page) => {
+      await expect(page.getByTestId('welcome.register.button')).toBeVisible();
+    },
+  },
+  {
     name: 'registration',
     path: '/users/registAll',
     columns: everyFault,
     reactions: { malformed: accepted },
-    prepare: async (page) => {
-      await page.goto('/');
-      await page.getByTestId('welcome.agree').click();
-      await page.getByTestId('welcome.register.button').click();
-      await expect(page.getByTestId('registration.city.input')).toHaveAttribute('placeholder', '豊島区');
-      await page.getByTestId('registration.nickname.input').fill('はなこ');
-    },
+    prepare: registerFromWelcome,
     act: async (page) => {
       await page.getByTestId('registration.submit.button').click();
     },
@@ -96,6 +141,22 @@ const rows: readonly FailureRow[] = [
     // The form is left for the start-up chain, which finds the account not registered.
     acceptedShows: async (page) => {
       await expect(page.getByTestId('profileEdit.page')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile creation',
+    path: '/users/registProfile',
+    reactions: { malformed: accepted },
+    columns: everyFault,
+    prepare: async (page) => {
+      await registerFromWelcome(page);
+      await page.getByTestId('registration.submit.button').click();
+      await profileCreationSave.fillAndConfirm(page);
+    },
+    act: profileCreationSave.save,
+    kept: profileCreationSave.confirmationShown,
+    succeeded: async (page) => {
+      await expect(page.getByTestId('appTutorial.page')).toBeVisible();
     },
   },
   {
@@ -152,12 +213,28 @@ const rows: readonly FailureRow[] = [
     kept: async (page) => {
       await expect(page.getByTestId('home.sections')).toBeVisible();
     },
-    // Home loads once; after the dialog its tiles still lead on.
+    retry: (page) => restartOnTab(page, 'home'),
+    succeeded: async (page) => {
+      await expect(page.getByTestId('home.matching.carousel')).toBeVisible();
+    },
+  },
+  {
+    name: 'partner profile',
+    path: '/users/getUserData',
+    columns: everyFault,
+    prepare: openRankingWithMio,
+    act: async (page) => {
+      await page.getByTestId('approachRanking.item.1.profile').click();
+    },
+    kept: async (page) => {
+      await expect(page.getByTestId('partnerProfile.page')).toBeVisible();
+    },
     retry: async (page) => {
-      await page.getByTestId('home.menu.MissionRoute').click();
+      await page.getByTestId('partnerProfile.back').click();
+      await page.getByTestId('approachRanking.item.1.profile').click();
     },
     succeeded: async (page) => {
-      await expect(page.getByTestId('mission.item.1')).toBeVisible();
+      await expect(page.getByTestId('partnerProfile.selfIntroduction')).toHaveText('自由が丘の雑貨屋さんで働いています。');
     },
   },
   {
@@ -193,13 +270,8 @@ const rows: readonly FailureRow[] = [
     kept: async (page) => {
       await expect(page.getByTestId('chatList.matching').getByTestId('matchingListItem.1002.nickname')).toHaveText('ゆうた');
     },
-    // The threads come again only with a pull on the list, which a browser cannot make: the
-    // list's other page still works.
-    retry: async (page) => {
-      await page.getByTestId('chatList.menu.footprints').click();
-    },
     succeeded: async (page) => {
-      await expect(page.getByTestId('footprintsListItem.1002.nickname')).toHaveText('ゆうた');
+      await expect(page.getByTestId('chatList.messages').getByTestId('chatListItem.1002')).toBeVisible();
     },
   },
   {
@@ -253,13 +325,9 @@ const rows: readonly FailureRow[] = [
     kept: async (page) => {
       await expect(page.getByTestId('approachMenu.page')).toBeVisible();
     },
-    // The ranking comes again only with a pull on the list, which a browser cannot make: the
-    // other lists still work.
-    retry: async (page) => {
-      await page.getByTestId('approachMenu.tab.sendList').click();
-    },
+    retry: (page) => restartOnTab(page, 'approach'),
     succeeded: async (page) => {
-      await expect(page.getByTestId('approachSendList.item.0')).toBeVisible();
+      await expect(page.getByTestId('approachRanking.item.1')).toContainText('みお');
     },
   },
   {
@@ -267,11 +335,7 @@ const rows: readonly FailureRow[] = [
     path: '/approaches/sendApproacheFirst',
     reactions: { malformed: accepted },
     columns: everyFaultAndGold,
-    prepare: async (page, standIn) => {
-      await asSakura(page, standIn);
-      await page.getByTestId('mainMenu.tab.approach').click();
-      await expect(page.getByTestId('approachRanking.item.1')).toContainText('みお');
-    },
+    prepare: openRankingWithMio,
     act: async (page) => {
       await page.getByTestId('approachRanking.item.1.approach.send').click();
     },
@@ -283,6 +347,8 @@ const rows: readonly FailureRow[] = [
     name: 'album list',
     path: '/users/search',
     columns: everyFault,
+    // The list's search goes out once the menu's own event search (whose failure shows nothing) has ended.
+    hangTimeOuts: 2,
     prepare: asSakura,
     act: async (page) => {
       await page.getByTestId('mainMenu.tab.album').click();
@@ -304,6 +370,7 @@ const rows: readonly FailureRow[] = [
     path: '/users/registAttachmentAlbum',
     reactions: { malformed: accepted },
     columns: everyFault,
+    hangTimeOuts: 2,
     prepare: async (page, standIn) => {
       await openHomeTile(page, standIn, 'MyAlbumRoute');
       await page.getByTestId('myAlbum.image.button').click();
@@ -339,9 +406,10 @@ const rows: readonly FailureRow[] = [
     kept: async (page) => {
       await expect(page.getByTestId('inAppPurchase.products').getByRole('button')).toHaveCount(0);
     },
-    // The shop loads once with the main menu: the held coupons still open from the tab.
-    retry: openMyCoupons,
-    succeeded: myCouponsShown,
+    retry: (page) => restartOnTab(page, 'purchase'),
+    succeeded: async (page) => {
+      await expect(page.getByTestId('inAppPurchase.product.1')).toBeVisible();
+    },
   },
   {
     name: 'shop purchase',
@@ -429,9 +497,13 @@ const rows: readonly FailureRow[] = [
     kept: async (page) => {
       await expect(page.getByTestId('couponList.myCoupons')).toBeVisible();
     },
-    // It loads once: the held coupons still open from it.
-    retry: openMyCoupons,
-    succeeded: myCouponsShown,
+    retry: async (page) => {
+      await restartOnTab(page, 'purchase');
+      await page.getByTestId('purchaseMenu.tab.coupon').click();
+    },
+    succeeded: async (page) => {
+      await expect(page.getByTestId('couponList.item.2.buyWithTickets')).toBeVisible();
+    },
   },
   {
     name: 'coupon buy',
@@ -480,18 +552,33 @@ const rows: readonly FailureRow[] = [
     prepare: async (page, standIn) => {
       await openHomeTile(page, standIn, 'MyProfileRoute');
       await page.getByTestId('myProfile.edit.button').click();
-      await page.getByTestId('profileEdit.selfIntroduction.input').fill(selfIntroduction);
-      await page.getByTestId('profileEdit.confirm.button').click();
-      await expect(page.getByTestId('profileEditConfirmation.selfIntroduction.value')).toHaveText(selfIntroduction);
+      await profileEditSave.fillAndConfirm(page);
     },
-    act: async (page) => {
-      await page.getByTestId('profileEditConfirmation.save.button').click();
-    },
-    kept: async (page) => {
-      await expect(page.getByTestId('profileEditConfirmation.selfIntroduction.value')).toHaveText(selfIntroduction);
-    },
+    act: profileEditSave.save,
+    kept: profileEditSave.confirmationShown,
     succeeded: async (page) => {
       await expect(page.getByTestId('dialog.ok.title')).toHaveText('プロフィール編集完了');
+    },
+  },
+  {
+    name: 'template list',
+    path: '/messages/getMessageTemplate',
+    columns: everyFault,
+    // Every row of texts reads as templates: the answer's own "OK" is the first one.
+    reactions: { malformed: accepted },
+    prepare: (page, standIn) => openHomeTile(page, standIn, 'SettingsMenuRoute'),
+    act: async (page) => {
+      await page.getByTestId('settingsMenu.row.定型文の編集').click();
+    },
+    retry: async (page) => {
+      await page.getByTestId('templateEdit.titleBar.back').click();
+      await page.getByTestId('settingsMenu.row.定型文の編集').click();
+    },
+    succeeded: async (page) => {
+      await expect(page.getByTestId('templateEdit.template.0')).toHaveValue('はじめまして！');
+    },
+    acceptedShows: async (page) => {
+      await expect(page.getByTestId('templateEdit.template.0')).toHaveValue('OK');
     },
   },
   {

@@ -127,7 +127,13 @@ describe('refusal check', () => {
     ['<!DOCTYPE html><html><body>ログインしてください</body></html>', 'text/html; charset=utf-8', false],
     ['<html><body>proxy</body></html>', 'text/plain; charset=utf-8', false],
     ['\n  <!doctype html><html></html>', 'text/plain', false],
-    ['OK\t1', 'TEXT/HTML', false],
+    ['\uFEFF\r\n<HTML lang="ja"><body></body></HTML>', 'text/plain', false],
+    // A row may begin with a user's own text; the label says nothing of whose answer it is.
+    ['<3 またね\n今度お話ししませんか？', 'text/plain; charset=utf-8', true],
+    ['  <b>太字</b>', 'text/plain; charset=utf-8', true],
+    ['<!-- メモ -->\t1', 'text/plain; charset=utf-8', true],
+    ['OK\t1', 'TEXT/HTML', true],
+    ['<3 またね', 'text/html; charset=utf-8', true],
     ['OK\t<p>ただいまキャンペーン中です</p>', 'text/plain; charset=utf-8', true],
     ['1002\tゆうた\t<b>', 'text/plain; charset=utf-8', true],
   ])('a 200 answer %p labelled %p is the service\'s answer: %p', async (body, contentType, accepted) => {

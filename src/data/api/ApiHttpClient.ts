@@ -11,11 +11,11 @@ import type { UserAgentBuilder } from './UserAgentBuilder';
 
 const FAILED_ANSWER = /^FAILED\t/;
 /**
- * The service answers in text rows only. A web page in their place is someone else's answer: a
- * captive portal's or a proxy's, which answers every request with 200.
+ * A web page in place of the service's rows is someone else's answer: a captive portal's or a
+ * proxy's, which answers every request with 200. It is told by how it begins, never by its label
+ * or by a "<" alone: a row may begin with a user's text such as "<3 またね".
  */
-const HTML_TYPE = /^\s*text\/html\s*(;|$)/i;
-const HTML_BODY = /^\uFEFF?\s*</;
+const WEB_PAGE = /^\uFEFF?\s*<(?:!doctype\s+html|html)/i;
 
 /**
  * The longest address the service's front end takes (a common 8 KiB limit). The inquiry and the
@@ -61,14 +61,14 @@ export class ApiHttpClient extends HttpClient {
 
   /**
    * A 2xx answer that begins "FAILED\t" is the service's refusal; a web page is no answer of the
-   * service, so it fails as a server error and is never taken for an acceptance.
+   * service, so it fails as a server error and is never taken for an acceptance. Every other
+   * answer is the service's, whatever its content type says.
    */
   static async checkFailedResponse(response: HttpResponse): Promise<HttpResponse> {
     if (typeof response.data === 'string' && FAILED_ANSWER.test(response.data)) {
       throw new HttpError({ request: response.request, kind: 'badResponse', response });
     }
-    const webPage = HTML_TYPE.test(response.headers['content-type'] ?? '') || (typeof response.data === 'string' && HTML_BODY.test(response.data));
-    if (webPage) {
+    if (typeof response.data === 'string' && WEB_PAGE.test(response.data)) {
       throw new HttpError({ request: response.request, kind: 'badResponse', response, message: 'a web page in place of an answer' });
     }
     return response;

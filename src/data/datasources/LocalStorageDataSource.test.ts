@@ -107,13 +107,50 @@ describe('UserRepository.clearStoredUser', () => {
     jest.spyOn(layer.preferences, 'setString').mockImplementation(async (key, value) => void order.push(`${key}=${value}`));
     jest.spyOn(layer.secureStore, 'deleteItem').mockImplementation(async (key) => void order.push(`secure delete ${key}`));
     await layer.userRepository.clearStoredUser();
-    expect(order).toEqual(['remove prod.userId', 'prod.registrationType=0', 'secure delete prod.onetimeKey']);
+    expect(order).toEqual([
+      'remove prod.userId', 'prod.registrationType=0', 'secure delete prod.onetimeKey',
+      'remove prod.isAgeVerificationStatus', 'remove prod.ageVerificationStatusUserId',
+    ]);
     jest.restoreAllMocks();
     expect(await layer.localStorage.getOnetimeKey()).toBe('');
     expect(layer.preferences.getString('prod.registrationGenderType')).toBe('1');
     expect(layer.preferences.getBool('prod.isWaitingForTutorial.app')).toBe(false);
     expect(layer.preferences.getBool('prod.isWaitingForConversionData')).toBe(false);
     expect(layer.preferences.getString('prod.conversionCampaign')).toBe('c');
+  });
+});
+
+describe('the age verification status belongs to the user it was stored for', () => {
+  type Step = (layer: ReturnType<typeof userLayer>) => Promise<unknown>;
+  const storeWaitingFor42: Step = async ({ localStorage }) => {
+    await localStorage.saveUserId('42');
+    await localStorage.saveAgeVerificationStatus(AgeVerificationStatus.waiting);
+  };
+  const switchTo = (id: string): Step => ({ localStorage }) => localStorage.saveUserId(id);
+  const clearUser: Step = ({ userRepository }) => userRepository.clearStoredUser();
+  /** As an earlier version left it: the status without the id it was stored for. */
+  const ownerless = (userId?: string) => ({ 'prod.isAgeVerificationStatus': '1', ...(userId ? { 'prod.userId': userId } : {}) });
+
+  it.each<[string, Record<string, unknown>, Step[], AgeVerificationStatus]>([
+    ['kept for its user', {}, [storeWaitingFor42], AgeVerificationStatus.waiting],
+    ['kept when the same account signs in again', {}, [storeWaitingFor42, switchTo('42')], AgeVerificationStatus.waiting],
+    ['not read for another account', {}, [storeWaitingFor42, switchTo('77')], AgeVerificationStatus.none],
+    ['gone with the cleared user', {}, [storeWaitingFor42, clearUser], AgeVerificationStatus.none],
+    ['gone for the next account after a clear, even the same id', {}, [storeWaitingFor42, clearUser, switchTo('42')], AgeVerificationStatus.none],
+    ['an earlier version\'s status is its stored user\'s', ownerless('42'), [], AgeVerificationStatus.waiting],
+    ['an earlier version\'s status stays with its user across a sign-in', ownerless('42'), [switchTo('42')], AgeVerificationStatus.waiting],
+    ['an earlier version\'s status is not the next account\'s', ownerless('42'), [switchTo('77')], AgeVerificationStatus.none],
+    ['an earlier version\'s status left by a cleared user is nobody\'s', ownerless(), [switchTo('77')], AgeVerificationStatus.none],
+  ])('%s', async (_name, initial, steps, expected) => {
+    const layer = userLayer(initial);
+    for (const step of steps) await step(layer);
+    expect(await layer.localStorage.getAgeVerificationStatus()).toBe(expected);
+    // A restart reads what was stored.
+    const kept = ['prod.userId', 'prod.isAgeVerificationStatus', 'prod.ageVerificationStatusUserId']
+      .filter((key) => layer.preferences.has(key))
+      .map((key) => [key, layer.preferences.getString(key)]);
+    const restarted = userLayer(Object.fromEntries(kept));
+    expect(await restarted.localStorage.getAgeVerificationStatus()).toBe(expected);
   });
 });
 

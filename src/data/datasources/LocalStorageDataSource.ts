@@ -11,6 +11,8 @@ const USER_ID = StorageKeys.key('userId');
 const APPROACH_COUNT = StorageKeys.key('approachCount');
 const REGISTRATION_TYPE = StorageKeys.key('registrationType');
 const AGE_VERIFICATION_STATUS = StorageKeys.key('isAgeVerificationStatus');
+/** The user id the age verification status was stored for. */
+const AGE_VERIFICATION_STATUS_USER_ID = StorageKeys.key('ageVerificationStatusUserId');
 const REGISTRATION_GENDER = StorageKeys.key('registrationGenderType');
 const PROFILE_CREATION_WAITING = StorageKeys.key('isWaitingForProfileCreation');
 const CONVERSION_MEDIA_SOURCE = StorageKeys.key('conversionMediaSource');
@@ -64,8 +66,9 @@ export class LocalStorageDataSource {
     return this.preferences.getString(USER_ID) ?? '';
   }
 
-  saveUserId(id: string): Promise<void> {
-    return this.preferences.setString(USER_ID, id);
+  async saveUserId(id: string): Promise<void> {
+    await this.settleOwnerlessAgeVerificationStatus();
+    await this.preferences.setString(USER_ID, id);
   }
 
   removeUserId(): Promise<void> {
@@ -90,14 +93,24 @@ export class LocalStorageDataSource {
     return this.writeEnum(REGISTRATION_TYPE, type);
   }
 
+  /** The status of the stored user: one stored for another user id reads as `none`. */
   async getAgeVerificationStatus(): Promise<AgeVerificationStatus> {
-    const status = this.readEnum(AGE_VERIFICATION_STATUS, AgeVerificationStatus) ?? AgeVerificationStatus.none;
+    await this.settleOwnerlessAgeVerificationStatus();
+    const isOwn = this.preferences.getString(AGE_VERIFICATION_STATUS_USER_ID) === (await this.getUserId());
+    const status = (isOwn ? this.readEnum(AGE_VERIFICATION_STATUS, AgeVerificationStatus) : undefined) ?? AgeVerificationStatus.none;
     await this.saveAgeVerificationStatus(status);
     return status;
   }
 
-  saveAgeVerificationStatus(status: AgeVerificationStatus): Promise<void> {
-    return this.writeEnum(AGE_VERIFICATION_STATUS, status);
+  /** Stores the status for the user id stored now. */
+  async saveAgeVerificationStatus(status: AgeVerificationStatus): Promise<void> {
+    await this.preferences.setString(AGE_VERIFICATION_STATUS_USER_ID, await this.getUserId());
+    await this.writeEnum(AGE_VERIFICATION_STATUS, status);
+  }
+
+  async removeAgeVerificationStatus(): Promise<void> {
+    await this.preferences.remove(AGE_VERIFICATION_STATUS);
+    await this.preferences.remove(AGE_VERIFICATION_STATUS_USER_ID);
   }
 
   async getRegistrationGender(): Promise<GenderType | undefined> {
@@ -194,6 +207,20 @@ export class LocalStorageDataSource {
     if (secured === null && plain !== '') await this.secureStore.setItem(ONETIME_KEY, plain);
     await this.preferences.remove(ONETIME_KEY);
     return secured ?? plain;
+  }
+
+  /**
+   * Earlier versions stored the status without its user id. Such a status belongs to the user
+   * stored beside it when it is first met, before any other id is stored; with no user stored it
+   * is nobody's and goes.
+   */
+  private async settleOwnerlessAgeVerificationStatus(): Promise<void> {
+    const ownerless = this.preferences.getString(AGE_VERIFICATION_STATUS) !== undefined
+      && this.preferences.getString(AGE_VERIFICATION_STATUS_USER_ID) === undefined;
+    if (!ownerless) return;
+    const userId = await this.getUserId();
+    if (userId === '') await this.removeAgeVerificationStatus();
+    else await this.preferences.setString(AGE_VERIFICATION_STATUS_USER_ID, userId);
   }
 
   /** An unreadable or out-of-range text counts as unset. */

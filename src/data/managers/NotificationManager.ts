@@ -82,6 +82,13 @@ export class NotificationManager implements NotificationPermissionSource {
     return status === 'authorized';
   }
 
+  /** Asks the system for the notification permission where it still may, then whether it is granted. */
+  async requestSystemPermission(): Promise<boolean> {
+    const status = await this.messaging.requestSystemPermission();
+    appLogger.info(`${TAG}システム権限要求: AuthorizationStatus.${status}`);
+    return status === 'authorized';
+  }
+
   /** Creates the app's one Android notification channel ("Channel1"). */
   createNotificationChannel(): Promise<void> {
     return this.messaging.createChannel({

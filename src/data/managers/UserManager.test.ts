@@ -71,7 +71,9 @@ describe('UserManager.fetchUserData', () => {
     const layer = userLayer({ ...REGISTERED, 'prod.isAgeVerificationStatus': stored });
     layer.api.answer('getLoginUserData', loginUserRow());
     await layer.userManager.fetchUserData();
-    const restarted = userLayer({ 'prod.isAgeVerificationStatus': layer.preferences.getString('prod.isAgeVerificationStatus') });
+    const restarted = userLayer(Object.fromEntries(
+      ['prod.userId', 'prod.isAgeVerificationStatus', 'prod.ageVerificationStatusUserId'].map((key) => [key, layer.preferences.getString(key)]),
+    ));
     expect(await restarted.userManager.getAgeVerificationStatus()).toBe(after);
   });
 });

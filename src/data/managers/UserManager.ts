@@ -125,7 +125,7 @@ export class UserManager {
     return this.userRepository.isWaitingForTutorial(kind);
   }
 
-  /** Forgets the identity: the stored id, registration and session key, and the last record. */
+  /** Forgets the identity: the stored id, registration, session key and age verification status, and the last record. */
   async clearStoredUser(): Promise<void> {
     this.currentUser = undefined;
     await this.userRepository.clearStoredUser();

@@ -125,6 +125,8 @@ export class UserRepositoryImpl implements UserRepository {
     await this.localStorage.removeUserId();
     await this.localStorage.saveRegistrationType(RegistrationType.none);
     await this.localStorage.saveOnetimeKey('');
+    // The age verification status was the forgotten user's.
+    await this.localStorage.removeAgeVerificationStatus();
   }
 
   fetchUserData(key: string): Promise<Result<User>> {

@@ -18,9 +18,9 @@ describe('LoginUseCase.login', () => {
   });
 
   it('stores nothing when the sign-in is refused', async () => {
-    const layer = userLayer({ 'prod.isAgeVerificationStatus': '1' });
+    const layer = userLayer({ 'prod.userId': '42', 'prod.isAgeVerificationStatus': '1', 'prod.ageVerificationStatusUserId': '42' });
     layer.api.answer('signIn', new Error('refused'));
     expect((await new LoginUseCase(layer.userManager, layer.userRepository).login('a@b.jp', 'pw')).isFailure).toBe(true);
-    expect([await layer.userManager.getUserId(), await layer.userManager.getAgeVerificationStatus()]).toEqual(['', AgeVerificationStatus.waiting]);
+    expect([await layer.userManager.getUserId(), await layer.userManager.getAgeVerificationStatus()]).toEqual(['42', AgeVerificationStatus.waiting]);
   });
 });

@@ -3,7 +3,8 @@ import { NotificationPermissionUseCase } from './NotificationPermissionUseCase';
 
 function setUp(granted: boolean, waiting: boolean) {
   const asked: TutorialType[] = [];
-  const shown: TutorialType[] = [];
+  /** What happened, in order: tutorials marked shown and the system's dialog. */
+  const steps: string[] = [];
   const useCase = new NotificationPermissionUseCase(
     {
       isWaitingForTutorial: async (kind) => {
@@ -11,12 +12,18 @@ function setUp(granted: boolean, waiting: boolean) {
         return waiting;
       },
       markTutorialShown: async (kind) => {
-        shown.push(kind);
+        steps.push(`shown ${kind.name}`);
       },
     },
-    { isPermissionGranted: async () => granted },
+    {
+      isPermissionGranted: async () => granted,
+      requestSystemPermission: async () => {
+        steps.push('system dialog');
+        return false;
+      },
+    },
   );
-  return { useCase, asked, shown };
+  return { useCase, asked, steps };
 }
 
 describe('NotificationPermissionUseCase', () => {
@@ -30,10 +37,15 @@ describe('NotificationPermissionUseCase', () => {
     expect(setup.asked).toEqual(asked);
   });
 
-  it('marks the notification and the nearby-search tutorials apart', async () => {
-    const { useCase, shown } = setUp(false, true);
-    await useCase.markTutorialShown();
+  it('request marks the explanation shown, then asks the system and hands its answer back', async () => {
+    const { useCase, steps } = setUp(false, true);
+    await expect(useCase.request()).resolves.toBe(false);
+    expect(steps).toEqual(['shown notification', 'system dialog']);
+  });
+
+  it('marks the nearby-search tutorial apart from the notification one', async () => {
+    const { useCase, steps } = setUp(false, true);
     await useCase.markNearbyTutorialShown();
-    expect(shown).toEqual([TutorialType.notification, TutorialType.searchByNearby]);
+    expect(steps).toEqual(['shown searchByNearby']);
   });
 });

@@ -6,7 +6,7 @@ import { TutorialType } from '../models/enums';
 export class NotificationPermissionUseCase {
   constructor(
     private readonly userManager: Pick<UserManager, 'isWaitingForTutorial' | 'markTutorialShown'>,
-    private readonly notificationManager: Pick<NotificationManager, 'isPermissionGranted'>,
+    private readonly notificationManager: Pick<NotificationManager, 'isPermissionGranted' | 'requestSystemPermission'>,
   ) {}
 
   async shouldRequest(): Promise<boolean> {
@@ -14,9 +14,13 @@ export class NotificationPermissionUseCase {
     return this.userManager.isWaitingForTutorial(TutorialType.notification);
   }
 
-  /** After the explanation and the permission request, so that the explanation is not shown again. */
-  markTutorialShown(): Promise<void> {
-    return this.userManager.markTutorialShown(TutorialType.notification);
+  /**
+   * Asks the system for the notification permission after the explanation, which is not shown
+   * again on this install, whatever the user answers.
+   */
+  async request(): Promise<boolean> {
+    await this.userManager.markTutorialShown(TutorialType.notification);
+    return this.notificationManager.requestSystemPermission();
   }
 
   isWaitingForNearbyTutorial(): Promise<boolean> {

@@ -22,6 +22,13 @@ export class RedirectReceiver<T> {
     return redirect && this.withTarget(redirect);
   }
 
+  /** Removes every pending redirect for this screen, each once, and gives the first in target order. */
+  takeAllPending(): [Redirect, T] | undefined {
+    const first = this.takePending();
+    if (first) this.takeAllPending();
+    return first;
+  }
+
   /**
    * Hands on every redirect for this screen fired from now on that no other screen has carried
    * out; other kinds are ignored.

@@ -220,12 +220,16 @@ describe('ApproachMenuViewModel', () => {
   it.each([
     [[], ApproachMenuType.ranking, []],
     [[RedirectType.approachReceivedList], ApproachMenuType.receiveList, []],
-    [[RedirectType.approachReceivedList, RedirectType.approachRanking], ApproachMenuType.ranking, [RedirectType.approachReceivedList]],
-  ])('with %j pending opens on %s and leaves %j pending', (pending, opened, left) => {
+    [[RedirectType.approachReceivedList, RedirectType.approachRanking], ApproachMenuType.ranking, []],
+    [[RedirectType.approachRanking, RedirectType.chat, RedirectType.approachReceivedList], ApproachMenuType.ranking, [RedirectType.chat]],
+  ])('with %j pending opens on %s, stays there once shown, and leaves %j pending', (pending, opened, left) => {
     const redirects = new RedirectUseCase();
     pending.forEach((type) => redirects.setPending(type));
     const viewModel = new ApproachMenuViewModel(ApproachMenuType.ranking, redirects);
     expect([viewModel.state.currentMenuType, viewModel.pageController.initialPage]).toEqual([opened, opened.index]);
+    // The screen asks again for a pending redirect each time it is shown.
+    viewModel.takePendingRedirect();
+    expect(viewModel.state.currentMenuType).toBe(opened);
     const stillPending = RedirectType.values.filter((type) => redirects.takePendingRedirect(type, { peek: true }));
     expect(stillPending).toEqual(left);
   });

@@ -47,7 +47,8 @@ export interface MainMenuUseCases {
   readonly notificationPermission: {
     /** Whether the permission explanation is still due. */
     shouldRequest(): Promise<boolean>;
-    markTutorialShown(): Promise<unknown>;
+    /** Asks the system for the permission; the explanation is not due again. */
+    request(): Promise<unknown>;
   };
   readonly purchaseEvents: {
     readonly pendingStream: Listenable<void>;

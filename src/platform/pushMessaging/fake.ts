@@ -14,6 +14,7 @@ export class FakePushMessaging implements PushMessaging {
   statusAfterRequest: PushAuthorizationStatus | undefined = 'authorized';
   launchMessage: PushMessage | undefined;
   readonly permissionRequests: PushPermissionOptions[] = [];
+  systemPermissionRequests = 0;
   readonly channels: NotificationChannelSettings[] = [];
   private readonly foregroundListeners = new Set<PushMessageListener>();
   private readonly openedListeners = new Set<PushMessageListener>();
@@ -37,6 +38,16 @@ export class FakePushMessaging implements PushMessaging {
 
   async requestPermission(options: PushPermissionOptions): Promise<PushAuthorizationStatus> {
     this.permissionRequests.push(options);
+    return this.answerDialog();
+  }
+
+  async requestSystemPermission(): Promise<PushAuthorizationStatus> {
+    this.systemPermissionRequests += 1;
+    return this.answerDialog();
+  }
+
+  /** A dialog only comes while nothing was decided; it ends in `statusAfterRequest`. */
+  private answerDialog(): PushAuthorizationStatus {
     if (this.status === 'notDetermined' && this.statusAfterRequest) this.status = this.statusAfterRequest;
     return this.status;
   }

@@ -6,7 +6,6 @@ import type { RemoteMessage } from '@react-native-firebase/messaging';
 import {
   AndroidAudioUsage, AndroidImportance, PermissionStatus, requestPermissionsAsync, setNotificationChannelAsync,
 } from 'expo-notifications';
-import { Platform } from 'react-native';
 
 import type { NotificationChannelSettings, PushAuthorizationStatus, PushMessage, PushMessaging } from './types';
 
@@ -29,10 +28,10 @@ function toStatus(status: number): PushAuthorizationStatus {
 }
 
 /**
- * Firebase answers "authorized" on Android without asking anybody, so from Android 13 on the
- * system dialog (POST_NOTIFICATIONS) is asked for through expo-notifications instead.
+ * The system's own dialog (POST_NOTIFICATIONS from Android 13 on), through expo-notifications:
+ * Firebase answers "authorized" on Android without asking anybody.
  */
-async function requestAndroidPermission(): Promise<PushAuthorizationStatus> {
+async function requestSystemPermission(): Promise<PushAuthorizationStatus> {
   const answer = await requestPermissionsAsync();
   if (answer.granted) return 'authorized';
   return answer.status === PermissionStatus.UNDETERMINED ? 'notDetermined' : 'denied';
@@ -57,9 +56,9 @@ export function createPushMessaging(): PushMessaging {
       return toStatus(await hasPermission(messaging));
     },
     async requestPermission(options) {
-      if (Platform.OS === 'android') return requestAndroidPermission();
       return toStatus(await requestPermission(messaging, options));
     },
+    requestSystemPermission,
     onForegroundMessage: (listener) => onMessage(messaging, (message) => listener(toPushMessage(message))),
     onNotificationOpened: (listener) =>
       onNotificationOpenedApp(messaging, (message) => listener(toPushMessage(message))),

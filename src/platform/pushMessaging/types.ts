@@ -50,8 +50,13 @@ export interface PushMessaging {
   getApnsToken(): Promise<string | undefined>;
   /** The current permission, read without showing any dialog. */
   getAuthorizationStatus(): Promise<PushAuthorizationStatus>;
-  /** Shows the system's permission dialog where the platform still may; answers the resulting status. */
+  /**
+   * The push service's own permission request: the system's dialog on iOS; on Android the service
+   * answers without asking anybody.
+   */
   requestPermission(options: PushPermissionOptions): Promise<PushAuthorizationStatus>;
+  /** Asks the system for the notification permission where it still may; answers the resulting status. */
+  requestSystemPermission(): Promise<PushAuthorizationStatus>;
   onForegroundMessage(listener: PushMessageListener): () => void;
   /** Messages whose notification the user tapped while the app ran in the background. */
   onNotificationOpened(listener: PushMessageListener): () => void;

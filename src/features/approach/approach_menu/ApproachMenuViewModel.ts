@@ -9,7 +9,10 @@ import { ApproachMenuState } from './ApproachMenuState';
 
 const TAG = '【アプローチメニューVM】';
 
-/** The page each redirect asks for; a waiting ranking redirect is taken before a received-list one. */
+/**
+ * The page each redirect asks for. Redirects waiting for the menu are all taken at once, and a
+ * ranking one wins over a received-list one: the menu stays on the ranking.
+ */
 const redirectTargets = new Map<RedirectType, ApproachMenuType>([
   [RedirectType.approachRanking, ApproachMenuType.ranking],
   [RedirectType.approachReceivedList, ApproachMenuType.receiveList],
@@ -24,7 +27,7 @@ export class ApproachMenuViewModel extends StateHolder<ApproachMenuState> {
   constructor(initialType: ApproachMenuType, redirectSource: RedirectSource) {
     super(new ApproachMenuState({}));
     this.redirects = new RedirectReceiver(redirectSource, redirectTargets);
-    const type = this.redirects.takePending()?.[1] ?? initialType;
+    const type = this.redirects.takeAllPending()?.[1] ?? initialType;
     this.pageController = new PageController(type.index);
     this.setState(this.state.copyWith({ currentMenuType: type }));
   }
@@ -36,7 +39,7 @@ export class ApproachMenuViewModel extends StateHolder<ApproachMenuState> {
 
   /** Carries out a redirect left for the menu while it was out of sight; the screen asks each time it is shown. */
   takePendingRedirect(): void {
-    const pending = this.redirects.takePending();
+    const pending = this.redirects.takeAllPending();
     if (pending) this.carryOut(...pending);
   }
 

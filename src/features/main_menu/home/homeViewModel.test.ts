@@ -17,7 +17,7 @@ import { HomeViewModel } from './HomeViewModel';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const errorOf = (text: string) => AppError.fromException(new AppMessageException(text));
 const NOW = new Date(2025, 3, 10, 15, 0, 0);
-const SETTINGS = new SearchSettings({ searchType: 1, isOppositeGender: true, attachment: 0, limit: 200 });
+const SETTINGS = new SearchSettings({ searchType: 1, isOppositeGender: true, attachment: 0, limit: 100 });
 const BANNER = new Campaign({ bannerUrl: 'https://banner.example.jp/rss', contentUrl: '' });
 const partner = (id: number) => new Partner({ id, nickname: `p${id}` });
 const news = (count: number) =>

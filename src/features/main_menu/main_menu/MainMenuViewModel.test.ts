@@ -32,7 +32,9 @@ import type { MainMenuContext, ShownRoute } from '../MainMenuContext';
 import type { MainMenuPresenter, MainMenuUseCases } from '../MainMenuServices';
 import type { MainMenuTabController } from './MainMenuTabController';
 import { loginInfoOver } from './loginInfoOver';
-import { MainMenuViewModel, PURCHASE_FAILED, RECORDING_BANNED, SCREENSHOT_BANNED } from './MainMenuViewModel';
+import {
+  MainMenuViewModel, NOTIFICATION_RECOMMENDATION, PURCHASE_FAILED, RECORDING_BANNED, SCREENSHOT_BANNED,
+} from './MainMenuViewModel';
 import { purchaseStatusNotice } from './purchaseStatusNotice';
 import { TabRouteObserver } from './TabRouteObserver';
 import { FAKE_DOCUMENT_FONT, fakeDocumentFontSource } from '../../../platform/documentFont/fake';
@@ -78,7 +80,7 @@ function fakeWorld() {
     loginBonus: { takeLoginBonusMessage: () => '' },
     noticeWindow: { fetchNoticeWindow: async () => success(new InformationWindow({ content: '' })) },
     documentFont: fakeDocumentFontSource(),
-    notificationPermission: { shouldRequest: async () => false, markTutorialShown: async () => undefined },
+    notificationPermission: { shouldRequest: async () => false, request: async () => true },
     purchaseEvents: purchase,
     externalPayment: {
       getExternalPaymentUrl: async () => success('https://pay.example/informal'),
@@ -581,6 +583,7 @@ describe('MainMenuViewModel', () => {
       await flush();
       expect(world.presenter.showConfirmDialog).not.toHaveBeenCalled();
       expect(world.messaging.permissionRequests).toEqual([]);
+      expect(world.messaging.systemPermissionRequests).toBe(0);
       expect(world.messaging.channels.map((channel) => [channel.id, channel.name, channel.importance])).toEqual([['Channel1', '通知', 'high']]);
       expect(world.tokens).toEqual([['onetime-key', 'fake-push-token']]);
 
@@ -600,18 +603,31 @@ describe('MainMenuViewModel', () => {
     it.each<[string, PushAuthorizationStatus, number]>([
       ['allows', 'authorized', 1],
       ['refuses', 'denied', 0],
-    ])('explains and asks once when not yet allowed; a user who %s it gets %i token registration(s)', async (_name, answer, registrations) => {
+    ])('explains and asks the system when not yet allowed, once per install; a user who %s it (%s) gets %i token registration(s)', async (_name, answer, registrations) => {
       const world = pushAndStoreWorld({ status: 'notDetermined' });
       world.messaging.statusAfterRequest = answer;
+      let askedBeforeExplaining = -1;
+      (world.presenter.showConfirmDialog as jest.Mock).mockImplementation(async () => {
+        askedBeforeExplaining = world.messaging.systemPermissionRequests;
+      });
       const vm = world.make();
       await vm.start(world.context);
       await flush();
-      expect(world.presenter.showConfirmDialog).toHaveBeenCalledTimes(1);
-      expect(world.messaging.permissionRequests).toHaveLength(1);
+      expect(world.presenter.showConfirmDialog).toHaveBeenCalledWith(NOTIFICATION_RECOMMENDATION, { okLabel: 'OK', showCancel: false });
+      // The system's dialog comes after the explanation is closed.
+      expect([askedBeforeExplaining, world.messaging.systemPermissionRequests]).toEqual([0, 1]);
       expect(world.tutorialsShown).toEqual([TutorialType.notification]);
       expect(world.tokens).toHaveLength(registrations);
       expect(world.messaging.listenerCount).toBe(registrations * 2);
       vm.dispose();
+
+      // The next start of the main menu neither explains nor asks again.
+      const next = world.make();
+      await next.start(world.context);
+      await flush();
+      expect(world.presenter.showConfirmDialog).toHaveBeenCalledTimes(1);
+      expect(world.messaging.systemPermissionRequests).toBe(1);
+      next.dispose();
     });
 
     it.each<[string, string, InAppPurchaseStatus, string | undefined]>([

@@ -196,8 +196,7 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
       await this.presenter.showConfirmDialog(NOTIFICATION_RECOMMENDATION, { okLabel: 'OK', showCancel: false });
       await loginInfo.requestMessagingPermission();
       this.log.info(`${TAG}通知チュートリアル終了`);
-      // The system was asked just before; asking again would show its dialog a second time.
-      await notificationPermission.markTutorialShown();
+      await notificationPermission.request();
     }
     if (!(await loginInfo.isPermissionGranted())) {
       this.log.info(`${TAG}通知権限なし`);
