@@ -28,6 +28,14 @@ describe('WebContentView on a device', () => {
   describe('on iOS, which tells how a navigation began', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
 
+    it('hands a tap to the owner while the first page is still loading', () => {
+      const taps: string[] = [];
+      render(<WebContentView url="https://pay.test/start" onLinkTap={(url) => void taps.push(url)} />);
+      expect(webView().onShouldStartLoadWithRequest(request('https://pay.test/start'))).toBe(true);
+      expect(webView().onShouldStartLoadWithRequest(request('https://pay.test/tapped', 'click'))).toBe(false);
+      expect(taps).toEqual(['https://pay.test/tapped']);
+    });
+
     it('loads the page\'s own redirects in place and hands only the user\'s taps and forms to the owner', () => {
       const taps: string[] = [];
       showPage((url) => void taps.push(url));
