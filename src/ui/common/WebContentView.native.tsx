@@ -5,7 +5,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { LoadingIndicator } from './LoadingIndicator';
 import { useWebPageAddress } from './useWebPageAddress';
 import {
-  allowPageNavigation, DISABLE_SELECTION_SCRIPTS, documentForWebView, webContentLog,
+  allowPageNavigation, DISABLE_SELECTION_SCRIPTS, documentForWebView, isAppLinkAddress, webContentLog,
 } from './webContentNavigation';
 import type { WebContentViewProps } from './WebContentViewProps';
 
@@ -37,14 +37,16 @@ export function WebContentView({
     : { uri: address ?? 'about:blank' };
   // The first load of what the owner hands over is no link tap, and neither is the load of a
   // document that replaces it (a page built after the view was shown). Until the current content
-  // has loaded, only a navigation the device reports as the user's is taken for a tap.
+  // has loaded, only a navigation the device reports as the user's, or one to an app link other
+  // than the content itself, goes to the link rule.
   const content = html ?? address ?? '';
   const loadedContent = useRef<string | undefined>(undefined);
 
   const onShouldStart = (request: ShouldStartRequest): boolean => {
     const description = JSON.stringify(request);
     const isUserGesture = userGestureOf(request);
-    if (loadedContent.current !== content && isUserGesture !== true) {
+    const leavesForAppLink = request.url !== address && isAppLinkAddress(request.url);
+    if (loadedContent.current !== content && isUserGesture !== true && !leavesForAppLink) {
       webContentLog.navigation(description);
       return true;
     }

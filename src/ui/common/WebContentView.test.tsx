@@ -46,6 +46,20 @@ describe('WebContentView on a device', () => {
     });
   });
 
+  describe.each(['ios', 'android'] as const)('on %s', (os) => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+    it('hands a script move to an app link to the owner, also while the first page loads, but loads its own content', () => {
+      const taps: string[] = [];
+      render(<WebContentView url="https://yurumina.example/campaign" onLinkTap={(url) => void taps.push(url)} />);
+      expect(webView().onShouldStartLoadWithRequest(request('https://yurumina.example/campaign'))).toBe(true);
+      expect(webView().onShouldStartLoadWithRequest(request('app://viewtype=1'))).toBe(false);
+      act(() => webView().onLoadEnd());
+      expect(webView().onShouldStartLoadWithRequest(request('app://viewType=4&target_user_id=1002'))).toBe(false);
+      expect(taps).toEqual(['app://viewtype=1', 'app://viewType=4&target_user_id=1002']);
+    });
+  });
+
   describe('on Android, which gives no gesture flag', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
