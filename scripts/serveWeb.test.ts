@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { httpCall } from '../local-service/test/serviceClient';
 import { serveWeb } from './serveWeb';
@@ -13,6 +13,10 @@ writeFileSync(join(root, 'index.html'), '<!DOCTYPE html><title>app</title>');
 writeFileSync(join(root, 'app.js'), 'const api = "http://127.0.0.1:1111"; const again = "http://127.0.0.1:1111";');
 mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
 writeFileSync(join(root, '_expo', 'static', 'js', 'web', 'HomeScreen-1a.js'), '');
+// A folder beside the export whose name starts with the export's own.
+const sibling = `${root}-private`;
+mkdirSync(sibling);
+writeFileSync(join(sibling, 'secret.txt'), 'not for the browser');
 
 let server: Server;
 let base: string;
@@ -30,8 +34,11 @@ describe('serveWeb', () => {
     expect((await httpCall(`${base}/main-menu`)).text).toContain('<title>app</title>');
   });
 
-  it('serves the app page for the routes and never a file outside the export', async () => {
-    expect((await httpCall(`${base}/..%2F..%2Fetc%2Fpasswd`)).text).toContain('<title>app</title>');
+  it.each([
+    ['a file up the tree', '/..%2F..%2Fetc%2Fpasswd'],
+    ['a file of a sibling folder named like the export', `/..%2F${basename(sibling)}%2Fsecret.txt`],
+  ])('serves the app page for the routes and never %s', async (_, path) => {
+    expect((await httpCall(`${base}${path}`)).text).toContain('<title>app</title>');
   });
 
   it('swaps the given texts in the scripts it serves', async () => {

@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -64,9 +64,11 @@ export function serveWeb(root: string, port: number, options: ServeWebOptions = 
     }
     return text;
   };
+  // With the separator, so that a sibling folder whose name starts like the export's stays out.
+  const exportFolder = resolve(root) + sep;
   const serve = (path: string, response: ServerResponse) => {
     const candidate = normalize(join(root, path));
-    const inside = candidate.startsWith(normalize(root));
+    const inside = resolve(candidate).startsWith(exportFolder);
     const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
     const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', ...cachingOf(file === candidate ? path : '/') };
     if (replacements.length > 0 && extname(file) === '.js') {
