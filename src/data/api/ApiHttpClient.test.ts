@@ -187,7 +187,7 @@ describe('time-outs', () => {
     // The upload of a file may take the send time-out between the two.
     ['multipart POST with a picture', (api) => api.registAttachmentAlbum('k', 'c', 3, picture, null, null), 'sendTimeout', 3],
     // The six fresh-form requests take the same time-outs: without them a silent server keeps start-up waiting for good.
-    ['fresh-form activate', (api) => api.activate(null, null, null, null, null, null, null, null), 'receiveTimeout', 2],
+    ['fresh-form activate', (api) => api.activate(null, 'JP', null, null, null, null, null, null, null), 'receiveTimeout', 2],
     ['fresh-form registAll', (api) => api.registAll('7', null, 0, 'ゆる', 30, null, null, null, null, null, null), 'receiveTimeout', 2],
     ['fresh-form succeed', (api) => api.succeed('k', 'a', 'b'), 'receiveTimeout', 2],
     ['fresh-form preLoginSucceed', (api) => api.preLoginSucceed('a', 'b'), 'receiveTimeout', 2],
