@@ -1,7 +1,7 @@
 import { TutorialType } from '../models/enums';
 import { NotificationPermissionUseCase } from './NotificationPermissionUseCase';
 
-function setUp(granted: boolean, waiting: boolean) {
+function setUp(granted: boolean, waiting: boolean, useTrackingPermission = true) {
   const asked: TutorialType[] = [];
   const shown: TutorialType[] = [];
   const useCase = new NotificationPermissionUseCase(
@@ -15,6 +15,7 @@ function setUp(granted: boolean, waiting: boolean) {
       },
     },
     { isPermissionGranted: async () => granted },
+    () => ({ useTrackingPermission }),
   );
   return { useCase, asked, shown };
 }
@@ -35,5 +36,20 @@ describe('NotificationPermissionUseCase', () => {
     await useCase.markTutorialShown();
     await useCase.markNearbyTutorialShown();
     expect(shown).toEqual([TutorialType.notification, TutorialType.searchByNearby]);
+  });
+
+  it.each<[string, boolean, boolean, boolean]>([
+    ['waits while the switch is on and the tutorial has not been shown', true, true, true],
+    ['does not wait once it has been shown', true, false, false],
+    ['does not wait while the switch is off', false, true, false],
+  ])('the app tutorial %s', async (_name, switchOn, waiting, expected) => {
+    const { useCase } = setUp(false, waiting, switchOn);
+    await expect(useCase.isAppTutorialWaiting()).resolves.toBe(expected);
+  });
+
+  it('marks the app tutorial as shown under its own kind', async () => {
+    const { useCase, shown } = setUp(false, true);
+    await useCase.markAppTutorialShown();
+    expect(shown).toEqual([TutorialType.app]);
   });
 });
