@@ -31,6 +31,8 @@ test.describe('external payment and news', () => {
     await expect(confirmation.getByTestId('externalPaymentConfirmation.price')).toHaveText('¥10,000');
     await expect(confirmation.getByTestId('externalPaymentConfirmation.gold')).toHaveText('1,250');
     await expect(confirmation.getByTestId('externalPaymentConfirmation.note')).toHaveText('銀行振込で10,000円のお支払いとなります。');
+    // These tests run the app against the stand-in on this machine: a test environment.
+    await expect(confirmation.getByText('※テスト環境では、リダイレクト型の遷移は行いません。')).toBeVisible();
     await confirmation.getByText('購入画面に進む').click();
     await expect(page.getByText('現在ご利用いただけません。しばらく経ってからお試しください。')).toBeVisible();
     await keepScreenshot(page, 'external-payment-confirmation');

@@ -63,3 +63,33 @@ test('a registered user goes through settings, notices and help, then logs out t
   await expect(page.getByTestId('logout.page')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('a link tapped in a help answer whose picture is still loading opens outside and leaves the answer in place', async ({ page, context }) => {
+  // The answer gains a link and a picture that arrives only when the test lets it.
+  let sendPicture: () => void = () => undefined;
+  const pictureHeld = new Promise<void>((resolve) => {
+    sendPicture = resolve;
+  });
+  await page.route('**/slow-help-picture.png', async (route) => {
+    await pictureHeld;
+    await route.fulfill({ status: 404 });
+  });
+  // The page outside, wherever it is opened.
+  await context.route('https://guide.yurumina.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>外のページ</p>' }));
+  await page.route('**/articles/getHelpContents**', async (route) => {
+    const answer = await (await route.fetch()).text();
+    const extra = '<a href="https://guide.yurumina.example/gold">詳しくはこちら</a><img src="/slow-help-picture.png">';
+    await route.fulfill({ body: answer.replace('ゴールドはアプリ内で使える通貨です。', `ゴールドはアプリ内で使える通貨です。${extra}`) });
+  });
+
+  await openAddress(page, '/help-list', 'helpList.list');
+  await page.getByTestId('helpList.list').getByText('ゴールドとは？').click();
+  const answer = page.frameLocator('[data-testid="helpDetail.web.frame"]').locator('body');
+  await expect(answer).toContainText('詳しくはこちら');
+
+  const opened = context.waitForEvent('page');
+  await answer.getByText('詳しくはこちら').click();
+  await (await opened).waitForURL('https://guide.yurumina.example/gold');
+  sendPicture();
+  await expect(answer).toContainText('ゴールドはアプリ内で使える通貨です。');
+});

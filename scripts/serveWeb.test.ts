@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { httpCall } from '../local-service/test/serviceClient';
@@ -18,6 +18,10 @@ writeFileSync(join(root, '_expo', 'static', 'js', 'web', 'HomeScreen-1a.js'), ''
 const chunkText = `__d(function () { ${'const greeting = "こんにちは"; '.repeat(200)} });`;
 writeFileSync(join(root, '_expo', 'static', 'js', 'web', 'ChatScreen-3c.js'), chunkText);
 precompressExport(root);
+// A folder beside the export whose name starts with the export's own.
+const sibling = `${root}-private`;
+mkdirSync(sibling);
+writeFileSync(join(sibling, 'secret.txt'), 'not for the browser');
 
 let server: Server;
 let base: string;
@@ -41,8 +45,11 @@ describe('serveWeb', () => {
     expect((await httpCall(`${base}/main-menu`)).text).toContain('<title>app</title>');
   });
 
-  it('serves the app page for the routes and never a file outside the export', async () => {
-    expect((await httpCall(`${base}/..%2F..%2Fetc%2Fpasswd`)).text).toContain('<title>app</title>');
+  it.each([
+    ['a file up the tree', '/..%2F..%2Fetc%2Fpasswd'],
+    ['a file of a sibling folder named like the export', `/..%2F${basename(sibling)}%2Fsecret.txt`],
+  ])('serves the app page for the routes and never %s', async (_, path) => {
+    expect((await httpCall(`${base}${path}`)).text).toContain('<title>app</title>');
   });
 
   it('swaps the given texts in the scripts it serves', async () => {

@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, readFileSync, statSync, type Stats } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { precompressedEncodings } from './webPrecompress';
 
@@ -98,9 +98,10 @@ export function serveWeb(root: string, port: number, options: ServeWebOptions = 
     }
     return text;
   };
+  const exportFolder = resolve(root) + sep;
   const serve = (path: string, request: IncomingMessage, response: ServerResponse) => {
     const candidate = normalize(join(root, path));
-    const inside = candidate.startsWith(normalize(root));
+    const inside = resolve(candidate).startsWith(exportFolder);
     const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
     const validators = validatorsOf(statSync(file));
     const headers: Record<string, string> = {

@@ -182,6 +182,9 @@ describe('requests it cannot read', () => {
       method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=b1' }, body: 'id=1',
     }), 400],
     ['unreadable control JSON', () => httpCall(`${service.apiBaseUrl}/__control/seed`, { method: 'POST', body: '{users:' }), 400],
+    ['an absolute-form address with a broken host', () => rawGet(service.apiBaseUrl, 'http://[::1/users/checkVersion'), 400],
+    ['an absolute-form address with a broken port', () => rawGet(service.apiBaseUrl, 'http://127.0.0.1:99999/users/checkVersion'), 400],
+    ['an absolute-form address with a broken host to the news feed', () => rawGet(service.rssBaseUrl, 'http://a:b:c/?action_getNewArticles=1'), 400],
     // Node's own parser answers headers past its limit before the stand-in sees them.
     ['headers of 70,000 characters', () => httpCall(`${service.apiBaseUrl}/users/checkVersion`, { headers: { 'x-long': 'a'.repeat(70_000) } }), 431],
   ])('answers %s with a client error and keeps serving', async (_case, send, status) => {
@@ -189,6 +192,18 @@ describe('requests it cannot read', () => {
     expect(fields((await client.get('/articles/getInformations', { id: key })).text)[0]).toBe('OK');
   });
 });
+
+/** Sends a GET with the request target written as given, which an HTTP client would refuse to send. */
+function rawGet(address: string, target: string): Promise<{ status: number }> {
+  const { hostname, port } = new URL(address);
+  return new Promise((resolve, reject) => {
+    let answer = '';
+    const socket = connect(Number(port), hostname, () => socket.write(`GET ${target} HTTP/1.1\r\nHost: ${hostname}\r\nConnection: close\r\n\r\n`));
+    socket.on('data', (chunk) => (answer += chunk.toString()));
+    socket.on('end', () => resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1]) }));
+    socket.on('error', reject);
+  });
+}
 
 /** Whether a new connection to the address's port is taken. */
 function accepts(address: string): Promise<boolean> {

@@ -6,11 +6,11 @@ import { FormatError } from '../domain/models/FormatError';
 import { Partner } from '../domain/models/Partner';
 import type { LinkSource, LinkSubscription } from '../platform/linking/types';
 import type { PartnerLookup } from './PartnerLookup';
+import { isAppSchemeLink, isWebDomainLink } from './appLink';
 import { readWholeNumber } from './readWholeNumber';
 import { Uri } from './Uri';
 
 const TAG = '【ディープリンクUseCase】';
-const APP_SCHEME = 'app';
 
 /** "viewtype=4&target_user_id=123" into keys and values; a part without "=" names nothing. */
 function readAppLinkText(text: string, into: Map<string, string>): void {
@@ -41,9 +41,9 @@ export class DeepLinkUseCase {
   /** The target a link names, or undefined; a malformed number fails with a `FormatError`. */
   async parseLink(uri: Uri): Promise<DeepLink | undefined> {
     const fields = new Map<string, string>();
-    if (uri.host !== '' && uri.host === this.webLinkHost.toLowerCase()) {
+    if (isWebDomainLink(uri, this.webLinkHost)) {
       for (const [key, value] of uri.queryParameters()) fields.set(key, value);
-    } else if (uri.scheme === APP_SCHEME) {
+    } else if (isAppSchemeLink(uri)) {
       readAppLinkText(uri.host, fields);
       if (uri.query !== '') readAppLinkText(uri.query, fields);
     }

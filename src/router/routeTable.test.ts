@@ -1,5 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import { MainMenuMenuType } from '../domain/models/enums';
 import { AppRouter } from './AppRouter';
 import { buildRouteCollection, pathFromRouteName } from './buildRouteCollection';
 import { screenRouteNames, tabRouterNames } from './routeNames';
@@ -22,6 +23,14 @@ describe('route table', () => {
     expect(guarded).toHaveLength(105);
     expect(table.filter((entry) => entry.guards.length === 1)).toHaveLength(52);
     expect(screenRouteNames.length + tabs.length).toBe(70);
+  });
+
+  it('holds the tab of each main menu type at the type\'s position', () => {
+    const tabs = mainMenu()?.children ?? [];
+    const tabOf = (type: MainMenuMenuType) => tabs[type.index]?.name;
+    expect(MainMenuMenuType.values.map(tabOf)).toEqual(
+      MainMenuMenuType.values.map((type) => `MainMenu${type.name[0].toUpperCase()}${type.name.slice(1)}TabRouterRoute`),
+    );
   });
 
   it('opens each tab router on its first child, which has the empty path', () => {

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ApiServices } from '../server/handleApiRequest';
 import { corsHeaders, delay, dropConnection, portalPage, sendHtml, sendPreflight, sendText } from '../server/httpReplies';
 import { parseRequest } from '../server/ParsedRequest';
-import { hasWellFormedEscapes } from '../server/percentEscapes';
+import { readRequestTarget } from '../server/requestTarget';
 
 /** Faults for the news feed are armed with this path. */
 export const newsFaultPath = '/news';
@@ -21,11 +21,11 @@ export async function handleNewsRequest(services: ApiServices, request: Incoming
     sendPreflight(response);
     return;
   }
-  if (!hasWellFormedEscapes(request.url ?? '/')) {
-    sendText(response, 400, 'malformed percent escape in the address');
+  const url = readRequestTarget(request);
+  if (!url) {
+    sendText(response, 400, 'unreadable address');
     return;
   }
-  const url = new URL(request.url ?? '/', 'http://local');
   if (request.method !== 'GET' || url.pathname !== '/' || url.searchParams.get('action_getNewArticles') !== '1') {
     sendText(response, 404, 'unknown news request');
     return;

@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { multipartBoundary, parseMultipart } from './multipart';
 import { hasWellFormedEscapes } from './percentEscapes';
+import { readRequestTarget } from './requestTarget';
 
 export interface RecordedFilePart {
   field: string;
@@ -48,7 +49,8 @@ function formPairs(text: string): [string, string][] {
 }
 
 export async function parseRequest(request: IncomingMessage): Promise<ParsedRequest> {
-  const url = new URL(request.url ?? '/', 'http://local');
+  const url = readRequestTarget(request);
+  if (!url) throw new Error('unreadable address');
   const contentType = request.headers['content-type'] ?? '';
   const parsed: ParsedRequest = {
     method: request.method ?? 'GET',

@@ -9,8 +9,8 @@ import { handleControlRequest } from './handleControlRequest';
 import type { FaultBoard } from './FaultBoard';
 import { sendPreflight, sendText } from './httpReplies';
 import { parseRequest } from './ParsedRequest';
-import { hasWellFormedEscapes } from './percentEscapes';
 import { failed } from './replyText';
+import { readRequestTarget } from './requestTarget';
 import type { RequestLog } from './RequestLog';
 
 export interface ApiServices {
@@ -26,11 +26,12 @@ export async function handleApiRequest(services: ApiServices, request: IncomingM
     sendPreflight(response);
     return;
   }
-  if (!hasWellFormedEscapes(request.url ?? '/')) {
-    sendText(response, 400, 'malformed percent escape in the address');
+  const target = readRequestTarget(request);
+  if (!target) {
+    sendText(response, 400, 'unreadable address');
     return;
   }
-  const path = new URL(request.url ?? '/', 'http://local').pathname;
+  const path = target.pathname;
   if (path.startsWith('/__control/')) {
     await handleControlRequest(services, request, response, path);
     return;

@@ -18,6 +18,7 @@ export interface ApiClient {
   /** GET /users/activate — sent without time-outs. */
   activate(
     language: Optional<string>,
+    country: string,
     identificationId: Optional<string>,
     appsflyerId: Optional<string>,
     mediaSource: Optional<string>,

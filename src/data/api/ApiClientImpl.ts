@@ -146,6 +146,7 @@ export class ApiClientImpl implements ApiClient {
 
   activate(
     language: Optional<string>,
+    country: string,
     identificationId: Optional<string>,
     appsflyerId: Optional<string>,
     mediaSource: Optional<string>,
@@ -158,7 +159,7 @@ export class ApiClientImpl implements ApiClient {
       .text('app_cd', APP_CD)
       .integer('os_type', OS_TYPE)
       .text('language', language)
-      .text('country', COUNTRY)
+      .text('country', country)
       .text('identification_id', identificationId)
       .text('appsflyer_id', appsflyerId)
       .text('media_source', mediaSource)

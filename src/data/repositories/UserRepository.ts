@@ -66,8 +66,8 @@ export interface UserRepository {
     onetimePassword: string, latitude: number, longitude: number, attributionId: string, mediaSource: string,
     campaign: string,
   ): Promise<Result<UserAuthenticationResult>>;
-  /** "/users/activate" for a device without a stored registration. */
-  activate(attributionId: string, mediaSource: string, campaign: string): Promise<Result<UserActivationResult>>;
+  /** "/users/activate" for a device without a stored registration, in the given country ("JP"). */
+  activate(country: string, attributionId: string, mediaSource: string, campaign: string): Promise<Result<UserActivationResult>>;
   /** The conversion tag to add after an external payment list; the service sends none, so it is always empty. */
   fetchConversionTag(): Promise<Result<string>>;
 }

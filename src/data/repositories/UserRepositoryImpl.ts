@@ -210,11 +210,11 @@ export class UserRepositoryImpl implements UserRepository {
     });
   }
 
-  activate(attributionId: string, mediaSource: string, campaign: string): Promise<Result<UserActivationResult>> {
+  activate(country: string, attributionId: string, mediaSource: string, campaign: string): Promise<Result<UserActivationResult>> {
     return runAsResult(async () => {
       const device = this.deviceInfo;
       const body = await this.apiClient.activate(
-        await device.getLanguageCode(), await device.getIdentificationId(), attributionId, mediaSource, campaign,
+        await device.getLanguageCode(), country, await device.getIdentificationId(), attributionId, mediaSource, campaign,
         await device.getOsVersion(), await device.getUserAgent(), await device.getAdvertisingId(),
       );
       return readUserActivationFields(this.parser.parseFields(body));

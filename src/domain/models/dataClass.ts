@@ -15,7 +15,7 @@
  *
  * Field order is the order of the declarations object. Declare reals with `field.real()` so that they
  * print with a decimal point. Lists, maps, sets and `any` fields compare deeply (maps and sets
- * ignore order); `field.ref()` compares by identity. Lists, maps and sets are held read-only.
+ * ignore order); ``field.ref()` compares by identity. Lists, maps and sets are held read-only.
  * JSON keys are the field names in snake_case unless `.jsonKey()` says otherwise; `.secret()`
  * fields are masked in the text form and never written to JSON.
  * `equalBy` makes equality and hash use only the named fields (a class keyed by its id).

@@ -16,15 +16,22 @@ describe('ActivationUseCase.activate', () => {
   ])('stores the id and state of %s', async (_name, answer, id, type) => {
     const { layer, useCase } = setUp({ 'prod.conversionMediaSource': 'ms' });
     layer.api.answer('activate', answer);
-    expect((await useCase.activate()).dataOrThrow()).toBe(true);
+    expect((await useCase.activate('JP')).dataOrThrow()).toBe(true);
     expect([await layer.userManager.getUserId(), await layer.userManager.getRegistrationType()]).toEqual([id, type]);
-    expect(layer.api.argsOf('activate')[0]).toEqual(['ja', 'test-android-id', 'af-uid', 'ms', '', '13', 'TestAgent/1.0', 'test-advertising-id']);
+    expect(layer.api.argsOf('activate')[0]).toEqual(['ja', 'JP', 'test-android-id', 'af-uid', 'ms', '', '13', 'TestAgent/1.0', 'test-advertising-id']);
   });
 
   it('passes a refused activation on as a failure and stores nothing', async () => {
     const { layer, useCase } = setUp();
     layer.api.answer('activate', new Error('offline'));
-    expect((await useCase.activate()).isFailure).toBe(true);
+    expect((await useCase.activate('JP')).isFailure).toBe(true);
     expect(await layer.userManager.getUserId()).toBe('');
+  });
+
+  it('sends the country it is given', async () => {
+    const { layer, useCase } = setUp();
+    layer.api.answer('activate', 'OK\t77');
+    await useCase.activate('KR');
+    expect(layer.api.argsOf('activate')[0][1]).toBe('KR');
   });
 });

@@ -17,11 +17,11 @@ export class ActivationUseCase {
     private readonly measurement: () => AttributionUid = () => MeasurementManager.instance,
   ) {}
 
-  /** Registers this device with the service: a new user id, or the earlier account of the device. */
-  async activate(): Promise<Result<boolean>> {
+  /** Registers this device with the service in a country: a new user id, or the earlier account of the device. */
+  async activate(country: string): Promise<Result<boolean>> {
     const mediaSource = await this.userRepository.getConversionMediaSource();
     const campaign = await this.userRepository.getConversionCampaign();
-    const result = await this.userRepository.activate(await this.attributionId(), mediaSource, campaign);
+    const result = await this.userRepository.activate(country, await this.attributionId(), mediaSource, campaign);
     if (!result.isSuccess) return failure(result.error);
     const activation = result.data;
     if (activation.oldUserId !== '') {

@@ -1,10 +1,11 @@
 import { TutorialType } from '../models/enums';
 import { NotificationPermissionUseCase } from './NotificationPermissionUseCase';
 
-function setUp(granted: boolean, waiting: boolean) {
+function setUp(granted: boolean, waiting: boolean, useTrackingPermission = true) {
   const asked: TutorialType[] = [];
   /** What happened, in order: tutorials marked shown and the system's dialog. */
   const steps: string[] = [];
+  const shown: TutorialType[] = [];
   const useCase = new NotificationPermissionUseCase(
     {
       isWaitingForTutorial: async (kind) => {
@@ -12,6 +13,7 @@ function setUp(granted: boolean, waiting: boolean) {
         return waiting;
       },
       markTutorialShown: async (kind) => {
+        shown.push(kind);
         steps.push(`shown ${kind.name}`);
       },
     },
@@ -22,8 +24,9 @@ function setUp(granted: boolean, waiting: boolean) {
         return false;
       },
     },
+    () => ({ useTrackingPermission }),
   );
-  return { useCase, asked, steps };
+  return { useCase, asked, steps, shown };
 }
 
 describe('NotificationPermissionUseCase', () => {
@@ -47,5 +50,20 @@ describe('NotificationPermissionUseCase', () => {
     const { useCase, steps } = setUp(false, true);
     await useCase.markNearbyTutorialShown();
     expect(steps).toEqual(['shown searchByNearby']);
+  });
+
+  it.each<[string, boolean, boolean, boolean]>([
+    ['waits while the switch is on and the tutorial has not been shown', true, true, true],
+    ['does not wait once it has been shown', true, false, false],
+    ['does not wait while the switch is off', false, true, false],
+  ])('the app tutorial %s', async (_name, switchOn, waiting, expected) => {
+    const { useCase } = setUp(false, waiting, switchOn);
+    await expect(useCase.isAppTutorialWaiting()).resolves.toBe(expected);
+  });
+
+  it('marks the app tutorial as shown under its own kind', async () => {
+    const { useCase, shown } = setUp(false, true);
+    await useCase.markAppTutorialShown();
+    expect(shown).toEqual([TutorialType.app]);
   });
 });

@@ -1,12 +1,17 @@
+import { environmentConfig, type EnvironmentConfig } from '../../app/config/EnvironmentConfig';
 import type { NotificationManager } from '../../data/managers/NotificationManager';
 import type { UserManager } from '../../data/managers/UserManager';
 import { TutorialType } from '../models/enums';
 
-/** Whether the app should still explain and ask for the notification permission, and the nearby-search tutorial flag. */
+/**
+ * Whether the app should still explain and ask for the notification permission, and the flags of
+ * the app tutorial and the nearby-search tutorial.
+ */
 export class NotificationPermissionUseCase {
   constructor(
     private readonly userManager: Pick<UserManager, 'isWaitingForTutorial' | 'markTutorialShown'>,
     private readonly notificationManager: Pick<NotificationManager, 'isPermissionGranted' | 'requestSystemPermission'>,
+    private readonly config: () => Pick<EnvironmentConfig, 'useTrackingPermission'> = environmentConfig,
   ) {}
 
   async shouldRequest(): Promise<boolean> {
@@ -21,6 +26,15 @@ export class NotificationPermissionUseCase {
   async request(): Promise<boolean> {
     await this.userManager.markTutorialShown(TutorialType.notification);
     return this.notificationManager.requestSystemPermission();
+  }
+
+  /** The app tutorial is still to come: its switch in the configuration is on and it has not been shown. */
+  async isAppTutorialWaiting(): Promise<boolean> {
+    return this.config().useTrackingPermission && this.userManager.isWaitingForTutorial(TutorialType.app);
+  }
+
+  markAppTutorialShown(): Promise<void> {
+    return this.userManager.markTutorialShown(TutorialType.app);
   }
 
   isWaitingForNearbyTutorial(): Promise<boolean> {

@@ -90,12 +90,12 @@ describe('RegistrationDeniedUseCase guide apps and denial', () => {
     expect(layer.api.argsOf(operation)).toEqual(args);
   });
 
-  it.each(['fetchDeniedMessage', 'fetchText'] as const)('%s reads the message and fails on a short answer', async (method) => {
+  it('fetchDeniedMessage reads the message and fails on a short answer', async () => {
     const { layer, useCase } = setUp();
     layer.api.answer('inspectNothing', 'OK\tご利用いただけません||またのご利用を');
-    expect((await useCase[method]()).dataOrThrow()).toBe('ご利用いただけません\nまたのご利用を');
+    expect((await useCase.fetchDeniedMessage()).dataOrThrow()).toBe('ご利用いただけません\nまたのご利用を');
     layer.api.answer('inspectNothing', 'OK');
-    expect((await useCase[method]()).isFailure).toBe(true);
+    expect((await useCase.fetchDeniedMessage()).isFailure).toBe(true);
   });
 
   it('passes a failed list on as a failure', async () => {

@@ -75,11 +75,6 @@ export class RegistrationDeniedUseCase {
     return this.guideAppRepository.fetchDeniedMessage();
   }
 
-  /** The same as `fetchDeniedMessage`, under the registration-refused screen's name for it. */
-  fetchText(): Promise<Result<string>> {
-    return this.fetchDeniedMessage();
-  }
-
   fetchDummyPartners(): Promise<Result<Partner[]>> {
     return this.guideAppRepository.fetchDummyPartners();
   }

@@ -1,16 +1,16 @@
-import { environmentConfig } from '../../app/config/EnvironmentConfig';
-import { family, provider, type Reader } from '../../container/Container';
+import { family, provider } from '../../container/Container';
 import { appUseCaseProvider } from '../../data/providers/appProviders';
 import { registrationDeniedUseCaseProvider } from '../../data/providers/accountProviders';
 import { dataTransferUseCaseProvider } from '../../data/providers/dataTransferProviders';
+import { notificationPermissionUseCaseProvider } from '../../data/providers/notificationProviders';
 import { screenProtectionUseCaseProvider } from '../../data/providers/screenProtectionProviders';
 import {
   activationUseCaseProvider, ageVerificationUseCaseProvider, cityListUseCaseProvider, getLastUserDataUseCaseProvider,
   loginUseCaseProvider, networkStatusUseCaseProvider, profileCreationUseCaseProvider, startupCheckUseCaseProvider,
-  userManagerProvider, userSetupUseCaseProvider,
+  userSetupUseCaseProvider,
 } from '../../data/providers/userProviders';
 import { userAuthenticationUseCaseProvider } from '../../data/providers/authenticationProviders';
-import { TutorialType, type InspectCd } from '../../domain/models/enums';
+import type { InspectCd } from '../../domain/models/enums';
 import { externalLinkOpenerProvider } from '../../router/routerProviders';
 import { openExternalLink } from '../../router/openExternalLink';
 import { LoadingOverlay } from '../../ui/common/LoadingOverlay';
@@ -30,16 +30,6 @@ import { StartupViewModel } from './startup/StartupViewModel';
 import { UserRegistrationViewModel } from './user_registration/UserRegistrationViewModel';
 import { WelcomeViewModel } from './welcome/WelcomeViewModel';
 
-/** The app-tutorial flag as the start-up chain and the tutorial page ask it. */
-function appTutorialFlag(read: Reader) {
-  const userManager = read(userManagerProvider);
-  return {
-    isAppTutorialWaiting: async () =>
-      environmentConfig().useTrackingPermission && userManager.isWaitingForTutorial(TutorialType.app),
-    markAppTutorialShown: () => userManager.markTutorialShown(TutorialType.app),
-  };
-}
-
 const showPermissionRefused = (message: string) => showMessageDialog(message, { showSettingsButton: true });
 
 export const startupViewModelProvider = provider(
@@ -56,7 +46,7 @@ export const startupViewModelProvider = provider(
         userAuthentication: read(userAuthenticationUseCaseProvider),
         startupCheck: read(startupCheckUseCaseProvider),
         profileCreation: read(profileCreationUseCaseProvider),
-        notificationPermission: appTutorialFlag(read),
+        notificationPermission: read(notificationPermissionUseCaseProvider),
         screenProtection: read(screenProtectionUseCaseProvider),
         ageVerification: read(ageVerificationUseCaseProvider),
       },
@@ -89,7 +79,7 @@ export const dataTransferViewModelProvider = provider(
 
 export const appTutorialViewModelProvider = provider(
   'appTutorialViewModelProvider',
-  (read) => new AppTutorialViewModel(appTutorialFlag(read)),
+  (read) => new AppTutorialViewModel(read(notificationPermissionUseCaseProvider)),
   { autoDispose: true },
 );
 

@@ -127,7 +127,7 @@ describe('RegistrationDeniedViewModel', () => {
       fetchDummyPartners: jest.fn(async () => success([new Partner({ id: 0, imageThumbnailUrl: 'a.png' })])),
       fetchGuideAppsForApp: jest.fn(async () => success(apps)),
       fetchGuideApps: jest.fn(async () => success(apps)),
-      fetchText: jest.fn(async () => success('ご利用いただけません。')),
+      fetchDeniedMessage: jest.fn(async () => success('ご利用いただけません。')),
     };
   }
 

@@ -4,5 +4,5 @@ import { defineDataClass, field } from '../../domain/models/dataClass';
 export class CampaignBannerListState extends defineDataClass('CampaignBannerListState', {
   /** Every banner image has been tried for the cache. */
   didLoad: field.bool(false),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

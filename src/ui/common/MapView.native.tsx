@@ -4,19 +4,16 @@ import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { MAP_MAX_ZOOM, MAP_MIN_ZOOM, type MapViewProps } from './MapViewProps';
 
-// Long enough for a marker's pictures to load before its image is frozen.
-const MARKER_SNAPSHOT_MS = 500;
-
 /** The device map; each marker's view is drawn into its marker image when a new list arrives. */
 export function MapView({ items, onMapCreated, onCameraMove, initialCamera, testID = 'mapView' }: MapViewProps) {
-  // The marker images follow their views until a list has been drawn, then stay as they are;
-  // only a new list object is drawn again.
+  // The marker images follow their views until the frame that draws a new list, then stay as
+  // they are; the same list object is not drawn again.
   const [drawnItems, setDrawnItems] = useState<MapViewProps['items'] | undefined>(undefined);
   const tracksViewChanges = drawnItems !== items;
 
   useEffect(() => {
-    const timer = setTimeout(() => setDrawnItems(items), MARKER_SNAPSHOT_MS);
-    return () => clearTimeout(timer);
+    const frame = requestAnimationFrame(() => setDrawnItems(items));
+    return () => cancelAnimationFrame(frame);
   }, [items]);
 
   return (

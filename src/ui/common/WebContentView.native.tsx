@@ -5,7 +5,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { LoadingIndicator } from './LoadingIndicator';
 import { useWebPageAddress } from './useWebPageAddress';
 import {
-  allowPageNavigation, DISABLE_SELECTION_SCRIPTS, documentForWebView, webContentLog,
+  allowPageNavigation, DISABLE_SELECTION_SCRIPTS, documentForWebView, isAppLinkAddress, webContentLog,
 } from './webContentNavigation';
 import type { WebContentViewProps } from './WebContentViewProps';
 
@@ -36,21 +36,21 @@ export function WebContentView({
     ? { html: documentForWebView(html, disableTextSelection, scripts) }
     : { uri: address ?? 'about:blank' };
   // The first load of what the owner hands over is no link tap, and neither is the load of a
-  // document that replaces it (a page built after the view was shown): the link rule starts once
-  // the current content has loaded.
+  // document that replaces it (a page built after the view was shown). Until the current content
+  // has loaded, only a navigation the device reports as the user's, or one to an app link other
+  // than the content itself, goes to the link rule.
   const content = html ?? address ?? '';
   const loadedContent = useRef<string | undefined>(undefined);
 
   const onShouldStart = (request: ShouldStartRequest): boolean => {
     const description = JSON.stringify(request);
-    if (loadedContent.current !== content) {
+    const isUserGesture = userGestureOf(request);
+    const leavesForAppLink = request.url !== address && isAppLinkAddress(request.url);
+    if (loadedContent.current !== content && isUserGesture !== true && !leavesForAppLink) {
       webContentLog.navigation(description);
       return true;
     }
-    return allowPageNavigation(
-      { url: request.url, isMainFrame: request.isTopFrame, isUserGesture: userGestureOf(request), description },
-      onLinkTap,
-    );
+    return allowPageNavigation({ url: request.url, isMainFrame: request.isTopFrame, isUserGesture, description }, onLinkTap);
   };
 
   return (

@@ -28,6 +28,14 @@ describe('WebContentView on a device', () => {
   describe('on iOS, which tells how a navigation began', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
 
+    it('hands a tap to the owner while the first page is still loading', () => {
+      const taps: string[] = [];
+      render(<WebContentView url="https://pay.test/start" onLinkTap={(url) => void taps.push(url)} />);
+      expect(webView().onShouldStartLoadWithRequest(request('https://pay.test/start'))).toBe(true);
+      expect(webView().onShouldStartLoadWithRequest(request('https://pay.test/tapped', 'click'))).toBe(false);
+      expect(taps).toEqual(['https://pay.test/tapped']);
+    });
+
     it('loads the page\'s own redirects in place and hands only the user\'s taps and forms to the owner', () => {
       const taps: string[] = [];
       showPage((url) => void taps.push(url));
@@ -35,6 +43,20 @@ describe('WebContentView on a device', () => {
       expect(webView().onShouldStartLoadWithRequest(request('https://pay.test/tapped', 'click'))).toBe(false);
       expect(webView().onShouldStartLoadWithRequest(request('https://pay.test/sent', 'formsubmit'))).toBe(false);
       expect(taps).toEqual(['https://pay.test/tapped', 'https://pay.test/sent']);
+    });
+  });
+
+  describe.each(['ios', 'android'] as const)('on %s', (os) => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+    it('hands a script move to an app link to the owner, also while the first page loads, but loads its own content', () => {
+      const taps: string[] = [];
+      render(<WebContentView url="https://yurumina.example/campaign" onLinkTap={(url) => void taps.push(url)} />);
+      expect(webView().onShouldStartLoadWithRequest(request('https://yurumina.example/campaign'))).toBe(true);
+      expect(webView().onShouldStartLoadWithRequest(request('app://viewtype=1'))).toBe(false);
+      act(() => webView().onLoadEnd());
+      expect(webView().onShouldStartLoadWithRequest(request('app://viewType=4&target_user_id=1002'))).toBe(false);
+      expect(taps).toEqual(['app://viewtype=1', 'app://viewType=4&target_user_id=1002']);
     });
   });
 

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from './LoadingIndicator';
@@ -35,9 +35,12 @@ export function WebContentView({
     ? (scripts ? 'allow-scripts' : 'allow-same-origin')
     : 'allow-scripts allow-same-origin allow-forms allow-popups';
 
-  useEffect(() => {
+  // Each document handed over, or address, starts a load of its own; set before the frame can
+  // report that load's end.
+  useLayoutEffect(() => {
     webContentLog.loadStarted();
-  }, []);
+    setLoading(true);
+  }, [html, address]);
 
   // A page from another origin cannot be reached from here; such a page may instead hand its
   // link taps over as a message `{ yuruminaLink: url }`. Only messages from this view's own frame count.
@@ -51,18 +54,13 @@ export function WebContentView({
     return () => window.removeEventListener('message', onMessage);
   }, []);
 
-  const onLoad = useCallback(() => {
-    webContentLog.loadStopped();
-    webContentLog.progress(100);
-    setLoading(false);
+  // The link rule holds from the moment a document stands in the frame, while its pictures may
+  // still be loading, so it is watched each frame until the load ends.
+  const watchedDocuments = useRef(new WeakSet<Document>());
+  const watchLinks = useCallback(() => {
     const document = frameDocument(frameRef.current);
-    if (!document) return;
-    if (disableTextSelection) {
-      const style = document.documentElement.style as CSSStyleDeclaration & Record<string, string>;
-      style.webkitUserSelect = 'none';
-      style.userSelect = 'none';
-      style.webkitTouchCallout = 'none';
-    }
+    if (!document || document.URL === 'about:blank' || watchedDocuments.current.has(document)) return;
+    watchedDocuments.current.add(document);
     document.addEventListener('click', (event) => {
       const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
       if (!anchor) return;
@@ -72,7 +70,29 @@ export function WebContentView({
       const form = event.target as HTMLFormElement;
       if (!allowPageNavigation({ url: form.action, isMainFrame: true }, linkHandler.current)) event.preventDefault();
     }, true);
-  }, [disableTextSelection]);
+  }, []);
+
+  useEffect(() => {
+    if (!loading) return undefined;
+    let frame = requestAnimationFrame(function watch() {
+      watchLinks();
+      frame = requestAnimationFrame(watch);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [loading, watchLinks]);
+
+  const onLoad = useCallback(() => {
+    webContentLog.loadStopped();
+    webContentLog.progress(100);
+    setLoading(false);
+    watchLinks();
+    const document = frameDocument(frameRef.current);
+    if (!document || !disableTextSelection) return;
+    const style = document.documentElement.style as CSSStyleDeclaration & Record<string, string>;
+    style.webkitUserSelect = 'none';
+    style.userSelect = 'none';
+    style.webkitTouchCallout = 'none';
+  }, [disableTextSelection, watchLinks]);
 
   return (
     <View testID={testID} style={styles.box}>

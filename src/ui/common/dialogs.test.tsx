@@ -45,21 +45,32 @@ describe('showFailureDialog', () => {
     expect(screen.queryByTestId('dialog.message.settings')).toBeNull();
   });
 
-  it('shows one failure message at a time; those that come meanwhile close with it', () => {
+  it('shows one failure message at a time: one that reads the same closes with it, one that reads otherwise follows it', async () => {
     renderHost();
-    const first = jest.fn();
-    const second = jest.fn();
+    const [first, same, other] = [jest.fn(), jest.fn(), jest.fn()];
     open(() => showFailureDialog({ type: AppErrorType.server, message: '' }, { onClose: first }));
-    open(() => showFailureDialog({ type: AppErrorType.apiFailed, message: '二つ目' }, { onClose: second }));
-    open(() => showFailureDialog({ type: AppErrorType.unknown, message: '三つ目' }));
+    open(() => showFailureDialog({ type: AppErrorType.apiFailed, message: '二つ目' }, { onClose: other }));
+    open(() => showFailureDialog({ type: AppErrorType.unknown, message: '三つ目' }, { onClose: same }));
+    open(() => showFailureDialog({ type: AppErrorType.apiFailed, message: '二つ目' }));
     expect(screen.getAllByTestId('dialog.message')).toHaveLength(1);
     expect(screen.getByTestId('dialog.message.text')).toHaveTextContent(advice);
-    fireEvent.press(screen.getByTestId('dialog.message.close'));
-    expect(screen.queryByTestId('dialog.message')).toBeNull();
-    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
 
-    open(() => showFailureDialog({ type: AppErrorType.apiFailed, message: '次の失敗' }));
-    expect(screen.getByTestId('dialog.message.text')).toHaveTextContent('次の失敗');
+    await act(async () => fireEvent.press(screen.getByTestId('dialog.message.close')));
+    expect([first.mock.calls.length, same.mock.calls.length, other.mock.calls.length]).toEqual([1, 1, 0]);
+    expect(screen.getAllByTestId('dialog.message')).toHaveLength(1);
+    expect(screen.getByTestId('dialog.message.text')).toHaveTextContent('二つ目');
+
+    await act(async () => fireEvent.press(screen.getByTestId('dialog.message.close')));
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dialog.message')).toBeNull();
+  });
+
+  it('tells failures apart by title and close label as well', async () => {
+    renderHost();
+    open(() => showFailureDialog({ type: AppErrorType.server, message: '' }));
+    open(() => showFailureDialog({ type: AppErrorType.server, message: '' }, { closeLabel: '再読み込み' }));
+    await act(async () => fireEvent.press(screen.getByTestId('dialog.message.close')));
+    expect(screen.getByTestId('dialog.message.close')).toHaveTextContent('再読み込み');
   });
 
   it('shows the next failure after a reset of the routes closed the shown one', async () => {

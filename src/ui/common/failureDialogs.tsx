@@ -16,8 +16,54 @@ const connectionAdvice = '通信環境をお確かめの上、再度お試しく
 /** Errors whose own text is meant for the user. */
 const ownMessageTypes: readonly AppErrorType[] = [AppErrorType.app, AppErrorType.apiFailed, AppErrorType.permission];
 
-/** The failure message dialog on screen, with the close callbacks of every failure it stands for. */
-let standing: { readonly onCloses: (() => void)[]; readonly gone: Promise<void> } | undefined;
+/** A failure message dialog, shown or waiting its turn, with the close callbacks of every failure it stands for. */
+interface FailureMessage {
+  readonly message: string;
+  readonly options: FailureDialogOptions;
+  readonly onCloses: (() => void)[];
+  readonly gone: Promise<void>;
+  readonly settle: () => void;
+}
+
+let shown: FailureMessage | undefined;
+const waiting: FailureMessage[] = [];
+
+const sameTexts = (message: string, options: FailureDialogOptions) => (other: FailureMessage) =>
+  other.message === message && other.options.title === options.title && other.options.closeLabel === options.closeLabel;
+
+function failureMessage(message: string, options: FailureDialogOptions): FailureMessage {
+  let settle = () => {};
+  const gone = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  return { message, options, onCloses: options.onClose ? [options.onClose] : [], gone, settle };
+}
+
+function open(failure: FailureMessage): void {
+  shown = failure;
+  // Left at the button already, so that a failure its close callbacks bring shows a dialog of its own.
+  const leave = () => {
+    if (shown === failure) shown = undefined;
+  };
+  const { title, closeLabel } = failure.options;
+  void openMessageDialog(failure.message, {
+    title,
+    closeLabel,
+    onClose: () => {
+      leave();
+      failure.onCloses.forEach((onClose) => onClose());
+    },
+  }).then(() => {
+    leave();
+    failure.settle();
+    showNext();
+  });
+}
+
+function showNext(): void {
+  const next = shown ? undefined : waiting.shift();
+  if (next) open(next);
+}
 
 /**
  * The app's standard reaction to a failed result: the gold shortage dialog for a lack of gold,
@@ -25,32 +71,22 @@ let standing: { readonly onCloses: (() => void)[]; readonly gone: Promise<void> 
  * button (after which `onClose` runs) or with the page it was opened on.
  *
  * One failure message shows at a time: the requests of a screen often fail together (the
- * service gone), and a failure that comes while one is shown adds no dialog of its own; its
- * close callback runs when the shown one is closed, and its promise settles when that one goes.
+ * service gone). A failure whose dialog would read the same as one shown or waiting adds no dialog
+ * of its own; its close callback runs when that one is closed, and its promise settles when that
+ * one goes. A failure that reads otherwise waits and shows once those before it have gone.
  */
 export function showFailureDialog(error: FailureDialogError, options: FailureDialogOptions = {}): Promise<void> {
   if (error.type === AppErrorType.apiGoldShortage) return showGoldShortageDialog({ onClose: options.onClose });
-  if (standing) {
-    if (options.onClose) standing.onCloses.push(options.onClose);
-    return standing.gone;
-  }
-  const onCloses = options.onClose ? [options.onClose] : [];
-  const finish = () => {
-    if (standing === shown) standing = undefined;
-  };
   const message = ownMessageTypes.includes(error.type) ? error.message : connectionAdvice;
-  const gone = openMessageDialog(message, {
-    title: options.title,
-    closeLabel: options.closeLabel,
-    onClose: () => {
-      finish();
-      onCloses.forEach((onClose) => onClose());
-    },
-  });
-  const shown = { onCloses, gone };
-  standing = shown;
-  void gone.then(finish);
-  return gone;
+  const same = [...(shown ? [shown] : []), ...waiting].find(sameTexts(message, options));
+  if (same) {
+    if (options.onClose) same.onCloses.push(options.onClose);
+    return same.gone;
+  }
+  const failure = failureMessage(message, options);
+  waiting.push(failure);
+  showNext();
+  return failure.gone;
 }
 
 /** Shows the gold shortage dialog; `onClose` runs after it has closed. Returns at once. */

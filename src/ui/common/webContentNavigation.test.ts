@@ -11,6 +11,9 @@ describe('allowPageNavigation', () => {
     [{ url: 'https://example.com/moved-by-script', isMainFrame: true }, false, ['https://example.com/moved-by-script']],
     [{ url: 'https://example.com/redirected', isMainFrame: true, isUserGesture: false }, true, []],
     [{ url: 'https://example.com/tapped', isMainFrame: true, isUserGesture: true }, false, ['https://example.com/tapped']],
+    // An app link always leads to its screen, whoever started the move.
+    [{ url: 'app://viewtype=1', isMainFrame: true, isUserGesture: false }, false, ['app://viewtype=1']],
+    [{ url: 'https://yurumina.example/?viewType=4&target_user_id=1002', isUserGesture: false }, false, ['https://yurumina.example/?viewType=4&target_user_id=1002']],
   ])('%j: allowed %s, handed %j', (navigation, allowed, handed) => {
     const taps: string[] = [];
     expect(allowPageNavigation(navigation, (url) => taps.push(url))).toBe(allowed);

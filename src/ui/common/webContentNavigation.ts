@@ -1,4 +1,7 @@
+import { environmentConfig } from '../../app/config/EnvironmentConfig';
 import { appLogger } from '../../app/logger/AppLogger';
+import { isAppLink } from '../../router/appLink';
+import { Uri } from '../../router/Uri';
 
 const TAG = '【ウェブビュー】';
 
@@ -20,17 +23,29 @@ export interface PageNavigation {
   readonly description?: string;
 }
 
+/** Whether an address is one of the app's own links, which always lead to their screen. */
+export function isAppLinkAddress(url: string | undefined): boolean {
+  if (!url) return false;
+  try {
+    return isAppLink(Uri.parse(url), environmentConfig().webLinkHost);
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The link rule: a main-frame navigation with an address that the user started goes to the owner
- * and is cancelled; the page's own redirects and script moves load in place. Where the platform
- * does not tell who started it, every main-frame navigation counts as the user's. Embedded frames
- * and navigations without an address load. True when the navigation may go on.
+ * The link rule: a main-frame navigation with an address that the user started, or that leads to
+ * an app link, goes to the owner and is cancelled; the page's own redirects and script moves to
+ * other addresses load in place. Where the platform does not tell who started it, every
+ * main-frame navigation counts as the user's. Embedded frames and navigations without an address
+ * load. True when the navigation may go on.
  */
 export function allowPageNavigation(navigation: PageNavigation, onLinkTap?: (url: string) => unknown): boolean {
   webContentLog.navigation(navigation.description ?? navigation.url ?? '');
   const mainFrame = navigation.isMainFrame !== false;
-  if (!mainFrame || !navigation.url || navigation.isUserGesture === false) return true;
+  if (!mainFrame || !navigation.url) return true;
   const url = navigation.url;
+  if (navigation.isUserGesture === false && !isAppLinkAddress(url)) return true;
   appLogger.info(() => `${TAG}リンクタップ: ${url}`);
   // The owner's handler may push routes or open the browser; it is not awaited.
   if (onLinkTap) {

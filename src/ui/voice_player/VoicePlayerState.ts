@@ -6,5 +6,5 @@ export class VoicePlayerState extends defineDataClass('VoicePlayerState', {
   isPlaying: field.bool(false),
   progress: field.real(0),
   time: field.text(''),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

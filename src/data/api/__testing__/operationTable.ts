@@ -24,7 +24,7 @@ export const operationTable: OperationCase[] = [
   { name: 'checkVersion', call: (a) => a.checkVersion(), method: 'GET', body: 'query', path: '/users/checkVersion', fields: [] },
   {
     name: 'activate',
-    call: (a) => a.activate('ja', 'dev1', null, 'm', null, '14', 'UA', null),
+    call: (a) => a.activate('ja', 'JP', 'dev1', null, 'm', null, '14', 'UA', null),
     method: 'GET', body: 'query', path: '/users/activate',
     fields: [['app_cd', 'app.yurumina'], ['os_type', '1'], ['language', 'ja'], ['country', 'JP'], ['identification_id', 'dev1'], ['media_source', 'm'], ['os_version', '14'], ['user_agent', 'UA']],
   },

@@ -96,4 +96,18 @@ describe('Result', () => {
     expect(() => failed.dataOrThrow()).toThrow(error as unknown as Error);
     expect(new Success(3).when({ success: (n) => n * 2, orElse: () => 0 })).toBe(6);
   });
+
+  it('is equal only for the same type argument', () => {
+    const error = AppError.fromException(new AppMessageException('m'));
+    const cases: [string, { equals(other: unknown): boolean; hashCode(): number }, unknown, boolean][] = [
+      ['successes of equal lists', new Success([1, 2], 'List<int>'), new Success([1, 2], 'List<int>'), true],
+      ['successes of other type arguments', new Success<unknown[]>([], 'List<int>'), new Success<unknown[]>([], 'List<String>'), false],
+      ['failures with the same error', new Failure<number>(error, 'int'), new Failure<number>(error, 'int'), true],
+      ['failures of other type arguments', new Failure<number>(error, 'int'), new Failure<boolean>(error, 'bool'), false],
+    ];
+    for (const [name, a, b, equal] of cases) {
+      expect([name, a.equals(b)]).toEqual([name, equal]);
+      if (equal) expect(a.hashCode()).toBe((b as typeof a).hashCode());
+    }
+  });
 });

@@ -9,7 +9,7 @@ export class Failure<T> {
 
   constructor(
     readonly error: AppError,
-    /** Shown in the text form only. */
+    /** The name of the type argument: printed in the text form and compared by equality. */
     readonly typeName: string = 'dynamic',
   ) {}
 
@@ -29,11 +29,11 @@ export class Failure<T> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Failure && equals(this.error, other.error);
+    return other instanceof Failure && this.typeName === other.typeName && equals(this.error, other.error);
   }
 
   hashCode(): number {
-    return hashOf(['Failure', this.error]);
+    return hashOf(['Failure', this.typeName, this.error]);
   }
 
   toString(): string {

@@ -15,7 +15,7 @@ export class Success<T> {
 
   constructor(
     readonly data: T,
-    /** Shown in the text form only; taken from the value when not given. */
+    /** The name of the type argument: printed in the text form and compared by equality; taken from the value when not given. */
     readonly typeName: string = resultTypeName(data),
   ) {}
 
@@ -34,11 +34,11 @@ export class Success<T> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Success && equals(this.data, other.data);
+    return other instanceof Success && this.typeName === other.typeName && equals(this.data, other.data);
   }
 
   hashCode(): number {
-    return hashOf(['Success', this.data]);
+    return hashOf(['Success', this.typeName, this.data]);
   }
 
   toString(): string {

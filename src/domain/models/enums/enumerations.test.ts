@@ -49,7 +49,7 @@ const enumerations = [
   [AlbumMenuType, 'image video voice'],
   [ApproachMenuType, 'ranking sendList receiveList'],
   [ChatListMenuType, 'individual footprints'],
-  [MainMenuMenuType, 'album unused chat home approach purchase'],
+  [MainMenuMenuType, 'album rss chat home approach purchase'],
   [MileExchangeMileToFreeGoldExchangeType, 'all partial'],
   [PurchaseMenuType, 'purchase coupon'],
 ] as const;

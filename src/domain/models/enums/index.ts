@@ -109,7 +109,7 @@ export const ChatListMenuType = defineEnum('ChatListMenuType', ['individual', 'f
 export type ChatListMenuType = MemberOf<typeof ChatListMenuType>;
 
 /** Position 1 is declared only to keep the later positions. */
-export const MainMenuMenuType = defineEnum('MainMenuMenuType', ['album', 'unused', 'chat', 'home', 'approach', 'purchase']);
+export const MainMenuMenuType = defineEnum('MainMenuMenuType', ['album', 'rss', 'chat', 'home', 'approach', 'purchase']);
 export type MainMenuMenuType = MemberOf<typeof MainMenuMenuType>;
 
 export const MileExchangeMileToFreeGoldExchangeType = defineEnum('MileExchangeMileToFreeGoldExchangeType', ['all', 'partial']);

@@ -5,5 +5,5 @@ import { defineDataClass, field } from '../../../domain/models/dataClass';
 export class EmailRegistrationState extends defineDataClass('EmailRegistrationState', {
   didSave: field.bool(false),
   isValid: field.bool(false),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -5,5 +5,5 @@ export class HelpDetailState extends defineDataClass('HelpDetailState', {
   title: field.text(''),
   /** The finished HTML page. */
   content: field.text(''),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -5,5 +5,5 @@ import { Help } from '../../../domain/models/Help';
 export class HelpListState extends defineDataClass('HelpListState', {
   didLoad: field.bool(false),
   helpList: field.listOf(Help).withDefault([]),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

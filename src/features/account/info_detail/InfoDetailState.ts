@@ -8,5 +8,5 @@ export class InfoDetailState extends defineDataClass('InfoDetailState', {
   videoUrl: field.text(''),
   videoThumbnailUrl: field.text(''),
   voiceUrl: field.text(''),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -9,5 +9,5 @@ export class InfoListState extends defineDataClass('InfoListState', {
   infoChatList: field.listOf(Chat).withDefault([]),
   campaignList: field.listOf(Campaign).withDefault([]),
   campaign: field.data(Campaign).optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -4,5 +4,5 @@ import { defineDataClass, field } from '../../../domain/models/dataClass';
 export class InquiryState extends defineDataClass('InquiryState', {
   didSend: field.bool(false),
   isValid: field.bool(false),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -16,5 +16,5 @@ export class MyProfileState extends defineDataClass('MyProfileState', {
   /** Tag title → chosen label, in the title table's order. */
   customProfileList: field.map<string, string>().withDefault(new Map()),
   user: field.ref<User>().optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -11,5 +11,5 @@ export class ProfileEditState extends defineDataClass('ProfileEditState', {
   customProfileList: field.map<number, string>().withDefault(new Map()),
   isTemporaryRegistered: field.bool(false),
   selectedImageBytes: field.ref<Uint8Array>().optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -4,5 +4,5 @@ import { defineDataClass, field } from '../../../domain/models/dataClass';
 export class SettingsMenuState extends defineDataClass('SettingsMenuState', {
   isPublicLocation: field.bool(false),
   isCoordinateLock: field.bool(false),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

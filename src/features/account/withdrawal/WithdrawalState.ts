@@ -7,10 +7,10 @@ export class WithdrawalState extends defineDataClass('WithdrawalState', {
   didWithdraw: field.bool(false),
   reasonList: field.listOf(WithdrawalReason).withDefault([]),
   selectedReason: field.data(WithdrawalReason).optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}
 
 export class WithdrawalConfirmationState extends defineDataClass('WithdrawalConfirmationState', {
   didWithdraw: field.bool(false),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

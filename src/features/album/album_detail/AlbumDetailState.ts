@@ -6,5 +6,5 @@ import { Partner } from '../../../domain/models/Partner';
 export class AlbumDetailState extends defineDataClass('AlbumDetailState', {
   partner: field.data(Partner),
   didBlock: field.bool(false),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

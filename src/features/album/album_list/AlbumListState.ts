@@ -8,5 +8,5 @@ export class AlbumListState extends defineDataClass('AlbumListState', {
   partnerList: field.list<Partner>().withDefault([]),
   didApproach: field.bool(false),
   directMessageToPartner: field.data(Partner).optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -9,5 +9,5 @@ export class AlbumMenuState extends defineDataClass('AlbumMenuState', {
   didLoad: field.bool(false),
   eventPartnerListVisible: field.bool(true),
   eventPartnerList: field.list<Partner>().withDefault([]),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

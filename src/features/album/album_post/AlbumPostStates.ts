@@ -6,7 +6,7 @@ import type { VoiceFile } from '../../../domain/models/VoiceFile';
 export class AlbumPostImageState extends defineDataClass('AlbumPostImageState', {
   imageUrl: field.text(''),
   selectedImageBytes: field.ref<Uint8Array>().optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}
 
 /** The album video slot: the server's thumbnail and the newly confirmed video. */
@@ -15,12 +15,12 @@ export class AlbumPostVideoState extends defineDataClass('AlbumPostVideoState', 
   selectedVideoBytes: field.ref<Uint8Array>().optional(),
   /** Kept for the record's shape; videos travel as bytes, so nothing sets it. */
   selectedVideoPath: field.text().optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}
 
 /** The album voice slot: the server's voice and the new recording. */
 export class AlbumPostVoiceState extends defineDataClass('AlbumPostVoiceState', {
   voiceUrl: field.text(''),
   recordedVoiceFile: field.ref<VoiceFile>().optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -6,5 +6,5 @@ import type { User } from '../../../domain/models/User';
 export class MyAlbumState extends defineDataClass('MyAlbumState', {
   didLoad: field.bool(false),
   user: field.ref<User>().optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -9,5 +9,5 @@ export class VoiceRecordingState extends defineDataClass('VoiceRecordingState', 
   isDuringPlayback: field.bool(false),
   duringPlaybackDuration: field.int(0),
   voiceFile: field.ref<VoiceFile>().optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -6,7 +6,7 @@ import type { Partner } from '../../../domain/models/Partner';
 const approachListFields = {
   didLoad: field.bool(false),
   partnerList: field.list<Partner>().withDefault([]),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 };
 
 export type ApproachListState = DataValue<typeof approachListFields>;

@@ -5,5 +5,5 @@ import { ApproachMenuType } from '../../../domain/models/enums';
 /** The approach tab: which of its three lists is highlighted. */
 export class ApproachMenuState extends defineDataClass('ApproachMenuState', {
   currentMenuType: field.enumOf(ApproachMenuType, ApproachMenuType.ranking),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

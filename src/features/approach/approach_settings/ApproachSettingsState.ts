@@ -7,5 +7,5 @@ export class ApproachSettingsState extends defineDataClass('ApproachSettingsStat
   didLoad: field.bool(false),
   approachSettingList: field.list<ApproachSetting>().withDefault([]),
   selectedApproachSetting: field.data(ApproachSetting).optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -7,5 +7,5 @@ export class ChatGoldPresentPickerState extends defineDataClass('ChatGoldPresent
   didLoad: field.bool(false),
   goldPresentOptionList: field.listOf(GoldPresentOption).withDefault([]),
   selectedGoldPresentOption: field.data(GoldPresentOption).optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

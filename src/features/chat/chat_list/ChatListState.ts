@@ -16,5 +16,5 @@ export class ChatListState extends defineDataClass('ChatListState', {
   footprintsList: field.listOf(Footprints).withDefault([]),
   campaignList: field.listOf(Campaign).withDefault([]),
   campaign: field.data(Campaign).optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

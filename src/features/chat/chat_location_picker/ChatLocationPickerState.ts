@@ -6,5 +6,5 @@ import { Location } from '../../../domain/models/Location';
 export class ChatLocationPickerState extends defineDataClass('ChatLocationPickerState', {
   didLoad: field.bool(false),
   currentLocation: field.data(Location).optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -19,5 +19,5 @@ export class ChatState extends defineDataClass('ChatState', {
   partnerProfileNickname: field.text(''),
   partnerProfileAddress: field.text(''),
   partnerProfileDistance: field.text(''),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

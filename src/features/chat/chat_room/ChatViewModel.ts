@@ -322,6 +322,7 @@ export class ChatViewModel extends StateHolder<ChatState> {
   override dispose(): void {
     appLogger.info(`${TAG}dispose`);
     for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
+    this.scrollController.dispose();
     super.dispose();
   }
 }

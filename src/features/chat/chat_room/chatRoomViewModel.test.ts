@@ -238,6 +238,16 @@ describe('ChatViewModel reloads', () => {
     expect(fetchMessages.mock.calls.at(-1)?.[1]).toBe(1);
   });
 
+  it('lets go of the message list once disposed, also of a list that attaches during teardown', async () => {
+    const { viewModel } = room();
+    const jumps: string[] = [];
+    viewModel.scrollController.attach(() => jumps.push('shown list'));
+    viewModel.dispose();
+    viewModel.scrollController.attach(() => jumps.push('late list'));
+    viewModel.scrollController.jumpToTop();
+    expect([viewModel.scrollController.isAttached, jumps]).toEqual([false, []]);
+  });
+
   it('ignores a message sent to another partner and stops listening once disposed', async () => {
     const { viewModel, messageSent, getPageCount } = room();
     await flush();

@@ -8,5 +8,5 @@ export class ChatSendAreaState extends defineDataClass('ChatSendAreaState', {
   didSend: field.bool(false),
   attachmentVisible: field.bool(false),
   goldPresentVisible: field.bool(false),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -7,5 +7,5 @@ export class ChatTemplatePickerState extends defineDataClass('ChatTemplatePicker
   didLoad: field.bool(false),
   templateList: field.listOf(Template).withDefault([]),
   selectedTemplate: field.data(Template).optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -4,5 +4,5 @@ import { defineDataClass, field } from '../../../domain/models/dataClass';
 /** The report-or-block button of one partner: whether it blocked them, and its last failure. */
 export class ReportOrBlockState extends defineDataClass('ReportOrBlockState', {
   didBlock: field.bool(false),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

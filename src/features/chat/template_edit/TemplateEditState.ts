@@ -5,5 +5,5 @@ import { defineDataClass, field } from '../../../domain/models/dataClass';
 export class TemplateEditState extends defineDataClass('TemplateEditState', {
   didLoad: field.bool(false),
   didSave: field.bool(false),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -5,5 +5,5 @@ import { defineDataClass, field } from '../../../domain/models/dataClass';
 export class ArticleState extends defineDataClass('ArticleState', {
   didLoad: field.bool(false),
   content: field.text(''),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -6,5 +6,5 @@ export class DailyMatchingState extends defineDataClass('DailyMatchingState', {
   isQuestion: field.bool(true),
   isThinking: field.bool(false),
   isSuccess: field.bool(false),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

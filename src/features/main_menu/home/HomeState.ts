@@ -15,5 +15,5 @@ export class HomeState extends defineDataClass('HomeState', {
   campaignList: field.listOf(Campaign).withDefault([]),
   campaign: field.data(Campaign).optional(),
   /** The first failure of the last refresh. */
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

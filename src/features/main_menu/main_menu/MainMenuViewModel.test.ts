@@ -220,7 +220,7 @@ describe('MainMenuViewModel', () => {
       [DeepLinkType.approach, MainMenuMenuType.approach],
     ])('%s selects the %s tab', async (type, tab) => {
       const world = fakeWorld();
-      const vm = world.make(MainMenuMenuType.unused);
+      const vm = world.make(MainMenuMenuType.rss);
       await vm.handleDeepLink(new DeepLink({ type }), world.context);
       expect(vm.state.currentMenuType).toBe(tab);
     });

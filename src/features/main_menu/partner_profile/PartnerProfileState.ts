@@ -20,5 +20,5 @@ export class PartnerProfileState extends defineDataClass('PartnerProfileState', 
   isAlbumVoice: field.bool(false),
   /** Question label → answer label, in the questions' order. */
   customProfileList: field.map<string, string>().withDefault(new Map()),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

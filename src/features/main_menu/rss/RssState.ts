@@ -5,5 +5,5 @@ import { RssItem } from '../../../domain/models/RssItem';
 export class RssState extends defineDataClass('RssState', {
   didLoad: field.bool(false),
   rssItemList: field.listOf(RssItem).withDefault([]),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -12,5 +12,5 @@ export class SearchByNearbyState extends defineDataClass('SearchByNearbyState', 
   partnerList: field.listOf(Partner).withDefault([]),
   markerIconUser: field.any<ImageSourcePropType>().optional(),
   markerIconPartner: field.any<ImageSourcePropType>().optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

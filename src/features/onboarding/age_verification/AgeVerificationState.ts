@@ -4,5 +4,5 @@ import { defineDataClass, field } from '../../../domain/models/dataClass';
 export class AgeVerificationState extends defineDataClass('AgeVerificationState', {
   didVerifyAge: field.bool(false),
   selectedImageBytes: field.ref<Uint8Array>().optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

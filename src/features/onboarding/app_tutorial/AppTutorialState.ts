@@ -3,5 +3,5 @@ import { defineDataClass, field } from '../../../domain/models/dataClass';
 
 export class AppTutorialState extends defineDataClass('AppTutorialState', {
   url: field.text(''),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -5,5 +5,5 @@ export class DataTransferState extends defineDataClass('DataTransferState', {
   didDataTransfer: field.bool(false),
   /** Both fields hold text. */
   isValid: field.bool(false),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -2,5 +2,5 @@ import type { AppError } from '../../../data/api/result/AppError';
 import { defineDataClass, field } from '../../../domain/models/dataClass';
 
 export class LoginState extends defineDataClass('LoginState', {
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -9,7 +9,7 @@ export class ProfileCreationState extends defineDataClass('ProfileCreationState'
   imageUrl: field.text(''),
   customProfileList: field.map<number, string>().withDefault(new Map()),
   selectedImageBytes: field.ref<Uint8Array>().optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
   /** The user data could not be loaded; the screen offers to load it again. */
   loadFailed: field.bool(false),
 }) {}

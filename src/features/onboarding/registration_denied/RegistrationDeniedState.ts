@@ -8,5 +8,5 @@ export class RegistrationDeniedState extends defineDataClass('RegistrationDenied
   isRegistered: field.bool(false),
   registrationDeniedMessage: field.text(''),
   transitionApp: field.data(TransitionApp).optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

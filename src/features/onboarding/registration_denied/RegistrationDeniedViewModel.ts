@@ -16,7 +16,7 @@ export interface RegistrationDeniedSource {
   fetchGuideAppsForApp(): Promise<Result<readonly TransitionApp[]>>;
   /** The apps of other services ("/inspects/inspectOtherTransition"). */
   fetchGuideApps(): Promise<Result<readonly TransitionApp[]>>;
-  fetchText(): Promise<Result<string>>;
+  fetchDeniedMessage(): Promise<Result<string>>;
 }
 
 /** What a refused device sees: pictures of people, then a guide to another app or the denial message. */
@@ -54,7 +54,7 @@ export class RegistrationDeniedViewModel extends StateHolder<RegistrationDeniedS
 
   async fetchDeniedMessage(): Promise<void> {
     appLogger.info(`${TAG}登録不可メッセージ取得`);
-    const result = await this.registrationDeniedUseCase.fetchText();
+    const result = await this.registrationDeniedUseCase.fetchDeniedMessage();
     if (result.isSuccess) {
       appLogger.info(() => `${TAG}登録不可メッセージ取得成功: ${result.data}`);
       this.change({ registrationDeniedMessage: result.data });

@@ -10,5 +10,5 @@ export class UserRegistrationState extends defineDataClass('UserRegistrationStat
   defaultAddress: field.text(''),
   defaultPrefecture: field.text(''),
   defaultCity: field.text(''),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -3,5 +3,5 @@ import { defineDataClass, field } from '../../../domain/models/dataClass';
 
 export class WelcomeState extends defineDataClass('WelcomeState', {
   isAgree: field.bool(false),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

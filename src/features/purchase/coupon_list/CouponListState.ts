@@ -9,5 +9,5 @@ export class CouponListState extends defineDataClass('CouponListState', {
   couponList: field.listOf(Coupon).withDefault([]),
   user: field.ref<User>().optional(),
   mileData: field.data(MileData).optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

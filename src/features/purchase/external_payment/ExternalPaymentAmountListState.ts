@@ -9,5 +9,5 @@ export class ExternalPaymentAmountListState extends defineDataClass('ExternalPay
   externalPaymentAmountList: field.listOf(ExternalPaymentAmount).withDefault([]),
   user: field.ref<User>().optional(),
   mileData: field.data(MileData).optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

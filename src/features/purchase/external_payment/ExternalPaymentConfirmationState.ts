@@ -11,5 +11,5 @@ export class ExternalPaymentConfirmationState extends defineDataClass('ExternalP
   isPayable: field.bool(false),
   user: field.ref<User>().optional(),
   mileData: field.data(MileData).optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

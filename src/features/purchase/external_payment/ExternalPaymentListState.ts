@@ -9,5 +9,5 @@ export class ExternalPaymentListState extends defineDataClass('ExternalPaymentLi
   externalPaymentList: field.listOf(ExternalPayment).withDefault([]),
   user: field.ref<User>().optional(),
   mileData: field.data(MileData).optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

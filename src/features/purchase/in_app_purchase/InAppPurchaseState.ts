@@ -10,5 +10,5 @@ export class InAppPurchaseState extends defineDataClass('InAppPurchaseState', {
   /** Non-empty once the service sells through its web page instead of the store. */
   informalPaymentUrl: field.text(''),
   user: field.ref<User>().optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -16,5 +16,5 @@ export class MileExchangeState extends defineDataClass('MileExchangeState', {
   selectedMileToFreeGoldExchangeRate: field.data(MileToFreeGoldExchangeRate).optional(),
   /** Present while the confirmation card stands in place of the selection card. */
   mileToFreeGoldExchangeConfirmation: field.data(MileToFreeGoldExchangeConfirmation).optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

@@ -5,5 +5,5 @@ import { Mission } from '../../../domain/models/Mission';
 export class MissionState extends defineDataClass('MissionState', {
   didLoad: field.bool(false),
   missionList: field.listOf(Mission).withDefault([]),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

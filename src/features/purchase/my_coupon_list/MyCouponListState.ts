@@ -6,5 +6,5 @@ export class MyCouponListState extends defineDataClass('MyCouponListState', {
   /** A fetch has succeeded. */
   didLoad: field.bool(false),
   couponList: field.listOf(Coupon).withDefault([]),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}

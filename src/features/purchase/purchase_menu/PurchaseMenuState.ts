@@ -9,5 +9,5 @@ export class PurchaseMenuState extends defineDataClass('PurchaseMenuState', {
   campaignList: field.listOf(Campaign).withDefault([]),
   /** The purchase placement's banner; none while the service has none. */
   campaign: field.ref<Campaign>().optional(),
-  exception: field.ref<AppError>().optional(),
+  exception: field.any<AppError>().optional(),
 }) {}
