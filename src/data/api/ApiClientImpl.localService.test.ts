@@ -82,9 +82,8 @@ describeWithLocalService('against the local service', () => {
   });
 
   it.each<[string, number, boolean]>([
-    ['within the time-outs answers', 50, true],
-    // The client waits the connect time-out and then the receive time-out, 400 ms in all.
-    ['past the time-outs fails as a server error', 800, false],
+    ['within the time-out answers', 50, true],
+    ['past the time-out fails as a server error', 400, false],
   ])('a slow answer %s', async (_name, ms, succeeds) => {
     await control('fault', { path: '/homes/isReject', mode: 'slow', ms, times: 1 });
     const { api } = createTestApiClient(running().apiBaseUrl, { timeoutMs: 200 });

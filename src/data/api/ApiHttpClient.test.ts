@@ -185,20 +185,19 @@ describe('time-outs', () => {
   type Api = ReturnType<typeof createTestApiClient>['api'];
   const picture = { bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) };
   const requests: [string, (api: Api) => Promise<unknown>, string, number][] = [
-    // request, call, kind of the time-out, time-outs (of 1 s each) it waits: the connect time-out,
-    // then the receive time-out
-    ['GET getMile', (api) => api.getMile('k'), 'receiveTimeout', 2],
-    ['form POST init', (api) => api.init('otp', null, 0, 0, null, null, null, null, null, null, null, null), 'receiveTimeout', 2],
-    ['multipart POST point', (api) => api.point('k'), 'receiveTimeout', 2],
-    // The upload of a file may take the send time-out between the two.
-    ['multipart POST with a picture', (api) => api.registAttachmentAlbum('k', 'c', 3, picture, null, null), 'sendTimeout', 3],
+    // request, call, kind of the time-out, time-outs (of 1 s each) it waits
+    ['GET getMile', (api) => api.getMile('k'), 'receiveTimeout', 1],
+    ['form POST init', (api) => api.init('otp', null, 0, 0, null, null, null, null, null, null, null, null), 'receiveTimeout', 1],
+    ['multipart POST point', (api) => api.point('k'), 'receiveTimeout', 1],
+    // The upload of a file may itself take the send time-out.
+    ['multipart POST with a picture', (api) => api.registAttachmentAlbum('k', 'c', 3, picture, null, null), 'sendTimeout', 2],
     // The six fresh-form requests take the same time-outs: without them a silent server keeps start-up waiting for good.
-    ['fresh-form activate', (api) => api.activate(null, 'JP', null, null, null, null, null, null, null), 'receiveTimeout', 2],
-    ['fresh-form registAll', (api) => api.registAll('7', null, 0, 'ゆる', 30, null, null, null, null, null, null), 'receiveTimeout', 2],
-    ['fresh-form succeed', (api) => api.succeed('k', 'a', 'b'), 'receiveTimeout', 2],
-    ['fresh-form preLoginSucceed', (api) => api.preLoginSucceed('a', 'b'), 'receiveTimeout', 2],
-    ['fresh-form inspectStartUp', (api) => api.inspectStartUp('d', null, null, null), 'receiveTimeout', 2],
-    ['fresh-form inspectInit', (api) => api.inspectInit('7', 'd', null, null), 'receiveTimeout', 2],
+    ['fresh-form activate', (api) => api.activate(null, 'JP', null, null, null, null, null, null, null), 'receiveTimeout', 1],
+    ['fresh-form registAll', (api) => api.registAll('7', null, 0, 'ゆる', 30, null, null, null, null, null, null), 'receiveTimeout', 1],
+    ['fresh-form succeed', (api) => api.succeed('k', 'a', 'b'), 'receiveTimeout', 1],
+    ['fresh-form preLoginSucceed', (api) => api.preLoginSucceed('a', 'b'), 'receiveTimeout', 1],
+    ['fresh-form inspectStartUp', (api) => api.inspectStartUp('d', null, null, null), 'receiveTimeout', 1],
+    ['fresh-form inspectInit', (api) => api.inspectInit('7', 'd', null, null), 'receiveTimeout', 1],
   ];
 
   it.each(requests)('ends the %s to a silent server', async (_name, call, kind) => {

@@ -98,11 +98,10 @@ export class HttpClient {
     } else {
       headers['content-type'] = request.contentType;
     }
-    // fetch tells neither when the connection stands nor when the upload ends, so the wait for
-    // the answer takes the phases in turn: the connect time-out, then the send time-out for file
-    // parts (text fields go out at once), then the receive time-out.
+    // fetch tells nothing of the upload's end. Text fields go out at once, so the wait for the
+    // answer is the receive time-out; file parts may take up to the send time-out to go first.
     const uploadMs = hasFileParts(request) ? (request.sendTimeoutMs ?? 0) : 0;
-    const untilHeaders = request.receiveTimeoutMs === null ? null : (request.connectTimeoutMs ?? 0) + uploadMs + request.receiveTimeoutMs;
+    const untilHeaders = request.receiveTimeoutMs === null ? null : request.receiveTimeoutMs + uploadMs;
     timeout.arm(untilHeaders, uploadMs > 0 ? 'sendTimeout' : 'receiveTimeout');
     try {
       const raw = await this.fetchFunction(requestUri(request), {
