@@ -1,0 +1,79 @@
+import type { InitialState, LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { opensWithoutRecord } from './pageArgs';
+import type { RouteEntry } from './RouteEntry';
+import type { RouteName, ScreenRouteName } from './routeNames';
+
+interface AddressRoute {
+  readonly name: string;
+  readonly key?: string;
+  readonly params?: object;
+  readonly state?: AddressStack;
+}
+
+interface AddressStack {
+  readonly index?: number;
+  readonly routes: readonly AddressRoute[];
+}
+
+/**
+ * Pages that show what the page before them handed over (a confirmation, an amount chosen from
+ * a list). Opened by their address they have nothing to show, so the form they came from opens.
+ */
+const formOfPage: Partial<Record<RouteName, RouteName>> = {
+  ProfileEditConfirmationRoute: 'ProfileEditRoute',
+  WithdrawalConfirmationRoute: 'WithdrawalRoute',
+  ExternalPaymentAmountListRoute: 'ExternalPaymentListRoute',
+  ExternalPaymentConfirmationRoute: 'ExternalPaymentListRoute',
+};
+
+/** A signed-in user's pages (the guarded ones) and the main menu's tabs; not start-up and onboarding. */
+function opensByAddress(entry: RouteEntry): boolean {
+  if (entry.children) return true;
+  return entry.guards.length > 0 && opensWithoutRecord(entry.name as ScreenRouteName);
+}
+
+function entryFor(name: string, collection: readonly RouteEntry[]): RouteEntry | undefined {
+  const form = formOfPage[name as RouteName];
+  const named = (wanted: string) => collection.find((entry) => entry.name === wanted);
+  return (form && named(form)) || named(name);
+}
+
+/** The routes of `routes` a user may open, up to the first one she may not. */
+function openableRoutes(routes: readonly AddressRoute[], collection: readonly RouteEntry[]): AddressRoute[] {
+  const kept: AddressRoute[] = [];
+  for (const route of routes) {
+    const entry = entryFor(route.name, collection);
+    if (!entry || !opensByAddress(entry)) break;
+    const state = entry.children && route.state ? openableStack(route.state, entry.children) : undefined;
+    kept.push({ ...route, name: entry.name, state });
+  }
+  return kept;
+}
+
+function openableStack(stack: AddressStack, collection: readonly RouteEntry[]): AddressStack | undefined {
+  const routes = openableRoutes(stack.routes, collection);
+  if (routes.length === 0) return undefined;
+  return { index: Math.min(stack.index ?? routes.length - 1, routes.length - 1), routes };
+}
+
+/**
+ * The root stack a start opens with. When start-up chose the main menu and the app was opened
+ * at the address of a page the user may open, that page opens over (or inside) the main menu, as
+ * a deep link would; otherwise start-up's own choice stands.
+ */
+export function stackShowingAddress(
+  chosen: InitialState,
+  address: string,
+  table: readonly RouteEntry[],
+  linking: LinkingOptions<ParamListBase>,
+): InitialState {
+  const [mainMenu] = chosen.routes as readonly AddressRoute[];
+  if (chosen.routes.length !== 1 || mainMenu.name !== 'MainMenuRoute') return chosen;
+  const addressed = linking.getStateFromPath?.(address, linking.config) as AddressStack | undefined;
+  const opened = addressed ? openableRoutes(addressed.routes, table) : [];
+  if (opened.length === 0) return chosen;
+  const [first, ...over] = opened;
+  const routes = first.name === 'MainMenuRoute' ? [{ ...mainMenu, state: first.state }, ...over] : [mainMenu, ...opened];
+  return { index: routes.length - 1, routes } as InitialState;
+}
