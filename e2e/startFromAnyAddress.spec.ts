@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { actAsDevice, openAsRegisteredUser, resetService, seedRegisteredUser, seedService, watchErrors } from './support';
+import { actAsDevice, closeNoticeWindow, openAsRegisteredUser, resetService, seedRegisteredUser, seedService, watchErrors } from './support';
 
 test.beforeEach(resetService);
 
@@ -68,6 +68,10 @@ test.describe('a signed-in user opening an address of the app', () => {
     await page.goto('/settings-menu');
     await expect(page.getByTestId('route.SettingsMenuRoute')).toBeVisible({ timeout: 20_000 });
     await expect(page).toHaveURL(/\/settings-menu$/);
+    await closeNoticeWindow(page);
+    // The main menu stands below it, as after a deep link.
+    await page.getByTestId('settingsMenu.titleBar.back').click();
+    await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible();
   });
 
   test('an onboarding address does not reopen a finished step: the main menu opens', async ({ page }) => {

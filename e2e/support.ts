@@ -167,6 +167,19 @@ export async function closeStartupDialogs(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Closes the start-up dialogs of a new start as the user does: the login bonus when there is one,
+ * then the notice window, which the stand-in always has.
+ */
+export async function closeNoticeWindow(page: Page): Promise<void> {
+  const loginBonus = page.getByTestId('dialog.ok.button');
+  const notice = page.getByTestId('noticeWindow.close');
+  await expect(loginBonus.or(notice)).toBeVisible({ timeout: 20_000 });
+  if (await loginBonus.isVisible()) await loginBonus.click();
+  await notice.click();
+  await expect(page.getByTestId('noticeWindow')).toHaveCount(0);
+}
+
 /** Waits until the app font has loaded, so screenshots show the text as users see it. */
 export async function waitForAppFont(page: Page): Promise<void> {
   await page.waitForFunction(() => document.fonts.check('16px "Noto Sans JP"', 'あ'));

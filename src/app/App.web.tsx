@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useProvider } from '../container/ContainerContext';
 import { StartupScreen } from '../features/onboarding/startup/StartupScreen';
 import { WelcomeScreen } from '../features/onboarding/welcome/WelcomeScreen';
+import { finishedStepsBarrierOfPage } from '../router/FinishedStepsBarrier';
 import { appRouterProvider } from '../router/routerProviders';
 import { isStageRoute, type StartStage } from '../router/StartStage';
 import { AppFrame } from './AppFrame';
@@ -55,6 +56,8 @@ export function App() {
   const router = useProvider(appRouterProvider);
   const [openedAddress] = useState(pageAddress);
   const [stage] = useState(() => router.openStartStage());
+  // Before the navigator is shown, so that the barrier hears the browser's back and forward first.
+  useState(() => router.guardFinishedSteps(finishedStepsBarrierOfPage()));
   // Start-up's own way to welcome needs no navigator; every other page waits for it.
   useState(() =>
     router.loadPagesWith(async (names) => {

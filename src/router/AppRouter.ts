@@ -15,6 +15,7 @@ import {
 
 import { linkingConfigFor } from './linkingConfig';
 import { NavigatorRouter } from './NavigatorRouter';
+import type { FinishedStepsBarrier } from './FinishedStepsBarrier';
 import type { PagePreloader } from './pagePreloader';
 import type { RouteData, Router } from './Router';
 import type { RouteEntry } from './RouteEntry';
@@ -95,6 +96,7 @@ export class AppRouter implements Router {
   private readonly routeListeners = new Set<() => void>();
   private preloadPages: PagePreloader | undefined;
   private stage: StartStage | undefined;
+  private finishedSteps: FinishedStepsBarrier | undefined;
 
   /** `addressRouting`: the address bar shows and opens route paths (the browser). */
   constructor(private readonly addressRouting = false) {}
@@ -140,6 +142,11 @@ export class AppRouter implements Router {
    */
   loadPagesWith(preloader: PagePreloader): void {
     this.preloadPages = preloader;
+  }
+
+  /** Back and forward then stay away from the pages of root stacks replaced since. */
+  guardFinishedSteps(barrier: FinishedStepsBarrier | undefined): void {
+    this.finishedSteps = barrier;
   }
 
   /** The router of the page that `navigation` belongs to (the root router without one). */
@@ -206,6 +213,7 @@ export class AppRouter implements Router {
     }
     if (this.preloadPages) await this.preloadPages(routes.map((route) => route.name));
     const pages = routes.map((route) => ({ name: route.name, params: { pageKey: this.registerPage(route) } }));
+    if (target.collection === this.routes) this.finishedSteps?.noteStackReplaced();
     target.dispatch(CommonActions.reset({ index: pages.length - 1, routes: pages }));
   }
 
@@ -312,6 +320,7 @@ export class AppRouter implements Router {
 
   private onRoutesChanged(): void {
     this.settlePages();
+    this.finishedSteps?.noteShown(this.routeKeys().size);
     this.routeListeners.forEach((listener) => listener());
   }
 

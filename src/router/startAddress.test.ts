@@ -15,7 +15,11 @@ function shapeOf(routes: readonly ShownRoute[]): string {
 }
 
 const linking = linkingConfigFor(routeTable(), true);
-const mainMenuChosen: InitialState = { index: 0, routes: [{ key: 'MainMenuRoute-start-2', name: 'MainMenuRoute', params: { pageKey: 'page-1' } }] };
+// The start stage's page carries its key, as the navigator's pages do.
+const mainMenuChosen = {
+  index: 0,
+  routes: [{ key: 'MainMenuRoute-start-2', name: 'MainMenuRoute', params: { pageKey: 'page-1' } }],
+} as unknown as InitialState;
 const opened = (address: string, chosen = mainMenuChosen) => stackShowingAddress(chosen, address, routeTable(), linking);
 
 describe('the first stack of a start that ends in the main menu', () => {
