@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  actAsDevice, chooseAgeVerificationPicture, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, seedService, watchErrors,
+  actAsDevice, chooseAgeVerificationPicture, keepScreenshot, markAgeVerificationDue, openAsRegisteredUser, requestsTo, resetService, seedService,
+  watchErrors,
 } from './support';
 
 // Withdrawals and transfers change the stand-in's accounts: every test starts from the fixture,
@@ -70,15 +71,13 @@ test.describe('age verification', () => {
   test('the must-verify device is restored, sends a document picture and waits for the check', async ({ page }) => {
     const errors = watchErrors(page);
     await actAsDevice(page, 'device-age-verify');
+    // Only a sign-in tells that a document is due; this browser has been told before.
+    await markAgeVerificationDue(page);
     await page.goto('/');
     // The first inspection finds はると's account on this device, restores it and goes on by itself.
-    const verification = page.getByTestId('route.AgeVerificationRoute');
-    await expect(verification.or(page.getByTestId('appTutorial.page'))).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('route.AgeVerificationRoute')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('dialog.message')).toHaveCount(0);
     expect(await storedUserId(page)).toBe(JSON.stringify('1012'));
-    // Only a sign-in tells that a document is due; a restored device is not routed on it, so the
-    // screen is reached by its address, as the service's own links do.
-    if (!(await verification.isVisible())) await page.goto('/age-verification');
     await expect(page.getByTestId('ageVerification.submit.button')).toBeVisible();
 
     await chooseAgeVerificationPicture(page);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { closeStartupDialogs, keepScreenshot, openAsRegisteredUser, resetService, seedRegisteredUser, seedService } from './support';
+import { closeStartupDialogs, keepScreenshot, openAsRegisteredUser, openLoginScreen, resetService, seedRegisteredUser, seedService } from './support';
 
 // This machine has no Japanese system font: a page that does not get the app's font shows boxes.
 test.beforeEach(resetService);
@@ -32,7 +32,7 @@ test('articles and help answers are set in the app font', async ({ page }) => {
 });
 
 test('the stand-in\'s tutorial and payment pages are set in the app font', async ({ page }) => {
-  await page.goto('/login');
+  await openLoginScreen(page);
   await page.getByTestId('login.mail.input').fill('sakura@example.jp');
   await page.getByTestId('login.password.input').fill('sakura-pass-1');
   await page.getByTestId('login.submit.button').click();

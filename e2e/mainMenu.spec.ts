@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiBaseUrl, keepScreenshot, requestFieldsTo, resetService } from './support';
+import { apiBaseUrl, keepScreenshot, openLoginScreen, requestFieldsTo, resetService } from './support';
 
 test.beforeEach(resetService);
 
@@ -12,7 +12,7 @@ async function openAsRegisteredUser(page: Page): Promise<void> {
     if (window !== window.top) return;
     for (const flavor of ['dev', 'stg', 'prod']) window.localStorage.setItem(`${flavor}.isWaitingForTutorial.app`, 'false');
   });
-  await page.goto('/login');
+  await openLoginScreen(page);
   await page.getByTestId('login.mail.input').fill('sakura@example.jp');
   await page.getByTestId('login.password.input').fill('sakura-pass-1');
   await page.getByTestId('login.submit.button').click();

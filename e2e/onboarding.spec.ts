@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { actAsDevice, apiBaseUrl, armFault, keepScreenshot, requestsTo, resetService } from './support';
+import { actAsDevice, apiBaseUrl, armFault, keepScreenshot, markAgeVerificationDue, openLoginScreen, requestsTo, resetService } from './support';
 
 test.beforeEach(resetService);
 
@@ -110,8 +110,7 @@ test('a refused device sees the registration-refused screen and the denial messa
 });
 
 test('login by mail address reaches the app, starting with its tutorial', async ({ page }) => {
-  await page.goto('/login');
-  await expect(page.getByTestId('login.submit.button')).toBeVisible();
+  await openLoginScreen(page);
   await page.getByTestId('login.mail.input').fill('sakura@example.jp');
   await page.getByTestId('login.password.input').fill('wrong-password');
   await page.getByTestId('login.submit.button').click();
@@ -133,9 +132,9 @@ test('login by mail address reaches the app, starting with its tutorial', async 
 });
 
 test('a user who has sent the document sees the waiting screen', async ({ page }) => {
+  await markAgeVerificationDue(page);
   await registerFromWelcome(page);
-  await expect(page.getByTestId('profileCreation.page')).toBeVisible();
-  await page.goto('/age-verification');
+  // A document due comes before every other step.
   await expect(page.getByTestId('ageVerification.submit.button')).toBeVisible();
   await keepScreenshot(page, 'onboarding-age-verification');
   await page.getByTestId('ageVerification.selectImage').click();

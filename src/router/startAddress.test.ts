@@ -30,9 +30,10 @@ describe('the first stack of a start that ends in the main menu', () => {
     ['/profile-edit-confirmation', 'MainMenuRoute ProfileEditRoute'],
     ['/withdrawal-confirmation', 'MainMenuRoute WithdrawalRoute'],
     ['/main-menu/purchase-tab/external-payment-confirmation', 'MainMenuRoute(MainMenuPurchaseTabRouterRoute(PurchaseMenuRoute ExternalPaymentListRoute))'],
-    // The album tab has no payment list: the tab opens on its first page.
-    ['/main-menu/album-tab/external-payment-amount-list', 'MainMenuRoute(MainMenuAlbumTabRouterRoute(AlbumMenuRoute))'],
-    // Pages that only another page can fill, and start-up's own pages, leave the main menu alone.
+    // Pages that only another page can fill (the album tab has no payment list to go back to),
+    // start-up's own pages and unknown addresses leave the main menu as start-up opened it.
+    ['/main-menu/album-tab/external-payment-amount-list', 'MainMenuRoute'],
+    ['/main-menu/approach-tab/partner-profile', 'MainMenuRoute'],
     ['/chat', 'MainMenuRoute'],
     ['/profile-creation', 'MainMenuRoute'],
     ['/login', 'MainMenuRoute'],

@@ -39,22 +39,22 @@ function entryFor(name: string, collection: readonly RouteEntry[]): RouteEntry |
   return (form && named(form)) || named(name);
 }
 
-/** The routes of `routes` a user may open, up to the first one she may not. */
-function openableRoutes(routes: readonly AddressRoute[], collection: readonly RouteEntry[]): AddressRoute[] {
-  const kept: AddressRoute[] = [];
+/** `routes` as a user may open them (each confirmation as its form); undefined when she may not. */
+function openableRoutes(routes: readonly AddressRoute[], collection: readonly RouteEntry[]): AddressRoute[] | undefined {
+  const opened: AddressRoute[] = [];
   for (const route of routes) {
     const entry = entryFor(route.name, collection);
-    if (!entry || !opensByAddress(entry)) break;
-    const state = entry.children && route.state ? openableStack(route.state, entry.children) : undefined;
-    kept.push({ ...route, name: entry.name, state });
+    if (!entry || !opensByAddress(entry)) return undefined;
+    const state = route.state && entry.children ? openableStack(route.state, entry.children) : undefined;
+    if (route.state && !state) return undefined;
+    opened.push({ ...route, name: entry.name, state });
   }
-  return kept;
+  return opened;
 }
 
 function openableStack(stack: AddressStack, collection: readonly RouteEntry[]): AddressStack | undefined {
   const routes = openableRoutes(stack.routes, collection);
-  if (routes.length === 0) return undefined;
-  return { index: Math.min(stack.index ?? routes.length - 1, routes.length - 1), routes };
+  return routes && { ...stack, routes };
 }
 
 /**
@@ -71,8 +71,8 @@ export function stackShowingAddress(
   const [mainMenu] = chosen.routes as readonly AddressRoute[];
   if (chosen.routes.length !== 1 || mainMenu.name !== 'MainMenuRoute') return chosen;
   const addressed = linking.getStateFromPath?.(address, linking.config) as AddressStack | undefined;
-  const opened = addressed ? openableRoutes(addressed.routes, table) : [];
-  if (opened.length === 0) return chosen;
+  const opened = addressed && openableRoutes(addressed.routes, table);
+  if (!opened?.length) return chosen;
   const [first, ...over] = opened;
   const routes = first.name === 'MainMenuRoute' ? [{ ...mainMenu, state: first.state }, ...over] : [mainMenu, ...opened];
   return { index: routes.length - 1, routes } as InitialState;
