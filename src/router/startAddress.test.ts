@@ -25,6 +25,8 @@ const opened = (address: string, chosen = mainMenuChosen) => stackShowingAddress
 describe('the first stack of a start that ends in the main menu', () => {
   it.each([
     ['/settings-menu', 'MainMenuRoute SettingsMenuRoute'],
+    // The logout page has no other way in than its address.
+    ['/logout', 'MainMenuRoute LogoutRoute'],
     ['/main-menu/home-tab/info-list', 'MainMenuRoute(MainMenuHomeTabRouterRoute(HomeRoute InfoListRoute))'],
     // A confirmation has lost what its form handed it: the form opens.
     ['/profile-edit-confirmation', 'MainMenuRoute ProfileEditRoute'],

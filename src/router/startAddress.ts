@@ -27,10 +27,14 @@ const formOfPage: Partial<Record<RouteName, RouteName>> = {
   ExternalPaymentConfirmationRoute: 'ExternalPaymentListRoute',
 };
 
-/** A signed-in user's pages (the guarded ones) and the main menu's tabs; not start-up and onboarding. */
+/** Of the pages outside a signed-in user's own (the guarded ones), the one that only an address opens. */
+const ADDRESS_ONLY_PAGE: RouteName = 'LogoutRoute';
+
+/** A signed-in user's pages and the main menu's tabs; not start-up and onboarding. */
 function opensByAddress(entry: RouteEntry): boolean {
   if (entry.children) return true;
-  return entry.guards.length > 0 && opensWithoutRecord(entry.name as ScreenRouteName);
+  const usersOwn = entry.guards.length > 0 || entry.name === ADDRESS_ONLY_PAGE;
+  return usersOwn && opensWithoutRecord(entry.name as ScreenRouteName);
 }
 
 function entryFor(name: string, collection: readonly RouteEntry[]): RouteEntry | undefined {
