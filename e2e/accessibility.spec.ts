@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
 
-import { openAsRegisteredUser, resetService, watchErrors } from './support';
+import { openAsRegisteredUser, openLoginScreen, resetService, watchErrors } from './support';
 
 test.beforeEach(resetService);
 
@@ -69,7 +69,7 @@ const screens: readonly Screen[] = [
   {
     name: 'login',
     open: async (page) => {
-      await page.goto('/login');
+      await openLoginScreen(page);
       await expect(page.getByTestId('login.submit.button')).toBeVisible({ timeout: 20_000 });
     },
   },

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  actAsDevice, chooseAgeVerificationPicture, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, seedService, watchErrors,
+  actAsDevice, chooseAgeVerificationPicture, keepScreenshot, markAgeVerificationDue, openAsRegisteredUser, openLoginScreen, requestsTo, resetService, seedService, watchErrors,
 } from './support';
 import { eraseText, typeInto } from './person';
 
@@ -73,15 +73,13 @@ test.describe('age verification', () => {
   test('the must-verify device is restored, sends a document picture and waits for the check', async ({ page }) => {
     const errors = watchErrors(page);
     await actAsDevice(page, 'device-age-verify');
+    // Only a sign-in tells that a document is due; this browser has been told before.
+    await markAgeVerificationDue(page);
     await page.goto('/');
     // The first inspection finds はると's account on this device, restores it and goes on by itself.
-    const verification = page.getByTestId('route.AgeVerificationRoute');
-    await expect(verification.or(page.getByTestId('appTutorial.page'))).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('route.AgeVerificationRoute')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('dialog.message')).toHaveCount(0);
     expect(await storedUserId(page)).toBe(JSON.stringify('1012'));
-    // Only a sign-in tells that a document is due; a restored device is not routed on it, so the
-    // screen is reached by its address, as the service's own links do.
-    if (!(await verification.isVisible())) await page.goto('/age-verification');
     await expect(page.getByTestId('ageVerification.submit.button')).toBeVisible();
 
     await chooseAgeVerificationPicture(page);
@@ -98,7 +96,7 @@ test.describe('age verification', () => {
 
   test('after the service forgets the must-verify account, the next account on the device is not held at the gate', async ({ page }) => {
     const errors = watchErrors(page);
-    await page.goto('/login');
+    await openLoginScreen(page);
     await page.getByTestId('login.mail.input').fill('haruto@example.jp');
     await page.getByTestId('login.password.input').fill('haruto-pass-1');
     await page.getByTestId('login.submit.button').click();

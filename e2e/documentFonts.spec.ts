@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { closeStartupDialogs, keepScreenshot, openAsRegisteredUser, resetService, seedRegisteredUser, seedService } from './support';
+import { closeStartupDialogs, keepScreenshot, openAsRegisteredUser, openLoginScreen, resetService, seedRegisteredUser, seedService } from './support';
 import { typeInto } from './person';
 
 test.use({ hasTouch: true });
@@ -94,7 +94,7 @@ test('articles and help answers are set in the app font, with no whole font file
 });
 
 test('the stand-in\'s tutorial and payment pages are set in the app font', async ({ page }) => {
-  await page.goto('/login');
+  await openLoginScreen(page);
   await typeInto(page.getByTestId('login.mail.input'), 'sakura@example.jp');
   await typeInto(page.getByTestId('login.password.input'), 'sakura-pass-1');
   await page.getByTestId('login.submit.button').click();

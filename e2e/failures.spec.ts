@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, type WorkerStandIn } from './failureFixtures';
 import { declareTable, refusalMessage, type FaultColumn, type FailureRow } from './failureDriver';
-import { openAsRegisteredUser, sakura, seedRegisteredUser } from './support';
+import { openAsRegisteredUser, openLoginScreen, sakura, seedRegisteredUser } from './support';
 
 /**
  * Every screen action under every fault the service can give. Columns that do not apply to a
@@ -166,7 +166,7 @@ const rows: readonly FailureRow[] = [
     columns: everyFault,
     dialog: { title: 'ログインできません' },
     prepare: async (page) => {
-      await page.goto('/login');
+      await openLoginScreen(page);
       await page.getByTestId('login.mail.input').fill('sakura@example.jp');
       await page.getByTestId('login.password.input').fill('sakura-pass-1');
     },

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  actAsDevice, apiBaseUrl, chooseAgeVerificationPicture, closeStartupDialogs, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, watchErrors,
+  actAsDevice, apiBaseUrl, chooseAgeVerificationPicture, closeStartupDialogs, keepScreenshot, openAsRegisteredUser, openLoginScreen, requestsTo,
+  resetService, watchErrors,
 } from './support';
 import { typeInto } from './person';
 
@@ -175,7 +176,7 @@ test.describe('another account on the same device', () => {
 
 test.describe('the age gate', () => {
   test('a user who must verify lands on 年齢認証 after signing in and after a restart, and goes on once the document is checked', async ({ page }) => {
-    await page.goto('/login');
+    await openLoginScreen(page);
     await typeInto(page.getByTestId('login.mail.input'), 'haruto@example.jp');
     await typeInto(page.getByTestId('login.password.input'), 'haruto-pass-1');
     await page.getByTestId('login.submit.button').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiBaseUrl, keepScreenshot, requestFieldsTo, resetService } from './support';
+import { apiBaseUrl, keepScreenshot, openLoginScreen, requestFieldsTo, resetService } from './support';
 import { typeInto } from './person';
 
 test.use({ hasTouch: true });
@@ -14,7 +14,7 @@ async function openAsRegisteredUser(page: Page): Promise<void> {
     if (window !== window.top) return;
     for (const flavor of ['dev', 'stg', 'prod']) window.localStorage.setItem(`${flavor}.isWaitingForTutorial.app`, 'false');
   });
-  await page.goto('/login');
+  await openLoginScreen(page);
   await typeInto(page.getByTestId('login.mail.input'), 'sakura@example.jp');
   await typeInto(page.getByTestId('login.password.input'), 'sakura-pass-1');
   await page.getByTestId('login.submit.button').click();

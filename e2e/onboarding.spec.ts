@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { actAsDevice, apiBaseUrl, armFault, keepScreenshot, requestsTo, resetService } from './support';
+import { actAsDevice, apiBaseUrl, armFault, keepScreenshot, markAgeVerificationDue, openLoginScreen, requestsTo, resetService } from './support';
 import { retypeInto, typeInto } from './person';
 
 test.use({ hasTouch: true });
@@ -112,7 +112,7 @@ test('a refused device sees the registration-refused screen and the denial messa
 });
 
 test('login by mail address reaches the app, starting with its tutorial', async ({ page }) => {
-  await page.goto('/login');
+  await openLoginScreen(page);
   await expect(page.getByTestId('login.submit.button')).toBeVisible();
   await typeInto(page.getByTestId('login.mail.input'), 'sakura@example.jp');
   await typeInto(page.getByTestId('login.password.input'), 'wrong-password');
@@ -135,9 +135,9 @@ test('login by mail address reaches the app, starting with its tutorial', async 
 });
 
 test('a user who has sent the document sees the waiting screen', async ({ page }) => {
+  await markAgeVerificationDue(page);
   await registerFromWelcome(page);
-  await expect(page.getByTestId('profileCreation.page')).toBeVisible();
-  await page.goto('/age-verification');
+  // A document due comes before every other step.
   await expect(page.getByTestId('ageVerification.submit.button')).toBeVisible();
   await keepScreenshot(page, 'onboarding-age-verification');
   await page.getByTestId('ageVerification.selectImage').click();

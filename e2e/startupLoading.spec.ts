@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { closeStartupDialogs, keepScreenshot, resetService, waitForAppFont } from './support';
+import { closeStartupDialogs, keepScreenshot, resetService, seedRegisteredUser, waitForAppFont } from './support';
 
 test.beforeEach(resetService);
 
@@ -88,16 +88,18 @@ test('the road from welcome to the main menu and through its tabs opens every pa
 });
 
 test('a page opened by its address shows its loading view on the page background until its code has come', async ({ page }) => {
-  // Holds the login screen's code back, as a slow connection would.
+  // Holds the help list's code back, as a slow connection would.
+  await seedRegisteredUser(page);
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/LoginScreen-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(/\/HelpListScreen-[0-9a-f]+\.js$/, async (route) => {
     await held;
     await route.continue();
   });
-  await page.goto('/login');
-  await expect(page.getByTestId('route.loading.indicator')).toBeVisible();
-  const background = await page.getByTestId('route.LoginRoute').evaluate((element) => {
+  await page.goto('/help-list');
+  // Start-up runs first and opens the main menu, with the page the address names over it.
+  await expect(page.getByTestId('route.loading.indicator')).toBeVisible({ timeout: 20_000 });
+  const background = await page.getByTestId('route.HelpListRoute').evaluate((element) => {
     for (let node: Element | null = element; node; node = node.parentElement) {
       const color = getComputedStyle(node).backgroundColor;
       if (color !== 'rgba(0, 0, 0, 0)') return color;
@@ -107,6 +109,6 @@ test('a page opened by its address shows its loading view on the page background
   expect(background).toBe('rgb(253, 253, 253)');
   await keepScreenshot(page, 'lazy-page-loading-view');
   release();
-  await expect(page.getByTestId('login.submit.button')).toBeVisible();
+  await expect(page.getByTestId('helpList.list')).toBeVisible();
   await expect(page.getByTestId('route.loading')).toHaveCount(0);
 });

@@ -119,6 +119,25 @@ export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-output/screenshots/${name}.png` });
 }
 
+/**
+ * Opens the login screen the way the app leads there: every start runs the start-up checks
+ * first, and the stand-in's expired device is sent to sign in again.
+ */
+export async function openLoginScreen(page: Page): Promise<void> {
+  await actAsDevice(page, 'device-expired');
+  await page.goto('/');
+  await expect(page.getByTestId('login.submit.button')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Makes this browser a device whose account must send an age-verification document, as a sign-in leaves it. */
+export async function markAgeVerificationDue(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    // AgeVerificationStatus.waiting; values are JSON texts, enumerations the text of their index.
+    window.localStorage.setItem('prod.isAgeVerificationStatus', JSON.stringify('1'));
+  });
+}
+
 export interface SeededAccount {
   readonly userId: number;
   /** The device id the stand-in knows the user's device by. */
@@ -165,6 +184,19 @@ export async function closeStartupDialogs(page: Page): Promise<void> {
     else if (await ok.isVisible()) await ok.click();
     else return;
   }
+}
+
+/**
+ * Closes the start-up dialogs of a new start as the user does: the login bonus when there is one,
+ * then the notice window, which the stand-in always has.
+ */
+export async function closeNoticeWindow(page: Page): Promise<void> {
+  const loginBonus = page.getByTestId('dialog.ok.button');
+  const notice = page.getByTestId('noticeWindow.close');
+  await expect(loginBonus.or(notice)).toBeVisible({ timeout: 20_000 });
+  if (await loginBonus.isVisible()) await loginBonus.click();
+  await notice.click();
+  await expect(page.getByTestId('noticeWindow')).toHaveCount(0);
 }
 
 /** Waits until the app font has loaded, so screenshots show the text as users see it. */

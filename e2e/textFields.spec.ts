@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { pressBack, retypeInto, tap } from './person';
-import { openAsRegisteredUser, requestFieldsTo, resetService, seedService, watchErrors } from './support';
+import { openAsRegisteredUser, openLoginScreen, requestFieldsTo, resetService, seedService, watchErrors } from './support';
 
 test.use({ hasTouch: true });
 test.beforeEach(resetService);
@@ -41,7 +41,7 @@ const screens: readonly ScreenWithFields[] = [
   {
     screen: 'login',
     open: async (page) => {
-      await page.goto('/login');
+      await openLoginScreen(page);
       await expect(page.getByTestId('login.mail.input')).toBeVisible();
     },
     fields: [['login.mail.input', 'sakura@example.jp'], ['login.password.input', 'sakura-pass-1']],

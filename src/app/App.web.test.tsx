@@ -6,7 +6,8 @@ import { ContainerScope } from '../container/ContainerContext';
 import { FakeLinkSource } from '../platform/linking/fake';
 import type { AppRouter } from '../router/AppRouter';
 import type { Router } from '../router/Router';
-import { DataTransferRoute, LoginRoute, StartupRoute, WelcomeRoute } from '../router/routes';
+import { tabRouterNames } from '../router/routeNames';
+import { DataTransferRoute, LoginRoute, MainMenuRoute, StartupRoute, WelcomeRoute } from '../router/routes';
 import { appRouterProvider, linkSourceProvider } from '../router/routerProviders';
 import { useAppRouter } from '../router/useAppRouter';
 import { App } from './App.web';
@@ -116,10 +117,24 @@ describe('the web start at the app’s own address', () => {
 });
 
 describe('the web start at another address', () => {
-  it('a link into the app opens the navigator at once', async () => {
-    setPath('/login');
+  it('runs start-up first, and a start that ends in the main menu opens the page the address names', async () => {
+    setPath('/main-menu/home-tab');
     const router = renderWebApp();
+    await screen.findByTestId('probe.StartupRoute');
+    expect(router.navigationRef.isReady()).toBe(false);
+
+    await act(() => shownRouter('StartupRoute').replaceAll([MainMenuRoute]));
     await waitFor(() => expect(router.navigationRef.isReady()).toBe(true));
-    expect(rootRouteNames(router)).toEqual(['StartupRoute']);
+    expect(rootRouteNames(router)).toEqual(['MainMenuRoute']);
+    expect(router.activeTabIndex).toBe(tabRouterNames.indexOf('MainMenuHomeTabRouterRoute'));
+  });
+
+  it('a start that ends elsewhere keeps start-up’s choice', async () => {
+    setPath('/settings-menu');
+    renderWebApp();
+    await screen.findByTestId('probe.StartupRoute');
+    await act(() => shownRouter('StartupRoute').replaceAll([WelcomeRoute]));
+    await screen.findByTestId('probe.WelcomeRoute');
+    expect(screen.queryByTestId('placeholder.SettingsMenuRoute')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useProvider } from '../container/ContainerContext';
 import { StartupScreen } from '../features/onboarding/startup/StartupScreen';
 import { WelcomeScreen } from '../features/onboarding/welcome/WelcomeScreen';
+import { finishedStepsBarrierOfPage } from '../router/FinishedStepsBarrier';
 import { appRouterProvider } from '../router/routerProviders';
 import { isStageRoute, type StartStage } from '../router/StartStage';
 import { codeOnDemand } from '../router/screenCode';
@@ -26,9 +27,10 @@ async function loadNavigator(): Promise<NavigatorModule> {
   return loadedNavigator;
 }
 
-/** The app's own address ("/" or none): start-up runs there, on the start stage. */
-function opensAtOwnAddress(): boolean {
-  return /^\/*$/.test(globalThis.location?.pathname ?? '');
+/** The address the page was opened at, path and query. */
+function pageAddress(): string {
+  const location = globalThis.location;
+  return location ? `${location.pathname}${location.search ?? ''}` : '/';
 }
 
 /** Runs `task` once the page rendered now has been painted and the browser has nothing else to do. */
@@ -38,14 +40,18 @@ function afterPaint(task: () => void): void {
 }
 
 /**
- * The root view of the web build. At the app's own address it opens on the start stage, which
- * shows start-up and welcome without the navigator; the navigator's code is fetched once the
- * page start-up chose is shown, and takes over on the first navigation beyond them. Any other
- * address (a link into the app) opens the navigator at once.
+ * The root view of the web build. Whatever its address, every start opens on the start stage,
+ * which runs start-up and shows welcome without the navigator; the navigator's code is fetched
+ * once the page start-up chose is shown, and takes over on the first navigation beyond them.
+ * A start that ends in the main menu then opens the page the address names, when the user may
+ * open it.
  */
 export function App() {
   const router = useProvider(appRouterProvider);
-  const [stage] = useState(() => (opensAtOwnAddress() ? router.openStartStage() : undefined));
+  const [openedAddress] = useState(pageAddress);
+  const [stage] = useState(() => router.openStartStage());
+  // Before the navigator is shown, so that the barrier hears the browser's back and forward first.
+  useState(() => router.guardFinishedSteps(finishedStepsBarrierOfPage()));
   // Start-up's own way to welcome needs no navigator; every other page waits for it.
   useState(() =>
     router.loadPagesWith(async (names) => {
@@ -53,14 +59,15 @@ export function App() {
     }, pageLoadFeedback),
   );
   const handOver = useSyncExternalStore(
-    (onChange) => stage?.subscribe(onChange) ?? (() => undefined),
-    () => stage?.handOver,
+    (onChange) => stage.subscribe(onChange),
+    () => stage.handOver,
   );
-  const navigator = useNavigator(!stage || handOver !== undefined);
+  const navigator = useNavigator(handOver !== undefined);
 
-  let page = <PageBackground />;
-  if (navigator && (!stage || handOver)) page = <navigator.AppNavigator initialState={handOver?.initialState} />;
-  else if (stage) page = <StagePage stage={stage} />;
+  let page = <StagePage stage={stage} />;
+  if (handOver) {
+    page = navigator ? <navigator.AppNavigator initialState={handOver.initialState} openedAddress={openedAddress} /> : <PageBackground />;
+  }
   return <AppFrame>{page}</AppFrame>;
 }
 

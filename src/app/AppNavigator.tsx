@@ -1,4 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { useProvider } from '../container/ContainerContext';
 import { pagesAfterStartup } from '../router/pageDownloads';
@@ -7,6 +8,7 @@ import { pageRegistry } from '../router/pages';
 import { RootNavigator } from '../router/RootNavigator';
 import { PageRegistryContext } from '../router/routerContexts';
 import { appRouterProvider } from '../router/routerProviders';
+import { stackShowingAddress } from '../router/startAddress';
 import { environmentConfig } from './config/EnvironmentConfig';
 import { useAppTheme } from './theme/useAppTheme';
 
@@ -18,16 +20,26 @@ export function prefetchPagesAfterStartup(): void {
   prefetchPages(pageRegistry, pagesAfterStartup);
 }
 
-/** The navigator over the route table; `initialState` is the stack it takes over from the start stage. */
-export function AppNavigator({ initialState }: { readonly initialState?: InitialState }) {
+interface AppNavigatorProps {
+  /** The stack it takes over from the start stage. */
+  readonly initialState?: InitialState;
+  /** The address the app was opened at, shown once start-up has let the user into the main menu. */
+  readonly openedAddress?: string;
+}
+
+/** The navigator over the route table. */
+export function AppNavigator({ initialState, openedAddress }: AppNavigatorProps) {
   const router = useProvider(appRouterProvider);
   const theme = useAppTheme();
   const { attach, linking, onStateChange, onReady } = router.delegate();
+  const [firstStack] = useState(() =>
+    initialState && openedAddress !== undefined ? stackShowingAddress(initialState, openedAddress, router.routes, linking) : initialState,
+  );
   return (
     <PageRegistryContext.Provider value={pageRegistry}>
       <NavigationContainer
         ref={attach}
-        initialState={initialState}
+        initialState={firstStack}
         linking={linking}
         onStateChange={onStateChange}
         onReady={onReady}

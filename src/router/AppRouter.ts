@@ -15,6 +15,7 @@ import {
 
 import { linkingConfigFor } from './linkingConfig';
 import { NavigatorRouter } from './NavigatorRouter';
+import type { FinishedStepsBarrier } from './FinishedStepsBarrier';
 import { preloadWithin, type PageLoadFeedback, type PagePreloader } from './pagePreloader';
 import type { RouteData, Router } from './Router';
 import type { RouteEntry } from './RouteEntry';
@@ -96,6 +97,7 @@ export class AppRouter implements Router {
   private preloadPages: PagePreloader | undefined;
   private pageLoadFeedback: PageLoadFeedback | undefined;
   private stage: StartStage | undefined;
+  private finishedSteps: FinishedStepsBarrier | undefined;
 
   /** `addressRouting`: the address bar shows and opens route paths (the browser). */
   constructor(private readonly addressRouting = false) {}
@@ -143,6 +145,11 @@ export class AppRouter implements Router {
   loadPagesWith(preloader: PagePreloader, feedback?: PageLoadFeedback): void {
     this.preloadPages = preloader;
     this.pageLoadFeedback = feedback;
+  }
+
+  /** Back and forward then stay away from the pages of root stacks replaced since. */
+  guardFinishedSteps(barrier: FinishedStepsBarrier | undefined): void {
+    this.finishedSteps = barrier;
   }
 
   /** The router of the page that `navigation` belongs to (the root router without one). */
@@ -211,6 +218,7 @@ export class AppRouter implements Router {
     const tryAgain = () => void this.replaceAllFrom(origin, routes);
     if (!(await this.pagesReady(routes.map((route) => route.name), tryAgain))) return;
     const pages = routes.map((route) => ({ name: route.name, params: { pageKey: this.registerPage(route) } }));
+    if (target.collection === this.routes) this.finishedSteps?.noteStackReplaced();
     target.dispatch(CommonActions.reset({ index: pages.length - 1, routes: pages }));
   }
 
@@ -332,6 +340,7 @@ export class AppRouter implements Router {
 
   private onRoutesChanged(): void {
     this.settlePages();
+    this.finishedSteps?.noteShown(this.routeKeys().size);
     this.routeListeners.forEach((listener) => listener());
   }
 

@@ -70,6 +70,11 @@ function hasRecord(name: ScreenRouteName): name is keyof ArgsRecords {
   return name in recordKinds;
 }
 
+/** Whether the page of route `name` can be built without a route object (opened by its address). */
+export function opensWithoutRecord(name: ScreenRouteName): boolean {
+  return !hasRecord(name) || recordKinds[name].fallback !== undefined;
+}
+
 /**
  * The record a page is built with: the route object's own, else the route's default record.
  * A page that needs a record and has none (or one of another kind) fails.
