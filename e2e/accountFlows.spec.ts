@@ -74,7 +74,7 @@ test.describe('age verification', () => {
     const errors = watchErrors(page);
     await actAsDevice(page, 'device-age-verify');
     // Only a sign-in tells that a document is due; this browser has been told before.
-    await markAgeVerificationDue(page);
+    await markAgeVerificationDue(page, 1012);
     await page.goto('/');
     // The first inspection finds はると's account on this device, restores it and goes on by itself.
     await expect(page.getByTestId('route.AgeVerificationRoute')).toBeVisible({ timeout: 20_000 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { actAsDevice, apiBaseUrl, armFault, keepScreenshot, markAgeVerificationDue, openLoginScreen, requestsTo, resetService } from './support';
+import { actAsDevice, apiBaseUrl, armFault, keepScreenshot, openLoginScreen, requestsTo, resetService } from './support';
 import { retypeInto, typeInto } from './person';
 
 test.use({ hasTouch: true });
@@ -135,10 +135,12 @@ test('login by mail address reaches the app, starting with its tutorial', async 
 });
 
 test('a user who has sent the document sees the waiting screen', async ({ page }) => {
-  await markAgeVerificationDue(page);
-  await registerFromWelcome(page);
-  // A document due comes before every other step.
-  await expect(page.getByTestId('ageVerification.submit.button')).toBeVisible();
+  // はると's sign-in tells that a document is due, which comes before every other step.
+  await openLoginScreen(page);
+  await typeInto(page.getByTestId('login.mail.input'), 'haruto@example.jp');
+  await typeInto(page.getByTestId('login.password.input'), 'haruto-pass-1');
+  await page.getByTestId('login.submit.button').click();
+  await expect(page.getByTestId('ageVerification.submit.button')).toBeVisible({ timeout: 20_000 });
   await keepScreenshot(page, 'onboarding-age-verification');
   await page.getByTestId('ageVerification.selectImage').click();
   const chooser = page.waitForEvent('filechooser');

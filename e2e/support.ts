@@ -129,13 +129,17 @@ export async function openLoginScreen(page: Page): Promise<void> {
   await expect(page.getByTestId('login.submit.button')).toBeVisible({ timeout: 20_000 });
 }
 
-/** Makes this browser a device whose account must send an age-verification document, as a sign-in leaves it. */
-export async function markAgeVerificationDue(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+/**
+ * Makes this browser a device on which the account `userId` was told to send an age-verification
+ * document, as its sign-in leaves it (the status is kept for the account it was stored for).
+ */
+export async function markAgeVerificationDue(page: Page, userId: number): Promise<void> {
+  await page.addInitScript((owner) => {
     if (window !== window.top) return;
     // AgeVerificationStatus.waiting; values are JSON texts, enumerations the text of their index.
     window.localStorage.setItem('prod.isAgeVerificationStatus', JSON.stringify('1'));
-  });
+    window.localStorage.setItem('prod.ageVerificationStatusUserId', JSON.stringify(owner));
+  }, String(userId));
 }
 
 export interface SeededAccount {
