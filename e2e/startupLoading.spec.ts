@@ -29,26 +29,34 @@ async function watchForLoadingViews(page: Page): Promise<void> {
 
 const sawLoadingView = (page: Page) => page.evaluate(() => (window as unknown as { sawLoadingView?: string }).sawLoadingView);
 
-test('a fresh install starts on the entry script alone, fetches the main menu ahead and the web font after the first answers', async ({ page }) => {
+test('a fresh install starts on the entry scripts alone, fetches the main menu once welcome shows and the web font after the first answers', async ({ page }) => {
   const paths = recordRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('welcome.register.button')).toBeVisible();
-  const atWelcome = [...paths];
   await waitForAppFont(page);
 
   const html = await (await page.request.get('/')).text();
   const entryScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   expect(entryScripts.length).toBeGreaterThan(0);
-  for (const script of entryScripts) expect(atWelcome).toContain(script);
-  // The main menu and the first page of each of its tabs are fetched while start-up runs, but not run yet...
+  expect(html).not.toMatch(/<link[^>]*rel="(prefetch|preload|modulepreload)"[^>]*\.js"/);
+  // Until start-up has sent its last request before welcome (the service check), the page fetches its own scripts and no other.
+  const lastStartupRequest = paths.indexOf('/users/checkVersion');
+  expect(lastStartupRequest).toBeGreaterThan(-1);
+  const scriptsBeforeWelcome = paths.slice(0, lastStartupRequest).filter((path) => path.endsWith('.js'));
+  expect(new Set(scriptsBeforeWelcome)).toEqual(new Set(entryScripts));
+
+  // Then the main menu and the first page of each of its tabs are fetched, with the code they share, but not run yet...
+  await expect.poll(() => screenChunk(paths, 'RssScreen').length).toBe(1);
+  expect(paths.findIndex((path) => /\/__common-[0-9a-f]+\.js$/.test(path))).toBeGreaterThan(lastStartupRequest);
   const scriptsRun = await page.evaluate(() => [...document.scripts].map((script) => new URL(script.src || '/', location.href).pathname));
   for (const screen of ['MainMenuScreen', 'HomeScreen', 'ChatListScreen', 'AlbumMenuScreen', 'ApproachMenuScreen', 'PurchaseMenuScreen', 'RssScreen']) {
-    expect(screenChunk(atWelcome, screen)).toHaveLength(1);
+    expect(screenChunk(paths, screen)).toHaveLength(1);
+    expect(paths.indexOf(screenChunk(paths, screen)[0])).toBeGreaterThan(lastStartupRequest);
     expect(screenChunk(scriptsRun, screen)).toEqual([]);
   }
   // ...but no other screen's code.
   for (const screen of ['ChatScreen', 'LoginScreen', 'UserRegistrationScreen', 'SettingsMenuScreen', 'MissionScreen']) {
-    expect(screenChunk(atWelcome, screen)).toEqual([]);
+    expect(screenChunk(paths, screen)).toEqual([]);
   }
 
   // The app font is the web font, asked for once the text needs it: after the start-up chain's first request.

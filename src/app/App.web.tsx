@@ -7,7 +7,10 @@ import { WelcomeScreen } from '../features/onboarding/welcome/WelcomeScreen';
 import { appRouterProvider } from '../router/routerProviders';
 import { isStageRoute, type StartStage } from '../router/StartStage';
 import { AppFrame } from './AppFrame';
+import { loadSharedCodeWithPages } from './sharedPageCode.web';
 import { useAppTheme } from './theme/useAppTheme';
+
+loadSharedCodeWithPages();
 
 type NavigatorModule = typeof import('./AppNavigator');
 
@@ -98,8 +101,8 @@ function StagePage({ stage }: { readonly stage: StartStage }) {
     // The address follows the page, as under the navigator.
     const path = router.routes.find((entry) => entry.name === route.name)?.path;
     if (path) globalThis.history?.replaceState(globalThis.history.state, '', path);
-    // Start-up has chosen; the next navigation needs the navigator.
-    afterPaint(() => void loadNavigator());
+    // Start-up has chosen; the next navigation needs the navigator, and the main menu comes next.
+    afterPaint(() => void loadNavigator().then((navigator) => navigator.prefetchPagesAfterStartup()));
   }, [route, router]);
 
   const Screen = stageScreens[route.name as keyof typeof stageScreens];
