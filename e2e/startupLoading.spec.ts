@@ -68,6 +68,33 @@ test('a fresh install starts on the entry scripts alone, fetches the main menu o
   await keepScreenshot(page, 'startup-welcome-web-font');
 });
 
+test('a fresh install sends the start-up chain’s first request before the splash is drawn, and the chain’s requests in their order', async ({ page }) => {
+  // Counts the requests to the service (another origin than the page's) as the page makes them.
+  await page.addInitScript(() => {
+    const marks = window as unknown as { serviceRequests: string[]; requestsAtSplash?: string[] };
+    marks.serviceRequests = [];
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = new URL(input instanceof Request ? input.url : String(input), location.href);
+      if (url.origin !== location.origin) marks.serviceRequests.push(url.pathname);
+      return send(input, init);
+    };
+    new MutationObserver(() => {
+      if (!marks.requestsAtSplash && document.querySelector('[data-testid="startup.splash"]')) marks.requestsAtSplash = [...marks.serviceRequests];
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('welcome.register.button')).toBeVisible();
+  const marks = await page.evaluate(() => {
+    const { serviceRequests, requestsAtSplash } = window as unknown as { serviceRequests: string[]; requestsAtSplash?: string[] };
+    return { serviceRequests, requestsAtSplash };
+  });
+  expect(marks.requestsAtSplash).toEqual(['/inspects/inspectStartUp']);
+  // The inspection, the activation, then the service check's three at once.
+  expect(marks.serviceRequests.slice(0, 2)).toEqual(['/inspects/inspectStartUp', '/users/activate']);
+  expect(marks.serviceRequests.slice(2).sort()).toEqual(['/homes/android', '/homes/isReject', '/users/checkVersion']);
+});
+
 test('the road from welcome to the main menu and through its tabs opens every page whole, never on its loading view', async ({ page }) => {
   await watchForLoadingViews(page);
   await page.goto('/');
