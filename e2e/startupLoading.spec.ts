@@ -45,6 +45,11 @@ test('a fresh install starts on the entry scripts alone, fetches the main menu o
   const scriptsBeforeWelcome = paths.slice(0, lastStartupRequest).filter((path) => path.endsWith('.js'));
   expect(new Set(scriptsBeforeWelcome)).toEqual(new Set(entryScripts));
 
+  // Welcome's pictures are asked for while the splash shows, before the chain's own requests.
+  const welcomeLogo = paths.findIndex((path) => /\/logo(\.[0-9a-f]+)?\.png$/.test(path));
+  expect(welcomeLogo).toBeGreaterThan(-1);
+  expect(welcomeLogo).toBeLessThan(paths.indexOf('/users/activate'));
+
   // Then the main menu and the first page of each of its tabs are fetched, with the code they share, but not run yet...
   await expect.poll(() => screenChunk(paths, 'RssScreen').length).toBe(1);
   expect(paths.findIndex((path) => /\/__common-[0-9a-f]+\.js$/.test(path))).toBeGreaterThan(lastStartupRequest);
