@@ -7,7 +7,7 @@ import { BundledPicture, fetchBundledPicturesAhead } from '../../../ui/common/Bu
 import { showFailureDialog } from '../../../ui/common/failureDialogs';
 import { lightAppColors } from '../../../app/theme/AppColors';
 import { onboardingImages, welcomePictures } from '../onboardingImages';
-import { startupViewModelProvider } from '../onboardingProviders';
+import { startupViewModelProvider } from './startupProviders';
 import type { StartupState } from './StartupState';
 import type { StartupViewModel } from './StartupViewModel';
 import { useOnChange } from '../../../ui/screen/useOnChange';
