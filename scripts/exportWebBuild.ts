@@ -1,12 +1,12 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportDirFor, failureExport, ports, standInBuildEnv, type ExportName } from './ports';
 import { splitEntryForEagerCompile } from './webEntryParts';
 import { WEB_FONT_URL, writeWebFont } from './webFont';
 import { precompressExport } from './webPrecompress';
-import { deferSharedChunk, SHARED_CODE_LOADER } from './webSharedChunk';
+import { deferSharedChunk } from './webSharedChunk';
 
 export type ExportTarget = ExportName;
 
@@ -37,8 +37,7 @@ export async function exportWebBuild(target: ExportTarget, projectDir = join(__d
   // An older page (a benchmark of an earlier commit) may not name the web font.
   if (readFileSync(join(outputDir, 'index.html'), 'utf8').includes(WEB_FONT_URL)) await writeWebFont(outputDir);
   splitEntryForEagerCompile(outputDir);
-  // An older app (a benchmark of an earlier commit) loads no shared code itself.
-  if (existsSync(join(projectDir, SHARED_CODE_LOADER))) deferSharedChunk(outputDir);
+  deferSharedChunk(outputDir);
   precompressExport(outputDir);
   return outputDir;
 }
