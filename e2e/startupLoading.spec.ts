@@ -29,26 +29,39 @@ async function watchForLoadingViews(page: Page): Promise<void> {
 
 const sawLoadingView = (page: Page) => page.evaluate(() => (window as unknown as { sawLoadingView?: string }).sawLoadingView);
 
-test('a fresh install starts on the entry script alone, fetches the main menu ahead and the web font after the first answers', async ({ page }) => {
+test('a fresh install starts on the entry scripts alone, fetches the main menu once welcome shows and the web font after the first answers', async ({ page }) => {
   const paths = recordRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('welcome.register.button')).toBeVisible();
-  const atWelcome = [...paths];
   await waitForAppFont(page);
 
   const html = await (await page.request.get('/')).text();
   const entryScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   expect(entryScripts.length).toBeGreaterThan(0);
-  for (const script of entryScripts) expect(atWelcome).toContain(script);
-  // The main menu and the first page of each of its tabs are fetched while start-up runs, but not run yet...
+  expect(html).not.toMatch(/<link[^>]*rel="(prefetch|preload|modulepreload)"[^>]*\.js"/);
+  // Until start-up has sent its last request before welcome (the service check), the page fetches its own scripts and no other.
+  const lastStartupRequest = paths.indexOf('/users/checkVersion');
+  expect(lastStartupRequest).toBeGreaterThan(-1);
+  const scriptsBeforeWelcome = paths.slice(0, lastStartupRequest).filter((path) => path.endsWith('.js'));
+  expect(new Set(scriptsBeforeWelcome)).toEqual(new Set(entryScripts));
+
+  // Welcome's pictures are asked for while the splash shows, before the chain's own requests.
+  const welcomeLogo = paths.findIndex((path) => /\/logo(\.[0-9a-f]+)?\.png$/.test(path));
+  expect(welcomeLogo).toBeGreaterThan(-1);
+  expect(welcomeLogo).toBeLessThan(paths.indexOf('/users/activate'));
+
+  // Then the main menu and the first page of each of its tabs are fetched, with the code they share, but not run yet...
+  await expect.poll(() => screenChunk(paths, 'RssScreen').length).toBe(1);
+  expect(paths.findIndex((path) => /\/__common-[0-9a-f]+\.js$/.test(path))).toBeGreaterThan(lastStartupRequest);
   const scriptsRun = await page.evaluate(() => [...document.scripts].map((script) => new URL(script.src || '/', location.href).pathname));
   for (const screen of ['MainMenuScreen', 'HomeScreen', 'ChatListScreen', 'AlbumMenuScreen', 'ApproachMenuScreen', 'PurchaseMenuScreen', 'RssScreen']) {
-    expect(screenChunk(atWelcome, screen)).toHaveLength(1);
+    expect(screenChunk(paths, screen)).toHaveLength(1);
+    expect(paths.indexOf(screenChunk(paths, screen)[0])).toBeGreaterThan(lastStartupRequest);
     expect(screenChunk(scriptsRun, screen)).toEqual([]);
   }
   // ...but no other screen's code.
   for (const screen of ['ChatScreen', 'LoginScreen', 'UserRegistrationScreen', 'SettingsMenuScreen', 'MissionScreen']) {
-    expect(screenChunk(atWelcome, screen)).toEqual([]);
+    expect(screenChunk(paths, screen)).toEqual([]);
   }
 
   // The app font is the web font, asked for once the text needs it: after the start-up chain's first request.
@@ -58,6 +71,33 @@ test('a fresh install starts on the entry script alone, fetches the main menu ah
   expect(paths.indexOf('/inspects/inspectStartUp')).toBeGreaterThan(-1);
   expect(await page.evaluate(() => document.fonts.check('16px "Noto Sans JP"', 'ようこそ利用規約'))).toBe(true);
   await keepScreenshot(page, 'startup-welcome-web-font');
+});
+
+test('a fresh install sends the start-up chain’s first request before the splash is drawn, and the chain’s requests in their order', async ({ page }) => {
+  // Counts the requests to the service (another origin than the page's) as the page makes them.
+  await page.addInitScript(() => {
+    const marks = window as unknown as { serviceRequests: string[]; requestsAtSplash?: string[] };
+    marks.serviceRequests = [];
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = new URL(input instanceof Request ? input.url : String(input), location.href);
+      if (url.origin !== location.origin) marks.serviceRequests.push(url.pathname);
+      return send(input, init);
+    };
+    new MutationObserver(() => {
+      if (!marks.requestsAtSplash && document.querySelector('[data-testid="startup.splash"]')) marks.requestsAtSplash = [...marks.serviceRequests];
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('welcome.register.button')).toBeVisible();
+  const marks = await page.evaluate(() => {
+    const { serviceRequests, requestsAtSplash } = window as unknown as { serviceRequests: string[]; requestsAtSplash?: string[] };
+    return { serviceRequests, requestsAtSplash };
+  });
+  expect(marks.requestsAtSplash).toEqual(['/inspects/inspectStartUp']);
+  // The inspection, the activation, then the service check's three at once.
+  expect(marks.serviceRequests.slice(0, 2)).toEqual(['/inspects/inspectStartUp', '/users/activate']);
+  expect(marks.serviceRequests.slice(2).sort()).toEqual(['/homes/android', '/homes/isReject', '/users/checkVersion']);
 });
 
 test('the road from welcome to the main menu and through its tabs opens every page whole, never on its loading view', async ({ page }) => {

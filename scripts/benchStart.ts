@@ -252,7 +252,7 @@ function report(builds: readonly Build[], starts: readonly Start[][], runs: numb
     const ratio = blankVisible && !build.blank ? `, ${(visible / blankVisible).toFixed(2)}× the blank app` : '';
     console.log(
       `${build.label}: first paint ${firstPaint} ms, "${build.text}" ${visible} ms${ratio}; ` +
-        `entry ${kilobytes(sizes.entryGzipBytes)} gzip, loaded at start ${kilobytes(sizes.startGzipBytes)}, ` +
+        `loaded at start ${kilobytes(sizes.startGzipBytes)} gzip, ` +
         `all ${kilobytes(sizes.totalGzipBytes)} in ${sizes.chunks.length} scripts`,
     );
   }

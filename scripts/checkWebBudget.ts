@@ -1,6 +1,6 @@
 /**
- * Checks the web export against its size budget: the entry script, every single script, and no
- * device-only module in any of them. `tsx scripts/checkWebBudget.ts [exportDir]` (the browser
+ * Checks the web export against its size budget: the scripts loaded at start, every script
+ * fetched later, and no device-only module in any of them. `tsx scripts/checkWebBudget.ts [exportDir]` (the browser
  * tests' export by default); exits 1 with the figures when the export breaks the budget.
  */
 import { join } from 'node:path';
@@ -13,9 +13,9 @@ const exportDir = process.argv[2] ?? join(__dirname, '..', exportDirFor('e2e'));
 const sizes = measureWebBundle(exportDir);
 const breaches = budgetBreaches(sizes, (path) => modulesOf(exportDir, path), deviceOnlyPackages(join(__dirname, '..', 'src')));
 
-const largest = [...sizes.chunks.filter((chunk) => chunk.kind !== 'entry')].sort((a, b) => b.gzipBytes - a.gzipBytes)[0];
+const largest = [...sizes.chunks.filter((chunk) => chunk.kind === 'onDemand')].sort((a, b) => b.gzipBytes - a.gzipBytes)[0];
 console.log(
-  `web export ${exportDir}: entry ${kilobytes(sizes.entryGzipBytes)} gzip, loaded at start ${kilobytes(sizes.startGzipBytes)}, ` +
+  `web export ${exportDir}: loaded at start ${kilobytes(sizes.startGzipBytes)} gzip, ` +
     `all ${kilobytes(sizes.totalGzipBytes)} in ${sizes.chunks.length} scripts, largest chunk ${largest?.path} ${kilobytes(largest?.gzipBytes ?? 0)}`,
 );
 for (const breach of breaches) console.log(`over budget: ${breach}`);

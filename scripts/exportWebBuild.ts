@@ -4,9 +4,9 @@ import { join } from 'node:path';
 
 import { exportDirFor, failureExport, ports, standInBuildEnv, type ExportName } from './ports';
 import { splitEntryForEagerCompile } from './webEntryParts';
-import { addPrefetchLinks, PAGE_DOWNLOADS_SOURCE, screensDownloadedAhead } from './webPrefetchLinks';
 import { WEB_FONT_URL, writeWebFont } from './webFont';
 import { precompressExport } from './webPrecompress';
+import { deferSharedChunk } from './webSharedChunk';
 
 export type ExportTarget = ExportName;
 
@@ -22,9 +22,9 @@ function buildEnvFor(target: ExportTarget): Record<string, string> {
 /**
  * Exports the web build pointed at the stand-in's ports of `target` into its export folder
  * (inside `projectDir`) with the web font beside it, the entry script cut into parts marked for
- * eager compiling, the main menu's chunks fetched ahead and a brotli and gzip copy beside each
- * file a browser takes compressed; returns that folder, or undefined
- * when the export failed.
+ * eager compiling, the shared chunk left to the app's first on-demand load and a brotli and gzip
+ * copy beside each file a browser takes compressed; returns that folder, or undefined when the
+ * export failed.
  */
 export async function exportWebBuild(target: ExportTarget, projectDir = join(__dirname, '..')): Promise<string | undefined> {
   const outputDir = join(projectDir, exportDirFor(target));
@@ -37,7 +37,7 @@ export async function exportWebBuild(target: ExportTarget, projectDir = join(__d
   // An older page (a benchmark of an earlier commit) may not name the web font.
   if (readFileSync(join(outputDir, 'index.html'), 'utf8').includes(WEB_FONT_URL)) await writeWebFont(outputDir);
   splitEntryForEagerCompile(outputDir);
-  addPrefetchLinks(outputDir, screensDownloadedAhead(readFileSync(join(projectDir, PAGE_DOWNLOADS_SOURCE), 'utf8')));
+  deferSharedChunk(outputDir);
   precompressExport(outputDir);
   return outputDir;
 }

@@ -61,7 +61,7 @@ if (existsSync('test-output/jest.json')) {
 
 const exportedJourneys = run('npx', ['tsx', 'scripts/exportWeb.ts', 'e2e']);
 step('web export', exportedJourneys);
-// Entry script, chunk sizes and no device-only module in the export; fails with the figures.
+// The scripts loaded at start, each later chunk's size and no device-only module in the export; fails with the figures.
 if (exportedJourneys) step('web size budget', run('npx', ['tsx', 'scripts/checkWebBudget.ts']));
 // The failure suite's build: the same app with short client time-outs.
 const exportedFailures = run('npx', ['tsx', 'scripts/exportWeb.ts', 'failures']);

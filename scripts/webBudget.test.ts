@@ -31,14 +31,19 @@ interface Script {
   readonly name: string;
   readonly kb?: number;
   readonly modules?: readonly string[] | null;
+  /** How index.html loads it: a script tag, a prefetch link, or not at all (fetched on demand). */
+  readonly loaded?: 'script' | 'prefetch';
 }
 
 const WEB = '_expo/static/js/web';
 
-/** A web export: index.html loads the runtime, the shared chunk and the entry; the rest come on demand. */
+/** A web export whose index.html loads the scripts named so; the rest come on demand. */
 function exportWith(scripts: readonly Script[]): void {
-  const atStart = scripts.filter((script) => /^(__|index)/.test(script.name));
-  write('index.html', `<html><body>${atStart.map((script) => `<script src="/${WEB}/${script.name}" defer></script>`).join('')}</body></html>`);
+  const tags = scripts.map(({ name, loaded }) => {
+    if (loaded === 'script') return `<script src="/${WEB}/${name}" defer></script>`;
+    return loaded === 'prefetch' ? `<link rel="prefetch" href="/${WEB}/${name}">` : '';
+  });
+  write('index.html', `<html><head></head><body>${tags.join('')}</body></html>`);
   for (const { name, kb = 1, modules = ['/src/app/App.tsx'] } of scripts) {
     write(`${WEB}/${name}`, incompressible(kb));
     if (modules) write(`${WEB}/${name}.map`, JSON.stringify({ version: 3, sources: modules, mappings: '' }));
@@ -51,49 +56,64 @@ function breaches(): string[] {
 }
 
 describe('web budget', () => {
-  it('measures the entry apart from the shared chunk and the screens loaded on demand', () => {
-    exportWith([{ name: '__expo-metro-runtime-a.js' }, { name: '__common-b.js', kb: 100 }, { name: 'index-c.js', kb: 200 }, { name: 'HomeScreen-d.js', kb: 50 }]);
+  it('counts every script index.html loads at start, prefetched ones too, and nothing fetched later', () => {
+    exportWith([
+      { name: '__expo-metro-runtime-a.js', loaded: 'script' },
+      { name: '__common-b.js', kb: 100 },
+      { name: 'index-c-1.js', kb: 200, loaded: 'script' },
+      { name: 'MainMenuScreen-d.js', kb: 50, loaded: 'prefetch' },
+      { name: 'HomeScreen-e.js', kb: 50 },
+    ]);
     const sizes = measureWebBundle(dir);
     expect(sizes.chunks.map((chunk) => [chunk.path.replace(`/${WEB}/`, ''), chunk.kind])).toEqual([
-      ['HomeScreen-d.js', 'onDemand'],
-      ['__common-b.js', 'shared'],
-      ['__expo-metro-runtime-a.js', 'entry'],
-      ['index-c.js', 'entry'],
+      ['HomeScreen-e.js', 'onDemand'],
+      ['MainMenuScreen-d.js', 'start'],
+      ['__common-b.js', 'onDemand'],
+      ['__expo-metro-runtime-a.js', 'start'],
+      ['index-c-1.js', 'start'],
     ]);
     const gzip = (name: string) => sizes.chunks.find((chunk) => chunk.path.endsWith(name))!.gzipBytes;
-    expect(sizes.entryGzipBytes).toBe(gzip('runtime-a.js') + gzip('index-c.js'));
-    expect(sizes.startGzipBytes).toBe(sizes.entryGzipBytes + gzip('__common-b.js'));
-    expect(sizes.totalGzipBytes).toBe(sizes.startGzipBytes + gzip('HomeScreen-d.js'));
+    expect(sizes.startGzipBytes).toBe(gzip('runtime-a.js') + gzip('index-c-1.js') + gzip('MainMenuScreen-d.js'));
+    expect(sizes.totalGzipBytes).toBe(sizes.startGzipBytes + gzip('__common-b.js') + gzip('HomeScreen-e.js'));
     expect(breaches()).toEqual([]);
   });
 
   it.each<[string, readonly Script[], RegExp]>([
-    ['an entry over 300 KB gzip', [{ name: 'index-a.js', kb: 520 }], /^entry script 3\d\d\.\d KB gzip, over the 300\.0 KB budget$/],
-    ['a screen chunk over 200 KB gzip', [{ name: 'index-a.js' }, { name: 'ChatScreen-b.js', kb: 360 }], /ChatScreen-b\.js 2\d\d\.\d KB gzip, over the 200\.0 KB budget/],
-    ['a shared chunk over 200 KB gzip', [{ name: 'index-a.js' }, { name: '__common-b.js', kb: 360 }], /__common-b\.js 2\d\d\.\d KB gzip, over the 200\.0 KB/],
+    [
+      'start scripts over 250 KB gzip together',
+      [{ name: 'index-a-1.js', kb: 240, loaded: 'script' }, { name: 'index-a-2.js', kb: 160, loaded: 'script' }],
+      /^scripts loaded at start 2[5-9]\d\.\d KB gzip, over the 250\.0 KB budget$/,
+    ],
+    [
+      'a prefetched chunk that takes the start over 250 KB gzip',
+      [{ name: 'index-a.js', kb: 240, loaded: 'script' }, { name: 'HomeScreen-b.js', kb: 160, loaded: 'prefetch' }],
+      /^scripts loaded at start 2[5-9]\d\.\d KB gzip, over the 250\.0 KB budget$/,
+    ],
+    ['a screen chunk over 200 KB gzip', [{ name: 'index-a.js', loaded: 'script' }, { name: 'ChatScreen-b.js', kb: 360 }], /ChatScreen-b\.js 2\d\d\.\d KB gzip, over the 200\.0 KB budget/],
+    ['a shared chunk over 200 KB gzip', [{ name: 'index-a.js', loaded: 'script' }, { name: '__common-b.js', kb: 360 }], /__common-b\.js 2\d\d\.\d KB gzip, over the 200\.0 KB/],
     [
       'a device library in a chunk',
-      [{ name: 'index-a.js' }, { name: 'ShopScreen-b.js', modules: ['/src/x.ts', '/node_modules/@react-native-firebase/app/lib/index.js'] }],
+      [{ name: 'index-a.js', loaded: 'script' }, { name: 'ShopScreen-b.js', modules: ['/src/x.ts', '/node_modules/@react-native-firebase/app/lib/index.js'] }],
       /ShopScreen-b\.js bundles the device-only module \/node_modules\/@react-native-firebase\/app\/lib\/index\.js/,
     ],
     [
       'a device library nested in another package',
-      [{ name: 'index-a.js', modules: ['/node_modules/some-lib/node_modules/react-native-maps/lib/MapView.js'] }],
+      [{ name: 'index-a.js', loaded: 'script', modules: ['/node_modules/some-lib/node_modules/react-native-maps/lib/MapView.js'] }],
       /index-a\.js bundles the device-only module .*react-native-maps/,
     ],
     [
       'a device binding of the app',
-      [{ name: 'index-a.js', modules: ['/src/platform/billing/index.native.ts'] }],
+      [{ name: 'index-a.js', loaded: 'script', modules: ['/src/platform/billing/index.native.ts'] }],
       /index-a\.js bundles the device-only module \/src\/platform\/billing\/index\.native\.ts/,
     ],
-    ['a script without a source map', [{ name: 'index-a.js', modules: null }], /index-a\.js has no source map/],
+    ['a script without a source map', [{ name: 'index-a.js', loaded: 'script', modules: null }], /index-a\.js has no source map/],
   ])('fails on %s, naming it with its figures', (_, scripts, breach) => {
     exportWith(scripts);
     expect(breaches()).toEqual([expect.stringMatching(breach)]);
   });
 
   it('takes a device library only by its whole name', () => {
-    exportWith([{ name: 'index-a.js', modules: ['/node_modules/react-native-maps-helper/index.js'] }]);
+    exportWith([{ name: 'index-a.js', loaded: 'script', modules: ['/node_modules/react-native-maps-helper/index.js'] }]);
     expect(breaches()).toEqual([]);
   });
 });

@@ -5,9 +5,9 @@ import { kilobytes, type WebBundleSizes } from './webBundleSizes';
 
 /** What the web export may weigh (1 KB = 1000 bytes, gzip at level 9). */
 export const WEB_BUDGET = {
-  /** The scripts that run the app at the start (the bundler's runtime and the app's entry). */
-  entryGzipBytes: 300_000,
-  /** Any one script besides the entry: a screen's chunk or the shared chunk. */
+  /** Every script index.html loads before the first page shows, whether it runs them or fetches them ahead. */
+  startGzipBytes: 250_000,
+  /** Any one script fetched later: a screen's chunk, the navigator or the shared chunk. */
   chunkGzipBytes: 200_000,
 } as const;
 
@@ -85,11 +85,11 @@ export function budgetBreaches(
   devicePackages: readonly string[],
 ): string[] {
   const breaches: string[] = [];
-  if (sizes.entryGzipBytes > WEB_BUDGET.entryGzipBytes) {
-    breaches.push(`entry script ${kilobytes(sizes.entryGzipBytes)} gzip, over the ${kilobytes(WEB_BUDGET.entryGzipBytes)} budget`);
+  if (sizes.startGzipBytes > WEB_BUDGET.startGzipBytes) {
+    breaches.push(`scripts loaded at start ${kilobytes(sizes.startGzipBytes)} gzip, over the ${kilobytes(WEB_BUDGET.startGzipBytes)} budget`);
   }
   for (const chunk of sizes.chunks) {
-    if (chunk.kind !== 'entry' && chunk.gzipBytes > WEB_BUDGET.chunkGzipBytes) {
+    if (chunk.kind === 'onDemand' && chunk.gzipBytes > WEB_BUDGET.chunkGzipBytes) {
       breaches.push(`${chunk.path} ${kilobytes(chunk.gzipBytes)} gzip, over the ${kilobytes(WEB_BUDGET.chunkGzipBytes)} budget for one script`);
     }
     const bundled = modules(chunk.path);

@@ -9,19 +9,17 @@ export interface WebChunk {
   readonly bytes: number;
   readonly gzipBytes: number;
   /**
-   * `entry`: loaded by index.html and run at the start (the bundler's runtime and the parts of
-   * the app's entry script); `shared`: also loaded by index.html, the modules that several on-demand
-   * chunks share, only defined at the start and run when a chunk needs them; `onDemand`: a
-   * screen's chunk, fetched when the screen is first shown.
+   * `start`: loaded by index.html, before the app shows its first page: the bundler's runtime,
+   * the parts of the app's entry and any script the page fetches ahead (a prefetch or preload
+   * link), run then or not; `onDemand`: fetched by the app later (a screen's chunk, the navigator,
+   * the code page chunks share).
    */
-  readonly kind: 'entry' | 'shared' | 'onDemand';
+  readonly kind: 'start' | 'onDemand';
 }
 
 export interface WebBundleSizes {
   readonly chunks: readonly WebChunk[];
-  /** The entry scripts, gzipped. */
-  readonly entryGzipBytes: number;
-  /** Everything index.html loads before the app starts (entry and shared chunk), gzipped. */
+  /** Every script index.html loads, gzipped. */
   readonly startGzipBytes: number;
   readonly totalGzipBytes: number;
 }
@@ -36,32 +34,34 @@ function scriptFiles(dir: string): string[] {
   });
 }
 
-/** The script paths that index.html loads. */
+/** The script paths that index.html runs (its script tags). */
 export function startScriptsOf(indexHtml: string): Set<string> {
   return new Set([...indexHtml.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]));
+}
+
+/** Every script path that index.html loads: the scripts it runs and those its links fetch ahead. */
+export function scriptsLoadedBy(indexHtml: string): Set<string> {
+  const fetchedAhead = [...indexHtml.matchAll(/<link[^>]*\srel="(?:prefetch|preload|modulepreload)"[^>]*>/g)]
+    .map((match) => match[0].match(/\shref="([^"]+\.js)"/)?.[1])
+    .filter((path): path is string => path !== undefined);
+  return new Set([...startScriptsOf(indexHtml), ...fetchedAhead]);
 }
 
 /** Sizes of every script of the web export in `exportDir`; gzip at level 9, so stable from run to run. */
 export function measureWebBundle(exportDir: string): WebBundleSizes {
   const scriptsDir = join(exportDir, SCRIPT_DIR);
   if (!existsSync(scriptsDir)) throw new Error(`${exportDir} holds no web export (no ${SCRIPT_DIR})`);
-  const atStart = startScriptsOf(readFileSync(join(exportDir, 'index.html'), 'utf8'));
+  const atStart = scriptsLoadedBy(readFileSync(join(exportDir, 'index.html'), 'utf8'));
   const chunks = scriptFiles(scriptsDir)
     .sort()
     .map((file): WebChunk => {
       const content = readFileSync(file);
       const path = `/${relative(exportDir, file).split('\\').join('/')}`;
-      const kind: WebChunk['kind'] = !atStart.has(path) ? 'onDemand' : /\/__common-[^/]*$/.test(path) ? 'shared' : 'entry';
+      const kind: WebChunk['kind'] = atStart.has(path) ? 'start' : 'onDemand';
       return { path, bytes: content.length, gzipBytes: gzipSync(content, { level: 9 }).length, kind };
     });
-  const sum = (kinds: readonly WebChunk['kind'][]) =>
-    chunks.filter((chunk) => kinds.includes(chunk.kind)).reduce((total, chunk) => total + chunk.gzipBytes, 0);
-  return {
-    chunks,
-    entryGzipBytes: sum(['entry']),
-    startGzipBytes: sum(['entry', 'shared']),
-    totalGzipBytes: sum(['entry', 'shared', 'onDemand']),
-  };
+  const gzipOf = (scripts: readonly WebChunk[]) => scripts.reduce((total, chunk) => total + chunk.gzipBytes, 0);
+  return { chunks, startGzipBytes: gzipOf(chunks.filter((chunk) => chunk.kind === 'start')), totalGzipBytes: gzipOf(chunks) };
 }
 
 /** "123.4 KB" (1 KB = 1000 bytes). */

@@ -11,7 +11,10 @@ import { codeOnDemand } from '../router/screenCode';
 import { showScreenCodeFailure } from '../router/showScreenCodeFailure';
 import { AppFrame } from './AppFrame';
 import { pageLoadFeedback } from './pageLoadFeedback';
+import { loadSharedCodeWithPages } from './sharedPageCode.web';
 import { useAppTheme } from './theme/useAppTheme';
+
+loadSharedCodeWithPages();
 
 type NavigatorModule = typeof import('./AppNavigator');
 
@@ -105,8 +108,8 @@ function StagePage({ stage }: { readonly stage: StartStage }) {
     // The address follows the page, as under the navigator.
     const path = router.routes.find((entry) => entry.name === route.name)?.path;
     if (path) globalThis.history?.replaceState(globalThis.history.state, '', path);
-    // Start-up has chosen; the next navigation needs the navigator.
-    afterPaint(() => void loadNavigator().catch(() => undefined));
+    // Start-up has chosen; the next navigation needs the navigator, and the main menu comes next.
+    afterPaint(() => void loadNavigator().then((navigator) => navigator.prefetchPagesAfterStartup()).catch(() => undefined));
   }, [route, router]);
 
   const Screen = stageScreens[route.name as keyof typeof stageScreens];

@@ -1,18 +1,22 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { EnvironmentConfig } from './config/EnvironmentConfig';
 import { InMemoryKeyValueBackend } from '../platform/keyValueStore/fake';
 import { KeyValueStoreOpener } from '../platform/keyValueStore/KeyValueStore';
 import { Root } from './Root';
 import { defaultStartupDependencies } from './startup/defaultStartupDependencies';
-import type { StartupDependencies } from './startup/startApp';
+import { startWithFirstRequestAhead } from './startup/sendFirstRequestAhead';
+import { startApp, type StartupDependencies } from './startup/startApp';
 
-const mockView = { failing: false };
+/** `failing`: the app's view throws; `requestsAtFirstRender`: the requests sent when the app first rendered. */
+const mockView: { failing: boolean; requestsAtFirstRender?: string[]; requests: string[] } = { failing: false, requests: [] };
 
 jest.mock('./App', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     App: () => {
+      mockView.requestsAtFirstRender ??= [...mockView.requests];
       if (mockView.failing) throw new Error('view broke');
       return createElement(MockText, { testID: 'app.root' }, 'app');
     },
@@ -21,22 +25,40 @@ jest.mock('./App', () => {
 
 afterEach(() => {
   mockView.failing = false;
+  mockView.requestsAtFirstRender = undefined;
+  mockView.requests = [];
 });
 
-function dependenciesWith(backend: InMemoryKeyValueBackend): () => StartupDependencies {
-  return () => ({ ...defaultStartupDependencies(), keyValueStore: new KeyValueStoreOpener(backend) });
+function dependenciesWith(backend: InMemoryKeyValueBackend): StartupDependencies {
+  return { ...defaultStartupDependencies(), keyValueStore: new KeyValueStoreOpener(backend) };
 }
 
 describe('Root', () => {
   it('shows the app once start-up is done', async () => {
-    render(<Root dependencies={dependenciesWith(new InMemoryKeyValueBackend())} />);
+    render(<Root started={startApp(dependenciesWith(new InMemoryKeyValueBackend()))} />);
     await waitFor(() => expect(screen.getByTestId('app.root')).toBeTruthy());
+  });
+
+  it.each<[string, (backend: InMemoryKeyValueBackend) => void, string[]]>([
+    ['a new device', () => undefined, ['/inspects/inspectStartUp']],
+    ['a device with a registration (its chain starts with the service check)', (backend) => backend.entries.set('prod.registrationType', JSON.stringify('1')), []],
+  ])('sends the start-up chain’s first request ahead of the first render on %s', async (_, storeOf, ahead) => {
+    const backend = new InMemoryKeyValueBackend();
+    storeOf(backend);
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input) => {
+      mockView.requests.push(new URL(String(input instanceof Request ? input.url : input)).pathname);
+      return new Promise<Response>(() => undefined);
+    });
+    const withoutMeasurement = () => EnvironmentConfig.fromFlavorName('dev');
+    render(<Root started={startWithFirstRequestAhead({ ...dependenciesWith(backend), config: withoutMeasurement })} />);
+    await waitFor(() => expect(screen.getByTestId('app.root')).toBeTruthy());
+    expect(mockView.requestsAtFirstRender).toEqual(ahead);
   });
 
   it('shows an error page instead of nothing when the store cannot be opened', async () => {
     const backend = new InMemoryKeyValueBackend();
     backend.failLoad = new Error('disk');
-    render(<Root dependencies={dependenciesWith(backend)} />);
+    render(<Root started={startApp(dependenciesWith(backend))} />);
     await waitFor(() => expect(screen.getByTestId('startup.error')).toBeTruthy());
     expect(screen.getByText('アプリを起動できませんでした')).toBeTruthy();
     expect(screen.getByText('端末の空き容量をご確認のうえ、アプリを再起動してください。')).toBeTruthy();
@@ -48,7 +70,7 @@ describe('Root', () => {
     jest.spyOn(opener, 'setPrefix').mockImplementation(() => {
       throw new Error('prefix locked');
     });
-    render(<Root dependencies={() => ({ ...defaultStartupDependencies(), keyValueStore: opener })} />);
+    render(<Root started={startApp({ ...defaultStartupDependencies(), keyValueStore: opener })} />);
     await waitFor(() => expect(screen.getByTestId('startup.error')).toBeTruthy());
     // Nothing is wrong with the storage here, so the page does not send the user to check it.
     expect(screen.getByText('しばらくしてから、アプリを再起動してください。')).toBeTruthy();
@@ -58,7 +80,7 @@ describe('Root', () => {
   it('a failing view leaves a page that draws the app again, not a blank screen', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockView.failing = true;
-    render(<Root dependencies={dependenciesWith(new InMemoryKeyValueBackend())} />);
+    render(<Root started={startApp(dependenciesWith(new InMemoryKeyValueBackend()))} />);
     await waitFor(() => expect(screen.getByTestId('app.viewError')).toBeTruthy());
     mockView.failing = false;
     fireEvent.press(screen.getByText('もう一度表示する'));

@@ -5,15 +5,15 @@ import { App } from './App';
 import { onPlatformError } from './crash/errorHooks';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { StartupErrorPage } from './StartupErrorPage';
-import { startApp, type StartupDependencies, type StartupOutcome } from './startup/startApp';
+import type { StartupOutcome } from './startup/startApp';
 
-/** Runs start-up once, then shows the app inside its container (or the start-up error page). */
-export function Root({ dependencies }: { dependencies: () => StartupDependencies }) {
+/** Shows the app inside its container once start-up (`started`, begun by the entry) is done, or the start-up error page. */
+export function Root({ started }: { started: Promise<StartupOutcome> }) {
   const [outcome, setOutcome] = useState<StartupOutcome | undefined>();
 
   useEffect(() => {
     let live = true;
-    startApp(dependencies()).then(
+    started.then(
       (result) => live && setOutcome(result),
       // A step that throws unexpectedly still ends on a page rather than nothing.
       (error: unknown) => {
@@ -24,7 +24,7 @@ export function Root({ dependencies }: { dependencies: () => StartupDependencies
     return () => {
       live = false;
     };
-  }, [dependencies]);
+  }, [started]);
 
   if (!outcome) return null;
   if (outcome.kind !== 'ready') return <StartupErrorPage failure={outcome.kind} />;

@@ -3,9 +3,9 @@ import type { RouteName, ScreenRouteName } from './routeNames';
 /**
  * The bundler's downloads of the screens fetched ahead: the main menu and the first page of each
  * of its tabs, with the shop's coupon page. The page registry loads them on demand like every
- * other screen; these only fetch their code, to run it later. The web export names the same
- * screens in index.html (`scripts/webPrefetchLinks.ts` reads them here), so the browser fetches
- * them while start-up runs without running them.
+ * other screen; these only fetch their code, to run it later: the device build while start-up
+ * runs, the web build once start-up has shown welcome and the page is idle, so a new user's
+ * wait for welcome carries none of it.
  */
 export const pageDownloads: Partial<Record<ScreenRouteName, () => void>> = {
   AlbumMenuRoute: () => __prefetchImport('../features/album/album_menu/AlbumMenuScreen'),
@@ -18,5 +18,5 @@ export const pageDownloads: Partial<Record<ScreenRouteName, () => void>> = {
   RssRoute: () => __prefetchImport('../features/main_menu/rss/RssScreen'),
 };
 
-/** Downloaded while start-up runs: wherever start-up leads, the main menu is the next stop. */
+/** Downloaded ahead: wherever start-up leads, the main menu is the next stop. */
 export const pagesAfterStartup: readonly RouteName[] = ['MainMenuRoute'];

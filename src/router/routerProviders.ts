@@ -1,7 +1,7 @@
 import { environmentConfigProvider } from '../app/config/EnvironmentConfig';
 import { appLoggerProvider } from '../app/logger/appLoggerProvider';
 import { provider } from '../container/Container';
-import { partnerRepositoryProvider } from '../data/providers/chatProviders';
+import { partnerRepositoryProvider } from '../data/providers/partnerProviders';
 import { externalLinkOpenerProvider, linkSourceProvider } from '../data/providers/platformProviders';
 import { userManagerProvider } from '../data/providers/userProviders';
 import { AppRouter } from './AppRouter';

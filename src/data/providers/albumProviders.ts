@@ -20,7 +20,7 @@ import { MediaAttachmentRepositoryImpl } from '../repositories/MediaAttachmentRe
 import { apiClientProvider } from './apiProviders';
 import { mediaPickerDataSourceProvider } from './mediaPickerProviders';
 import { notificationManagerProvider } from './notificationProviders';
-import { chatResponseMapperProvider } from './chatProviders';
+import { chatResponseMapperProvider } from './partnerProviders';
 import { deviceInfoDataSourceProvider, localStorageDataSourceProvider, userManagerProvider } from './userProviders';
 
 export const albumRepositoryProvider = provider<AlbumRepository>(

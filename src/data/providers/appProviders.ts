@@ -5,7 +5,7 @@ import type { AppRepository } from '../repositories/AppRepository';
 import { AppRepositoryImpl } from '../repositories/AppRepositoryImpl';
 import { ScreenProtectionRepositoryImpl } from '../repositories/ScreenProtectionRepositoryImpl';
 import { apiClientProvider } from './apiProviders';
-import { chatResponseMapperProvider } from './chatProviders';
+import { chatResponseMapperProvider } from './partnerProviders';
 import { screenCaptureProvider } from './platformProviders';
 import { deviceInfoDataSourceProvider, localStorageDataSourceProvider, userRepositoryProvider } from './userProviders';
 

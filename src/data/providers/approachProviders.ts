@@ -10,7 +10,7 @@ import { SaveApproachCountUseCase } from '../../domain/usecases/SaveApproachCoun
 import type { ApproachRepository } from '../repositories/ApproachRepository';
 import { ApproachRepositoryImpl } from '../repositories/ApproachRepositoryImpl';
 import { apiClientProvider } from './apiProviders';
-import { partnerRepositoryProvider } from './chatProviders';
+import { partnerRepositoryProvider } from './partnerProviders';
 import { localStorageDataSourceProvider, userManagerProvider } from './userProviders';
 
 export const approachRepositoryProvider = provider<ApproachRepository>(

@@ -10,32 +10,23 @@ import { MessageTemplateUseCase } from '../../domain/usecases/MessageTemplateUse
 import { PartnerProfileUseCase } from '../../domain/usecases/PartnerProfileUseCase';
 import { ReportBlockUseCase } from '../../domain/usecases/ReportBlockUseCase';
 import { SendChatMessageUseCase } from '../../domain/usecases/SendChatMessageUseCase';
-import { ChatResponseMapper } from '../repositories/ChatResponseMapper';
 import type { FootprintsRepository } from '../repositories/FootprintsRepository';
 import { FootprintsRepositoryImpl } from '../repositories/FootprintsRepositoryImpl';
 import type { GoldPresentRepository } from '../repositories/GoldPresentRepository';
 import { GoldPresentRepositoryImpl } from '../repositories/GoldPresentRepositoryImpl';
 import type { MessageRepository } from '../repositories/MessageRepository';
 import { MessageRepositoryImpl } from '../repositories/MessageRepositoryImpl';
-import type { PartnerRepository } from '../repositories/PartnerRepository';
-import { PartnerRepositoryImpl } from '../repositories/PartnerRepositoryImpl';
 import type { ReportBlockRepository } from '../repositories/ReportBlockRepository';
 import { ReportBlockRepositoryImpl } from '../repositories/ReportBlockRepositoryImpl';
 import type { TemplateRepository } from '../repositories/TemplateRepository';
 import { TemplateRepositoryImpl } from '../repositories/TemplateRepositoryImpl';
 import { apiClientProvider } from './apiProviders';
+import { chatResponseMapperProvider, partnerRepositoryProvider } from './partnerProviders';
 import { userManagerProvider } from './userProviders';
-
-export const chatResponseMapperProvider = provider('chatResponseMapperProvider', () => new ChatResponseMapper());
 
 export const messageRepositoryProvider = provider<MessageRepository>(
   'messageRepositoryProvider',
   (read) => new MessageRepositoryImpl(read(apiClientProvider), read(chatResponseMapperProvider)),
-);
-
-export const partnerRepositoryProvider = provider<PartnerRepository>(
-  'partnerRepositoryProvider',
-  (read) => new PartnerRepositoryImpl(read(apiClientProvider)),
 );
 
 export const templateRepositoryProvider = provider<TemplateRepository>(

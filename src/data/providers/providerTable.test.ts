@@ -15,6 +15,7 @@ import * as contentProviders from './contentProviders';
 import * as inAppPurchaseProviders from './inAppPurchaseProviders';
 import * as locationProviders from './locationProviders';
 import * as notificationProviders from './notificationProviders';
+import * as partnerProviders from './partnerProviders';
 import { preferencesProvider, screenCaptureProvider, secureStoreProvider } from './platformProviders';
 import * as purchaseProviders from './purchaseProviders';
 import * as screenProtectionProviders from './screenProtectionProviders';
@@ -54,7 +55,7 @@ const tableRows = [
 const declared: Record<string, unknown> = {
   ...accountProviders, ...albumProviders, ...appProviders, ...approachProviders, ...audioProviders, ...chatProviders,
   ...contentProviders, ...locationProviders, ...purchaseProviders, ...screenProtectionProviders, ...userProviders,
-  ...authenticationProviders, ...inAppPurchaseProviders, ...notificationProviders, ...routerProviders,
+  ...authenticationProviders, ...inAppPurchaseProviders, ...notificationProviders, ...partnerProviders, ...routerProviders,
 };
 
 function freshContainer() {

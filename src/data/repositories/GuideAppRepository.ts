@@ -18,4 +18,9 @@ export interface GuideAppRepository {
   inspectInit(userId: string): Promise<Result<InspectionResult>>;
   /** The inspection of a device without a stored user id. */
   inspectStartUp(appsflyerId: string): Promise<Result<InspectionResult>>;
+  /**
+   * Sends that inspection now, before anyone asks for it: the next `inspectStartUp` with the same
+   * id takes this answer instead of sending another request.
+   */
+  sendInspectStartUpAhead(appsflyerId: string): void;
 }

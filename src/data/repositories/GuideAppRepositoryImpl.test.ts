@@ -82,4 +82,15 @@ describe('GuideAppRepositoryImpl inspection', () => {
     const fake = new FakeApiClient().answer('inspectInit', 'OK\tx');
     expect((await repository(fake).inspectInit('1001')).isFailure).toBe(true);
   });
+  it.each<[string, string, number]>([
+    ['takes the answer sent ahead for the same id, once', 'af-id', 2],
+    ['asks again for another id', 'other-id', 3],
+  ])('the start-up inspection sent ahead: %s', async (_, askedId, requests) => {
+    const fake = new FakeApiClient().answer('inspectStartUp', 'OK\t2\t');
+    const inspections = repository(fake);
+    inspections.sendInspectStartUpAhead('af-id');
+    expect((await inspections.inspectStartUp(askedId)).dataOrThrow().inspectCd).toBe(InspectCd.transit);
+    await inspections.inspectStartUp(askedId);
+    expect(fake.argsOf('inspectStartUp').map(([, appsflyerId]) => appsflyerId)).toEqual(['af-id', askedId, askedId].slice(0, requests));
+  });
 });

@@ -17,6 +17,8 @@ export type GuideAppDeviceInfo = Pick<DeviceInfoDataSource, 'getIdentificationId
 
 export class GuideAppRepositoryImpl implements GuideAppRepository {
   private readonly parser = new ApiResponseParser();
+  /** The start-up inspection sent before it was asked for, until someone takes it. */
+  private inspectionSentAhead: { readonly appsflyerId: string; readonly answer: Promise<Result<InspectionResult>> } | undefined;
 
   constructor(
     private readonly apiClient: ApiClient,
@@ -61,6 +63,17 @@ export class GuideAppRepositoryImpl implements GuideAppRepository {
   }
 
   inspectStartUp(appsflyerId: string): Promise<Result<InspectionResult>> {
+    const ahead = this.inspectionSentAhead;
+    this.inspectionSentAhead = undefined;
+    if (ahead?.appsflyerId === appsflyerId) return ahead.answer;
+    return this.sendInspectStartUp(appsflyerId);
+  }
+
+  sendInspectStartUpAhead(appsflyerId: string): void {
+    this.inspectionSentAhead = { appsflyerId, answer: this.sendInspectStartUp(appsflyerId) };
+  }
+
+  private sendInspectStartUp(appsflyerId: string): Promise<Result<InspectionResult>> {
     return runAsResult(async () => {
       const answer = await this.apiClient.inspectStartUp(
         await this.deviceInfo.getIdentificationId(),

@@ -43,8 +43,7 @@ export class RegistrationDeniedUseCase {
       await this.permissionRepository.requestTrackingAuthorization();
       result = await this.guideAppRepository.inspectInit(userId);
     } else {
-      const appsflyerId = this.config().enableMeasurement ? await this.attributionUid() : '';
-      result = await this.guideAppRepository.inspectStartUp(appsflyerId);
+      result = await this.guideAppRepository.inspectStartUp(await this.appsflyerId());
     }
     if (!result.isSuccess) return failure(result.error);
     const inspection = result.data;
@@ -61,6 +60,19 @@ export class RegistrationDeniedUseCase {
       && (stored === RegistrationType.registered || stored === RegistrationType.temporaryRegistered);
     if (!keepsStored) await this.userManager.saveRegistrationType(inspection.registrationType);
     throw new InspectionFailedException();
+  }
+
+  /**
+   * Sends the inspection of a device without a stored user id ahead of `inspect`, which then
+   * takes its answer; a device with a stored user id sends nothing ahead.
+   */
+  async sendInspectionAhead(): Promise<void> {
+    if ((await this.userManager.getUserId()) !== '') return;
+    this.guideAppRepository.sendInspectStartUpAhead(await this.appsflyerId());
+  }
+
+  private async appsflyerId(): Promise<string> {
+    return this.config().enableMeasurement ? this.attributionUid() : '';
   }
 
   fetchGuideAppsForApp(): Promise<Result<TransitionApp[]>> {

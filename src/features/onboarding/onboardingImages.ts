@@ -12,3 +12,6 @@ export const onboardingImages = {
   guidelineInsuranceCard: require('../../../assets/images/age_verification_guideline_insurance_card.png') as ImageSourcePropType,
   guidelinePassport: require('../../../assets/images/age_verification_guideline_passport.png') as ImageSourcePropType,
 } as const;
+
+/** What welcome draws, fetched while the splash shows. */
+export const welcomePictures = [onboardingImages.logo, onboardingImages.checkboxOff, onboardingImages.checkboxOn] as const;

@@ -6,3 +6,6 @@ import type { BundledPictureProps } from './BundledPictureProps';
 export function BundledPicture(props: BundledPictureProps) {
   return <Image {...props} />;
 }
+
+/** The device reads bundled pictures from the app's own files as it draws them: nothing to fetch ahead. */
+export function fetchBundledPicturesAhead(_sources: readonly BundledPictureProps['source'][]): void {}

@@ -33,3 +33,16 @@ export function BundledPicture({ source, style, resizeMode = 'cover', testID, ac
     style: [{ position: 'relative', objectFit: objectFitOf[resizeMode] }, style],
   });
 }
+
+/**
+ * Has the browser fetch and decode bundled pictures before a page draws them (welcome's, while
+ * the splash waits for start-up), so that page's first frame shows them whole.
+ */
+export function fetchBundledPicturesAhead(sources: readonly BundledPictureProps['source'][]): void {
+  for (const address of sources.map(addressOf)) {
+    if (!address || typeof document === 'undefined') continue;
+    const picture = document.createElement('img');
+    picture.src = address;
+    picture.decode().catch(() => undefined);
+  }
+}

@@ -3,11 +3,11 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { appLogger } from '../../../app/logger/AppLogger';
 import { useViewModel } from '../../../container/ContainerContext';
-import { BundledPicture } from '../../../ui/common/BundledPicture';
+import { BundledPicture, fetchBundledPicturesAhead } from '../../../ui/common/BundledPicture';
 import { showFailureDialog } from '../../../ui/common/failureDialogs';
 import { lightAppColors } from '../../../app/theme/AppColors';
-import { onboardingImages } from '../onboardingImages';
-import { startupViewModelProvider } from '../onboardingProviders';
+import { onboardingImages, welcomePictures } from '../onboardingImages';
+import { startupViewModelProvider } from './startupProviders';
 import type { StartupState } from './StartupState';
 import type { StartupViewModel } from './StartupViewModel';
 import { useOnChange } from '../../../ui/screen/useOnChange';
@@ -25,6 +25,8 @@ export function StartupScreen() {
   appLogger.info(() => `【スタートアップ画面】ビルド: ${displayMetricsText()}`);
 
   useEffect(() => {
+    // Welcome, where a new device goes, is ready to show whole by the time the chain ends.
+    fetchBundledPicturesAhead(welcomePictures);
     void viewModel.startup(context);
     // Once per screen: later runs come from the chain itself and from the failure dialog.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -13,7 +13,7 @@ import { lightAppColors } from '../../../app/theme/AppColors';
 import { appTextStyles } from '../../../app/theme/AppTextStyles';
 import { ScreenBackground } from '../../../ui/common/ScreenBackground';
 import { onboardingImages } from '../onboardingImages';
-import { welcomeViewModelProvider } from '../onboardingProviders';
+import { welcomeViewModelProvider } from './welcomeProviders';
 import type { WelcomeState } from './WelcomeState';
 import type { WelcomeViewModel } from './WelcomeViewModel';
 import { useOnChange } from '../../../ui/screen/useOnChange';

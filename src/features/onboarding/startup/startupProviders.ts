@@ -1,0 +1,45 @@
+import { provider } from '../../../container/Container';
+import { appUseCaseProvider } from '../../../data/providers/appProviders';
+import { notificationPermissionUseCaseProvider } from '../../../data/providers/notificationProviders';
+import { registrationDeniedUseCaseProvider } from '../../../data/providers/accountProviders';
+import { screenProtectionUseCaseProvider } from '../../../data/providers/screenProtectionProviders';
+import {
+  activationUseCaseProvider, ageVerificationUseCaseProvider, networkStatusUseCaseProvider, profileCreationUseCaseProvider,
+  startupCheckUseCaseProvider, userSetupUseCaseProvider,
+} from '../../../data/providers/userProviders';
+import { userAuthenticationUseCaseProvider } from '../../../data/providers/authenticationProviders';
+import { externalLinkOpenerProvider } from '../../../router/routerProviders';
+import { openExternalLink } from '../../../router/openExternalLink';
+import { LoadingOverlay } from '../../../ui/common/LoadingOverlay';
+import { showLoadingOverlay } from '../../../ui/common/showLoadingOverlay';
+import { showOkDialog } from '../../../ui/common/showOkDialog';
+import { StartupViewModel } from './StartupViewModel';
+
+export const startupViewModelProvider = provider(
+  'startupViewModelProvider',
+  (read) => {
+    const opener = read(externalLinkOpenerProvider);
+    return new StartupViewModel(
+      {
+        app: read(appUseCaseProvider),
+        networkStatus: read(networkStatusUseCaseProvider),
+        registrationDenied: read(registrationDeniedUseCaseProvider),
+        activation: read(activationUseCaseProvider),
+        userSetup: read(userSetupUseCaseProvider),
+        userAuthentication: read(userAuthenticationUseCaseProvider),
+        startupCheck: read(startupCheckUseCaseProvider),
+        profileCreation: read(profileCreationUseCaseProvider),
+        notificationPermission: read(notificationPermissionUseCaseProvider),
+        screenProtection: read(screenProtectionUseCaseProvider),
+        ageVerification: read(ageVerificationUseCaseProvider),
+      },
+      {
+        showLoading: showLoadingOverlay,
+        dismissLoading: () => LoadingOverlay.dismiss(),
+        showUpdateDialog: (message) => showOkDialog(message, { title: '' }),
+        openExternal: (url) => void openExternalLink(url, opener),
+      },
+    );
+  },
+  { autoDispose: true },
+);
