@@ -1,27 +1,16 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Animated, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { SearchByNearbyRoute } from '../../router/routes';
 import { ShadowedView } from './ShadowedView';
 import { useCurrentRouter } from './useCurrentRouter';
+import { useSwingWhileShown } from './useSwingWhileShown';
 
 const buttonImage = require('../../../assets/images/search_by_nearby.png') as ImageSourcePropType;
 
 /** The floating nearby-search button, 15 from the right and 44 from the bottom of its screen; it breathes while shown. */
 export function SearchByNearbyButton() {
   const router = useCurrentRouter();
-  const [pulse] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 900, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: 900, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+  const pulse = useSwingWhileShown(900);
 
   return (
     <Pressable testID="searchByNearby.button" style={styles.place} onPress={() => void router.push(SearchByNearbyRoute)}>
