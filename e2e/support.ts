@@ -1,6 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
 import { ports } from '../scripts/ports';
+import { closeStartupDialogs, sakura, storeSignedInDevice, type SeededAccount } from '../scripts/registeredDevice';
+
+export { closeStartupDialogs, sakura, type SeededAccount };
 
 export const apiBaseUrl = `http://127.0.0.1:${ports.e2e.api}`;
 
@@ -142,15 +145,6 @@ export async function markAgeVerificationDue(page: Page, userId: number): Promis
   }, String(userId));
 }
 
-export interface SeededAccount {
-  readonly userId: number;
-  /** The device id the stand-in knows the user's device by. */
-  readonly identificationId: string;
-}
-
-/** The stand-in's seeded registered user (local-service/README.md). */
-export const sakura: SeededAccount = { userId: 1001, identificationId: 'device-registered-001' };
-
 /**
  * Makes this browser the device of a registered user before the app loads: the device id, the
  * user id and registration state in local storage, a fresh onetime key in session storage, and
@@ -162,32 +156,7 @@ export async function seedRegisteredUser(
   standIn: StandInControl = journeysStandIn,
 ): Promise<void> {
   const onetimeKey = await standIn.session(userId);
-  await page.addInitScript(
-    ({ id, device, key }) => {
-      // The script runs in every frame; the sandboxed ones (hidden web views) have no storage.
-      if (window !== window.top) return;
-      window.localStorage.setItem('yurumina.browserId', device);
-      // Stored keys always start with "prod.", whatever the flavor; values are JSON texts and
-      // enumerations the text of their index (3: registered).
-      window.localStorage.setItem('prod.userId', JSON.stringify(String(id)));
-      window.localStorage.setItem('prod.registrationType', JSON.stringify('3'));
-      window.localStorage.setItem('prod.isWaitingForTutorial.app', 'false');
-      window.sessionStorage.setItem('prod.onetimeKey', key);
-    },
-    { id: userId, device: identificationId, key: onetimeKey },
-  );
-}
-
-/** Closes the start-up dialogs (login bonus, notice window) that may stand over the main menu. */
-export async function closeStartupDialogs(page: Page): Promise<void> {
-  for (let round = 0; round < 3; round += 1) {
-    await page.waitForTimeout(500);
-    const notice = page.getByTestId('noticeWindow.close');
-    const ok = page.getByTestId('dialog.ok.button');
-    if (await notice.isVisible()) await notice.click();
-    else if (await ok.isVisible()) await ok.click();
-    else return;
-  }
+  await page.addInitScript(storeSignedInDevice, { id: userId, device: identificationId, key: onetimeKey });
 }
 
 /**

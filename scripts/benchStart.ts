@@ -17,24 +17,20 @@
  * elsewhere (pointed at the benchmark's ports); `--blank` adds a blank Expo app's web export,
  * the floor of this stack, whose text is "ようこそ", and prints every build's ratio to it.
  */
-import { execSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { exportWebBuild } from './exportWebBuild';
-import { exportDirFor, ports } from './ports';
 import { describeScores, lighthouseScores } from './benchLighthouse';
-import { serveWeb } from './serveWeb';
-import { precompressExport } from './webPrecompress';
+import { launchBrowser, median, openPhonePage, serveExport, startStandIn, stopStandIn } from './benchServing';
+import { chromiumPath } from './chromiumPath';
+import { exportAtCommit } from './exportAtCommit';
+import { exportWebBuild } from './exportWebBuild';
+import { ports } from './ports';
 import { kilobytes, measureWebBundle, type WebBundleSizes } from './webBundleSizes';
 
 const WELCOME_TEXT = '利用を開始する';
 const BLANK_APP_TEXT = 'ようこそ';
-const projectDir = join(__dirname, '..');
 
 interface Build {
   readonly label: string;
@@ -102,30 +98,6 @@ function readOptions(args: readonly string[]): Options {
   return { ...options, runs, profiles: chosen, exportCurrent, lighthouse };
 }
 
-/** The app as it was at `ref`, exported with the benchmark's ports from a copy of that commit. */
-async function exportAt(ref: string): Promise<Build> {
-  const commit = execSync(`git rev-parse --short ${ref}`, { cwd: projectDir }).toString().trim();
-  const copy = join(process.env.TMPDIR || '/tmp', `bench-at-${commit}`);
-  rmSync(copy, { recursive: true, force: true });
-  mkdirSync(copy, { recursive: true });
-  execSync(`git archive ${commit} | tar -x -C ${JSON.stringify(copy)}`, { cwd: projectDir, shell: '/bin/sh' });
-  // The same installed packages as the current code (a commit with other packages needs its own install).
-  symlinkSync(join(projectDir, 'node_modules'), join(copy, 'node_modules'));
-  // The commit's own export step, so the build is made as that commit made it.
-  const exported = spawnSync(process.execPath, [join(projectDir, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'scripts/exportWeb.ts', 'bench'], {
-    cwd: copy,
-    stdio: 'inherit',
-  });
-  const dir = join(copy, exportDirFor('bench'));
-  if (exported.status !== 0 || !existsSync(join(dir, 'index.html'))) throw new Error(`the export at ${commit} failed`);
-  return { label: `at ${commit}`, dir, text: WELCOME_TEXT };
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
-
 interface Start {
   readonly firstPaintMs: number;
   readonly visibleMs: number;
@@ -136,15 +108,11 @@ interface Start {
  * the slow network; for `warm`, the same browser's second visit after an uncounted first one.
  */
 async function timedStart(url: string, text: string, profile: Profile): Promise<Start> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser: Browser = await launchBrowser();
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const page = await openPhonePage(browser);
     if (profile === 'slow') {
+      const cdp = await page.context().newCDPSession(page);
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', slowNetwork);
     }
@@ -167,41 +135,6 @@ async function timedStart(url: string, text: string, profile: Profile): Promise<
   }
 }
 
-const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/**
- * The stand-in in a process of its own, as a real service would be: answers are not held up
- * behind the files the static server is sending at the same moment.
- */
-function startStandIn(): Promise<ChildProcess> {
-  const child = spawn(process.execPath, [join(projectDir, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'local-service/src/main.ts'], {
-    cwd: projectDir,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, LOCAL_SERVICE_PORT: String(ports.bench.api), LOCAL_SERVICE_NEWS_PORT: String(ports.bench.news) },
-  });
-  return new Promise((ready, fail) => {
-    child.once('exit', (code) => fail(new Error(`the stand-in stopped (${code})`)));
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('rssBaseUrl')) ready(child);
-    });
-  });
-}
-
-function stopStandIn(child: ChildProcess): Promise<void> {
-  return new Promise((done) => {
-    child.removeAllListeners('exit');
-    child.once('exit', () => done());
-    child.kill('SIGTERM');
-  });
-}
-
-/** Serves an export as a static host would, with its compressed copies (made here for a build that has none). */
-function serve(dir: string, port: number): Promise<Server> {
-  if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} holds no web export`);
-  if (!existsSync(join(dir, 'index.html.gz'))) precompressExport(dir);
-  return serveWeb(dir, port);
-}
-
 async function main(): Promise<void> {
   const options = readOptions(process.argv.slice(2));
   const builds: Build[] = [];
@@ -210,13 +143,13 @@ async function main(): Promise<void> {
     if (!dir) throw new Error('the export failed');
     builds.push({ label: 'current', dir, text: WELCOME_TEXT });
   }
-  for (const ref of options.refs) builds.push(await exportAt(ref));
+  for (const ref of options.refs) builds.push({ ...exportAtCommit(ref), text: WELCOME_TEXT });
   builds.push(...options.extra);
   if (builds.length === 0) throw new Error('nothing to measure');
 
   const standIn = await startStandIn();
-  const servers = await Promise.all(builds.map((build, index) => serve(build.dir, ports.bench.web + index)));
-  const urls = servers.map((server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+  const servers = await Promise.all(builds.map((build, index) => serveExport(build.dir, ports.bench.web + index)));
+  const urls = servers.map((server) => server.url);
   const starts = new Map(options.profiles.map((profile) => [profile, builds.map((): Start[] => [])]));
   try {
     for (const profile of options.profiles) {
@@ -235,7 +168,7 @@ async function main(): Promise<void> {
       for (const [index, build] of builds.entries()) console.log(`${build.label}: ${describeScores(await lighthouseScores(urls[index], chromiumPath()))}`);
     }
   } finally {
-    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+    await Promise.all(servers.map((server) => server.close()));
     await stopStandIn(standIn);
   }
   for (const [profile, profileStarts] of starts) report(builds, profileStarts, options.runs, profileTitles[profile]);

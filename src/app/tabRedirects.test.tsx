@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { openOverStartup } from '../../test/openOverStartup';
+import { appLogger } from './logger/AppLogger';
 import { BroadcastStream } from '../container/BroadcastStream';
 import { overrideWith } from '../container/Container';
 import { AppError } from '../data/api/result/AppError';
@@ -116,5 +117,21 @@ describe('a redirect left for a tab whose first page is already mounted', () => 
     redirects.queue(RedirectType.purchase);
     await showTab(MainMenuMenuType.purchase);
     await waitFor(() => expect(shownPageStyle('purchaseMenu.page.purchase').display).not.toBe('none'));
+  });
+});
+
+describe('switching among tabs already shown', () => {
+  it('builds none of their first pages again', async () => {
+    const builds = jest.spyOn(appLogger, 'info');
+    const { showTab } = await showMainMenu();
+    const visited = [MainMenuMenuType.chat, MainMenuMenuType.approach, MainMenuMenuType.purchase];
+    for (const tab of visited) await showTab(tab);
+    await screen.findByTestId('purchaseMenu.page');
+    const pageBuilds = () => builds.mock.calls.filter(([message]) => typeof message === 'string' && message.endsWith('画面】ビルド')).length;
+    const before = pageBuilds();
+
+    for (const tab of [MainMenuMenuType.home, ...visited, MainMenuMenuType.chat]) await showTab(tab);
+    expect(pageBuilds()).toBe(before);
+    builds.mockRestore();
   });
 });

@@ -1,29 +1,18 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Animated, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { SearchByNearbyRoute } from '../../router/routes';
 import { nearbySearchButtonPlace } from './floatingButtonRoom';
 import { IconButton } from './IconButton';
 import { ShadowedView } from './ShadowedView';
 import { useCurrentRouter } from './useCurrentRouter';
+import { useSwingWhileShown } from './useSwingWhileShown';
 
 const buttonImage = require('../../../assets/images/search_by_nearby.png') as ImageSourcePropType;
 
 /** The floating nearby-search button, 15 from the right and 44 from the bottom of its screen; it breathes while shown. */
 export function SearchByNearbyButton() {
   const router = useCurrentRouter();
-  const [pulse] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 900, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: 900, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+  const pulse = useSwingWhileShown(900);
 
   return (
     <IconButton testID="searchByNearby.button" accessibilityLabel="チカイコサーチ" style={styles.place} onPress={() => void router.push(SearchByNearbyRoute)}>

@@ -1,9 +1,7 @@
-import { useEffect, useRef } from 'react';
-
 import { appLogger } from '../../app/logger/AppLogger';
 import { showFailureDialog, type FailureDialogOptions } from '../common/failureDialogs';
 import type { FailureDialogError } from '../common/FailureDialogError';
-import { useIsShown } from './useIsShown';
+import { useOnShown } from './useOnShown';
 
 /** Failures already put before the user, by any screen: a page shown again does not repeat them. */
 const shownFailures = new WeakSet<FailureDialogError>();
@@ -14,15 +12,10 @@ const shownFailures = new WeakSet<FailureDialogError>();
  * over it) waits until the page is shown.
  */
 export function useFailureDialog(tag: string, error: FailureDialogError | undefined, options?: FailureDialogOptions): void {
-  const shown = useIsShown();
-  const latestOptions = useRef(options);
-  useEffect(() => {
-    latestOptions.current = options;
-  });
-  useEffect(() => {
-    if (!error || !shown || shownFailures.has(error)) return;
+  useOnShown(() => {
+    if (!error || shownFailures.has(error)) return;
     shownFailures.add(error);
     appLogger.info(() => `${tag}エラー表示: ${String(error)}`);
-    showFailureDialog(error, latestOptions.current);
-  }, [tag, error, shown]);
+    showFailureDialog(error, options);
+  }, error);
 }

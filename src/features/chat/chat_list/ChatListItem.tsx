@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { Chat } from '../../../domain/models/Chat';
 import { Partner } from '../../../domain/models/Partner';
 import { AppImage } from '../../../ui/common/AppImage';
+import { useSwingWhileShown } from '../../../ui/common/useSwingWhileShown';
 import { colorFromCode } from './chatListColors';
 import { chatListImages } from './chatListImages';
 import { MessageLine, NameLine, ProfileLine, RowThumbnail } from './chatListRowParts';
@@ -45,17 +45,7 @@ export function ChatListItem({ chat, testID = `chatListItem.${chat.partner?.id ?
 
 /** The animated gift over a thread with a present still to receive. */
 function UnreceivedPresentMark({ testID }: { testID: string }) {
-  const [swing] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(swing, { toValue: 1, duration: 400, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
-        Animated.timing(swing, { toValue: 0, duration: 400, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [swing]);
+  const swing = useSwingWhileShown(400);
   const rotate = swing.interpolate({ inputRange: [0, 1], outputRange: ['-10deg', '10deg'] });
   return (
     <View testID={testID} style={styles.mark} pointerEvents="none">

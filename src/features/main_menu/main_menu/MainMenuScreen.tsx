@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -50,6 +50,15 @@ function useOnChange<T>(value: T, act: (value: T) => void): void {
     act(value);
   });
 }
+
+/**
+ * The six tab stacks, built once on the tab the state names when they first show; from then on
+ * the view model steers them, and a switch of tabs does not build them again from here.
+ */
+const MainMenuTabBody = memo(function MainMenuTabBody({ viewModel }: { viewModel: MainMenuViewModel }) {
+  const [initialTab] = useState(() => tabRouterNames[viewModel.state.currentMenuType.index]);
+  return <MainMenuTabs initialTab={initialTab} />;
+});
 
 /** The main menu: six tab stacks under its own bottom bar, with the conversion tag beneath. */
 export function MainMenuScreen() {
@@ -148,9 +157,7 @@ export function MainMenuScreen() {
       <ScreenBackground type={BackgroundType.common} />
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
         <View style={styles.content}>
-          <MainMenuTabs
-            initialTab={tabRouterNames[state.currentMenuType.index]}
-          />
+          <MainMenuTabBody viewModel={viewModel} />
         </View>
         {!keyboardShown && <MainMenuTabBar current={state.currentMenuType} onSelect={(menuType) => viewModel.selectMenu(menuType)} />}
       </SafeAreaView>

@@ -1,0 +1,82 @@
+/**
+ * What the browser benchmarks share: the stand-in service on the benchmark's ports, a web export
+ * served on loopback, a headless Chromium page at the phone's size with its CPU slowed, and the
+ * figures they print.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { chromiumArgs, chromiumPath } from './chromiumPath';
+import { ports } from './ports';
+import { serveWeb } from './serveWeb';
+import { precompressExport } from './webPrecompress';
+
+const projectDir = join(__dirname, '..');
+
+/** The phone the benchmarks stand for: its screen, and how much slower its CPU is than this machine's. */
+export const benchPhone = { viewport: { width: 390, height: 844 }, cpuSlowdown: 4 } as const;
+
+/**
+ * The stand-in in a process of its own, as a real service would be: answers are not held up
+ * behind the files the static server is sending at the same moment.
+ */
+export function startStandIn(): Promise<ChildProcess> {
+  const child = spawn(process.execPath, [join(projectDir, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'local-service/src/main.ts'], {
+    cwd: projectDir,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, LOCAL_SERVICE_PORT: String(ports.bench.api), LOCAL_SERVICE_NEWS_PORT: String(ports.bench.news) },
+  });
+  return new Promise((ready, fail) => {
+    child.once('exit', (code) => fail(new Error(`the stand-in stopped (${code})`)));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('rssBaseUrl')) ready(child);
+    });
+  });
+}
+
+export function stopStandIn(child: ChildProcess): Promise<void> {
+  return new Promise((done) => {
+    child.removeAllListeners('exit');
+    child.once('exit', () => done());
+    child.kill('SIGTERM');
+  });
+}
+
+/**
+ * Serves a web export on loopback as a static host would, with its compressed copies (made here
+ * for a build that has none); the address of its page.
+ */
+export async function serveExport(dir: string, port: number): Promise<{ readonly url: string; close(): Promise<void> }> {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} holds no web export`);
+  if (!existsSync(join(dir, 'index.html.gz'))) precompressExport(dir);
+  const server: Server = await serveWeb(dir, port);
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+}
+
+/** A new page of its own context (an empty profile: a fresh device) at the phone's size, its CPU slowed. */
+export async function openPhonePage(browser: Browser): Promise<Page> {
+  const page = await browser.newPage({ viewport: benchPhone.viewport });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: benchPhone.cpuSlowdown });
+  return page;
+}
+
+/** The value below which the given share of the values lie (0.5: the median). */
+export function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+}
+
+export const median = (values: readonly number[]) => percentile(values, 0.5);

@@ -1,0 +1,30 @@
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { exportDirFor, ports } from './ports';
+
+const projectDir = join(__dirname, '..');
+
+/**
+ * The app as it was at `ref`, exported with the benchmark's ports from a copy of that commit,
+ * for a before/after comparison; its label ("at 1a2b3c4") and export folder.
+ */
+export function exportAtCommit(ref: string): { readonly label: string; readonly dir: string } {
+  const commit = execSync(`git rev-parse --short ${ref}`, { cwd: projectDir }).toString().trim();
+  // Named by the ports too: two runs with other offsets may export the same commit at once.
+  const copy = join(process.env.TMPDIR || '/tmp', `bench-at-${commit}-${ports.bench.web}`);
+  rmSync(copy, { recursive: true, force: true });
+  mkdirSync(copy, { recursive: true });
+  execSync(`git archive ${commit} | tar -x -C ${JSON.stringify(copy)}`, { cwd: projectDir, shell: '/bin/sh' });
+  // The same installed packages as the current code (a commit with other packages needs its own install).
+  symlinkSync(join(projectDir, 'node_modules'), join(copy, 'node_modules'));
+  // The commit's own export step, so the build is made as that commit made it.
+  const exported = spawnSync(process.execPath, [join(projectDir, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'scripts/exportWeb.ts', 'bench'], {
+    cwd: copy,
+    stdio: 'inherit',
+  });
+  const dir = join(copy, exportDirFor('bench'));
+  if (exported.status !== 0 || !existsSync(join(dir, 'index.html'))) throw new Error(`the export at ${commit} failed`);
+  return { label: `at ${commit}`, dir };
+}
