@@ -82,28 +82,17 @@ function recordFontRequests(page: Page): string[] {
   return paths;
 }
 
-test('welcome is drawn in the small start font fetched with the page; the rest font comes only after the start', async ({ page }) => {
+test('welcome is drawn in the small start font alone; the rest font comes at the first touch', async ({ page }) => {
   const fontRequests = recordFontRequests(page);
-  // Holds the navigator's code back, so the page stays on what start-up and welcome need.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/AppNavigator-[0-9a-f]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
   await page.goto('/');
   await expect(page.getByTestId('welcome.register.button')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 
   expect(await drawnInAppFont(page, '[data-testid="route.WelcomeRoute"] *')).toBe(true);
   expect(fontRequests).toEqual([startFont]);
-  const preloads = await page.locator(`link[rel="preload"][href="${startFont}"]`).evaluateAll((links) =>
-    links.map((link) => [link.getAttribute('as'), link.getAttribute('type'), link.getAttribute('crossorigin')]),
-  );
-  expect(preloads).toEqual([['font', 'font/woff2', '']]);
   await keepScreenshot(page, 'fonts-welcome-start-font');
 
-  release();
+  await page.getByTestId('welcome.agree').click();
   await expect.poll(() => fontRequests).toEqual([startFont, restFont]);
 });
 

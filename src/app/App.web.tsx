@@ -7,7 +7,7 @@ import { WelcomeScreen } from '../features/onboarding/welcome/WelcomeScreen';
 import { appRouterProvider } from '../router/routerProviders';
 import { isStageRoute, type StartStage } from '../router/StartStage';
 import { AppFrame } from './AppFrame';
-import { loadUnusedAppFontFaces } from './loadUnusedAppFontFaces';
+import { loadAppFontForStart } from './webAppFont';
 import { useAppTheme } from './theme/useAppTheme';
 
 type NavigatorModule = typeof import('./AppNavigator');
@@ -48,12 +48,15 @@ function afterPaint(task: () => void): void {
  * The root view of the web build. At the app's own address it opens on the start stage, which
  * shows start-up and welcome without the navigator; the navigator's code is fetched once the
  * page start-up chose is shown, and takes over on the first navigation beyond them. Any other
- * address (a link into the app) opens the navigator at once. Once the navigator's code has come,
- * the app font's faces the first page did not need are fetched too.
+ * address (a link into the app) opens the navigator at once.
  */
 export function App() {
   const router = useProvider(appRouterProvider);
-  const [stage] = useState(() => (opensAtOwnAddress() ? router.openStartStage() : undefined));
+  const [stage] = useState(() => {
+    if (!opensAtOwnAddress()) return undefined;
+    loadAppFontForStart();
+    return router.openStartStage();
+  });
   // Start-up's own way to welcome needs no navigator; every other page waits for it.
   useState(() =>
     router.loadPagesWith(async (names) => {
@@ -100,8 +103,8 @@ function StagePage({ stage }: { readonly stage: StartStage }) {
     // The address follows the page, as under the navigator.
     const path = router.routes.find((entry) => entry.name === route.name)?.path;
     if (path) globalThis.history?.replaceState(globalThis.history.state, '', path);
-    // Start-up has chosen; the next navigation needs the navigator, and the next pages the rest of the font.
-    afterPaint(() => void loadNavigator().then(loadUnusedAppFontFaces));
+    // Start-up has chosen; the next navigation needs the navigator.
+    afterPaint(() => void loadNavigator());
   }, [route, router]);
 
   const Screen = stageScreens[route.name as keyof typeof stageScreens];
