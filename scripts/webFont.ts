@@ -8,8 +8,8 @@ import { runsOf, runsOutside, unicodeRangeOf } from './unicodeRanges';
 /**
  * The web build's app font: the bundled Noto Sans JP Medium cut down to the characters a
  * Japanese app and its server's texts use, as two WOFF2 files of one family. The start font holds
- * what the first screens write and is fetched with the page; the rest font holds everything
- * else and is fetched once a page shows one of its characters (or the start is over). The page's
+ * what the first screens write and is asked for as the app starts; the rest font holds everything
+ * else and is fetched once a page shows one of its characters (or at the first touch). The page's
  * stylesheet (public/index.html) declares both, each with its `unicode-range`, and the documents
  * the app shows in frames copy those rules; the device build keeps the whole bundled font.
  */
