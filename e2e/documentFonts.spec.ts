@@ -45,43 +45,71 @@ function frameDocumentOf(node: DomNode, frameTestId: string): DomNode | undefine
   return undefined;
 }
 
-/** The fonts the browser drew the text of an element in a web view's document with. */
-async function drawnFonts(page: Page, frameTestId: string, selector: string): Promise<FontUsage[]> {
+/** The fonts the browser drew the text of the elements `selector` finds with, in the page or in a web view's document. */
+async function drawnFonts(page: Page, selector: string, frameTestId?: string): Promise<FontUsage[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('DOM.enable');
     await cdp.send('CSS.enable');
     const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
-    const frameDocument = frameDocumentOf(root, frameTestId);
-    if (!frameDocument) return [];
-    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: frameDocument.nodeId, selector });
-    return nodeId ? (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })).fonts : [];
+    const document = frameTestId === undefined ? root : frameDocumentOf(root, frameTestId);
+    if (!document) return [];
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: document.nodeId, selector });
+    const fonts: FontUsage[] = [];
+    for (const nodeId of nodeIds) fonts.push(...(await cdp.send('CSS.getPlatformFontsForNode', { nodeId })).fonts);
+    return fonts;
   } finally {
     await cdp.detach();
   }
 }
 
-/** Whether every glyph of the element came from the app's web font, none from a system font. */
-async function drawnInAppFont(page: Page, frameTestId: string, selector: string): Promise<boolean> {
-  const fonts = await drawnFonts(page, frameTestId, selector);
+/** Whether every glyph of the elements came from the app's web font, none from a system font. */
+async function drawnInAppFont(page: Page, selector: string, frameTestId?: string): Promise<boolean> {
+  const fonts = await drawnFonts(page, selector, frameTestId);
   return fonts.length > 0 && fonts.every((font) => font.isCustomFont && /Noto Sans JP/.test(font.familyName));
 }
 
-test('articles and help answers are set in the app font, with no whole font file fetched for them', async ({ page }) => {
-  const fontRequests: string[] = [];
+const startFont = '/fonts/NotoSansJP-Medium-start.woff2';
+const restFont = '/fonts/NotoSansJP-Medium-rest.woff2';
+
+/** The paths of the font files the page asks for, from the moment of the call. */
+function recordFontRequests(page: Page): string[] {
+  const paths: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'font' || /\.(ttf|otf)$/.test(new URL(request.url()).pathname)) fontRequests.push(request.url());
+    const path = new URL(request.url()).pathname;
+    if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)$/.test(path)) paths.push(path);
   });
+  return paths;
+}
+
+test('welcome is drawn in the small start font alone; the rest font comes at the first touch', async ({ page }) => {
+  const fontRequests = recordFontRequests(page);
+  await page.goto('/');
+  await expect(page.getByTestId('welcome.register.button')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+
+  expect(await drawnInAppFont(page, '[data-testid="route.WelcomeRoute"] *')).toBe(true);
+  expect(fontRequests).toEqual([startFont]);
+  await keepScreenshot(page, 'fonts-welcome-start-font');
+
+  await page.getByTestId('welcome.agree').click();
+  await expect.poll(() => fontRequests).toEqual([startFont, restFont]);
+});
+
+test('articles and help answers are set in the app font, with no whole font file fetched for them', async ({ page }) => {
+  const fontRequests = recordFontRequests(page);
   await page.goto('/');
   await page.getByTestId('welcome.terms.link').click();
   await expect(page.frameLocator('[data-testid="preArticle.web.frame"]').getByText('この利用規約は、ゆるみなの利用条件を定めるものです。')).toBeVisible();
   await expect.poll(() => loadedFonts(page, 'preArticle.web.frame')).toContain('customFont');
-  await expect.poll(() => drawnInAppFont(page, 'preArticle.web.frame', 'body')).toBe(true);
+  await expect.poll(() => drawnInAppFont(page, 'body', 'preArticle.web.frame')).toBe(true);
   await keepScreenshot(page, 'fonts-article-terms');
-  // The document names the export's WOFF2 subset, not the bundled 5 MB font as a data URL.
-  expect(await page.getByTestId('preArticle.web.frame').getAttribute('srcdoc')).not.toContain('data:font');
-  expect(fontRequests.map((url) => new URL(url).pathname)).toEqual(expect.arrayContaining(['/fonts/NotoSansJP-Medium.woff2']));
-  expect(fontRequests.filter((url) => !url.endsWith('.woff2'))).toEqual([]);
+  // The document declares the page's two WOFF2 cuts with their ranges, not the bundled 5 MB font as a data URL.
+  const document = (await page.getByTestId('preArticle.web.frame').getAttribute('srcdoc')) ?? '';
+  expect(document).not.toContain('data:font');
+  expect(document.match(/@font-face \{ font-family: customFont; src: url\("[^"]+"\) format\("woff2"\); unicode-range: U\+/g)).toHaveLength(2);
+  expect([startFont, restFont].every((font) => document.includes(font))).toBe(true);
+  expect([...new Set(fontRequests)]).toEqual([startFont, restFont]);
 
   await seedRegisteredUser(page);
   await page.goto('/help-list');
@@ -89,7 +117,7 @@ test('articles and help answers are set in the app font, with no whole font file
   await page.getByTestId('helpList.list').getByText('ゴールドとは？').click();
   await expect(page.frameLocator('[data-testid="helpDetail.web.frame"]').getByText('ゴールドはアプリ内で使える通貨です。')).toBeVisible();
   await expect.poll(() => loadedFonts(page, 'helpDetail.web.frame')).toContain('customFont');
-  await expect.poll(() => drawnInAppFont(page, 'helpDetail.web.frame', 'body')).toBe(true);
+  await expect.poll(() => drawnInAppFont(page, 'body', 'helpDetail.web.frame')).toBe(true);
   await keepScreenshot(page, 'fonts-help-detail');
 });
 
@@ -119,6 +147,6 @@ test('the notice window at the main menu\'s start is set in the app font', async
   const notice = page.frameLocator('[data-testid="noticeWindow.web.frame"]').getByText('ただいまログインボーナスキャンペーン中です！');
   await expect(notice).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => loadedFonts(page, 'noticeWindow.web.frame')).toContain('customFont');
-  await expect.poll(() => drawnInAppFont(page, 'noticeWindow.web.frame', 'p')).toBe(true);
+  await expect.poll(() => drawnInAppFont(page, 'p', 'noticeWindow.web.frame')).toBe(true);
   await keepScreenshot(page, 'fonts-notice-window');
 });

@@ -29,7 +29,7 @@ async function watchForLoadingViews(page: Page): Promise<void> {
 
 const sawLoadingView = (page: Page) => page.evaluate(() => (window as unknown as { sawLoadingView?: string }).sawLoadingView);
 
-test('a fresh install starts on the entry scripts alone, fetches the main menu once welcome shows and the web font after the first answers', async ({ page }) => {
+test('a fresh install starts on the entry scripts alone, fetches the main menu once welcome shows and the start font as it starts', async ({ page }) => {
   const paths = recordRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('welcome.register.button')).toBeVisible();
@@ -64,12 +64,12 @@ test('a fresh install starts on the entry scripts alone, fetches the main menu o
     expect(screenChunk(paths, screen)).toEqual([]);
   }
 
-  // The app font is the web font, asked for once the text needs it: after the start-up chain's first request.
+  // The app font is the web font; the start font is asked for as the app starts, before the start-up chain's first request.
   expect(paths.filter((path) => /\.(ttf|otf)$/.test(path))).toEqual([]);
-  const font = paths.indexOf('/fonts/NotoSansJP-Medium.woff2');
-  expect(font).toBeGreaterThan(paths.indexOf('/inspects/inspectStartUp'));
   expect(paths.indexOf('/inspects/inspectStartUp')).toBeGreaterThan(-1);
-  expect(await page.evaluate(() => document.fonts.check('16px "Noto Sans JP"', 'ようこそ利用規約'))).toBe(true);
+  expect(paths.indexOf('/fonts/NotoSansJP-Medium-start.woff2')).toBeGreaterThan(-1);
+  expect(paths.indexOf('/fonts/NotoSansJP-Medium-start.woff2')).toBeLessThan(paths.indexOf('/inspects/inspectStartUp'));
+  expect(await page.evaluate(() => document.fonts.check('16px "Noto Sans JP"', '利用規約に同意する'))).toBe(true);
   await keepScreenshot(page, 'startup-welcome-web-font');
 });
 

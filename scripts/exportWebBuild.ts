@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { exportDirFor, failureExport, ports, standInBuildEnv, type ExportName } from './ports';
 import { splitEntryForEagerCompile } from './webEntryParts';
-import { WEB_FONT_URL, writeWebFont } from './webFont';
+import { WEB_FONTS, writeWebFonts } from './webFont';
 import { precompressExport } from './webPrecompress';
 import { deferSharedChunk } from './webSharedChunk';
 
@@ -21,7 +21,7 @@ function buildEnvFor(target: ExportTarget): Record<string, string> {
 
 /**
  * Exports the web build pointed at the stand-in's ports of `target` into its export folder
- * (inside `projectDir`) with the web font beside it, the entry script cut into parts marked for
+ * (inside `projectDir`) with the web fonts beside it, the entry script cut into parts marked for
  * eager compiling, the shared chunk left to the app's first on-demand load and a brotli and gzip
  * copy beside each file a browser takes compressed; returns that folder, or undefined when the
  * export failed.
@@ -34,8 +34,8 @@ export async function exportWebBuild(target: ExportTarget, projectDir = join(__d
     env: { ...process.env, ...buildEnvFor(target), CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
   if (result.status !== 0) return undefined;
-  // An older page (a benchmark of an earlier commit) may not name the web font.
-  if (readFileSync(join(outputDir, 'index.html'), 'utf8').includes(WEB_FONT_URL)) await writeWebFont(outputDir);
+  // An older page (a benchmark of an earlier commit) may not name the web fonts.
+  if (readFileSync(join(outputDir, 'index.html'), 'utf8').includes(WEB_FONTS.start.url)) await writeWebFonts(outputDir);
   splitEntryForEagerCompile(outputDir);
   deferSharedChunk(outputDir);
   precompressExport(outputDir);

@@ -13,8 +13,11 @@ import { AppFrame } from './AppFrame';
 import { pageLoadFeedback } from './pageLoadFeedback';
 import { loadSharedCodeWithPages } from './sharedPageCode.web';
 import { useAppTheme } from './theme/useAppTheme';
+import { loadAppFontForStart } from './webAppFont';
 
 loadSharedCodeWithPages();
+// Before the entry starts the start-up chain: the start font then comes with its first answers.
+loadAppFontForStart();
 
 type NavigatorModule = typeof import('./AppNavigator');
 

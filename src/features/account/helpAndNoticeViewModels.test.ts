@@ -9,7 +9,7 @@ import { ChatMessage } from '../../domain/models/ChatMessage';
 import { CampaignType, ChatMessageType, ChatType, GoldPresentStatus } from '../../domain/models/enums';
 import { Help } from '../../domain/models/Help';
 import { HelpUseCase } from '../../domain/usecases/HelpUseCase';
-import { FAKE_DOCUMENT_FONT, fakeDocumentFontSource } from '../../platform/documentFont/fake';
+import { FAKE_DOCUMENT_FONT_SRC, fakeDocumentFontSource } from '../../platform/documentFont/fake';
 import type { RouteObject } from '../../router/RouteObject';
 import { Uri } from '../../router/Uri';
 import { HelpDetailViewModel } from './help_detail/HelpDetailViewModel';
@@ -73,7 +73,7 @@ describe('HelpDetailViewModel', () => {
       `${pad(16)}body {`,
       // The font rules stand outside the body rule, where they take effect.
       `${pad(16)}}`,
-      `${pad(18)}@font-face { font-family: customFont; src: ${FAKE_DOCUMENT_FONT}; } * { font-family: customFont; }`,
+      `${pad(18)}@font-face { font-family: customFont; src: ${FAKE_DOCUMENT_FONT_SRC}; } * { font-family: customFont; }`,
       `${pad(16)}body {`,
       `${pad(18)}font-size: 18.0;`,
       `${pad(18)}color: #333333;`,

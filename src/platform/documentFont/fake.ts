@@ -1,6 +1,7 @@
-import type { DocumentFontSource } from './types';
+import type { DocumentFontFace, DocumentFontSource } from './types';
 
-export const FAKE_DOCUMENT_FONT = "url('/fonts/app.woff2') format('woff2')";
+export const FAKE_DOCUMENT_FONT_SRC = "url('/fonts/app.woff2') format('woff2')";
+export const FAKE_DOCUMENT_FONT: readonly DocumentFontFace[] = [{ src: FAKE_DOCUMENT_FONT_SRC }];
 
 /** Gives a fixed font, or fails as a device whose font file cannot be read. */
 export function fakeDocumentFontSource(failure?: Error): DocumentFontSource {

@@ -7,7 +7,7 @@ describe('the device document font', () => {
       .mockResolvedValue(new Uint8Array([0x00, 0x01, 0x00, 0x00, 0x00]));
     const fontSource = createDocumentFontSource(read);
     await expect(fontSource()).rejects.toThrow('not ready');
-    expect(await fontSource()).toBe("url(data:font/ttf;base64,AAEAAAA=) format('truetype')");
+    expect(await fontSource()).toEqual([{ src: "url(data:font/ttf;base64,AAEAAAA=) format('truetype')" }]);
     await fontSource();
     expect(read).toHaveBeenCalledTimes(2);
   });

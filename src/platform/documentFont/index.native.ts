@@ -2,7 +2,7 @@
 import { NotoSansJP_500Medium } from '@expo-google-fonts/noto-sans-jp/500Medium';
 
 import { readAssetBytes } from '../assetFiles';
-import type { DocumentFontSource } from './types';
+import type { DocumentFontFace, DocumentFontSource } from './types';
 
 function base64Of(bytes: Uint8Array): string {
   let binary = '';
@@ -18,10 +18,10 @@ function base64Of(bytes: Uint8Array): string {
  * the bundled TrueType font as a data URL, read once for the app's life.
  */
 export function createDocumentFontSource(read: (assetModule: number) => Promise<Uint8Array> = readAssetBytes): DocumentFontSource {
-  let pending: Promise<string> | undefined;
+  let pending: Promise<readonly DocumentFontFace[]> | undefined;
   return () => {
     if (!pending) {
-      const reading = read(NotoSansJP_500Medium).then((bytes) => `url(data:font/ttf;base64,${base64Of(bytes)}) format('truetype')`);
+      const reading = read(NotoSansJP_500Medium).then((bytes) => [{ src: `url(data:font/ttf;base64,${base64Of(bytes)}) format('truetype')` }]);
       reading.catch(() => {
         if (pending === reading) pending = undefined;
       });

@@ -1,4 +1,4 @@
-import { appFontRules } from './documentFont';
+import { appFontRules, type DocumentFontFace } from './documentFont';
 
 const pad = (count: number) => ' '.repeat(count);
 
@@ -30,10 +30,10 @@ const STYLE_TAIL = [
 const CLOSING = `</body>\n${pad(14)}</html>\n${pad(14)}`;
 
 /**
- * The article document: the article's text (trusted markup) in the app's font (`fontSource`, the
- * font's `src`; without it the web view's own font), line breaks kept.
+ * The article document: the article's text (trusted markup) in the app's font (`fontFaces`;
+ * without them the web view's own font), line breaks kept.
  */
-export function buildArticleDocument(text: string, fontSource: string | undefined): string {
-  const fontLines = fontSource === undefined ? [] : [`${pad(18)}${appFontRules(fontSource)}`];
+export function buildArticleDocument(text: string, fontFaces: readonly DocumentFontFace[] | undefined): string {
+  const fontLines = fontFaces === undefined ? [] : [`${pad(18)}${appFontRules(fontFaces)}`];
   return `${[...HEAD, ...fontLines, ...STYLE_TAIL].join('\n')}${text.split('\n').join('<br>')}${CLOSING}`;
 }

@@ -36,10 +36,17 @@ describe('documentForWebView', () => {
 });
 
 describe('article document', () => {
-  it('sets the text in the given font and keeps line breaks as "<br>"', () => {
-    const font = "url('/fonts/app.woff2') format('woff2')";
-    const document = buildArticleDocument('一\n二\n三', font);
-    expect(document).toContain(`src: ${font}; } * { font-family: customFont; }`);
+  it('declares each face of the given font with its range, sets the text in it and keeps line breaks as "<br>"', () => {
+    const faces = [
+      { src: "url('/fonts/start.woff2') format('woff2')", unicodeRange: 'U+20-7E' },
+      { src: "url('/fonts/rest.woff2') format('woff2')", unicodeRange: 'U+0-1F, U+7F-10FFFF' },
+    ];
+    const document = buildArticleDocument('一\n二\n三', faces);
+    expect(document).toContain(
+      "@font-face { font-family: customFont; src: url('/fonts/start.woff2') format('woff2'); unicode-range: U+20-7E; } " +
+        "@font-face { font-family: customFont; src: url('/fonts/rest.woff2') format('woff2'); unicode-range: U+0-1F, U+7F-10FFFF; } " +
+        '* { font-family: customFont; }',
+    );
     expect(document.split('<br>')).toHaveLength(3);
     expect(document.endsWith('<body>一<br>二<br>三</body>\n              </html>\n              ')).toBe(true);
   });

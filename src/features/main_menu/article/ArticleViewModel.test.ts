@@ -6,7 +6,7 @@ import { AppMessageException } from '../../../data/api/result/AppMessageExceptio
 import { failure, success, type Result } from '../../../data/api/result/Result';
 import { Article } from '../../../domain/models/Article';
 import { ArticleType, BlackDeviceReasonType } from '../../../domain/models/enums';
-import { FAKE_DOCUMENT_FONT, fakeDocumentFontSource } from '../../../platform/documentFont/fake';
+import { FAKE_DOCUMENT_FONT_SRC, fakeDocumentFontSource } from '../../../platform/documentFont/fake';
 import { PreArticleRouteArgs } from '../../../router/args/PreArticleRouteArgs';
 import { ArticleViewModel } from './ArticleViewModel';
 import type { ShownRoute } from '../MainMenuContext';
@@ -36,7 +36,7 @@ describe('ArticleViewModel', () => {
       expect(articles.asked).toEqual([type]);
       expect(vm.state.didLoad).toBe(true);
       expect(bodyOf(vm.state.content)).toBe('第1条<br>第2条');
-      expect(vm.state.content).toContain(`src: ${FAKE_DOCUMENT_FONT}; }`);
+      expect(vm.state.content).toContain(`src: ${FAKE_DOCUMENT_FONT_SRC}; }`);
       expect(logs.messages(LogLevel.INFO)).toEqual(expect.arrayContaining([
         '【記事VM】記事取得', '【記事VM】記事取得成功: Article(content: 第1条\n第2条)',
       ]));

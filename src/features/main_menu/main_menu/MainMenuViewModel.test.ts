@@ -37,7 +37,7 @@ import {
 } from './MainMenuViewModel';
 import { purchaseStatusNotice } from './purchaseStatusNotice';
 import { TabRouteObserver } from './TabRouteObserver';
-import { FAKE_DOCUMENT_FONT, fakeDocumentFontSource } from '../../../platform/documentFont/fake';
+import { FAKE_DOCUMENT_FONT_SRC, fakeDocumentFontSource } from '../../../platform/documentFont/fake';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -461,7 +461,7 @@ describe('MainMenuViewModel', () => {
       // Like the dialog: the button runs the close action, then the dialog's promise resolves.
       (world.presenter.showNoticeWindow as jest.Mock).mockImplementation((window: InformationWindow, _link: unknown, onClose: () => void) => {
         expect(window.content).toContain('a<br>b');
-        expect(window.content).toContain(`src: ${FAKE_DOCUMENT_FONT};`);
+        expect(window.content).toContain(`src: ${FAKE_DOCUMENT_FONT_SRC};`);
         return new Promise<void>((resolve) => {
           closeNotice = () => {
             onClose();

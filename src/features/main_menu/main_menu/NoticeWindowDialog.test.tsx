@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
 import { InformationWindow } from '../../../domain/models/InformationWindow';
-import { FAKE_DOCUMENT_FONT } from '../../../platform/documentFont/fake';
+import { FAKE_DOCUMENT_FONT, FAKE_DOCUMENT_FONT_SRC } from '../../../platform/documentFont/fake';
 import { buildNoticeDocument } from './noticeDocument';
 import { NoticeWindowDialog } from './NoticeWindowDialog';
 
@@ -45,7 +45,7 @@ describe('buildNoticeDocument', () => {
     '                    <title></title>',
   ];
   const closing = ['                  </head>', '                  <body>'];
-  const fontRule = `                    <style>@font-face { font-family: customFont; src: ${FAKE_DOCUMENT_FONT}; } * { font-family: customFont; }</style>`;
+  const fontRule = `                    <style>@font-face { font-family: customFont; src: ${FAKE_DOCUMENT_FONT_SRC}; } * { font-family: customFont; }</style>`;
 
   it.each([
     ['the app font', FAKE_DOCUMENT_FONT, [...opening, fontRule, ...closing]],

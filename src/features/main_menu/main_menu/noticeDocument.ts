@@ -1,4 +1,4 @@
-import { appFontRules } from '../../../ui/common/documentFont';
+import { appFontRules, type DocumentFontFace } from '../../../ui/common/documentFont';
 
 const pad = (count: number) => ' '.repeat(count);
 
@@ -6,15 +6,15 @@ const TAIL = `</body>\n${pad(18)}</html>\n${pad(18)}`;
 
 /**
  * The notice window's document: the server's notice text (trusted markup) with its line breaks
- * kept, in the app's font (`fontSource`, the font's `src`; without it the web view's own font).
+ * kept, in the app's font (`fontFaces`; without them the web view's own font).
  */
-export function buildNoticeDocument(text: string, fontSource: string | undefined): string {
+export function buildNoticeDocument(text: string, fontFaces: readonly DocumentFontFace[] | undefined): string {
   const head = [
     `${pad(18)}<html lang="ja">`,
     `${pad(18)}<head>`,
     `${pad(20)}<meta name="viewport" content="initial-scale=1.0"/>`,
     `${pad(20)}<title></title>`,
-    ...(fontSource === undefined ? [] : [`${pad(20)}<style>${appFontRules(fontSource)}</style>`]),
+    ...(fontFaces === undefined ? [] : [`${pad(20)}<style>${appFontRules(fontFaces)}</style>`]),
     `${pad(18)}</head>`,
     `${pad(18)}<body>`,
   ];

@@ -1,0 +1,29 @@
+import { APP_FONT_FAMILY } from './theme/AppTextStyles';
+
+/** The app font's faces the page declares (public/index.html), in their order: the start font first. */
+function appFontFaces(): FontFace[] {
+  const faces: FontFace[] = [];
+  globalThis.document?.fonts?.forEach((face) => {
+    if (face.family.replace(/["']/g, '') === APP_FONT_FAMILY) faces.push(face);
+  });
+  return faces;
+}
+
+/** Has the browser fetch the faces not asked for yet; one that fails is fetched again by the first text that needs it. */
+function loadUnloaded(faces: readonly FontFace[]): void {
+  for (const face of faces) if (face.status === 'unloaded') face.load().catch(() => undefined);
+}
+
+/**
+ * The app font on the web start. The start font is fetched at once: the splash writes nothing,
+ * and welcome, which the start-up chain's answers bring, is then drawn in it from its first frame.
+ * The rest font comes at the user's first touch or key (or before, when a page shows one of its
+ * characters): the pages after welcome then draw their text in it sooner, and the largest download
+ * of the start never competes with what the first page shows.
+ */
+export function loadAppFontForStart(): void {
+  loadUnloaded(appFontFaces().slice(0, 1));
+  for (const type of ['pointerdown', 'keydown']) {
+    globalThis.addEventListener?.(type, () => loadUnloaded(appFontFaces()), { once: true, capture: true, passive: true });
+  }
+}
