@@ -64,11 +64,12 @@ test('a fresh install starts on the entry scripts alone, fetches the main menu o
     expect(screenChunk(paths, screen)).toEqual([]);
   }
 
-  // The app font is the web font; the start font is asked for as the app starts, before the start-up chain's first request.
+  // The app font is the web font; the start font is asked for as the app starts, together with the
+  // start-up chain's first request and before its second.
   expect(paths.filter((path) => /\.(ttf|otf)$/.test(path))).toEqual([]);
-  expect(paths.indexOf('/inspects/inspectStartUp')).toBeGreaterThan(-1);
+  expect(paths.indexOf('/users/activate')).toBeGreaterThan(-1);
   expect(paths.indexOf('/fonts/NotoSansJP-Medium-start.woff2')).toBeGreaterThan(-1);
-  expect(paths.indexOf('/fonts/NotoSansJP-Medium-start.woff2')).toBeLessThan(paths.indexOf('/inspects/inspectStartUp'));
+  expect(paths.indexOf('/fonts/NotoSansJP-Medium-start.woff2')).toBeLessThan(paths.indexOf('/users/activate'));
   expect(await page.evaluate(() => document.fonts.check('16px "Noto Sans JP"', '利用規約に同意する'))).toBe(true);
   await keepScreenshot(page, 'startup-welcome-web-font');
 });
