@@ -12,17 +12,14 @@
  * elsewhere (pointed at the benchmark's ports); `--blank` adds a blank Expo app's web export,
  * the floor of this stack, whose text is "ようこそ", and prints every build's ratio to it.
  */
-import { execSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
-import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
+import { closeServer, launchBenchBrowser, serve, startStandIn, stopStandIn, throttledPage } from './benchServing';
 import { exportWebBuild } from './exportWebBuild';
 import { exportDirFor, ports } from './ports';
-import { serveWeb } from './serveWeb';
 import { kilobytes, measureWebBundle, type WebBundleSizes } from './webBundleSizes';
 
 const WELCOME_TEXT = '利用を開始する';
@@ -90,11 +87,6 @@ async function exportAt(ref: string): Promise<Build> {
   return { label: `at ${commit}`, dir, text: WELCOME_TEXT };
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
-
 interface Start {
   readonly firstPaintMs: number;
   readonly visibleMs: number;
@@ -102,14 +94,9 @@ interface Start {
 
 /** One cold start: a new browser with an empty profile (a fresh device), throttled 4×. */
 async function coldStart(url: string, text: string): Promise<Start> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser = await launchBenchBrowser();
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const page = await throttledPage(browser);
     const started = Date.now();
     await page.goto(url, { waitUntil: 'load' });
     await page.getByText(text).first().waitFor({ timeout: 60_000 });
@@ -124,37 +111,6 @@ async function coldStart(url: string, text: string): Promise<Start> {
 }
 
 const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/**
- * The stand-in in a process of its own, as a real service would be: answers are not held up
- * behind the files the static server is sending at the same moment.
- */
-function startStandIn(): Promise<ChildProcess> {
-  const child = spawn(process.execPath, [join(projectDir, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'local-service/src/main.ts'], {
-    cwd: projectDir,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, LOCAL_SERVICE_PORT: String(ports.bench.api), LOCAL_SERVICE_NEWS_PORT: String(ports.bench.news) },
-  });
-  return new Promise((ready, fail) => {
-    child.once('exit', (code) => fail(new Error(`the stand-in stopped (${code})`)));
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('rssBaseUrl')) ready(child);
-    });
-  });
-}
-
-function stopStandIn(child: ChildProcess): Promise<void> {
-  return new Promise((done) => {
-    child.removeAllListeners('exit');
-    child.once('exit', () => done());
-    child.kill('SIGTERM');
-  });
-}
-
-function serve(dir: string, port: number): Promise<Server> {
-  if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} holds no web export`);
-  return serveWeb(dir, port);
-}
 
 async function main(): Promise<void> {
   const options = readOptions(process.argv.slice(2));
@@ -183,7 +139,7 @@ async function main(): Promise<void> {
       }
     }
   } finally {
-    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+    await Promise.all(servers.map(closeServer));
     await stopStandIn(standIn);
   }
   report(builds, starts, options.runs);
