@@ -50,7 +50,7 @@ function showList(messages: ChatMessage[], isLoadMore = false) {
   const container = createContainer({ overrides: [overrideWith(preferencesProvider, inMemoryKeyValueStore())] });
   const [router, scrollController] = [new AppRouter(), new ListScrollController()];
   // The screen draws the list again on every state change, with handlers made anew each time.
-  const page = (shown: ChatMessage[], loadMore: boolean, onTap = onMessageTap) => (
+  const page = (shown: ChatMessage[], loadMore: boolean, onTap: (tapped: ChatMessage) => void = onMessageTap) => (
     <ContainerScope container={container}>
       <AppRouterContext.Provider value={router}>
         <ChatMessageList
