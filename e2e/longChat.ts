@@ -2,6 +2,7 @@
  * A long conversation of さくら with あかり, seeded through the stand-in's control API: 1,000
  * messages over about three weeks, mostly texts of every length with every other kind among them.
  */
+import { minutesBefore } from '../local-service/src/state/dates';
 import { sakura } from './support';
 
 export const longChatPartner = { id: 1005, nickname: 'あかり' } as const;
@@ -10,10 +11,6 @@ export const longChatFirstText = 'はじめまして、あかりです。映画�
 export const longChatLastText = 'また明日ね、おやすみなさい。';
 
 const phrases = ['こんにちは！', '今日は渋谷で映画を観てきました。', 'いいですね、どの映画ですか？', '週末は空いていますか？駅前のカフェでお茶しませんか。気軽にどうぞ。', 'はい', 'ありがとうございます！楽しみにしています。またあとで連絡しますね。'];
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const dashDateTime = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 
 function content(index: number): object {
   if (index === 0) return { text: longChatFirstText };
@@ -29,7 +26,7 @@ function content(index: number): object {
 export function longChatMessages(now: Date): object[] {
   return Array.from({ length: LONG_CHAT_LENGTH }, (_, index) => ({
     ...(index % 3 === 1 ? { from: sakura.userId, to: longChatPartner.id } : { from: longChatPartner.id, to: sakura.userId }),
-    sentAt: dashDateTime(new Date(now.getTime() - (LONG_CHAT_LENGTH - index) * 31 * 60_000)),
+    sentAt: minutesBefore(now, (LONG_CHAT_LENGTH - index) * 31),
     ...content(index),
   }));
 }
