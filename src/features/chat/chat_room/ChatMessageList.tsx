@@ -21,8 +21,8 @@ export interface ChatMessageListProps {
 }
 
 /**
- * How much of a long chat stays mounted: the screen and about one screen beyond each edge, grown
- * a few rows at a time, so that a scroll mounts and measures only the rows coming into view.
+ * How much of a long chat stays mounted: the screen and two screens beyond each edge, grown a few
+ * rows at a time, so that a scroll mounts and measures only the rows coming into view.
  */
 const windowing = { initialNumToRender: 12, maxToRenderPerBatch: 6, windowSize: 5, updateCellsBatchingPeriod: 40 } as const;
 
