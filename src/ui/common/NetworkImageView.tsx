@@ -20,20 +20,17 @@ export interface NetworkImageViewProps {
   fit: ImageContentFit;
   /** Keep the image in the on-disk cache; cached images always fill their box by cover. */
   useCache: boolean;
-  /** The height of the box when its owner knows it up front; otherwise the box is measured. */
-  height?: number;
   testID?: string;
 }
 
 /** A picture from the network, with a spinner while it loads and a red glyph when it fails. */
-export function NetworkImageView({ url, fit, useCache, height: knownHeight, testID = 'networkImage' }: NetworkImageViewProps) {
+export function NetworkImageView({ url, fit, useCache, testID = 'networkImage' }: NetworkImageViewProps) {
   const { colors } = useAppTheme();
   const [load, setLoad] = useState<LoadState>({ url, phase: 'loading' });
   // A new address starts loading afresh, also after the last one failed and its image was dropped.
   const phase: LoadPhase = load.url === url ? load.phase : 'loading';
-  const [measuredHeight, setMeasuredHeight] = useState(0);
-  const onLayout = knownHeight === undefined ? (event: LayoutChangeEvent) => setMeasuredHeight(event.nativeEvent.layout.height) : undefined;
-  const height = knownHeight ?? measuredHeight;
+  const [height, setHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   // The image is made once per address: a load's progress draws the overlay alone, as the
   // browser's image reads its box's layout each time it is drawn.
   const image = useMemo(() => {

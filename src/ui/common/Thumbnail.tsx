@@ -9,17 +9,15 @@ export interface ThumbnailProps {
   partner: ImageSourceOwner;
   circle: boolean;
   useCache: boolean;
-  /** The side of the square it fills, when its owner knows it up front (a row of a long list). */
-  size?: number;
   testID?: string;
 }
 
 /** A partner's picture, or the no-image picture when the partner has none; round when `circle`. */
-export function Thumbnail({ partner, circle, useCache, size, testID = 'thumbnail' }: ThumbnailProps) {
+export function Thumbnail({ partner, circle, useCache, testID = 'thumbnail' }: ThumbnailProps) {
   return (
     <View testID={testID} style={[styles.clip, circle && styles.circle]}>
       {partner.imageUrl !== '' ? (
-        <NetworkImageView url={partner.imageUrl} fit="cover" useCache={useCache} height={size} testID={`${testID}.network`} />
+        <NetworkImageView url={partner.imageUrl} fit="cover" useCache={useCache} testID={`${testID}.network`} />
       ) : (
         <Image testID={`${testID}.noImage`} source={appImages.noImage} contentFit="cover" style={StyleSheet.absoluteFill} />
       )}

@@ -35,12 +35,6 @@ describe('picture views', () => {
     expect(screen.queryByTestId('thumbnail.noImage')).toBeNull();
   });
 
-  it('a Thumbnail of a known size sizes its spinner from it without measuring its box', () => {
-    render(<Thumbnail partner={{ imageUrl: 'https://img.example/1.jpg' }} circle useCache size={30} testID="thumbnail" />);
-    expect(screen.getByTestId('thumbnail.network').props.onLayout).toBeUndefined();
-    expect(screen.getByTestId('thumbnail.network.loading')).toHaveStyle({ minWidth: 7.5, minHeight: 7.5 });
-  });
-
   it('NetworkImageView shows the spinner while loading and the error glyph when loading fails', () => {
     render(<NetworkImageView url="https://img.example/broken.jpg" fit="contain" useCache={false} />);
     expect(screen.getByTestId('networkImage.loading')).toBeTruthy();

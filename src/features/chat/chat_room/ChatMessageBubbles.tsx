@@ -65,7 +65,7 @@ function PartnerRow({ partner, sendTime, onThumbnailTap, testID, children }: Par
   return (
     <View testID={testID} style={styles.row}>
       <Pressable testID={`${testID}.thumbnail`} onPress={onThumbnailTap} style={styles.thumbnail}>
-        <Thumbnail partner={partner} circle useCache size={THUMBNAIL_SIZE} />
+        <Thumbnail partner={partner} circle useCache />
       </Pressable>
       {children}
       <SendTime text={sendTime} />
