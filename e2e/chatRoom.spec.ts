@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiBaseUrl, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, watchErrors } from './support';
+import { LONG_CHAT_LENGTH, longChatFirstText, longChatLastText, longChatMessages, longChatPartner } from './longChat';
+import { apiBaseUrl, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, seedService, watchErrors } from './support';
 import { typeInto } from './person';
 
 test.use({ hasTouch: true });
@@ -99,5 +100,45 @@ test('a photo she sends leaves the browser written anew, without the place it wa
   expect(uploaded.includes(PLACE_TAKEN)).toBe(false);
   const [request] = await requestsTo('/messages/sendMessage');
   expect(request.files).toEqual([expect.objectContaining({ field: 'picture', fileName: 'picture.jpg', length: uploaded.length })]);
+  expect(errors).toEqual([]);
+});
+
+/** How many message rows the room's list has mounted, and whether it is at its oldest or newest end. */
+function listState(page: Page): Promise<{ mountedRows: number; atOldest: boolean; atNewest: boolean }> {
+  return page.getByTestId('chat.messages').evaluate((list) => ({
+    mountedRows: [...list.querySelectorAll('[data-testid^="chatMessage."]')].filter((row) => /^chatMessage\.\d+$/.test(row.getAttribute('data-testid') ?? '')).length,
+    atOldest: list.scrollTop >= list.scrollHeight - list.clientHeight - 1 && !list.querySelector('[data-testid="chat.loadingMore"]'),
+    atNewest: list.scrollTop <= 0,
+  }));
+}
+
+test(`a ${LONG_CHAT_LENGTH}-message chat keeps a few screens of rows mounted from its newest message up to its oldest and back`, async ({ page }) => {
+  test.setTimeout(180_000);
+  const errors = watchErrors(page);
+  await seedService({ messages: longChatMessages(new Date()) });
+  await openAsRegisteredUser(page);
+  await page.getByTestId('chatList.messages').getByTestId(`chatListItem.${longChatPartner.id}`).click();
+  await expect(page.getByTestId('chat.title')).toHaveText(longChatPartner.nickname, { timeout: 20_000 });
+  const messages = page.getByTestId('chat.messages');
+  await expect(messages.getByText(longChatLastText, { exact: true })).toBeVisible();
+
+  // A screen's jump at a time towards the oldest end, each older page loading when the top is reached.
+  const mounted: number[] = [];
+  const scrollUntil = async (step: number, arrived: (state: Awaited<ReturnType<typeof listState>>) => boolean) => {
+    for (let jumps = 0; jumps < 400; jumps += 1) {
+      const state = await listState(page);
+      mounted.push(state.mountedRows);
+      if (arrived(state)) return;
+      await messages.evaluate((list, by) => list.scrollBy(0, by), step);
+      await page.waitForTimeout(120);
+    }
+    throw new Error('the list stopped before its end');
+  };
+  await scrollUntil(600, (state) => state.atOldest);
+  await expect(messages.getByText(longChatFirstText, { exact: true })).toBeVisible();
+  await scrollUntil(-600, (state) => state.atNewest);
+  await expect(messages.getByText(longChatLastText, { exact: true })).toBeVisible();
+  // About five screens of rows; the list's default window of 21 screens mounts over 120 here.
+  expect(Math.max(...mounted)).toBeLessThanOrEqual(80);
   expect(errors).toEqual([]);
 });

@@ -18,6 +18,9 @@ import { precompressExport } from './webPrecompress';
 
 const projectDir = join(__dirname, '..');
 
+/** The benchmark stand-in's API base URL, with its control API under "/__control/". */
+export const benchApiBaseUrl = `http://127.0.0.1:${ports.bench.api}`;
+
 /** The phone the benchmarks stand for: its screen, and how much slower its CPU is than this machine's. */
 export const benchPhone = { viewport: { width: 390, height: 844 }, cpuSlowdown: 4 } as const;
 

@@ -35,6 +35,17 @@ describe('messages', () => {
     expect(lines(await get('/messages/getMessage', { type: 2, offset: 0, target_user_id: 1004 }))[0].slice(12, 14)).toEqual(['35.6436', '139.6698']);
   });
 
+  it('pages a seeded long chat newest first, 50 messages a page, and counts all of it', async () => {
+    const sentAt = (minute: number) => `2024-03-05 ${String(8 + Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}:00`;
+    const messages = Array.from({ length: 120 }, (_, minute) => ({ from: minute % 2 ? 1001 : 1005, to: minute % 2 ? 1005 : 1001, text: `m${minute}`, sentAt: sentAt(minute) }));
+    await client.control('seed', { messages: [...messages].reverse() });
+    expect(await get('/messages/getThreadCounts', { target_user_id: 1005 })).toBe('OK\t120');
+    const page = (offset: number) => get('/messages/getMessage', { type: 2, offset, target_user_id: 1005 });
+    const texts = async (offset: number) => lines(await page(offset)).map((row) => row.find((cell) => /^m\d+$/.test(cell)));
+    expect((await texts(0)).slice(0, 2)).toEqual(['m119', 'm118']);
+    expect(await texts(2)).toEqual(Array.from({ length: 20 }, (_, index) => `m${19 - index}`));
+  });
+
   it('clears the template mission once a template has a text', async () => {
     await client.postForm('/messages/saveMessageTemplate', { id: key, template1: '', template2: '', template3: '' });
     expect(await clearedMissions()).not.toContain(6);

@@ -1,19 +1,21 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { birthdateForAge } from '../state/dates';
-import type { DeviceRecord, Fixture, NewsItemRecord, UserRecord } from '../state/types';
+import type { DeviceRecord, Fixture, MessageRecord, NewsItemRecord, UserRecord } from '../state/types';
 import { readFaultSpec } from './FaultBoard';
 import type { ApiServices } from './handleApiRequest';
 import { sendJson } from './httpReplies';
 import { readBody } from './ParsedRequest';
 
 type SeedUser = Partial<UserRecord> & { age?: number; identificationId?: string };
+type SeedMessage = Partial<Omit<MessageRecord, 'id'>> & Pick<MessageRecord, 'from' | 'to' | 'sentAt'>;
 
 interface SeedRequest {
   users?: SeedUser[];
   devices?: Partial<DeviceRecord>[];
   settings?: Partial<Pick<Fixture, 'forcedUpdateMessage' | 'storeUrl' | 'reviewMode' | 'isReject' | 'informationWindow' | 'deniedMessage' | 'freeGoldLimit'>>;
   news?: NewsItemRecord[];
+  messages?: SeedMessage[];
 }
 
 const settingKeys = ['forcedUpdateMessage', 'storeUrl', 'reviewMode', 'isReject', 'informationWindow', 'deniedMessage', 'freeGoldLimit'] as const;
@@ -34,6 +36,14 @@ function seedDevice(services: ApiServices, seed: Partial<DeviceRecord>): void {
   if (seed.inspectCd !== undefined) device.inspectCd = seed.inspectCd;
 }
 
+/** A read text message unless the seed says otherwise; the stand-in numbers it after the others. */
+function seedMessage(services: ApiServices, seed: SeedMessage): void {
+  services.state.addMessage({
+    kind: 'text', text: '', media: '', voiceSeconds: 0, latitude: 0, longitude: 0, gold: 0, goldStatus: '', goldExpiresAt: '', read: true,
+    ...seed,
+  });
+}
+
 function applySeed(services: ApiServices, seed: SeedRequest): { users: number[] } {
   const users = (seed.users ?? []).map((user) => seedUser(services, user));
   for (const device of seed.devices ?? []) seedDevice(services, device);
@@ -42,6 +52,7 @@ function applySeed(services: ApiServices, seed: SeedRequest): { users: number[] 
     if (value !== undefined) (services.state.data as unknown as Record<string, unknown>)[key] = value;
   }
   if (seed.news) services.state.data.news = seed.news;
+  for (const message of seed.messages ?? []) seedMessage(services, message);
   return { users };
 }
 

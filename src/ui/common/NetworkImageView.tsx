@@ -1,5 +1,5 @@
 import type { ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppTheme } from '../../app/theme/useAppTheme';
@@ -32,28 +32,33 @@ export function NetworkImageView({ url, fit, useCache, testID = 'networkImage', 
   const [load, setLoad] = useState<LoadState>({ url, phase: 'loading' });
   // A new address starts loading afresh, also after the last one failed and its image was dropped.
   const phase: LoadPhase = load.url === url ? load.phase : 'loading';
-  const setPhase = (next: LoadPhase) => setLoad({ url, phase: next });
   const [height, setHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  // The image is made once per address: a load's progress draws the overlay alone, as the
+  // browser's image reads its box's layout each time it is drawn.
+  const image = useMemo(() => {
+    const setPhase = (next: LoadPhase) => setLoad((current) => (current.url === url && current.phase === next ? current : { url, phase: next }));
+    return (
+      <AppImage
+        // One image per address: an earlier address's image and its late events are gone.
+        key={url}
+        testID={`${testID}.image`}
+        style={StyleSheet.absoluteFill}
+        source={{ uri: url }}
+        contentFit={useCache ? 'cover' : fit}
+        cachePolicy={useCache ? 'disk' : 'none'}
+        transition={useCache ? 500 : 0}
+        onLoadStart={() => setPhase('loading')}
+        onLoad={() => setPhase('loaded')}
+        onError={() => setPhase('failed')}
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
+  }, [url, fit, useCache, testID, accessibilityLabel]);
 
   return (
     <View style={styles.box} onLayout={onLayout} testID={testID}>
-      {phase !== 'failed' && (
-        <AppImage
-          // One image per address: an earlier address's image and its late events are gone.
-          key={url}
-          testID={`${testID}.image`}
-          style={StyleSheet.absoluteFill}
-          source={{ uri: url }}
-          contentFit={useCache ? 'cover' : fit}
-          cachePolicy={useCache ? 'disk' : 'none'}
-          transition={useCache ? 500 : 0}
-          onLoadStart={() => setPhase('loading')}
-          onLoad={() => setPhase('loaded')}
-          onError={() => setPhase('failed')}
-          accessibilityLabel={accessibilityLabel}
-        />
-      )}
+      {phase !== 'failed' && image}
       {phase === 'loading' && (
         <View style={styles.overlay} pointerEvents="none">
           <LoadingIndicator size={height / 4} testID={`${testID}.loading`} />

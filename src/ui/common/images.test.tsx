@@ -5,6 +5,20 @@ import { NetworkImageView } from './NetworkImageView';
 import { ProfileImage } from './ProfileImage';
 import { Thumbnail } from './Thumbnail';
 
+// Each image view counts its draws by its test id: in the browser a draw reads the box's layout.
+const mockImageDraws: string[] = [];
+jest.mock('expo-image', () => {
+  const expoImage = jest.requireActual<typeof import('expo-image')>('expo-image');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...expoImage,
+    Image: (props: import('expo-image').ImageProps) => {
+      mockImageDraws.push(props.testID ?? '');
+      return createElement(expoImage.Image, props);
+    },
+  };
+});
+
 describe('picture views', () => {
   it.each([
     ['Thumbnail', () => <Thumbnail partner={{ imageUrl: '', nickname: 'ゆうた' }} circle useCache testID="thumbnail" />, 'thumbnail'],
@@ -40,10 +54,13 @@ describe('picture views', () => {
     expect(screen.getByTestId('networkImage.image').props.source).toEqual([{ uri: 'https://img.example/new.jpg' }]);
   });
 
-  it('NetworkImageView drops the spinner once the image has loaded', () => {
+  it('NetworkImageView drops the spinner once the image has loaded, without drawing the image again', () => {
+    mockImageDraws.length = 0;
     render(<NetworkImageView url="https://img.example/1.jpg" fit="cover" useCache={false} />);
+    fireEvent(screen.getByTestId('networkImage.image'), 'loadStart');
     fireEvent(screen.getByTestId('networkImage.image'), 'load', { nativeEvent: { cacheType: 'none', source: { url: 'https://img.example/1.jpg', width: 10, height: 10, mediaType: null } } });
     expect(screen.queryByTestId('networkImage.loading')).toBeNull();
+    expect(mockImageDraws).toEqual(['networkImage.image']);
   });
 
   it.each([

@@ -13,6 +13,21 @@ import { ListScrollController } from '../../../ui/common/ListScrollController';
 import { ChatMessageList } from './ChatMessageList';
 import { chatRoomRows } from './chatRoomRows';
 
+// Each bubble counts its draws by its test id ("chatMessage.<id>.<kind>").
+const mockBubbleDraws = new Map<string, number>();
+jest.mock('./ChatMessageBubbles', () => {
+  const bubbles = jest.requireActual<typeof import('./ChatMessageBubbles')>('./ChatMessageBubbles');
+  const counted = <Props extends { testID: string }>(Bubble: (props: Props) => React.ReactNode) => (props: Props) => {
+    mockBubbleDraws.set(props.testID, (mockBubbleDraws.get(props.testID) ?? 0) + 1);
+    return Bubble(props);
+  };
+  return {
+    InformationMessageBubble: counted(bubbles.InformationMessageBubble),
+    ReceivedMessageBubble: counted(bubbles.ReceivedMessageBubble),
+    SentMessageBubble: counted(bubbles.SentMessageBubble),
+  };
+});
+
 const yuta = new Partner({ id: 1002, nickname: 'ゆうた' });
 
 function message(id: number, sentAt: Date, changes: Partial<ConstructorParameters<typeof ChatMessage>[0]> = {}): ChatMessage {
@@ -32,22 +47,27 @@ const march6 = (hour: number) => new Date(2024, 2, 6, hour, 0);
 function showList(messages: ChatMessage[], isLoadMore = false) {
   const onMessageTap = jest.fn();
   const onReachOldest = jest.fn();
-  render(
-    <ContainerScope container={createContainer({ overrides: [overrideWith(preferencesProvider, inMemoryKeyValueStore())] })}>
-      <AppRouterContext.Provider value={new AppRouter()}>
+  const container = createContainer({ overrides: [overrideWith(preferencesProvider, inMemoryKeyValueStore())] });
+  const [router, scrollController] = [new AppRouter(), new ListScrollController()];
+  // The screen draws the list again on every state change, with handlers made anew each time.
+  const page = (shown: ChatMessage[], loadMore: boolean, onTap: (tapped: ChatMessage) => void = onMessageTap) => (
+    <ContainerScope container={container}>
+      <AppRouterContext.Provider value={router}>
         <ChatMessageList
-          messages={messages}
-          isLoadMore={isLoadMore}
+          messages={shown}
+          isLoadMore={loadMore}
           partner={yuta}
-          scrollController={new ListScrollController()}
-          onMessageTap={onMessageTap}
-          onThumbnailTap={jest.fn()}
-          onReachOldest={onReachOldest}
+          scrollController={scrollController}
+          onMessageTap={(tapped) => onTap(tapped)}
+          onThumbnailTap={() => undefined}
+          onReachOldest={() => onReachOldest()}
         />
       </AppRouterContext.Provider>
-    </ContainerScope>,
+    </ContainerScope>
   );
-  return { onMessageTap, onReachOldest };
+  const { rerender } = render(page(messages, isLoadMore));
+  const redraw = (shown: ChatMessage[], loadMore: boolean, onTap?: (tapped: ChatMessage) => void) => rerender(page(shown, loadMore, onTap));
+  return { onMessageTap, onReachOldest, redraw };
 }
 
 describe('chatRoomRows', () => {
@@ -109,5 +129,35 @@ describe('ChatMessageList', () => {
     expect(onReachOldest).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('chatMessage.2'));
     expect(onMessageTap).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }));
+  });
+});
+
+describe('ChatMessageList in a long chat', () => {
+  // One page of 50 messages a minute apart, the newest first, as the room receives them.
+  const page = (index: number) =>
+    Array.from({ length: 50 }, (_, row) => message(1000 - index * 50 - row, new Date(2024, 2, 6, 12, 0 - index * 50 - row), { isReceive: row % 2 === 0 }));
+  const scrolled = (offset: number) => ({
+    nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 390, height: 3500 }, layoutMeasurement: { width: 390, height: 600 } },
+  });
+
+  it('draws a row once: a scroll, a new state of the room and an older page added above leave the shown rows as they were', () => {
+    mockBubbleDraws.clear();
+    const newest = page(0);
+    const { redraw } = showList(newest, true);
+    const shown = [...mockBubbleDraws.keys()];
+    expect(shown.length).toBeGreaterThan(0);
+
+    fireEvent.scroll(screen.getByTestId('chat.messages'), scrolled(300));
+    redraw(newest, true);
+    redraw([...newest, ...page(1)], false);
+    expect(shown.filter((testID) => mockBubbleDraws.get(testID) !== 1)).toEqual([]);
+  });
+
+  it('hands a tap on a row drawn earlier to the handler of the latest draw', () => {
+    const { onMessageTap, redraw } = showList(page(0), true);
+    const latest = jest.fn();
+    redraw(page(0), false, latest);
+    fireEvent.press(screen.getByTestId('chatMessage.1000'));
+    expect([onMessageTap.mock.calls.length, latest.mock.calls[0]?.[0].id]).toEqual([0, 1000]);
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/useAppTheme';
 import type { ChatMessage } from '../../../domain/models/ChatMessage';
@@ -20,6 +20,12 @@ export interface ChatMessageListProps {
   onReachOldest: () => void;
 }
 
+/**
+ * How much of a long chat stays mounted: the screen and two screens beyond each edge, grown a few
+ * rows at a time, so that a scroll mounts and measures only the rows coming into view.
+ */
+const windowing = { initialNumToRender: 12, maxToRenderPerBatch: 6, windowSize: 5, updateCellsBatchingPeriod: 40 } as const;
+
 /** The conversation by day, newest at the bottom, opening at the bottom. */
 export function ChatMessageList({
   messages, isLoadMore, partner, scrollController, onMessageTap, onThumbnailTap, onReachOldest,
@@ -30,6 +36,28 @@ export function ChatMessageList({
   useEffect(
     () => scrollController.attach(() => list.current?.scrollToOffset({ offset: 0, animated: false })),
     [scrollController],
+  );
+
+  // The screen hands new handlers on every state change; the rows keep one pair that calls the latest.
+  const taps = useRef({ onMessageTap, onThumbnailTap });
+  useLayoutEffect(() => {
+    taps.current = { onMessageTap, onThumbnailTap };
+  });
+  const onRowTap = useCallback((message: ChatMessage) => taps.current.onMessageTap(message), []);
+  const onRowThumbnailTap = useCallback(() => taps.current.onThumbnailTap(), []);
+
+  const renderRow = useCallback<ListRenderItem<ChatRoomRow>>(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'dayHeader':
+          return <DayHeader text={item.text} />;
+        case 'loadingMore':
+          return <LoadingMoreStrip />;
+        case 'message':
+          return <ChatMessageRow message={item.message} partner={partner} onTap={onRowTap} onThumbnailTap={onRowThumbnailTap} />;
+      }
+    },
+    [partner, onRowTap, onRowThumbnailTap],
   );
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -44,36 +72,27 @@ export function ChatMessageList({
       testID="chat.messages"
       inverted
       data={rows}
-      keyExtractor={(row) => row.key}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
       onScroll={onScroll}
       scrollEventThrottle={100}
       keyboardShouldPersistTaps="handled"
-      renderItem={({ item }) => {
-        switch (item.kind) {
-          case 'dayHeader':
-            return <DayHeader text={item.text} />;
-          case 'loadingMore':
-            return (
-              <View testID="chat.loadingMore" style={styles.loadingMore}>
-                <LoadingIndicator size={44} />
-              </View>
-            );
-          case 'message':
-            return (
-              <ChatMessageRow
-                message={item.message}
-                partner={partner}
-                onTap={() => onMessageTap(item.message)}
-                onThumbnailTap={onThumbnailTap}
-              />
-            );
-        }
-      }}
+      {...windowing}
     />
   );
 }
 
-function DayHeader({ text }: { text: string }) {
+const rowKey = (row: ChatRoomRow) => row.key;
+
+const LoadingMoreStrip = memo(function LoadingMoreStrip() {
+  return (
+    <View testID="chat.loadingMore" style={styles.loadingMore}>
+      <LoadingIndicator size={44} />
+    </View>
+  );
+});
+
+const DayHeader = memo(function DayHeader({ text }: { text: string }) {
   const { colors, textStyles } = useAppTheme();
   return (
     <View style={styles.header}>
@@ -82,7 +101,7 @@ function DayHeader({ text }: { text: string }) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   loadingMore: { height: 50, alignItems: 'center', justifyContent: 'center' },

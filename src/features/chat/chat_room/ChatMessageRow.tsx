@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import type { ChatMessage } from '../../../domain/models/ChatMessage';
@@ -8,12 +9,16 @@ import { InformationMessageBubble, ReceivedMessageBubble, SentMessageBubble } fr
 export interface ChatMessageRowProps {
   message: ChatMessage;
   partner: Partner;
-  onTap: () => void;
+  onTap: (message: ChatMessage) => void;
   onThumbnailTap: () => void;
 }
 
-/** One message as its bubble kind: information first, whoever sent it, then received or own. */
-export function ChatMessageRow({ message, partner, onTap, onThumbnailTap }: ChatMessageRowProps) {
+/**
+ * One message as its bubble kind: information first, whoever sent it, then received or own.
+ * A row draws again only when its message, partner or handlers change, so neither a scroll nor an
+ * older page added to the list redraws the rows already shown.
+ */
+export const ChatMessageRow = memo(function ChatMessageRow({ message, partner, onTap, onThumbnailTap }: ChatMessageRowProps) {
   const testID = `chatMessage.${message.id}`;
   const bubble =
     message.messageType === ChatMessageType.information ? (
@@ -24,8 +29,8 @@ export function ChatMessageRow({ message, partner, onTap, onThumbnailTap }: Chat
       <SentMessageBubble message={message} testID={`${testID}.sent`} />
     );
   return (
-    <Pressable testID={testID} onPress={onTap}>
+    <Pressable testID={testID} onPress={() => onTap(message)}>
       {bubble}
     </Pressable>
   );
-}
+});
