@@ -107,7 +107,7 @@ const screens: readonly Screen[] = [
       await expect(page.getByTestId('inAppPurchase.products').getByRole('button')).toHaveCount(3);
       await expect(page.getByTestId('ticketBalancePanel.paidGold')).toHaveText('300');
     },
-    // The browser's stand-in store names a product by its id.
+    // The browser's stand-in store names a product by its tickets and price.
     named: (page) => [selectedTab(page, 'ショップ'), button(page, '300 チケット、¥300')],
   },
   {
@@ -130,3 +130,15 @@ for (const { name, open, named = () => [] } of screens) {
     expect(errors).toEqual([]);
   });
 }
+
+test('welcome\'s links leave a finger room to tap them', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome.register.button')).toBeVisible({ timeout: 20_000 });
+  await page.addScriptTag({ path: axeScript });
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<AxeResults> } }).axe.run(document, {
+      runOnly: ['target-size'],
+    }),
+  );
+  expect(results.violations.map((violation) => violation.id), listViolations(results.violations)).toEqual([]);
+});

@@ -80,7 +80,10 @@ export function WelcomeScreen() {
             <ArticleLink testID="welcome.terms.link" label="利用規約" onTap={() => openArticle(ArticleType.terms)} />
             <ArticleLink testID="welcome.privacy.link" label="プライバシーポリシー" onTap={() => openArticle(ArticleType.privacy)} />
           </View>
-          <ArticleLink testID="welcome.csae.link" label="CSAEとCSAMに関する基準" onTap={() => openArticle(ArticleType.csaeAndCsam)} />
+          {/* A row of its own, as the others: in the column, the link's flex would take its height away. */}
+          <View style={styles.linkRow}>
+            <ArticleLink testID="welcome.csae.link" label="CSAEとCSAMに関する基準" onTap={() => openArticle(ArticleType.csaeAndCsam)} />
+          </View>
         </View>
       </ScrollView>
     </View>
