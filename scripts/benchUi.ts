@@ -59,6 +59,12 @@ function readOptions(args: readonly string[]): Options {
   return { samples, exportCurrent, refs };
 }
 
+/** A round's samples: each of a few, or the count, median and p95 of many (a scroll's frames). */
+function describeRound(taken: readonly number[]): string {
+  if (taken.length <= 10) return `${taken.join(' ')} ms`;
+  return `${taken.length} samples, median ${median(taken)} ms, p95 ${percentile(taken, 0.95)} ms`;
+}
+
 async function main(): Promise<void> {
   const options = readOptions(process.argv.slice(2));
   const builds: { label: string; dir: string }[] = [];
@@ -83,7 +89,7 @@ async function main(): Promise<void> {
           const index = (round + step) % builds.length;
           const taken = await scenario.measure(servers[index].url, browser, perRound);
           samples[scenarioIndex][index].push(...taken);
-          console.log(`round ${round + 1}/${ROUNDS} ${builds[index].label}, ${scenario.name}: ${taken.join(' ')} ms`);
+          console.log(`round ${round + 1}/${ROUNDS} ${builds[index].label}, ${scenario.name}: ${describeRound(taken)}`);
         }
       }
     }
