@@ -97,8 +97,8 @@ test.describe('age verification', () => {
   test('after the service forgets the must-verify account, the next account on the device is not held at the gate', async ({ page }) => {
     const errors = watchErrors(page);
     await openLoginScreen(page);
-    await page.getByTestId('login.mail.input').fill('haruto@example.jp');
-    await page.getByTestId('login.password.input').fill('haruto-pass-1');
+    await typeInto(page.getByTestId('login.mail.input'), 'haruto@example.jp');
+    await typeInto(page.getByTestId('login.password.input'), 'haruto-pass-1');
     await page.getByTestId('login.submit.button').click();
     await expect(page.getByTestId('ageVerification.submit.button')).toBeVisible();
 
@@ -106,8 +106,8 @@ test.describe('age verification', () => {
     await page.goto('/');
     await expect(page.getByTestId('welcome.dataTransfer.button')).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('welcome.dataTransfer.button').click();
-    await page.getByTestId('dataTransfer.mail.input').fill('mio@example.jp');
-    await page.getByTestId('dataTransfer.password.input').fill('mio-pass-1');
+    await typeInto(page.getByTestId('dataTransfer.mail.input'), 'mio@example.jp');
+    await typeInto(page.getByTestId('dataTransfer.password.input'), 'mio-pass-1');
     await page.getByTestId('dataTransfer.submit.button').click();
     await page.getByTestId('dialog.ok.button').click();
 

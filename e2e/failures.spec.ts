@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type WorkerStandIn } from './failureFixtures';
+import { expect, test, type WorkerStandIn } from './failureFixtures';
 import { declareTable, refusalMessage, type FaultColumn, type FailureRow } from './failureDriver';
+import { retypeInto } from './person';
 import { openAsRegisteredUser, openLoginScreen, sakura, seedRegisteredUser } from './support';
+
+// Forms are filled in by a finger and the keyboard.
+test.use({ hasTouch: true });
 
 /**
  * Every screen action under every fault the service can give. Columns that do not apply to a
@@ -50,7 +54,7 @@ async function registerFromWelcome(page: Page): Promise<void> {
   await page.getByTestId('welcome.agree').click();
   await page.getByTestId('welcome.register.button').click();
   await expect(page.getByTestId('registration.city.input')).toHaveAttribute('placeholder', '豊島区');
-  await page.getByTestId('registration.nickname.input').fill('はなこ');
+  await retypeInto(page.getByTestId('registration.nickname.input'), 'はなこ');
 }
 
 async function openRankingWithMio(page: Page, standIn: WorkerStandIn): Promise<void> {
@@ -77,7 +81,7 @@ function profileFormSave(form: 'profileCreation' | 'profileEdit') {
   };
   return {
     fillAndConfirm: async (page: Page) => {
-      await page.getByTestId(`${form}.selfIntroduction.input`).fill(selfIntroduction);
+      await retypeInto(page.getByTestId(`${form}.selfIntroduction.input`), selfIntroduction);
       await page.getByTestId(`${form}.confirm.button`).click();
       await confirmationShown(page);
     },
@@ -167,8 +171,8 @@ const rows: readonly FailureRow[] = [
     dialog: { title: 'ログインできません' },
     prepare: async (page) => {
       await openLoginScreen(page);
-      await page.getByTestId('login.mail.input').fill('sakura@example.jp');
-      await page.getByTestId('login.password.input').fill('sakura-pass-1');
+      await retypeInto(page.getByTestId('login.mail.input'), 'sakura@example.jp');
+      await retypeInto(page.getByTestId('login.password.input'), 'sakura-pass-1');
     },
     act: async (page) => {
       await page.getByTestId('login.submit.button').click();
@@ -189,8 +193,8 @@ const rows: readonly FailureRow[] = [
     prepare: async (page) => {
       await page.goto('/');
       await page.getByTestId('welcome.dataTransfer.button').click();
-      await page.getByTestId('dataTransfer.mail.input').fill('sakura@example.jp');
-      await page.getByTestId('dataTransfer.password.input').fill('sakura-pass-1');
+      await retypeInto(page.getByTestId('dataTransfer.mail.input'), 'sakura@example.jp');
+      await retypeInto(page.getByTestId('dataTransfer.password.input'), 'sakura-pass-1');
     },
     act: async (page) => {
       await page.getByTestId('dataTransfer.submit.button').click();
@@ -302,7 +306,7 @@ const rows: readonly FailureRow[] = [
     reactions: { malformed: accepted },
     prepare: async (page, standIn) => {
       await openChatWithYuta(page, standIn);
-      await page.getByTestId('chatSend.text').fill(chatText);
+      await retypeInto(page.getByTestId('chatSend.text'), chatText);
     },
     act: async (page) => {
       await page.getByTestId('chatSend.send').click();
@@ -381,7 +385,7 @@ const rows: readonly FailureRow[] = [
       await (await chooser).setFiles({ name: 'sunset.png', mimeType: 'image/png', buffer: picture });
       await page.getByTestId('imageCropping.done').click();
       await expect(page.getByTestId('albumPostImage.selectedImage')).toBeVisible();
-      await page.getByTestId('albumPostImage.comment.input').fill('川沿いの夕焼け');
+      await retypeInto(page.getByTestId('albumPostImage.comment.input'), '川沿いの夕焼け');
     },
     act: async (page) => {
       await page.getByTestId('albumPostImage.post.button').click();
@@ -588,7 +592,7 @@ const rows: readonly FailureRow[] = [
     columns: everyFault,
     prepare: async (page, standIn) => {
       await openSettingsRow(page, standIn, '定型文の編集');
-      await page.getByTestId('templateEdit.template.0').fill(templateText);
+      await retypeInto(page.getByTestId('templateEdit.template.0'), templateText);
     },
     act: async (page) => {
       await page.getByTestId('templateEdit.save').click();
@@ -607,7 +611,7 @@ const rows: readonly FailureRow[] = [
     columns: everyFault,
     prepare: async (page, standIn) => {
       await openHomeTile(page, standIn, 'InquiryRoute');
-      await page.getByTestId('inquiry.content.input').fill(inquiryText);
+      await retypeInto(page.getByTestId('inquiry.content.input'), inquiryText);
     },
     act: async (page) => {
       await page.getByTestId('inquiry.send.button').click();

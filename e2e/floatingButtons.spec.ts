@@ -13,7 +13,6 @@ interface Box {
 
 interface PageCase {
   readonly name: string;
-  readonly address: string;
   /** Brings the page up the way a user does, once the main menu stands. */
   readonly open: (page: Page) => Promise<void>;
   /** The list or page that scrolls under the floating buttons. */
@@ -28,39 +27,34 @@ const tapping = (...testIds: string[]) => async (page: Page) => {
 };
 
 const pages: readonly PageCase[] = [
-  { name: 'home', address: '/', open: tapping('mainMenu.tab.home'), scroller: 'home.sections', floating: ['searchByNearby.button'] },
+  { name: 'home', open: tapping('mainMenu.tab.home'), scroller: 'home.sections', floating: ['searchByNearby.button'] },
   {
     name: 'the chat list',
-    address: '/',
     open: tapping('mainMenu.tab.chat'),
     scroller: 'chatList.messages',
     floating: ['searchByNearby.button', 'chatList.matchingButton', 'chatList.menu.individual', 'chatList.menu.footprints'],
   },
   {
     name: 'the album voices',
-    address: '/',
     open: tapping('mainMenu.tab.album', 'albumMenu.tab.voice'),
     scroller: 'albumList.voice.list',
     floating: ['searchByNearby.button', 'albumMenu.tabs'],
   },
   {
     name: 'the approach ranking',
-    address: '/',
     open: tapping('mainMenu.tab.approach'),
     scroller: 'approachRanking.list',
     floating: ['searchByNearby.button', 'approachMenu.tabs'],
   },
   {
     name: 'the coupons',
-    address: '/',
     open: tapping('mainMenu.tab.purchase', 'purchaseMenu.tab.coupon'),
     scroller: 'couponList.content',
     floating: ['purchaseMenu.tabs'],
   },
   {
     name: 'profile edit',
-    address: '/main-menu/home-tab/my-profile',
-    open: tapping('myProfile.edit.button'),
+    open: tapping('mainMenu.tab.home', 'home.menu.MyProfileRoute', 'myProfile.edit.button'),
     scroller: 'profileEdit.form',
     floating: ['profileEdit.confirm.button', 'profileEdit.reset.button'],
   },
@@ -132,7 +126,7 @@ async function scrollToEnd(page: Page, scroller: string): Promise<void> {
 
 for (const pageCase of pages) {
   test(`no floating button covers a control of ${pageCase.name} at its top or at its end`, async ({ page }) => {
-    await openAsRegisteredUser(page, pageCase.address);
+    await openAsRegisteredUser(page);
     await pageCase.open(page);
     const scroller = page.getByTestId(pageCase.scroller);
     await expect(scroller).toBeVisible();

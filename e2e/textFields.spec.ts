@@ -22,8 +22,15 @@ async function openRegistration(page: Page): Promise<void> {
   await expect(page.getByTestId('registration.submit.button')).toBeVisible();
 }
 
+/** Opens one of home's menu pages as さくら does: the home tab, then its tile. */
+async function openFromHomeMenu(page: Page, route: 'MyAlbumRoute' | 'MyProfileRoute'): Promise<void> {
+  await openAsRegisteredUser(page);
+  await tap(page.getByTestId('mainMenu.tab.home'));
+  await tap(page.getByTestId(`home.menu.${route}`));
+}
+
 async function openMyAlbumPost(page: Page, kind: 'image' | 'video' | 'voice'): Promise<void> {
-  await openAsRegisteredUser(page, '/main-menu/home-tab/my-album');
+  await openFromHomeMenu(page, 'MyAlbumRoute');
   await tap(page.getByTestId(`myAlbum.${kind}.button`));
 }
 
@@ -81,7 +88,7 @@ const screens: readonly ScreenWithFields[] = [
   {
     screen: 'profile edit',
     open: async (page) => {
-      await openAsRegisteredUser(page, '/main-menu/home-tab/my-profile');
+      await openFromHomeMenu(page, 'MyProfileRoute');
       await tap(page.getByTestId('myProfile.edit.button'));
       await expect(page.getByTestId('profileEdit.nickname.input')).toHaveValue('さくら');
     },
@@ -187,7 +194,7 @@ test.describe('a tapped text field takes what the keyboard types', () => {
 });
 
 test('profile edit saves the nickname typed into it, also after going back from the confirmation', async ({ page }) => {
-  await openAsRegisteredUser(page, '/main-menu/home-tab/my-profile');
+  await openFromHomeMenu(page, 'MyProfileRoute');
   await tap(page.getByTestId('myProfile.edit.button'));
   const nickname = page.getByTestId('profileEdit.nickname.input');
   await expect(nickname).toHaveValue('さくら');
