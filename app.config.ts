@@ -1,12 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
 // The one version name: the build writes it into the package information, which the app reads.
-import appVersion from './src/app/config/appVersion.json';
+import appVersion from './src/core/config/appVersion.json';
 
 // Build settings come from the environment (EXPO_PUBLIC_* are inlined into the bundle);
 // see README "Build settings".
 // The config loader compiles this file alone, so the defaults of the two hosts repeat those of
-// src/app/config/buildSettings.ts (a test keeps them equal).
+// src/core/config/buildSettings.ts (a test keeps them equal).
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 const webLinkHost = process.env.EXPO_PUBLIC_WEB_LINK_HOST || 'yurumina.example';
 const newsBaseUrl = process.env.EXPO_PUBLIC_RSS_BASE_URL || 'http://news.yurumina.example';

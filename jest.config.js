@@ -4,8 +4,13 @@ process.env.NODE_ENV = 'test';
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
-  // Platform seams resolve to their in-memory browser implementations under test.
-  moduleNameMapper: { '^(.*/platform/[A-Za-z]+)$': '$1/index.web' },
+  // `#/` is src/ (tsconfig.json's paths); platform seams resolve to their in-memory browser
+  // implementations under test.
+  moduleNameMapper: {
+    '^#/platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/index.web',
+    '^#/(.*)$': '<rootDir>/src/$1',
+    '^(.*/platform/[A-Za-z]+)$': '$1/index.web',
+  },
   setupFiles: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['<rootDir>/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [

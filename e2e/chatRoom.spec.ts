@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { LONG_CHAT_LENGTH, longChatFirstText, longChatLastText, longChatMessages, longChatPartner } from './longChat';
+import { LONG_CHAT_LENGTH, longChatFirstText, longChatLastText, longChatMessages, longChatPartner } from '../scripts/longChat';
 import { apiBaseUrl, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, seedService, watchErrors } from './support';
 import { typeInto } from './person';
 

@@ -7,7 +7,7 @@ import type { ExpoConfig } from 'expo/config';
 import { compileModsAsync } from 'expo/config-plugins';
 
 import appConfig from '../app.config';
-import { buildSettings } from '../src/app/config/buildSettings';
+import { buildSettings } from '#/core/config/buildSettings';
 import withNewsCleartext, { cleartextHostOf } from './withNewsCleartext';
 
 // The template's main manifest, with the app-wide switch that some templates and libraries set.

@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 
 import { chromium } from 'playwright-core';
 
-import { DIGEST_WORKER_SOURCE, sha256HexInWorker } from '../src/platform/digest/index.web';
+import { DIGEST_WORKER_SOURCE, sha256HexInWorker } from '#/platform/digest/index.web';
 import { chromiumArgs, chromiumPath } from './chromiumPath';
 
 const INPUT_BYTES = 50 * 1024 * 1024;

@@ -7,12 +7,12 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { ApiClientImpl } from '../src/data/api/ApiClientImpl';
-import { ApiHttpClient } from '../src/data/api/ApiHttpClient';
-import { ApiResponseParser } from '../src/data/api/ApiResponseParser';
-import { UserAgentBuilder } from '../src/data/api/UserAgentBuilder';
-import { FakeNetworkStatusSource } from '../src/data/api/__testing__/FakeNetworkStatusSource';
-import { FakeImageEncoder } from '../src/platform/imageEncoding/fake';
+import { ApiClientImpl } from '#/data/api/ApiClientImpl';
+import { ApiHttpClient } from '#/data/api/ApiHttpClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import { UserAgentBuilder } from '#/data/api/UserAgentBuilder';
+import { FakeNetworkStatusSource } from '#/data/api/__testing__/FakeNetworkStatusSource';
+import { FakeImageEncoder } from '#/platform/imageEncoding/fake';
 import { benchVideoDigest } from './bench-digest';
 
 const ROWS = 10_000;

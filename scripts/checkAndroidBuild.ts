@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { cleartextHostOf } from '../plugins/withNewsCleartext';
-import { buildSettings } from '../src/app/config/buildSettings';
+import { buildSettings } from '#/core/config/buildSettings';
 import { checkAndroidProject, type NetworkSecurityConfigXml } from './androidBuildChecks';
 
 /**

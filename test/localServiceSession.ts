@@ -1,8 +1,8 @@
 import { startLocalService, type RunningLocalService } from '../local-service/src/index';
-import { nodeFetch } from '../src/data/api/__testing__/nodeFetch';
-import { createTestApiClient } from '../src/data/api/__testing__/testClients';
-import type { ApiClient } from '../src/data/api/ApiClient';
-import type { Result } from '../src/data/api/result/Result';
+import { nodeFetch } from '#/data/api/__testing__/nodeFetch';
+import { createTestApiClient } from '#/data/api/__testing__/testClients';
+import type { ApiClient } from '#/data/api/ApiClient';
+import type { Result } from '#/data/api/result/Result';
 
 export interface LocalServiceSession {
   readonly service: RunningLocalService;

@@ -2,16 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { createContainer, type Override } from '../src/container/Container';
-import { ContainerScope } from '../src/container/ContainerContext';
-import { AppRouter } from '../src/router/AppRouter';
-import { placeholderRegistry } from '../src/router/__testing__/placeholderRegistry';
-import type { PageRegistry } from '../src/router/pageTypes';
-import { RootNavigator } from '../src/router/RootNavigator';
-import type { RouteObject } from '../src/router/RouteObject';
-import type { ScreenRouteName } from '../src/router/routeNames';
-import { AppRouterContext, PageRegistryContext } from '../src/router/routerContexts';
-import { DialogHost } from '../src/ui/common/DialogHost';
+import { appBindings } from '#/app/appBindings';
+import { createContainer, type Override } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
+import { AppRouter } from '#/router/AppRouter';
+import { placeholderRegistry } from '#/ui/navigator/__testing__/placeholderRegistry';
+import type { PageRegistry } from '#/router/pageTypes';
+import { RootNavigator } from '#/ui/navigator/RootNavigator';
+import type { RouteObject } from '#/router/RouteObject';
+import type { ScreenRouteName } from '#/router/routeNames';
+import { AppRouterContext, PageRegistryContext } from '#/router/routerContexts';
+import { DialogHost } from '#/ui/common/DialogHost';
 
 export interface OverStartupOptions {
   /** The screens under test by route name; every other route stays on its placeholder. */
@@ -28,7 +29,7 @@ export async function renderOverStartup({ pages, overrides = [] }: OverStartupOp
   const registry = { ...placeholderRegistry(), ...pages } as unknown as PageRegistry;
   const { attach, linking, onStateChange } = router.delegate();
   render(
-    <ContainerScope container={createContainer({ overrides })}>
+    <ContainerScope container={createContainer({ overrides: [...appBindings, ...overrides] })}>
       <AppRouterContext.Provider value={router}>
         <PageRegistryContext.Provider value={registry}>
           <NavigationContainer ref={attach} linking={linking} onStateChange={onStateChange}>

@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { handleNewsRequest } from './news/handleNewsRequest';
 import { FaultBoard } from './server/FaultBoard';
-import { handleApiRequest, type ApiServices } from './server/handleApiRequest';
+import type { ApiServices } from './server/ApiServices';
+import { handleApiRequest } from './server/handleApiRequest';
 import { sendText } from './server/httpReplies';
 import { RequestLog } from './server/RequestLog';
 import { ServiceState } from './state/ServiceState';

@@ -1,5 +1,5 @@
 /**
- * Scroll benchmark of a long chat: さくら's chat with あかり (`e2e/longChat.ts`), 1,000 messages, scrolled
+ * Scroll benchmark of a long chat: さくら's chat with あかり (`scripts/longChat.ts`), 1,000 messages, scrolled
  * with the mouse wheel at a steady pace from the newest message up to the oldest (the older pages
  * load on the way, as the user would see them) and back down.
  *
@@ -15,8 +15,9 @@ import { resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { longChatMessages, longChatPartner } from '../../e2e/longChat';
-import { StandInControl, closeStartupDialogs, sakura, seedRegisteredUser } from '../../e2e/support';
+import { longChatMessages, longChatPartner } from '../longChat';
+import { closeStartupDialogs, sakura } from '../registeredDevice';
+import { StandInControl, seedRegisteredUser } from '../standInControl';
 import { benchApiBaseUrl, launchBrowser, openPhonePage, serveExport, startStandIn, stopStandIn } from '../benchServing';
 import { exportWebBuild } from '../exportWebBuild';
 import { exportDirFor, ports } from '../ports';

@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 
-import { useProvider } from '../container/ContainerContext';
-import { appRouterProvider } from '../router/routerProviders';
+import { useProvider } from '#/container/ContainerContext';
+import { appRouterProvider } from '#/router/routerProviders';
 import { AppFrame } from './AppFrame';
 import { AppNavigator, prefetchPagesAfterStartup, preloadPages } from './AppNavigator';
-import { pageLoadFeedback } from './pageLoadFeedback';
+import { pageLoadFeedback } from '#/ui/navigator/pageCode/pageLoadFeedback';
+import { preloadWithin } from '#/ui/navigator/pageCode/pagePreloader';
 
 /** The root view: the navigator over the route table inside the app's frame. */
 export function App() {
   const router = useProvider(appRouterProvider);
-  useState(() => router.loadPagesWith(preloadPages, pageLoadFeedback));
+  useState(() => router.loadPagesWith((names) => preloadWithin(preloadPages, names), pageLoadFeedback));
   useEffect(prefetchPagesAfterStartup, []);
   return (
     <AppFrame>

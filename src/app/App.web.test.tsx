@@ -1,15 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createContainer, overrideWith } from '../container/Container';
-import { ContainerScope } from '../container/ContainerContext';
-import { FakeLinkSource } from '../platform/linking/fake';
-import type { AppRouter } from '../router/AppRouter';
-import type { Router } from '../router/Router';
-import { tabRouterNames } from '../router/routeNames';
-import { DataTransferRoute, LoginRoute, MainMenuRoute, StartupRoute, WelcomeRoute } from '../router/routes';
-import { appRouterProvider, linkSourceProvider } from '../router/routerProviders';
-import { useAppRouter } from '../router/useAppRouter';
+import { createContainer, overrideWith } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
+import { FakeLinkSource } from '#/platform/linking/fake';
+import type { AppRouter } from '#/router/AppRouter';
+import type { Router } from '#/router/Router';
+import { tabRouterNames } from '#/router/routeNames';
+import { DataTransferRoute, LoginRoute, MainMenuRoute, StartupRoute, WelcomeRoute } from '#/router/routes';
+import { appRouterProvider, linkSourceProvider } from '#/router/routerProviders';
+import { useAppRouter } from '#/router/useAppRouter';
 import { App } from './App.web';
 
 /** The routers the start-up and welcome pages were given, wherever they were shown. */
@@ -22,11 +22,11 @@ function mockProbe(name: string) {
   };
 }
 
-jest.mock('../features/onboarding/startup/StartupScreen', () => ({ StartupScreen: mockProbe('StartupRoute') }));
-jest.mock('../features/onboarding/welcome/WelcomeScreen', () => ({ WelcomeScreen: mockProbe('WelcomeRoute') }));
-jest.mock('../router/pages', () => {
-  const { placeholderRegistry } = jest.requireActual<typeof import('../router/__testing__/placeholderRegistry')>(
-    '../router/__testing__/placeholderRegistry',
+jest.mock('#/features/onboarding/startup/StartupScreen', () => ({ StartupScreen: mockProbe('StartupRoute') }));
+jest.mock('#/features/onboarding/welcome/WelcomeScreen', () => ({ WelcomeScreen: mockProbe('WelcomeRoute') }));
+jest.mock('./pages', () => {
+  const { placeholderRegistry } = jest.requireActual<typeof import('#/ui/navigator/__testing__/placeholderRegistry')>(
+    '#/ui/navigator/__testing__/placeholderRegistry',
   );
   return {
     pageRegistry: { ...placeholderRegistry(), StartupRoute: mockProbe('StartupRoute'), WelcomeRoute: mockProbe('WelcomeRoute') },

@@ -1,18 +1,18 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { useProvider } from '../container/ContainerContext';
-import { StartupScreen } from '../features/onboarding/startup/StartupScreen';
-import { WelcomeScreen } from '../features/onboarding/welcome/WelcomeScreen';
-import { finishedStepsBarrierOfPage } from '../router/FinishedStepsBarrier';
-import { appRouterProvider } from '../router/routerProviders';
-import { isStageRoute, type StartStage } from '../router/StartStage';
-import { codeOnDemand } from '../router/screenCode';
-import { showScreenCodeFailure } from '../router/showScreenCodeFailure';
+import { useProvider } from '#/container/ContainerContext';
+import { StartupScreen } from '#/features/onboarding/startup/StartupScreen';
+import { WelcomeScreen } from '#/features/onboarding/welcome/WelcomeScreen';
+import { finishedStepsBarrierOfPage } from '#/router/FinishedStepsBarrier';
+import { appRouterProvider } from '#/router/routerProviders';
+import { isStageRoute } from '#/router/StartStage';
+import { codeOnDemand } from '#/ui/navigator/pageCode/pageCode';
+import { showPageCodeFailure } from '#/ui/navigator/pageCode/showPageCodeFailure';
 import { AppFrame } from './AppFrame';
-import { pageLoadFeedback } from './pageLoadFeedback';
-import { loadSharedCodeWithPages } from './sharedPageCode.web';
-import { useAppTheme } from './theme/useAppTheme';
+import { pageLoadFeedback } from '#/ui/navigator/pageCode/pageLoadFeedback';
+import { preloadWithin } from '#/ui/navigator/pageCode/pagePreloader';
+import { loadSharedCodeWithPages } from '#/ui/navigator/pageCode/sharedPageCode.web';
+import { PageBackground, StartStagePage } from '#/ui/navigator/StartStagePage';
 import { loadAppFontForStart } from './webAppFont';
 
 loadSharedCodeWithPages();
@@ -60,9 +60,13 @@ export function App() {
   useState(() => router.guardFinishedSteps(finishedStepsBarrierOfPage()));
   // Start-up's own way to welcome needs no navigator; every other page waits for it.
   useState(() =>
-    router.loadPagesWith(async (names) => {
-      if (!names.every(isStageRoute)) await (await loadNavigator()).preloadPages(names);
-    }, pageLoadFeedback),
+    router.loadPagesWith(
+      (names) =>
+        preloadWithin(async () => {
+          if (!names.every(isStageRoute)) await (await loadNavigator()).preloadPages(names);
+        }, names),
+      pageLoadFeedback,
+    ),
   );
   const handOver = useSyncExternalStore(
     (onChange) => stage.subscribe(onChange),
@@ -70,7 +74,7 @@ export function App() {
   );
   const navigator = useNavigator(handOver !== undefined);
 
-  let page = <StagePage stage={stage} />;
+  let page = <StartStagePage stage={stage} screens={stageScreens} onChosen={prefetchAfterChoice} />;
   if (handOver) {
     page = navigator ? <navigator.AppNavigator initialState={handOver.initialState} openedAddress={openedAddress} /> : <PageBackground />;
   }
@@ -88,7 +92,7 @@ function useNavigator(needed: boolean): NavigatorModule | undefined {
       (module) => live && setNavigator(module),
       // A navigation from the stage has its code before it hands over; this is an address
       // opened at once, with nothing shown yet: the user's answer tries again.
-      (error: unknown) => live && showScreenCodeFailure(error, () => setTries((count) => count + 1)),
+      (error: unknown) => live && showPageCodeFailure(error, () => setTries((count) => count + 1)),
     );
     return () => {
       live = false;
@@ -97,40 +101,9 @@ function useNavigator(needed: boolean): NavigatorModule | undefined {
   return navigator ?? loadedNavigator;
 }
 
-const stageScreens = { StartupRoute: StartupScreen, WelcomeRoute: WelcomeScreen } as const;
+const stageScreens = { StartupRoute: StartupScreen, WelcomeRoute: WelcomeScreen };
 
-/** The stage's page, framed as the navigator frames its pages. */
-function StagePage({ stage }: { readonly stage: StartStage }) {
-  const route = useSyncExternalStore(
-    (onChange) => stage.subscribe(onChange),
-    () => stage.shownRoute,
-  );
-  const router = useProvider(appRouterProvider);
-  useEffect(() => {
-    if (route.name === 'StartupRoute') return;
-    // The address follows the page, as under the navigator.
-    const path = router.routes.find((entry) => entry.name === route.name)?.path;
-    if (path) globalThis.history?.replaceState(globalThis.history.state, '', path);
-    // Start-up has chosen; the next navigation needs the navigator, and the main menu comes next.
-    afterPaint(() => void loadNavigator().then((navigator) => navigator.prefetchPagesAfterStartup()).catch(() => undefined));
-  }, [route, router]);
-
-  const Screen = stageScreens[route.name as keyof typeof stageScreens];
-  return (
-    <PageBackground>
-      <View testID={`route.${route.name}`} style={styles.page}>
-        <Screen key={route.key} />
-      </View>
-    </PageBackground>
-  );
+/** Start-up has chosen; the next navigation needs the navigator, and the main menu comes next. */
+function prefetchAfterChoice(): void {
+  afterPaint(() => void loadNavigator().then((navigator) => navigator.prefetchPagesAfterStartup()).catch(() => undefined));
 }
-
-/** What shows under every page (and alone while the navigator loads). */
-function PageBackground({ children }: { readonly children?: ReactNode }) {
-  const theme = useAppTheme();
-  return <View style={[styles.page, { backgroundColor: theme.themeData.navigation.colors.background }]}>{children}</View>;
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -2,16 +2,16 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useProvider } from '../container/ContainerContext';
-import { AppRouterContext } from '../router/routerContexts';
-import { appRouterProvider } from '../router/routerProviders';
-import { bindDialogsToPages } from '../ui/screen/bindDialogsToPages';
-import { DialogHost } from '../ui/common/DialogHost';
-import { LoadingOverlayHost } from '../ui/common/LoadingOverlayHost';
+import { useProvider } from '#/container/ContainerContext';
+import { AppRouterContext } from '#/router/routerContexts';
+import { appRouterProvider } from '#/router/routerProviders';
+import { bindDialogsToPages } from '#/ui/screen/bindDialogsToPages';
+import { DialogHost } from '#/ui/common/DialogHost';
+import { LoadingOverlayHost } from '#/ui/common/LoadingOverlayHost';
 import { AppLocalizations } from './localization/AppLocalizations';
-import { SystemBarsFrame } from './theme/SystemBarsFrame';
-import { useAppFont } from './theme/useAppFont';
-import { wideScreenFrame } from './theme/wideScreenFrame';
+import { SystemBarsFrame } from '#/ui/theme/SystemBarsFrame';
+import { useAppFont } from '#/ui/theme/useAppFont';
+import { wideScreenFrame } from '#/ui/theme/wideScreenFrame';
 
 /** Browsers and tests know no insets before the first layout: none, at the window's size. */
 const windowMetrics = initialWindowMetrics ?? {

@@ -1,16 +1,16 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useProvider } from '../container/ContainerContext';
-import { pagesAfterStartup } from '../router/pageDownloads';
-import { createPagePreloader, prefetchPages } from '../router/pagePreloader';
-import { pageRegistry } from '../router/pages';
-import { RootNavigator } from '../router/RootNavigator';
-import { PageRegistryContext } from '../router/routerContexts';
-import { appRouterProvider } from '../router/routerProviders';
-import { stackShowingAddress } from '../router/startAddress';
-import { environmentConfig } from './config/EnvironmentConfig';
-import { useAppTheme } from './theme/useAppTheme';
+import { useProvider } from '#/container/ContainerContext';
+import { pagesAfterStartup } from '#/ui/navigator/pageCode/pageDownloads';
+import { createPagePreloader, prefetchPages } from '#/ui/navigator/pageCode/pagePreloader';
+import { pageRegistry } from './pages';
+import { RootNavigator } from '#/ui/navigator/RootNavigator';
+import { PageRegistryContext } from '#/router/routerContexts';
+import { appRouterProvider } from '#/router/routerProviders';
+import { stackShowingAddress } from '#/router/startAddress';
+import { environmentConfig } from '#/core/config/EnvironmentConfig';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
 
 /** Navigations wait (briefly) for the code of the pages they open. */
 export const preloadPages = createPagePreloader(pageRegistry);

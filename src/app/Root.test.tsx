@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { EnvironmentConfig } from './config/EnvironmentConfig';
-import { InMemoryKeyValueBackend } from '../platform/keyValueStore/fake';
-import { KeyValueStoreOpener } from '../platform/keyValueStore/KeyValueStore';
+import { EnvironmentConfig } from '#/core/config/EnvironmentConfig';
+import { InMemoryKeyValueBackend } from '#/platform/keyValueStore/fake';
+import { KeyValueStoreOpener } from '#/platform/keyValueStore/KeyValueStore';
 import { Root } from './Root';
 import { defaultStartupDependencies } from './startup/defaultStartupDependencies';
 import { startWithFirstRequestAhead } from './startup/sendFirstRequestAhead';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { ContainerScope } from '../container/ContainerContext';
+import { ContainerScope } from '#/container/ContainerContext';
 import { App } from './App';
-import { onPlatformError } from './crash/errorHooks';
+import { onPlatformError } from './startup/errorHooks';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { StartupErrorPage } from './StartupErrorPage';
 import type { StartupOutcome } from './startup/startApp';

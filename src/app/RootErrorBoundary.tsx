@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { onUiError } from './crash/errorHooks';
+import { onUiError } from './startup/errorHooks';
 
 /**
  * Sends failures of the view tree to the crash reporter and shows a page that draws the app

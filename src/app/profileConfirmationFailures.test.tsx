@@ -1,23 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openOverStartup } from '../../test/openOverStartup';
-import { overrideWith, type Override } from '../container/Container';
-import { AppError } from '../data/api/result/AppError';
-import { AppMessageException } from '../data/api/result/AppMessageException';
-import { failure, success } from '../data/api/result/Result';
-import { GenderType } from '../domain/models/enums';
-import { User } from '../domain/models/User';
-import { ProfileEditConfirmationScreen } from '../features/account/profile_edit/ProfileEditConfirmationScreen';
-import { ProfileEditScreen } from '../features/account/profile_edit/ProfileEditScreen';
-import { ProfileEditViewModel } from '../features/account/profile_edit/ProfileEditViewModel';
-import { profileEditViewModelProvider } from '../features/account/profileProviders';
-import { profileCreationViewModelProvider } from '../features/onboarding/onboardingProviders';
-import { ProfileCreationConfirmationScreen } from '../features/onboarding/profile_creation/ProfileCreationConfirmationScreen';
-import { ProfileCreationScreen } from '../features/onboarding/profile_creation/ProfileCreationScreen';
-import { ProfileCreationViewModel } from '../features/onboarding/profile_creation/ProfileCreationViewModel';
-import type { RouteObject } from '../router/RouteObject';
-import { ProfileCreationRoute, ProfileEditRoute } from '../router/routes';
-import { dialogController } from '../ui/common/DialogController';
+import { overrideWith, type Override } from '#/container/Container';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import { failure, success } from '#/data/api/result/Result';
+import { GenderType } from '#/domain/models/enums';
+import { User } from '#/domain/models/User';
+import { ProfileEditConfirmationScreen } from '#/features/account/profile_edit/ProfileEditConfirmationScreen';
+import { ProfileEditScreen } from '#/features/account/profile_edit/ProfileEditScreen';
+import { ProfileEditViewModel } from '#/features/account/profile_edit/ProfileEditViewModel';
+import { profileEditViewModelProvider } from '#/features/account/profileProviders';
+import { profileCreationViewModelProvider } from '#/features/onboarding/onboardingProviders';
+import { ProfileCreationConfirmationScreen } from '#/features/onboarding/profile_creation/ProfileCreationConfirmationScreen';
+import { ProfileCreationScreen } from '#/features/onboarding/profile_creation/ProfileCreationScreen';
+import { ProfileCreationViewModel } from '#/features/onboarding/profile_creation/ProfileCreationViewModel';
+import type { RouteObject } from '#/router/RouteObject';
+import { ProfileCreationRoute, ProfileEditRoute } from '#/router/routes';
+import { dialogController } from '#/ui/common/DialogController';
 
 const refused = () => failure<boolean>(AppError.fromException(new AppMessageException('ただいま保存できません。')));
 const user = () => success(new User({

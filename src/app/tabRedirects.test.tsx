@@ -2,36 +2,36 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { openOverStartup } from '../../test/openOverStartup';
-import { appLogger } from './logger/AppLogger';
-import { BroadcastStream } from '../container/BroadcastStream';
-import { overrideWith } from '../container/Container';
-import { AppError } from '../data/api/result/AppError';
-import { AppMessageException } from '../data/api/result/AppMessageException';
-import { failure, success } from '../data/api/result/Result';
-import { getCampaignUseCaseProvider, redirectUseCaseProvider } from '../data/providers/contentProviders';
-import { Chat } from '../domain/models/Chat';
-import type { Campaign } from '../domain/models/Campaign';
-import { ChatListMenuType, ChatType, MainMenuMenuType, RedirectType } from '../domain/models/enums';
-import type { Footprints } from '../domain/models/Footprints';
-import type { Matching } from '../domain/models/Matching';
-import { Partner } from '../domain/models/Partner';
-import { User } from '../domain/models/User';
-import type { CampaignBannerUseCase } from '../domain/usecases/CampaignBannerUseCase';
-import { RedirectUseCase } from '../domain/usecases/RedirectUseCase';
-import { MainMenuPlaceholderPage } from '../router/MainMenuPlaceholderPage';
-import { MainMenuRoute } from '../router/routes';
-import { ApproachMenuScreen } from '../features/approach/approach_menu/ApproachMenuScreen';
-import { chatListViewModelProvider } from '../features/chat/chat_list/chatListProviders';
-import { ChatListScreen } from '../features/chat/chat_list/ChatListScreen';
-import { ChatListViewModel } from '../features/chat/chat_list/ChatListViewModel';
-import { PurchaseMenuScreen } from '../features/purchase/purchase_menu/PurchaseMenuScreen';
+import { appLogger } from '#/core/logger/AppLogger';
+import { BroadcastStream } from '#/container/BroadcastStream';
+import { overrideWith } from '#/container/Container';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import { failure, success } from '#/data/api/result/Result';
+import { getCampaignUseCaseProvider, redirectUseCaseProvider } from '#/providers/contentProviders';
+import { Chat } from '#/domain/models/Chat';
+import type { Campaign } from '#/domain/models/Campaign';
+import { ChatListMenuType, ChatType, MainMenuMenuType, RedirectType } from '#/domain/models/enums';
+import type { Footprints } from '#/domain/models/Footprints';
+import type { Matching } from '#/domain/models/Matching';
+import { Partner } from '#/domain/models/Partner';
+import { User } from '#/domain/models/User';
+import type { CampaignBannerUseCase } from '#/usecases/CampaignBannerUseCase';
+import { RedirectUseCase } from '#/usecases/RedirectUseCase';
+import { MainMenuPlaceholderPage } from '#/ui/navigator/MainMenuPlaceholderPage';
+import { MainMenuRoute } from '#/router/routes';
+import { ApproachMenuScreen } from '#/features/approach/approach_menu/ApproachMenuScreen';
+import { chatListViewModelProvider } from '#/features/chat/chat_list/chatListProviders';
+import { ChatListScreen } from '#/features/chat/chat_list/ChatListScreen';
+import { ChatListViewModel } from '#/features/chat/chat_list/ChatListViewModel';
+import { PurchaseMenuScreen } from '#/features/purchase/purchase_menu/PurchaseMenuScreen';
 
 // The menus' own pages and the breathing nearby button play no part here.
-jest.mock('../ui/common/SearchByNearbyButton', () => ({ SearchByNearbyButton: () => null }));
-jest.mock('../features/approach/approach_list/ApproachListScreens', () => ({
+jest.mock('#/ui/common/SearchByNearbyButton', () => ({ SearchByNearbyButton: () => null }));
+jest.mock('#/features/approach/approach_list/ApproachListScreens', () => ({
   ApproachRankingScreen: () => null, ApproachSendListScreen: () => null, ApproachReceiveListScreen: () => null,
 }));
-jest.mock('../features/purchase/in_app_purchase/InAppPurchaseScreen', () => ({ ...jest.requireActual('../features/purchase/in_app_purchase/InAppPurchaseScreen'), InAppPurchaseScreen: () => null }));
+jest.mock('#/features/purchase/in_app_purchase/InAppPurchaseScreen', () => ({ ...jest.requireActual('#/features/purchase/in_app_purchase/InAppPurchaseScreen'), InAppPurchaseScreen: () => null }));
 
 const yuta = new Partner({ id: 1002 });
 const noBanner = { fetchCampaignBanner: async () => failure<Campaign>(AppError.fromException(new AppMessageException('なし'))) };

@@ -1,4 +1,4 @@
-import { APP_FONT_FAMILY } from './theme/AppTextStyles';
+import { APP_FONT_FAMILY } from '#/ui/theme/AppTextStyles';
 
 /** The app font's faces the page declares (public/index.html), in their order: the start font first. */
 function appFontFaces(): FontFace[] {

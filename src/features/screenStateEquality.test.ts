@@ -1,7 +1,7 @@
 import { readdirSync } from 'fs';
 import { join } from 'path';
 
-import type { DataClassType, FieldDeclarations } from '../domain/models/dataClass';
+import type { DataClassType, FieldDeclarations } from '#/domain/models/dataClass';
 
 type StateClass = DataClassType<FieldDeclarations>;
 

@@ -8,7 +8,6 @@ import {
   type LinkingOptions,
   type NavigationAction,
   type NavigationContainerRef,
-  type NavigationProp,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -16,8 +15,8 @@ import {
 import { linkingConfigFor } from './linkingConfig';
 import { NavigatorRouter } from './NavigatorRouter';
 import type { FinishedStepsBarrier } from './FinishedStepsBarrier';
-import { preloadWithin, type PageLoadFeedback, type PagePreloader } from './pagePreloader';
-import type { RouteData, Router } from './Router';
+import type { PageLoadFeedback, PagePreloader } from './pageCodeWait';
+import type { NavigationHandle, OriginRouting, RouteData, Router } from './Router';
 import type { RouteEntry } from './RouteEntry';
 import { RouteNotFoundError } from './RouteNotFoundError';
 import { ROOT_ROUTE_NAME, tabRouterNames, type RouteName } from './routeNames';
@@ -26,7 +25,7 @@ import { initialEntryOf, routeTable } from './routeTable';
 import { runGuards } from './runGuards';
 import { StartStage } from './StartStage';
 
-export type NavigationHandle = NavigationProp<ParamListBase>;
+export type { NavigationHandle } from './Router';
 
 /** The params every page of the app carries: the key of its route object. */
 export interface PageParams {
@@ -84,7 +83,7 @@ function collectPageKeys(state: NavigationState | undefined, into: Set<string>):
  * six tab stacks. Pages carry only a page key; the route objects stay here, so callbacks and
  * models in argument records never enter the navigation state or the address bar.
  */
-export class AppRouter implements Router {
+export class AppRouter implements Router, OriginRouting {
   readonly routerKey = ROOT_ROUTE_NAME;
   readonly navigationRef = createNavigationContainerRef<ParamListBase>();
   private readonly pages = new Map<string, RouteObject>();
@@ -321,7 +320,7 @@ export class AppRouter implements Router {
     if (!this.preloadPages) return true;
     const endWait = this.pageLoadFeedback?.waiting();
     try {
-      await preloadWithin(this.preloadPages, names);
+      await this.preloadPages(names);
       endWait?.();
       return true;
     } catch (error) {

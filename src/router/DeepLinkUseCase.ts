@@ -1,10 +1,10 @@
-import { SingleListenerStream } from '../container/BroadcastStream';
-import type { AppLogger } from '../app/logger/AppLogger';
-import { DeepLink } from '../domain/models/DeepLink';
-import { DeepLinkType } from '../domain/models/enums';
-import { FormatError } from '../domain/models/FormatError';
-import { Partner } from '../domain/models/Partner';
-import type { LinkSource, LinkSubscription } from '../platform/linking/types';
+import { SingleListenerStream } from '#/container/BroadcastStream';
+import type { AppLogger } from '#/core/logger/AppLogger';
+import { DeepLink } from '#/domain/models/DeepLink';
+import { DeepLinkType } from '#/domain/models/enums';
+import { FormatError } from '#/domain/models/FormatError';
+import { Partner } from '#/domain/models/Partner';
+import type { LinkSource, LinkSubscription } from '#/platform/linking/types';
 import type { PartnerLookup } from './PartnerLookup';
 import { isAppSchemeLink, isWebDomainLink } from './appLink';
 import { readWholeNumber } from './readWholeNumber';

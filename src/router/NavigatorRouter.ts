@@ -1,5 +1,4 @@
-import type { AppRouter, NavigationHandle } from './AppRouter';
-import type { RouteData, Router } from './Router';
+import type { NavigationHandle, OriginRouting, RouteData, Router } from './Router';
 import type { RouteObject } from './RouteObject';
 
 /**
@@ -8,7 +7,7 @@ import type { RouteObject } from './RouteObject';
  */
 export class NavigatorRouter implements Router {
   constructor(
-    private readonly appRouter: AppRouter,
+    private readonly appRouter: OriginRouting,
     private readonly navigation: NavigationHandle,
     /** The key of the page this router belongs to, when it belongs to one. */
     private readonly pageRouteKey?: string,

@@ -1,3 +1,5 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import type { RouteObject } from './RouteObject';
 
 /** What the router reports of its top page. */
@@ -24,4 +26,17 @@ export interface Router {
   popWhile(test: (routeName: string) => boolean): void;
   /** The top page of this router's stack; "Root" with the empty path when the stack is empty. */
   readonly currentRoute: RouteData;
+}
+
+/** The navigation object of one page (or of a navigator), from which a router starts looking. */
+export type NavigationHandle = NavigationProp<ParamListBase>;
+
+/** The app router's navigation as seen from one page: each call starts at the stack that shows it. */
+export interface OriginRouting {
+  pushFrom<T>(origin: NavigationHandle | undefined, route: RouteObject, mode: 'push' | 'replace'): Promise<T | undefined>;
+  replaceAllFrom(origin: NavigationHandle | undefined, routes: readonly RouteObject[]): Promise<void>;
+  popFrom(origin: NavigationHandle | undefined, result?: unknown, pageRouteKey?: string): boolean;
+  canPopFrom(origin: NavigationHandle | undefined): boolean;
+  popWhileFrom(origin: NavigationHandle | undefined, test: (routeName: string) => boolean): void;
+  currentRouteOf(origin: NavigationHandle | undefined): RouteData;
 }

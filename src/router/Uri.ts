@@ -1,4 +1,4 @@
-import { FormatError } from '../domain/models/FormatError';
+import { FormatError } from '#/domain/models/FormatError';
 
 const URI_PATTERN = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/;
 const SCHEME_PATTERN = /^[A-Za-z][A-Za-z0-9+.-]*$/;

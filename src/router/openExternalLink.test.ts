@@ -1,4 +1,4 @@
-import { FakeExternalLinkOpener } from '../platform/linking/fake';
+import { FakeExternalLinkOpener } from '#/platform/linking/fake';
 import { openExternalLink } from './openExternalLink';
 import { Uri } from './Uri';
 

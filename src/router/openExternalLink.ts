@@ -1,5 +1,5 @@
-import { appLogger } from '../app/logger/AppLogger';
-import type { ExternalLinkOpener } from '../platform/linking/types';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { ExternalLinkOpener } from '#/platform/linking/types';
 import { schemeOf } from './linkSchemes';
 import type { Uri } from './Uri';
 

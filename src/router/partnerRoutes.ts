@@ -1,6 +1,6 @@
-import { Chat } from '../domain/models/Chat';
-import { ChatType } from '../domain/models/enums';
-import type { Partner } from '../domain/models/Partner';
+import { Chat } from '#/domain/models/Chat';
+import { ChatType } from '#/domain/models/enums';
+import type { Partner } from '#/domain/models/Partner';
 import type { Router } from './Router';
 import { ChatRoute, PartnerProfileRoute } from './routes';
 

@@ -1,4 +1,4 @@
-import { FormatError } from '../domain/models/FormatError';
+import { FormatError } from '#/domain/models/FormatError';
 
 /** Reads a decimal whole number ("-1", "+3", "12"); anything else is a `FormatError`. */
 export function readWholeNumber(text: string): number {

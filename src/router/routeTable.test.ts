@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { MainMenuMenuType } from '../domain/models/enums';
+import { MainMenuMenuType } from '#/domain/models/enums';
 import { AppRouter } from './AppRouter';
 import { buildRouteCollection, pathFromRouteName } from './buildRouteCollection';
 import { screenRouteNames, tabRouterNames } from './routeNames';

@@ -1,9 +1,9 @@
-import { environmentConfigProvider } from '../app/config/EnvironmentConfig';
-import { appLoggerProvider } from '../app/logger/appLoggerProvider';
-import { provider } from '../container/Container';
-import { partnerRepositoryProvider } from '../data/providers/partnerProviders';
-import { externalLinkOpenerProvider, linkSourceProvider } from '../data/providers/platformProviders';
-import { userManagerProvider } from '../data/providers/userProviders';
+import { environmentConfigProvider } from '#/providers/environmentConfigProvider';
+import { appLoggerProvider } from '#/providers/appLoggerProvider';
+import { provider } from '#/container/Container';
+import { partnerRepositoryProvider } from '#/providers/partnerProviders';
+import { externalLinkOpenerProvider, linkSourceProvider } from '#/providers/platformProviders';
+import { userManagerProvider } from '#/providers/userProviders';
 import { AppRouter } from './AppRouter';
 import { DeepLinkUseCase } from './DeepLinkUseCase';
 import type { PartnerLookup } from './PartnerLookup';

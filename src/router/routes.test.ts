@@ -1,5 +1,5 @@
-import { Chat } from '../domain/models/Chat';
-import { ChatListMenuType } from '../domain/models/enums';
+import { Chat } from '#/domain/models/Chat';
+import { ChatListMenuType } from '#/domain/models/enums';
 import { ChatListRouteArgs } from './args/ChatListRouteArgs';
 import { ChatRouteArgs } from './args/ChatRouteArgs';
 import { MissingRouteArgumentsError } from './MissingRouteArgumentsError';

@@ -1,7 +1,7 @@
-import { environmentConfig } from '../../src/app/config/EnvironmentConfig';
-import type { ApiClient } from '../../src/data/api/ApiClient';
-import { HttpError } from '../../src/data/api/http/HttpError';
-import type { HttpRequestOptions } from '../../src/data/api/http/httpTypes';
+import { environmentConfig } from '#/core/config/EnvironmentConfig';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { HttpError } from '#/data/api/http/HttpError';
+import type { HttpRequestOptions } from '#/data/api/http/httpTypes';
 
 export type ApiMethod = keyof ApiClient;
 

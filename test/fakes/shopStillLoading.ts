@@ -1,6 +1,6 @@
-import { overrideWith } from '../../src/container/Container';
-import { goldShortagePurchaseProvider } from '../../src/features/purchase/in_app_purchase/goldShortagePurchaseProvider';
-import type { GoldShortagePurchase } from '../../src/ui/common/goldShortagePurchase';
+import { overrideWith } from '#/container/Container';
+import { goldShortagePurchaseProvider } from '#/ui/common/goldShortagePurchase';
+import type { GoldShortagePurchase } from '#/ui/common/goldShortagePurchase';
 
 const loading: GoldShortagePurchase = {
   didLoad: false,

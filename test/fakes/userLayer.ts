@@ -1,15 +1,15 @@
-import { EnvironmentConfig } from '../../src/app/config/EnvironmentConfig';
-import { LocalStorageDataSource } from '../../src/data/datasources/LocalStorageDataSource';
-import { DeviceInfoDataSource } from '../../src/data/datasources/DeviceInfoDataSource';
-import { UserManager, type UserManagerServices } from '../../src/data/managers/UserManager';
-import { PermissionRepositoryImpl } from '../../src/data/repositories/PermissionRepositoryImpl';
-import { UserRepositoryImpl } from '../../src/data/repositories/UserRepositoryImpl';
-import { BroadcastStream } from '../../src/container/BroadcastStream';
-import { Flavor } from '../../src/domain/models/enums';
-import { FakeDeviceInfoPlatform } from '../../src/platform/deviceInfo/fake';
-import { inMemoryKeyValueStore } from '../../src/platform/keyValueStore/fake';
-import { FakePermissionService } from '../../src/platform/permissions/fake';
-import { InMemorySecureStore } from '../../src/platform/secureStore/fake';
+import { EnvironmentConfig } from '#/core/config/EnvironmentConfig';
+import { LocalStorageDataSource } from '#/data/datasources/LocalStorageDataSource';
+import { DeviceInfoDataSource } from '#/data/datasources/DeviceInfoDataSource';
+import { UserManager, type UserManagerServices } from '#/data/managers/UserManager';
+import { PermissionRepositoryImpl } from '#/data/repositories/PermissionRepositoryImpl';
+import { UserRepositoryImpl } from '#/data/repositories/UserRepositoryImpl';
+import { BroadcastStream } from '#/container/BroadcastStream';
+import { Flavor } from '#/domain/models/enums';
+import { FakeDeviceInfoPlatform } from '#/platform/deviceInfo/fake';
+import { inMemoryKeyValueStore } from '#/platform/keyValueStore/fake';
+import { FakePermissionService } from '#/platform/permissions/fake';
+import { InMemorySecureStore } from '#/platform/secureStore/fake';
 import { FakeApiClient } from './FakeApiClient';
 
 /** The user layer over memory: store, secure store, device, API and the outside services. */

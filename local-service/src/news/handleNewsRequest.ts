@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { ApiServices } from '../server/handleApiRequest';
+import type { ApiServices } from '../server/ApiServices';
 import { corsHeaders, delay, dropConnection, portalPage, sendHtml, sendPreflight, sendText } from '../server/httpReplies';
 import { parseRequest } from '../server/ParsedRequest';
 import { readRequestTarget } from '../server/requestTarget';

@@ -3,21 +3,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { serveMedia } from '../media/serveMedia';
 import { operationsByPath } from '../operations/allOperations';
 import { Refusal, RequestFields } from '../operations/Operation';
-import type { ServiceState } from '../state/ServiceState';
+import type { ApiServices } from './ApiServices';
 import { applyFault } from './applyFault';
 import { handleControlRequest } from './handleControlRequest';
-import type { FaultBoard } from './FaultBoard';
 import { sendPreflight, sendText } from './httpReplies';
 import { parseRequest } from './ParsedRequest';
 import { failed } from './replyText';
 import { readRequestTarget } from './requestTarget';
-import type { RequestLog } from './RequestLog';
-
-export interface ApiServices {
-  state: ServiceState;
-  faults: FaultBoard;
-  log: RequestLog;
-}
 
 const sessionRefusal = failed('ログイン情報を確認できませんでした。アプリを再起動してください。', 'E_SESSION');
 

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { birthdateForAge } from '../state/dates';
 import type { DeviceRecord, Fixture, MessageRecord, NewsItemRecord, UserRecord } from '../state/types';
 import { readFaultSpec } from './FaultBoard';
-import type { ApiServices } from './handleApiRequest';
+import type { ApiServices } from './ApiServices';
 import { sendJson } from './httpReplies';
 import { readBody } from './ParsedRequest';
 

@@ -1,14 +1,14 @@
-import { MeasurementManager } from '../../data/managers/MeasurementManager';
-import { createUncaughtErrorHooks } from '../../platform/errorHooks';
-import { asyncStorageBackend } from '../../platform/keyValueStore/asyncStorageBackend';
-import { KeyValueStoreOpener } from '../../platform/keyValueStore/KeyValueStore';
-import { createScreenOrientation } from '../../platform/orientation';
-import { createPlatformSdk } from '../../platform/platformSdk';
-import { createSystemStatusBar } from '../../platform/statusBar';
-import { buildSettings } from '../config/buildSettings';
-import { environmentConfig } from '../config/EnvironmentConfig';
-import { CrashReporter } from '../crash/CrashReporter';
-import { configureAppLogger } from '../logger/appLoggerProvider';
+import { MeasurementManager } from '#/data/managers/MeasurementManager';
+import { createUncaughtErrorHooks } from '#/platform/errorHooks';
+import { asyncStorageBackend } from '#/platform/keyValueStore/asyncStorageBackend';
+import { KeyValueStoreOpener } from '#/platform/keyValueStore/KeyValueStore';
+import { createScreenOrientation } from '#/platform/orientation';
+import { createPlatformSdk } from '#/platform/platformSdk';
+import { createSystemStatusBar } from '#/platform/statusBar';
+import { buildSettings } from '#/core/config/buildSettings';
+import { environmentConfig } from '#/core/config/EnvironmentConfig';
+import { CrashReporter } from '#/data/managers/CrashReporter';
+import { configureAppLogger } from '#/providers/appLoggerProvider';
 import { installHttpOverrides } from './installHttpOverrides';
 import type { StartupDependencies } from './startApp';
 

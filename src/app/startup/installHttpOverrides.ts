@@ -1,5 +1,5 @@
-import { createHttpClientOverride } from '../../platform/httpOverrides';
-import type { HttpClientOverride } from '../../platform/httpOverrides/types';
+import { createHttpClientOverride } from '#/platform/httpOverrides';
+import type { HttpClientOverride } from '#/platform/httpOverrides/types';
 
 let installed = false;
 

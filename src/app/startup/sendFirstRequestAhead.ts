@@ -1,7 +1,7 @@
-import type { Container } from '../../container/Container';
-import { registrationDeniedUseCaseProvider } from '../../data/providers/accountProviders';
-import { networkStatusUseCaseProvider, userSetupUseCaseProvider } from '../../data/providers/userProviders';
-import type { EnvironmentConfig } from '../config/EnvironmentConfig';
+import type { Container } from '#/container/Container';
+import { registrationDeniedUseCaseProvider } from '#/providers/accountProviders';
+import { networkStatusUseCaseProvider, userSetupUseCaseProvider } from '#/providers/userProviders';
+import type { EnvironmentConfig } from '#/core/config/EnvironmentConfig';
 import { startApp, type StartupDependencies, type StartupOutcome } from './startApp';
 
 /**

@@ -1,16 +1,17 @@
-import { preferencesProvider } from '../../data/providers/platformProviders';
-import { goldShortagePurchaseProvider } from '../../features/purchase/in_app_purchase/goldShortagePurchaseProvider';
-import { useShopForGoldShortageOnDemand } from '../../features/purchase/in_app_purchase/useShopForGoldShortageOnDemand';
-import { MeasurementManager, attributionOptions } from '../../data/managers/MeasurementManager';
-import { InMemoryAttributionSdk } from '../../platform/attribution/fake';
-import { InMemoryCrashReportingSdk } from '../../platform/crashReporting/fake';
-import { InMemoryKeyValueBackend } from '../../platform/keyValueStore/fake';
-import { KeyValueStoreOpener } from '../../platform/keyValueStore/KeyValueStore';
-import { InMemoryPlatformSdk } from '../../platform/platformSdk/fake';
-import { buildSettings } from '../config/buildSettings';
-import { EnvironmentConfig } from '../config/EnvironmentConfig';
-import { CrashReporter } from '../crash/CrashReporter';
-import { AppLogger } from '../logger/AppLogger';
+import { preferencesProvider } from '#/providers/platformProviders';
+import { apiClientProvider } from '#/providers/apiProviders';
+import { goldShortagePurchaseProvider } from '#/ui/common/goldShortagePurchase';
+import { useShopForGoldShortageOnDemand } from '#/features/purchase/in_app_purchase/useShopForGoldShortageOnDemand';
+import { MeasurementManager, attributionOptions } from '#/data/managers/MeasurementManager';
+import { InMemoryAttributionSdk } from '#/platform/attribution/fake';
+import { InMemoryCrashReportingSdk } from '#/platform/crashReporting/fake';
+import { InMemoryKeyValueBackend } from '#/platform/keyValueStore/fake';
+import { KeyValueStoreOpener } from '#/platform/keyValueStore/KeyValueStore';
+import { InMemoryPlatformSdk } from '#/platform/platformSdk/fake';
+import { buildSettings } from '#/core/config/buildSettings';
+import { EnvironmentConfig } from '#/core/config/EnvironmentConfig';
+import { CrashReporter } from '#/data/managers/CrashReporter';
+import { AppLogger } from '#/core/logger/AppLogger';
 import { startApp, type StartupDependencies } from './startApp';
 
 function harness(flavor: string) {
@@ -67,11 +68,11 @@ describe('startApp', () => {
     if (outcome.kind === 'ready') expect(outcome.container.read(preferencesProvider).getString('prod.userId')).toBe('42');
   });
 
-  it('puts in only the opened store: the rest comes from the providers\' own builders', async () => {
+  it('puts in the opened store and binds the gold shortage dialog to the shop on demand: the rest comes from the providers\' own builders', async () => {
     const outcome = await startApp(harness('prod').deps);
     if (outcome.kind !== 'ready') throw new Error(outcome.kind);
-    expect(outcome.container.has(goldShortagePurchaseProvider)).toBe(false);
     expect(outcome.container.read(goldShortagePurchaseProvider)).toBe(useShopForGoldShortageOnDemand);
+    expect(outcome.container.has(apiClientProvider)).toBe(false);
   });
 
   it.each([

@@ -1,17 +1,18 @@
-import { preferencesProvider } from '../../data/providers/platformProviders';
-import { createContainer, overrideWith, type Container } from '../../container/Container';
-import type { MeasurementManager } from '../../data/managers/MeasurementManager';
-import type { UncaughtErrorHooks } from '../../platform/errorHooks/types';
-import type { KeyValueStoreOpener } from '../../platform/keyValueStore/KeyValueStore';
-import type { ScreenOrientation } from '../../platform/orientation/types';
-import type { PlatformSdk } from '../../platform/platformSdk/types';
-import type { SystemStatusBar } from '../../platform/statusBar/types';
-import type { BuildSettings } from '../config/buildSettings';
-import type { EnvironmentConfig } from '../config/EnvironmentConfig';
-import { environmentDump } from '../config/environmentDump';
-import type { CrashReporter } from '../crash/CrashReporter';
-import { onPlatformError } from '../crash/errorHooks';
-import type { AppLogger } from '../logger/AppLogger';
+import { preferencesProvider } from '#/providers/platformProviders';
+import { createContainer, overrideWith, type Container } from '#/container/Container';
+import { appBindings } from '#/app/appBindings';
+import type { MeasurementManager } from '#/data/managers/MeasurementManager';
+import type { UncaughtErrorHooks } from '#/platform/errorHooks/types';
+import type { KeyValueStoreOpener } from '#/platform/keyValueStore/KeyValueStore';
+import type { ScreenOrientation } from '#/platform/orientation/types';
+import type { PlatformSdk } from '#/platform/platformSdk/types';
+import type { SystemStatusBar } from '#/platform/statusBar/types';
+import type { BuildSettings } from '#/core/config/buildSettings';
+import type { EnvironmentConfig } from '#/core/config/EnvironmentConfig';
+import { environmentDump } from '#/core/config/environmentDump';
+import type { CrashReporter } from '#/data/managers/CrashReporter';
+import { onPlatformError } from './errorHooks';
+import type { AppLogger } from '#/core/logger/AppLogger';
 
 /** Everything start-up touches, so that tests can run it over fakes. */
 export interface StartupDependencies {
@@ -76,7 +77,7 @@ export async function startApp(deps: StartupDependencies): Promise<StartupOutcom
   deps.keyValueStore.setPrefix('');
   try {
     const store = await deps.keyValueStore.instance();
-    return { kind: 'ready', container: createContainer({ overrides: [overrideWith(preferencesProvider, store)] }) };
+    return { kind: 'ready', container: createContainer({ overrides: [overrideWith(preferencesProvider, store), ...appBindings] }) };
   } catch (error) {
     reportFailure('ストレージ読み込み', error);
     return { kind: 'storageFailed', error };

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AppErrorType } from '../../domain/models/enums';
+import { AppErrorType } from '#/domain/models/enums';
 import { nodeFetch } from './__testing__/nodeFetch';
 import { operationTable } from './__testing__/operationTable';
 import { createTestApiClient } from './__testing__/testClients';
@@ -8,7 +8,7 @@ import { describeWithLocalService, useLocalService } from './__testing__/localSe
 
 jest.mock('./http/appendFilePart', () => jest.requireActual('./http/appendFilePart.ts'));
 let mockApiBaseUrl = '';
-jest.mock('../../app/config/EnvironmentConfig', () => ({
+jest.mock('#/core/config/EnvironmentConfig', () => ({
   environmentConfig: () => ({ apiBaseUrl: mockApiBaseUrl, rssBaseUrl: 'http://news.invalid' }),
 }));
 

@@ -2,7 +2,7 @@
 import { multipartParts, pairsOf, startLoopbackServer, type LoopbackServer, type RecordedRequest } from './__testing__/loopbackServer';
 import { JPEG, MP4, WAV, operationTable, type OperationCase } from './__testing__/operationTable';
 import { createTestApiClient } from './__testing__/testClients';
-import { FakeImageEncoder } from '../../platform/imageEncoding/fake';
+import { FakeImageEncoder } from '#/platform/imageEncoding/fake';
 
 // Jest resolves the device variant first; the loopback transport needs the Blob one.
 jest.mock('./http/appendFilePart', () => jest.requireActual('./http/appendFilePart.ts'));

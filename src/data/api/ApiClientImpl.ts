@@ -1,4 +1,4 @@
-import type { ImageEncoder } from '../../platform/imageEncoding/types';
+import type { ImageEncoder } from '#/platform/imageEncoding/types';
 import type { ApiClient } from './ApiClient';
 import type { ApiHttpClient } from './ApiHttpClient';
 import type { FieldPairs, FilePart, HttpBody, HttpMethod, HttpRequestOptions } from './http/httpTypes';

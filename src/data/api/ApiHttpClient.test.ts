@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { captureLogs } from '../../app/logger/captureLogs';
-import { LogLevel } from '../../app/logger/AppLogger';
+import { captureLogs } from '#/core/logger/captureLogs';
+import { LogLevel } from '#/core/logger/AppLogger';
 import { startLoopbackServer, type LoopbackServer } from './__testing__/loopbackServer';
 import { createTestApiClient } from './__testing__/testClients';
 import { MAX_ADDRESS_LENGTH, TEXT_TOO_LONG_MESSAGE } from './ApiHttpClient';

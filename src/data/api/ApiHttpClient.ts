@@ -5,7 +5,7 @@ import { HttpClient, type FetchFunction } from './http/HttpClient';
 import { HttpError } from './http/HttpError';
 import type { HttpRequestOptions, HttpResponse } from './http/httpTypes';
 import { requestUri } from './http/requestUri';
-import { DEFAULT_TIMEOUT_MS, httpBaseOptions } from './httpBaseOptions';
+import { httpBaseOptions } from './httpBaseOptions';
 import { AppMessageException } from './result/AppMessageException';
 import type { UserAgentBuilder } from './UserAgentBuilder';
 
@@ -36,7 +36,7 @@ export interface ApiHttpClientDependencies {
 /** The client of the service's REST API: User-Agent, logging, connectivity, refusal check. */
 export class ApiHttpClient extends HttpClient {
   constructor(dependencies: ApiHttpClientDependencies) {
-    super(httpBaseOptions(dependencies.baseUrl, dependencies.timeoutMs ?? DEFAULT_TIMEOUT_MS), dependencies.fetchFunction);
+    super(httpBaseOptions(dependencies.baseUrl, dependencies.timeoutMs), dependencies.fetchFunction);
     const { userAgent } = dependencies;
     this.interceptors.push(
       { onRequest: (request) => ApiHttpClient.addUserAgent(userAgent, request) },

@@ -1,4 +1,4 @@
-import { appLogger } from '../../app/logger/AppLogger';
+import { appLogger } from '#/core/logger/AppLogger';
 import { encodeFields } from './http/encodeFields';
 import type { HttpError } from './http/HttpError';
 import type { FieldPairs, HttpRequestOptions, HttpResponse } from './http/httpTypes';

@@ -1,4 +1,4 @@
-import type { Connectivity } from '../../platform/connectivity/types';
+import type { Connectivity } from '#/platform/connectivity/types';
 
 /** Whether the device has any network connection right now. */
 export interface NetworkStatusSource {

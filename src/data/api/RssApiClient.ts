@@ -1,4 +1,4 @@
-import type { Rss } from '../../domain/models/Rss';
+import type { Rss } from '#/domain/models/Rss';
 
 /** The news server's client: the first page of new articles. */
 export interface RssApiClient {

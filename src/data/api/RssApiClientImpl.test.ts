@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AppErrorType } from '../../domain/models/enums';
+import { AppErrorType } from '#/domain/models/enums';
 import { startLoopbackServer, type LoopbackServer } from './__testing__/loopbackServer';
 import { createTestRssHttpClient } from './__testing__/testClients';
 import { runAsResult } from './result/runAsResult';
@@ -7,7 +7,7 @@ import { RssApiClientImpl } from './RssApiClientImpl';
 
 let server: LoopbackServer;
 let mockRssBaseUrl = '';
-jest.mock('../../app/config/EnvironmentConfig', () => ({
+jest.mock('#/core/config/EnvironmentConfig', () => ({
   environmentConfig: () => ({ apiBaseUrl: 'https://api.test', rssBaseUrl: mockRssBaseUrl }),
 }));
 

@@ -1,4 +1,4 @@
-import { Rss } from '../../domain/models/Rss';
+import { Rss } from '#/domain/models/Rss';
 import type { FieldPairs, HttpRequestOptions } from './http/httpTypes';
 import { NullAnswerError } from './NullAnswerError';
 import type { RssApiClient } from './RssApiClient';

@@ -2,7 +2,7 @@ import { ApiLoggingInterceptor } from './ApiLoggingInterceptor';
 import { HttpClient, type FetchFunction } from './http/HttpClient';
 import { HttpError } from './http/HttpError';
 import type { HttpRequestOptions, HttpResponse } from './http/httpTypes';
-import { DEFAULT_TIMEOUT_MS, httpBaseOptions } from './httpBaseOptions';
+import { httpBaseOptions } from './httpBaseOptions';
 import type { UserAgentBuilder } from './UserAgentBuilder';
 
 export interface RssHttpClientDependencies {
@@ -21,7 +21,7 @@ function resultCodeOf(data: unknown): unknown {
 /** The client of the news server, whose answers are JSON with a "resc" result code. */
 export class RssHttpClient extends HttpClient {
   constructor(dependencies: RssHttpClientDependencies) {
-    super(httpBaseOptions(dependencies.baseUrl, dependencies.timeoutMs ?? DEFAULT_TIMEOUT_MS), dependencies.fetchFunction);
+    super(httpBaseOptions(dependencies.baseUrl, dependencies.timeoutMs), dependencies.fetchFunction);
     const { userAgent } = dependencies;
     this.interceptors.push(
       { onRequest: (request) => RssHttpClient.addUserAgent(userAgent, request) },

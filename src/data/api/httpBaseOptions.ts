@@ -1,6 +1,6 @@
-import type { HttpBaseOptions } from './http/httpTypes';
+import { DEFAULT_TIMEOUT_MS } from '#/core/config/buildSettings';
 
-export const DEFAULT_TIMEOUT_MS = 30_000;
+import type { HttpBaseOptions } from './http/httpTypes';
 
 /** The options both servers' clients share; only the base URL differs. */
 export function httpBaseOptions(baseUrl: string, timeoutMs: number = DEFAULT_TIMEOUT_MS): HttpBaseOptions {

@@ -1,5 +1,5 @@
-import { AppLogger } from '../../app/logger/AppLogger';
-import { FakeAudioPlatform } from '../../platform/audio/fake';
+import { AppLogger } from '#/core/logger/AppLogger';
+import { FakeAudioPlatform } from '#/platform/audio/fake';
 import { AudioDataSource, RecordingFailedException } from './AudioDataSource';
 
 function setUp() {

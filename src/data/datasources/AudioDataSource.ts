@@ -1,5 +1,5 @@
-import { appLogger, type AppLogger } from '../../app/logger/AppLogger';
-import type { AudioPlatform, AudioPlayerHandle, AudioSource, Microseconds, VoiceRecorderHandle } from '../../platform/audio/types';
+import { appLogger, type AppLogger } from '#/core/logger/AppLogger';
+import type { AudioPlatform, AudioPlayerHandle, AudioSource, Microseconds, VoiceRecorderHandle } from '#/platform/audio/types';
 
 export const DEFAULT_PLAYER_ID = 'voice_playback';
 export const RECORDING_FILE_NAME = '/audio_recording.wav';

@@ -1,5 +1,5 @@
-import { captureLogs } from '../../app/logger/captureLogs';
-import { FakeDeviceInfoPlatform } from '../../platform/deviceInfo/fake';
+import { captureLogs } from '#/core/logger/captureLogs';
+import { FakeDeviceInfoPlatform } from '#/platform/deviceInfo/fake';
 import { DeviceInfoDataSource } from './DeviceInfoDataSource';
 
 function setUp() {

@@ -1,5 +1,5 @@
-import { appLogger } from '../../app/logger/AppLogger';
-import type { DeviceInfoPlatform } from '../../platform/deviceInfo/types';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { DeviceInfoPlatform } from '#/platform/deviceInfo/types';
 import { languageCodeOf } from './languageCode';
 
 /** Identifiers, versions, user agent and language for the start-up and registration requests. */

@@ -1,6 +1,6 @@
 import {
   AgeVerificationStatus, BlackDeviceReasonType, GenderType, RegistrationType, TutorialType,
-} from '../../domain/models/enums';
+} from '#/domain/models/enums';
 import { userLayer } from '../../../test/fakes/userLayer';
 
 describe('LocalStorageDataSource', () => {

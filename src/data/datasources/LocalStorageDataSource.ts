@@ -1,9 +1,9 @@
-import type { EnumMember } from '../../domain/models/enums/enumeration';
+import type { EnumMember } from '#/domain/models/enums/enumeration';
 import {
   AgeVerificationStatus, BlackDeviceReasonType, GenderType, RegistrationType, type TutorialType,
-} from '../../domain/models/enums';
-import type { KeyValueStore } from '../../platform/keyValueStore/KeyValueStore';
-import type { SecureStore } from '../../platform/secureStore/types';
+} from '#/domain/models/enums';
+import type { KeyValueStore } from '#/platform/keyValueStore/KeyValueStore';
+import type { SecureStore } from '#/platform/secureStore/types';
 import { StorageKeys } from './StorageKeys';
 
 const ONETIME_KEY = StorageKeys.key('onetimeKey');

@@ -1,5 +1,5 @@
-import type { Location } from '../../domain/models/Location';
-import type { LocationPermission } from '../../platform/location/types';
+import type { Location } from '#/domain/models/Location';
+import type { LocationPermission } from '#/platform/location/types';
 
 /** The one place the device's position is read. */
 export interface LocationDataSource {

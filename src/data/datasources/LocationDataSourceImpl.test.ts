@@ -1,7 +1,7 @@
-import { LocationPermissionDenied } from '../api/result/LocationPermissionDenied';
-import { LocationPermissionDeniedForever } from '../api/result/LocationPermissionDeniedForever';
-import { FakeLocationService } from '../../platform/location/fake';
-import { LocationTimeoutError } from '../../platform/location/types';
+import { LocationPermissionDenied } from '#/data/api/result/LocationPermissionDenied';
+import { LocationPermissionDeniedForever } from '#/data/api/result/LocationPermissionDeniedForever';
+import { FakeLocationService } from '#/platform/location/fake';
+import { LocationTimeoutError } from '#/platform/location/types';
 import { LocationDataSourceImpl } from './LocationDataSourceImpl';
 import { LocationUnavailableException } from './LocationUnavailableException';
 

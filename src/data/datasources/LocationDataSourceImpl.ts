@@ -1,10 +1,10 @@
-import { appLogger } from '../../app/logger/AppLogger';
-import { Location } from '../../domain/models/Location';
+import { appLogger } from '#/core/logger/AppLogger';
+import { Location } from '#/domain/models/Location';
 import {
   LocationTimeoutError, type LocationPermission, type LocationService, type Position,
-} from '../../platform/location/types';
-import { LocationPermissionDenied } from '../api/result/LocationPermissionDenied';
-import { LocationPermissionDeniedForever } from '../api/result/LocationPermissionDeniedForever';
+} from '#/platform/location/types';
+import { LocationPermissionDenied } from '#/data/api/result/LocationPermissionDenied';
+import { LocationPermissionDeniedForever } from '#/data/api/result/LocationPermissionDeniedForever';
 import type { LocationDataSource } from './LocationDataSource';
 import { LocationUnavailableException } from './LocationUnavailableException';
 

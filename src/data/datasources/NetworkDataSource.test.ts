@@ -1,5 +1,5 @@
-import { FakeConnectivity } from '../../platform/connectivity/fake';
-import type { ConnectionKind } from '../../platform/connectivity/types';
+import { FakeConnectivity } from '#/platform/connectivity/fake';
+import type { ConnectionKind } from '#/platform/connectivity/types';
 import { NetworkDataSource } from './NetworkDataSource';
 
 async function emitted(source: NetworkDataSource, connectivity: FakeConnectivity, reports: ConnectionKind[][]) {

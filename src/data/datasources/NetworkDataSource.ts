@@ -1,6 +1,6 @@
-import { appLogger } from '../../app/logger/AppLogger';
-import { BroadcastStream } from '../../container/BroadcastStream';
-import type { ConnectionKind, Connectivity } from '../../platform/connectivity/types';
+import { appLogger } from '#/core/logger/AppLogger';
+import { BroadcastStream } from '#/container/BroadcastStream';
+import type { ConnectionKind, Connectivity } from '#/platform/connectivity/types';
 
 function isConnected(kinds: readonly ConnectionKind[]): boolean {
   return !kinds.includes('none');

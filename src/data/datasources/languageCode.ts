@@ -1,4 +1,4 @@
-import type { PlatformLocale } from '../../platform/deviceInfo/types';
+import type { PlatformLocale } from '#/platform/deviceInfo/types';
 
 /** Deprecated language subtags and their replacements (the Unicode language aliases). */
 const LANGUAGE_ALIASES: Readonly<Record<string, string>> = {

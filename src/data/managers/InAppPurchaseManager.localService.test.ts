@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import { InMemoryBillingStore } from '../../platform/billing/fake';
-import { nodeFetch } from '../api/__testing__/nodeFetch';
-import { createTestApiClient } from '../api/__testing__/testClients';
-import { PurchaseRepositoryImpl } from '../repositories/PurchaseRepositoryImpl';
+import { InMemoryBillingStore } from '#/platform/billing/fake';
+import { nodeFetch } from '#/data/api/__testing__/nodeFetch';
+import { createTestApiClient } from '#/data/api/__testing__/testClients';
+import { PurchaseRepositoryImpl } from '#/data/repositories/PurchaseRepositoryImpl';
 import { InAppPurchaseManager } from './InAppPurchaseManager';
-import { describeWithLocalService, useLocalService } from '../api/__testing__/localServiceHarness';
+import { describeWithLocalService, useLocalService } from '#/data/api/__testing__/localServiceHarness';
 
 let mockApiBaseUrl = '';
-jest.mock('../../app/config/EnvironmentConfig', () => ({
+jest.mock('#/core/config/EnvironmentConfig', () => ({
   environmentConfig: () => ({ apiBaseUrl: mockApiBaseUrl, rssBaseUrl: 'http://news.invalid', enableMeasurement: false }),
 }));
 

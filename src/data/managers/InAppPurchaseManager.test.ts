@@ -1,8 +1,8 @@
 import { FakeApiClient, refusal } from '../../../test/fakes/FakeApiClient';
-import { captureLogs } from '../../app/logger/captureLogs';
-import { InMemoryBillingStore, madeUpProduct } from '../../platform/billing/fake';
-import { AppError } from '../api/result/AppError';
-import { PurchaseRepositoryImpl } from '../repositories/PurchaseRepositoryImpl';
+import { captureLogs } from '#/core/logger/captureLogs';
+import { InMemoryBillingStore, madeUpProduct } from '#/platform/billing/fake';
+import { AppError } from '#/data/api/result/AppError';
+import { PurchaseRepositoryImpl } from '#/data/repositories/PurchaseRepositoryImpl';
 import { InAppPurchaseManager, type PurchaseCallbacks } from './InAppPurchaseManager';
 
 const GOLD = ['app.yurumina.gold100', 'app.yurumina.gold300', 'app.yurumina.gold1000'];

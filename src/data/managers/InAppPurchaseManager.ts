@@ -1,14 +1,14 @@
-import { environmentConfig, type EnvironmentConfig } from '../../app/config/EnvironmentConfig';
-import { appLogger } from '../../app/logger/AppLogger';
-import type { InAppPurchaseProduct } from '../../domain/models/InAppPurchaseProduct';
-import type { InAppPurchaseResult } from '../../domain/models/InAppPurchaseResult';
-import type { OnetimeKeySource } from '../../domain/usecases/OnetimeKeySource';
-import type { BillingStore, StoreProductDetails, StorePurchase, StoreSubscription } from '../../platform/billing/types';
-import { AppError } from '../api/result/AppError';
-import { AppMessageException } from '../api/result/AppMessageException';
-import { failure, type Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
-import type { PurchaseRepository } from '../repositories/PurchaseRepository';
+import { environmentConfig, type EnvironmentConfig } from '#/core/config/EnvironmentConfig';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { InAppPurchaseProduct } from '#/domain/models/InAppPurchaseProduct';
+import type { InAppPurchaseResult } from '#/domain/models/InAppPurchaseResult';
+import type { OnetimeKeySource } from './OnetimeKeySource';
+import type { BillingStore, StoreProductDetails, StorePurchase, StoreSubscription } from '#/platform/billing/types';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import { failure, type Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
+import type { PurchaseRepository } from '#/data/repositories/PurchaseRepository';
 import { MeasurementManager, revenueText } from './MeasurementManager';
 
 /** What the manager reports to the rest of the app; each one is optional. */

@@ -1,5 +1,5 @@
-import { AppLogger } from '../../app/logger/AppLogger';
-import { InMemoryAttributionSdk } from '../../platform/attribution/fake';
+import { AppLogger } from '#/core/logger/AppLogger';
+import { InMemoryAttributionSdk } from '#/platform/attribution/fake';
 import { attributionOptions, MeasurementManager, revenueText } from './MeasurementManager';
 
 function manager() {

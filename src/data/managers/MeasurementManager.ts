@@ -1,9 +1,9 @@
-import { appLogger } from '../../app/logger/AppLogger';
-import { environmentConfig } from '../../app/config/EnvironmentConfig';
-import { BroadcastStream } from '../../container/BroadcastStream';
-import { provider } from '../../container/Container';
-import { createAttributionSdk } from '../../platform/attribution';
-import type { AttributionOptions, AttributionSdk } from '../../platform/attribution/types';
+import { appLogger } from '#/core/logger/AppLogger';
+import { environmentConfig } from '#/core/config/EnvironmentConfig';
+import { BroadcastStream } from '#/container/BroadcastStream';
+import { provider } from '#/container/Container';
+import { createAttributionSdk } from '#/platform/attribution';
+import type { AttributionOptions, AttributionSdk } from '#/platform/attribution/types';
 
 export type ConversionData = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
-import { captureLogs } from '../../app/logger/captureLogs';
-import { NotificationType } from '../../domain/models/enums';
-import type { NotificationInfo } from '../../domain/models/NotificationInfo';
-import { InMemoryDocumentFiles } from '../../platform/files/fake';
-import { FakePushMessaging } from '../../platform/pushMessaging/fake';
-import type { PushMessage } from '../../platform/pushMessaging/types';
+import { captureLogs } from '#/core/logger/captureLogs';
+import { NotificationType } from '#/domain/models/enums';
+import type { NotificationInfo } from '#/domain/models/NotificationInfo';
+import { InMemoryDocumentFiles } from '#/platform/files/fake';
+import { FakePushMessaging } from '#/platform/pushMessaging/fake';
+import type { PushMessage } from '#/platform/pushMessaging/types';
 import { NotificationManager, type IconFetch, type IconResponse } from './NotificationManager';
 
 const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);

@@ -1,11 +1,11 @@
-import { environmentConfig } from '../../app/config/EnvironmentConfig';
-import { appLogger } from '../../app/logger/AppLogger';
-import type { Subscription } from '../../container/BroadcastStream';
-import { NotificationAttachmentType, NotificationType } from '../../domain/models/enums';
-import { NotificationInfo } from '../../domain/models/NotificationInfo';
-import type { NotificationPermissionSource } from '../../domain/usecases/NotificationPermissionSource';
-import type { DocumentFiles } from '../../platform/files/types';
-import type { PushMessage, PushMessaging, PushPermissionOptions } from '../../platform/pushMessaging/types';
+import { environmentConfig } from '#/core/config/EnvironmentConfig';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { Subscription } from '#/container/BroadcastStream';
+import { NotificationAttachmentType, NotificationType } from '#/domain/models/enums';
+import { NotificationInfo } from '#/domain/models/NotificationInfo';
+import type { NotificationPermissionSource } from './NotificationPermissionSource';
+import type { DocumentFiles } from '#/platform/files/types';
+import type { PushMessage, PushMessaging, PushPermissionOptions } from '#/platform/pushMessaging/types';
 
 export const LARGE_ICON_FILE_NAME = 'largeIcon';
 

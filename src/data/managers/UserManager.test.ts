@@ -1,5 +1,5 @@
-import { captureLogs } from '../../app/logger/captureLogs';
-import { AgeVerificationStatus, GenderType, RegistrationType, TutorialType } from '../../domain/models/enums';
+import { captureLogs } from '#/core/logger/captureLogs';
+import { AgeVerificationStatus, GenderType, RegistrationType, TutorialType } from '#/domain/models/enums';
 import { loginUserRow } from '../../../test/fakes/loginUserRow';
 import { userLayer } from '../../../test/fakes/userLayer';
 

@@ -1,16 +1,16 @@
-import { environmentConfig, type EnvironmentConfig } from '../../app/config/EnvironmentConfig';
-import { CrashReporter } from '../../app/crash/CrashReporter';
-import { appLogger } from '../../app/logger/AppLogger';
-import { BroadcastStream } from '../../container/BroadcastStream';
+import { environmentConfig, type EnvironmentConfig } from '#/core/config/EnvironmentConfig';
+import { CrashReporter } from './CrashReporter';
+import { appLogger } from '#/core/logger/AppLogger';
+import { BroadcastStream } from '#/container/BroadcastStream';
 import {
   AgeVerificationStatus, GenderType, RegistrationType, TutorialType,
-} from '../../domain/models/enums';
-import type { User } from '../../domain/models/User';
-import { failure, success, type Result } from '../api/result/Result';
-import type { PermissionRepository } from '../repositories/PermissionRepository';
-import type { UserRepository } from '../repositories/UserRepository';
+} from '#/domain/models/enums';
+import type { User } from '#/domain/models/User';
+import { failure, success, type Result } from '#/data/api/result/Result';
+import type { PermissionRepository } from '#/data/repositories/PermissionRepository';
+import type { UserRepository } from '#/data/repositories/UserRepository';
 import { MeasurementManager } from './MeasurementManager';
-import { parseReleaseNumber } from '../datasources/parseReleaseNumber';
+import { parseReleaseNumber } from '#/data/datasources/parseReleaseNumber';
 
 /** The outside services the manager informs; replaced in tests. */
 export interface UserManagerServices {

@@ -1,5 +1,5 @@
-import type { AlbumType } from '../../domain/models/enums';
-import type { Result } from '../api/result/Result';
+import type { AlbumType } from '#/domain/models/enums';
+import type { Result } from '#/data/api/result/Result';
 
 /** The user's own album: one medium of each kind, each with one comment. */
 export interface AlbumPostRepository {

@@ -1,8 +1,8 @@
-import { AlbumType } from '../../domain/models/enums';
-import { albumFileTypeCodes, codeOf } from '../../domain/models/enums/codeTables';
-import type { ApiClient } from '../api/ApiClient';
-import type { Result } from '../api/result/Result';
-import { runAsDone } from '../api/result/runAsDone';
+import { AlbumType } from '#/domain/models/enums';
+import { albumFileTypeCodes, codeOf } from '#/domain/models/enums/codeTables';
+import type { ApiClient } from '#/data/api/ApiClient';
+import type { Result } from '#/data/api/result/Result';
+import { runAsDone } from '#/data/api/result/runAsDone';
 import type { AlbumPostRepository } from './AlbumPostRepository';
 
 export class AlbumPostRepositoryImpl implements AlbumPostRepository {

@@ -1,6 +1,6 @@
-import type { Partner } from '../../domain/models/Partner';
-import type { SearchSettings } from '../../domain/models/SearchSettings';
-import type { Result } from '../api/result/Result';
+import type { Partner } from '#/domain/models/Partner';
+import type { SearchSettings } from '#/domain/models/SearchSettings';
+import type { Result } from '#/data/api/result/Result';
 
 /** Which album kinds a search asks for; each 1 to ask for it, or left unset. */
 export interface AlbumKindFlags {

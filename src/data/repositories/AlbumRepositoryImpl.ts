@@ -1,10 +1,10 @@
-import { environmentConfig } from '../../app/config/EnvironmentConfig';
-import { readSearchPartnerFields, type Partner } from '../../domain/models/Partner';
-import type { SearchSettings } from '../../domain/models/SearchSettings';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
+import { environmentConfig } from '#/core/config/EnvironmentConfig';
+import { readSearchPartnerFields, type Partner } from '#/domain/models/Partner';
+import type { SearchSettings } from '#/domain/models/SearchSettings';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
 import type { AlbumKindFlags, AlbumRepository } from './AlbumRepository';
 
 /** A filter value that is absent or negative sets no condition. */

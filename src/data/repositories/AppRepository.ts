@@ -1,4 +1,4 @@
-import type { Result } from '../api/result/Result';
+import type { Result } from '#/data/api/result/Result';
 import type { ScreenProtectionRepository } from './ScreenProtectionRepository';
 
 /** The app-wide service checks of the start-up, and the screen protection. */

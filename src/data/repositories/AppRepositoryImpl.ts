@@ -1,10 +1,10 @@
-import { optionalFieldAt } from '../../domain/models/fieldReaders';
-import { readForceUpdateFields } from '../../domain/models/ForceUpdate';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
-import type { DeviceInfoDataSource } from '../datasources/DeviceInfoDataSource';
+import { optionalFieldAt } from '#/domain/models/fieldReaders';
+import { readForceUpdateFields } from '#/domain/models/ForceUpdate';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
+import type { DeviceInfoDataSource } from '#/data/datasources/DeviceInfoDataSource';
 import { AppExceptionWithData } from './AppExceptionWithData';
 import type { AppRepository } from './AppRepository';
 import type { ScreenProtectionRepository } from './ScreenProtectionRepository';

@@ -1,6 +1,6 @@
-import type { ApproachSetting } from '../../domain/models/ApproachSetting';
-import type { Partner } from '../../domain/models/Partner';
-import type { Result } from '../api/result/Result';
+import type { ApproachSetting } from '#/domain/models/ApproachSetting';
+import type { Partner } from '#/domain/models/Partner';
+import type { Result } from '#/data/api/result/Result';
 
 /** Sending approaches, the approach settings, the stored approach count and the three lists. */
 export interface ApproachRepository {

@@ -1,5 +1,5 @@
 import { FakeApiClient, refusal } from '../../../test/fakes/FakeApiClient';
-import { ApproachSetting } from '../../domain/models/ApproachSetting';
+import { ApproachSetting } from '#/domain/models/ApproachSetting';
 import { ApproachRepositoryImpl } from './ApproachRepositoryImpl';
 
 function store(count?: number) {

@@ -1,12 +1,12 @@
-import { readApproachListFields, readApproachRankingFields } from '../../domain/models/approachPartnerFields';
-import { readApproachSettingFields, type ApproachSetting } from '../../domain/models/ApproachSetting';
-import type { Partner } from '../../domain/models/Partner';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
-import { runAsDone } from '../api/result/runAsDone';
-import type { LocalStorageDataSource } from '../datasources/LocalStorageDataSource';
+import { readApproachListFields, readApproachRankingFields } from '#/domain/models/approachPartnerFields';
+import { readApproachSettingFields, type ApproachSetting } from '#/domain/models/ApproachSetting';
+import type { Partner } from '#/domain/models/Partner';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
+import { runAsDone } from '#/data/api/result/runAsDone';
+import type { LocalStorageDataSource } from '#/data/datasources/LocalStorageDataSource';
 import type { ApproachRepository } from './ApproachRepository';
 
 /** The stored values this repository uses. */

@@ -1,8 +1,8 @@
-import { readCityFields, type City } from '../../domain/models/City';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
+import { readCityFields, type City } from '#/domain/models/City';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
 import type { AreaRepository } from './AreaRepository';
 
 export class AreaRepositoryImpl implements AreaRepository {

@@ -1,7 +1,7 @@
-import type { Article } from '../../domain/models/Article';
-import type { ArticleType } from '../../domain/models/enums';
-import type { InformationWindow } from '../../domain/models/InformationWindow';
-import type { Result } from '../api/result/Result';
+import type { Article } from '#/domain/models/Article';
+import type { ArticleType } from '#/domain/models/enums';
+import type { InformationWindow } from '#/domain/models/InformationWindow';
+import type { Result } from '#/data/api/result/Result';
 
 /** Server articles: the documents anyone may read and the main menu's notice window. */
 export interface ArticleRepository {

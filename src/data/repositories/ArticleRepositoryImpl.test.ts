@@ -1,5 +1,5 @@
 import { FakeApiClient } from '../../../test/fakes/FakeApiClient';
-import { ArticleType } from '../../domain/models/enums';
+import { ArticleType } from '#/domain/models/enums';
 import { ArticleRepositoryImpl } from './ArticleRepositoryImpl';
 
 describe('ArticleRepositoryImpl', () => {

@@ -1,10 +1,10 @@
-import { readArticleFields, type Article } from '../../domain/models/Article';
-import type { ArticleType } from '../../domain/models/enums';
-import { readInformationWindowFields, type InformationWindow } from '../../domain/models/InformationWindow';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
+import { readArticleFields, type Article } from '#/domain/models/Article';
+import type { ArticleType } from '#/domain/models/enums';
+import { readInformationWindowFields, type InformationWindow } from '#/domain/models/InformationWindow';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
 import type { ArticleRepository } from './ArticleRepository';
 
 export class ArticleRepositoryImpl implements ArticleRepository {

@@ -1,6 +1,6 @@
-import type { Result } from '../api/result/Result';
-import type { Microseconds } from '../../platform/audio/types';
-import type { PlaybackCallbacks, RecordingStoppedCallback } from '../datasources/AudioDataSource';
+import type { Result } from '#/data/api/result/Result';
+import type { Microseconds } from '#/platform/audio/types';
+import type { PlaybackCallbacks, RecordingStoppedCallback } from '#/data/datasources/AudioDataSource';
 
 export interface AudioRepository {
   play(playerId: string, source: string, callbacks: PlaybackCallbacks): Promise<Result<boolean>>;

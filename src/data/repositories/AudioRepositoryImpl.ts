@@ -1,7 +1,7 @@
-import { runAsResult } from '../api/result/runAsResult';
-import { runAsDone } from '../api/result/runAsDone';
-import type { AudioDataSource, PlaybackCallbacks, RecordingStoppedCallback } from '../datasources/AudioDataSource';
-import type { Microseconds } from '../../platform/audio/types';
+import { runAsResult } from '#/data/api/result/runAsResult';
+import { runAsDone } from '#/data/api/result/runAsDone';
+import type { AudioDataSource, PlaybackCallbacks, RecordingStoppedCallback } from '#/data/datasources/AudioDataSource';
+import type { Microseconds } from '#/platform/audio/types';
 import type { AudioRepository } from './AudioRepository';
 
 export class AudioRepositoryImpl implements AudioRepository {

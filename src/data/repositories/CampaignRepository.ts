@@ -1,6 +1,6 @@
-import type { Campaign } from '../../domain/models/Campaign';
-import type { CampaignType } from '../../domain/models/enums';
-import type { Result } from '../api/result/Result';
+import type { Campaign } from '#/domain/models/Campaign';
+import type { CampaignType } from '#/domain/models/enums';
+import type { Result } from '#/data/api/result/Result';
 
 /** The campaign banner shown at one placement. */
 export interface CampaignRepository {

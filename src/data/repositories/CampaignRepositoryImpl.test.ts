@@ -1,5 +1,5 @@
 import { FakeApiClient, refusal } from '../../../test/fakes/FakeApiClient';
-import { CampaignType } from '../../domain/models/enums';
+import { CampaignType } from '#/domain/models/enums';
 import { CampaignRepositoryImpl } from './CampaignRepositoryImpl';
 
 describe('CampaignRepositoryImpl.fetchCampaignBanner', () => {

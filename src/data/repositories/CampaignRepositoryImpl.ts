@@ -1,10 +1,10 @@
-import { readCampaignFields, type Campaign } from '../../domain/models/Campaign';
-import type { CampaignType } from '../../domain/models/enums';
-import { campaignPlacementCodes } from '../../domain/models/enums/codeTables';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
+import { readCampaignFields, type Campaign } from '#/domain/models/Campaign';
+import type { CampaignType } from '#/domain/models/enums';
+import { campaignPlacementCodes } from '#/domain/models/enums/codeTables';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
 import type { CampaignRepository } from './CampaignRepository';
 
 export class CampaignRepositoryImpl implements CampaignRepository {

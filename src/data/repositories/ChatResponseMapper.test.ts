@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { startLocalService, type RunningLocalService } from '../../../local-service/src/index';
 import { serviceClient } from '../../../local-service/test/serviceClient';
-import { ActionType, ChatType } from '../../domain/models/enums';
-import { SearchSettings } from '../../domain/models/SearchSettings';
-import { createTestApiClient } from '../api/__testing__/testClients';
+import { ActionType, ChatType } from '#/domain/models/enums';
+import { SearchSettings } from '#/domain/models/SearchSettings';
+import { createTestApiClient } from '#/data/api/__testing__/testClients';
 import { AlbumRepositoryImpl } from './AlbumRepositoryImpl';
 import { ChatResponseMapper } from './ChatResponseMapper';
 import { ConsumptionRepositoryImpl } from './ConsumptionRepositoryImpl';

@@ -1,7 +1,7 @@
-import { readChatListRow, type Chat } from '../../domain/models/Chat';
-import { readChatMessageFields, type ChatMessage } from '../../domain/models/ChatMessage';
-import type { ChatType } from '../../domain/models/enums';
-import { ApiResponseParser } from '../api/ApiResponseParser';
+import { readChatListRow, type Chat } from '#/domain/models/Chat';
+import { readChatMessageFields, type ChatMessage } from '#/domain/models/ChatMessage';
+import type { ChatType } from '#/domain/models/enums';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
 
 /**
  * Turns the text answers of the thread list and of a message page into models, one per row in

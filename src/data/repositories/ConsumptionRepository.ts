@@ -1,5 +1,5 @@
-import type { ActionType } from '../../domain/models/enums';
-import type { Result } from '../api/result/Result';
+import type { ActionType } from '#/domain/models/enums';
+import type { Result } from '#/data/api/result/Result';
 
 /** Paid actions: the server's price of an action for a partner, and paying it. */
 export interface ConsumptionRepository {

@@ -1,11 +1,11 @@
-import { ActionType } from '../../domain/models/enums';
-import { codeOf, consumptionActionIds } from '../../domain/models/enums/codeTables';
-import { fieldAt, readInt } from '../../domain/models/fieldReaders';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
-import { runAsDone } from '../api/result/runAsDone';
+import { ActionType } from '#/domain/models/enums';
+import { codeOf, consumptionActionIds } from '#/domain/models/enums/codeTables';
+import { fieldAt, readInt } from '#/domain/models/fieldReaders';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
+import { runAsDone } from '#/data/api/result/runAsDone';
 import type { ConsumptionRepository } from './ConsumptionRepository';
 
 export class ConsumptionRepositoryImpl implements ConsumptionRepository {

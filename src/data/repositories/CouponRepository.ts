@@ -1,5 +1,5 @@
-import type { Coupon } from '../../domain/models/Coupon';
-import type { Result } from '../api/result/Result';
+import type { Coupon } from '#/domain/models/Coupon';
+import type { Result } from '#/data/api/result/Result';
 
 /** Coupons on offer, bought, held and used. */
 export interface CouponRepository {

@@ -1,4 +1,4 @@
-import { Coupon } from '../../domain/models/Coupon';
+import { Coupon } from '#/domain/models/Coupon';
 import { FakeApiClient } from '../../../test/fakes/FakeApiClient';
 import { CouponRepositoryImpl } from './CouponRepositoryImpl';
 

@@ -1,5 +1,5 @@
-import type { TransferData } from '../../domain/models/TransferData';
-import type { Result } from '../api/result/Result';
+import type { TransferData } from '#/domain/models/TransferData';
+import type { Result } from '#/data/api/result/Result';
 
 /** The two ways to take an account over with its mail address and password. */
 export interface DataTransferRepository {

@@ -1,8 +1,8 @@
-import { readTransferDataFields, type TransferData } from '../../domain/models/TransferData';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
+import { readTransferDataFields, type TransferData } from '#/domain/models/TransferData';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
 import type { DataTransferRepository } from './DataTransferRepository';
 
 export class DataTransferRepositoryImpl implements DataTransferRepository {

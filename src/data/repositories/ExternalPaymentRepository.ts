@@ -1,7 +1,7 @@
-import type { ExternalPayment } from '../../domain/models/ExternalPayment';
-import type { ExternalPaymentAmount } from '../../domain/models/ExternalPaymentAmount';
-import type { ExternalPaymentConfirmation } from '../../domain/models/ExternalPaymentConfirmation';
-import type { Result } from '../api/result/Result';
+import type { ExternalPayment } from '#/domain/models/ExternalPayment';
+import type { ExternalPaymentAmount } from '#/domain/models/ExternalPaymentAmount';
+import type { ExternalPaymentConfirmation } from '#/domain/models/ExternalPaymentConfirmation';
+import type { Result } from '#/data/api/result/Result';
 
 /** The service's web payment: its methods, the amounts of one method and the checkout data of one amount. */
 export interface ExternalPaymentRepository {

@@ -1,12 +1,12 @@
-import { readExternalPaymentFields, type ExternalPayment } from '../../domain/models/ExternalPayment';
-import { readExternalPaymentAmountFields, type ExternalPaymentAmount } from '../../domain/models/ExternalPaymentAmount';
+import { readExternalPaymentFields, type ExternalPayment } from '#/domain/models/ExternalPayment';
+import { readExternalPaymentAmountFields, type ExternalPaymentAmount } from '#/domain/models/ExternalPaymentAmount';
 import {
   readExternalPaymentConfirmationFields, type ExternalPaymentConfirmation,
-} from '../../domain/models/ExternalPaymentConfirmation';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
+} from '#/domain/models/ExternalPaymentConfirmation';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
 import type { ExternalPaymentRepository } from './ExternalPaymentRepository';
 
 export class ExternalPaymentRepositoryImpl implements ExternalPaymentRepository {

@@ -1,5 +1,5 @@
-import type { Footprints } from '../../domain/models/Footprints';
-import type { Result } from '../api/result/Result';
+import type { Footprints } from '#/domain/models/Footprints';
+import type { Result } from '#/data/api/result/Result';
 
 /** The visitors of the user's profile. */
 export interface FootprintsRepository {

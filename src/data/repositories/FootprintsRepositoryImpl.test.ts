@@ -1,5 +1,5 @@
 import { FakeApiClient } from '../../../test/fakes/FakeApiClient';
-import { GenderType } from '../../domain/models/enums';
+import { GenderType } from '#/domain/models/enums';
 import { FootprintsRepositoryImpl } from './FootprintsRepositoryImpl';
 
 /** A visit-log row: 17 fields, positions 1 and 2 unread. */

@@ -1,8 +1,8 @@
-import { readFootprintsFields, type Footprints } from '../../domain/models/Footprints';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
+import { readFootprintsFields, type Footprints } from '#/domain/models/Footprints';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
 import type { FootprintsRepository } from './FootprintsRepository';
 
 export class FootprintsRepositoryImpl implements FootprintsRepository {

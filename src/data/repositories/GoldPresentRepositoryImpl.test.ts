@@ -1,4 +1,4 @@
-import { GoldPresentOption } from '../../domain/models/GoldPresentOption';
+import { GoldPresentOption } from '#/domain/models/GoldPresentOption';
 import { FakeApiClient, refusal } from '../../../test/fakes/FakeApiClient';
 import { GoldPresentRepositoryImpl } from './GoldPresentRepositoryImpl';
 

@@ -1,11 +1,11 @@
-import { readGoldPresentOptionFields, type GoldPresentOption } from '../../domain/models/GoldPresentOption';
+import { readGoldPresentOptionFields, type GoldPresentOption } from '#/domain/models/GoldPresentOption';
 import {
   readGoldPresentReceptionFields, type GoldPresentReceptionResult,
-} from '../../domain/models/GoldPresentReceptionResult';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
+} from '#/domain/models/GoldPresentReceptionResult';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
 import type { GoldPresentRepository } from './GoldPresentRepository';
 
 export class GoldPresentRepositoryImpl implements GoldPresentRepository {

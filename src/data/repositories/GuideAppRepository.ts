@@ -1,7 +1,7 @@
-import type { InspectionResult } from '../../domain/models/InspectionResult';
-import type { Partner } from '../../domain/models/Partner';
-import type { TransitionApp } from '../../domain/models/TransitionApp';
-import type { Result } from '../api/result/Result';
+import type { InspectionResult } from '#/domain/models/InspectionResult';
+import type { Partner } from '#/domain/models/Partner';
+import type { TransitionApp } from '#/domain/models/TransitionApp';
+import type { Result } from '#/data/api/result/Result';
 
 /**
  * What a user whom the service does not let register is shown (the apps to go to instead, the

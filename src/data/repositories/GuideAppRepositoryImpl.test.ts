@@ -1,6 +1,6 @@
 import { FakeApiClient } from '../../../test/fakes/FakeApiClient';
-import { InspectCd, RegistrationType } from '../../domain/models/enums';
-import { FakeInstalledApps } from '../../platform/installedApps/fake';
+import { InspectCd, RegistrationType } from '#/domain/models/enums';
+import { FakeInstalledApps } from '#/platform/installedApps/fake';
 import { GuideAppRepositoryImpl } from './GuideAppRepositoryImpl';
 
 const device = {

@@ -1,15 +1,15 @@
 import {
   readInitInspectionFields, readStartUpInspectionFields, type InspectionResult,
-} from '../../domain/models/InspectionResult';
-import { fieldAt } from '../../domain/models/fieldReaders';
-import { readDummyPartnerFields, type Partner } from '../../domain/models/Partner';
-import { readTransitionAppFields, type TransitionApp } from '../../domain/models/TransitionApp';
-import type { InstalledApps } from '../../platform/installedApps/types';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
-import type { DeviceInfoDataSource } from '../datasources/DeviceInfoDataSource';
+} from '#/domain/models/InspectionResult';
+import { fieldAt } from '#/domain/models/fieldReaders';
+import { readDummyPartnerFields, type Partner } from '#/domain/models/Partner';
+import { readTransitionAppFields, type TransitionApp } from '#/domain/models/TransitionApp';
+import type { InstalledApps } from '#/platform/installedApps/types';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
+import type { DeviceInfoDataSource } from '#/data/datasources/DeviceInfoDataSource';
 import type { GuideAppRepository } from './GuideAppRepository';
 
 /** The device facts the inspection and the guide-app lists send. */

@@ -1,4 +1,4 @@
-import type { Result } from '../api/result/Result';
+import type { Result } from '#/data/api/result/Result';
 
 /** The user's messages to the operator. */
 export interface InquiryRepository {

@@ -1,7 +1,7 @@
-import type { Location } from '../../domain/models/Location';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
-import type { LocationDataSource } from '../datasources/LocationDataSource';
+import type { Location } from '#/domain/models/Location';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
+import type { LocationDataSource } from '#/data/datasources/LocationDataSource';
 import type { LocationRepository } from './LocationRepository';
 
 export class LocationRepositoryImpl implements LocationRepository {

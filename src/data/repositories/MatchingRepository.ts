@@ -1,6 +1,6 @@
-import type { MatchingListType } from '../../domain/models/enums';
-import type { Matching } from '../../domain/models/Matching';
-import type { Result } from '../api/result/Result';
+import type { MatchingListType } from '#/domain/models/enums';
+import type { Matching } from '#/domain/models/Matching';
+import type { Result } from '#/data/api/result/Result';
 
 /** The user's matches and the daily matching. */
 export interface MatchingRepository {

@@ -1,7 +1,5 @@
-import { EnvironmentConfig } from '../../app/config/EnvironmentConfig';
 import { FakeApiClient } from '../../../test/fakes/FakeApiClient';
-import { Flavor, MatchingListType } from '../../domain/models/enums';
-import { MatchingListUseCase } from '../../domain/usecases/MatchingListUseCase';
+import { MatchingListType } from '#/domain/models/enums';
 import { MatchingRepositoryImpl } from './MatchingRepositoryImpl';
 
 function matchingRow(overrides: Record<number, string> = {}): string {
@@ -48,19 +46,5 @@ describe('MatchingRepositoryImpl.doMatching', () => {
   ])('reads %j as %s', async (answer, matched) => {
     const fake = new FakeApiClient().answer('doMatching', answer);
     expect((await new MatchingRepositoryImpl(fake.api).doMatching('key')).dataOrThrow()).toBe(matched);
-  });
-});
-
-describe('MatchingListUseCase.fetchMatchingList', () => {
-  it.each([
-    ['on', [['KEY', 1]], 1],
-    ['off after a review reset', [], 0],
-  ])('with matching switched %s', async (switchState, sent, count) => {
-    const config = new EnvironmentConfig(Flavor.prod);
-    if (switchState !== 'on') config.resetUserSession();
-    const fake = new FakeApiClient().answer('matchingList', matchingRow());
-    const useCase = new MatchingListUseCase({ getOnetimeKey: async () => 'KEY' }, new MatchingRepositoryImpl(fake.api), () => config);
-    expect((await useCase.fetchMatchingList(MatchingListType.today)).dataOrThrow()).toHaveLength(count);
-    expect(fake.argsOf('matchingList')).toEqual(sent);
   });
 });

@@ -1,11 +1,11 @@
-import { MatchingListType } from '../../domain/models/enums';
-import { matchingListTypeCodes } from '../../domain/models/enums/codeTables';
-import { optionalFieldAt } from '../../domain/models/fieldReaders';
-import { readMatchingFields, type Matching } from '../../domain/models/Matching';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
+import { MatchingListType } from '#/domain/models/enums';
+import { matchingListTypeCodes } from '#/domain/models/enums/codeTables';
+import { optionalFieldAt } from '#/domain/models/fieldReaders';
+import { readMatchingFields, type Matching } from '#/domain/models/Matching';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
 import type { MatchingRepository } from './MatchingRepository';
 
 export class MatchingRepositoryImpl implements MatchingRepository {

@@ -1,5 +1,5 @@
-import type { MediaPickSource, PickedFile } from '../datasources/MediaPickerDataSource';
-import type { Result } from '../api/result/Result';
+import type { MediaPickSource, PickedFile } from '#/data/datasources/MediaPickerDataSource';
+import type { Result } from '#/data/api/result/Result';
 
 /** Media the user attaches to chats, albums and the profile, taken through the platform picker. */
 export interface MediaAttachmentRepository {

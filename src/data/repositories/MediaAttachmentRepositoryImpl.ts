@@ -1,6 +1,6 @@
-import type { MediaPickerDataSource, MediaPickSource, PickedFile } from '../datasources/MediaPickerDataSource';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
+import type { MediaPickerDataSource, MediaPickSource, PickedFile } from '#/data/datasources/MediaPickerDataSource';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
 import type { MediaAttachmentRepository } from './MediaAttachmentRepository';
 
 export class MediaAttachmentRepositoryImpl implements MediaAttachmentRepository {

@@ -1,7 +1,7 @@
-import type { Chat } from '../../domain/models/Chat';
-import type { ChatMessage } from '../../domain/models/ChatMessage';
-import type { ChatType } from '../../domain/models/enums';
-import type { Result } from '../api/result/Result';
+import type { Chat } from '#/domain/models/Chat';
+import type { ChatMessage } from '#/domain/models/ChatMessage';
+import type { ChatType } from '#/domain/models/enums';
+import type { Result } from '#/data/api/result/Result';
 
 /** What a chat message carries besides its text; each part only when given. */
 export interface MessageAttachments {

@@ -1,6 +1,6 @@
-import { Chat } from '../../domain/models/Chat';
-import { ChatMessageType, ChatType, GenderType, GoldPresentStatus } from '../../domain/models/enums';
-import { Partner } from '../../domain/models/Partner';
+import { Chat } from '#/domain/models/Chat';
+import { ChatMessageType, ChatType, GenderType, GoldPresentStatus } from '#/domain/models/enums';
+import { Partner } from '#/domain/models/Partner';
 import { FakeApiClient } from '../../../test/fakes/FakeApiClient';
 import { ChatResponseMapper } from './ChatResponseMapper';
 import { MessageRepositoryImpl } from './MessageRepositoryImpl';

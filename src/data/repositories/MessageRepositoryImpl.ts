@@ -1,12 +1,12 @@
-import type { Chat } from '../../domain/models/Chat';
-import type { ChatMessage } from '../../domain/models/ChatMessage';
-import { ChatType } from '../../domain/models/enums';
-import { fieldAt, readInt } from '../../domain/models/fieldReaders';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
-import { runAsDone } from '../api/result/runAsDone';
+import type { Chat } from '#/domain/models/Chat';
+import type { ChatMessage } from '#/domain/models/ChatMessage';
+import { ChatType } from '#/domain/models/enums';
+import { fieldAt, readInt } from '#/domain/models/fieldReaders';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
+import { runAsDone } from '#/data/api/result/runAsDone';
 import type { ChatResponseMapper } from './ChatResponseMapper';
 import type { MessageAttachments, MessageRepository } from './MessageRepository';
 

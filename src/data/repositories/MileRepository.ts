@@ -1,7 +1,7 @@
-import type { MileData } from '../../domain/models/MileData';
-import type { MileToFreeGoldExchangeConfirmation } from '../../domain/models/MileToFreeGoldExchangeConfirmation';
-import type { MileToFreeGoldExchangeRate } from '../../domain/models/MileToFreeGoldExchangeRate';
-import type { Result } from '../api/result/Result';
+import type { MileData } from '#/domain/models/MileData';
+import type { MileToFreeGoldExchangeConfirmation } from '#/domain/models/MileToFreeGoldExchangeConfirmation';
+import type { MileToFreeGoldExchangeRate } from '#/domain/models/MileToFreeGoldExchangeRate';
+import type { Result } from '#/data/api/result/Result';
 
 /** The user's balances and the exchange of miles into free gold. */
 export interface MileRepository {

@@ -1,7 +1,6 @@
-import { MileData } from '../../domain/models/MileData';
-import { MileToFreeGoldExchangeRate } from '../../domain/models/MileToFreeGoldExchangeRate';
-import { MileExchangeUseCase } from '../../domain/usecases/MileExchangeUseCase';
-import { FakeApiClient, refusal } from '../../../test/fakes/FakeApiClient';
+import { MileData } from '#/domain/models/MileData';
+import { MileToFreeGoldExchangeRate } from '#/domain/models/MileToFreeGoldExchangeRate';
+import { FakeApiClient } from '../../../test/fakes/FakeApiClient';
 import { MileRepositoryImpl } from './MileRepositoryImpl';
 
 const rate = new MileToFreeGoldExchangeRate({ value: '300', mile: 300, freeGold: 30 });
@@ -54,15 +53,5 @@ describe('MileRepositoryImpl', () => {
       mileExchangeConfirm: () => repository.fetchExchangeConfirmation('KEY', rate),
     };
     expect((await results[method]()).isFailure).toBe(true);
-  });
-
-  it('exchanges without reading the answer, and passes a refusal on', async () => {
-    const { fake, repository } = setUp();
-    const useCase = new MileExchangeUseCase({ getOnetimeKey: async () => 'STORED' }, repository);
-    fake.answer('mileExchange', 'OK\twhatever');
-    expect((await useCase.exchange(rate)).dataOrThrow()).toBe(true);
-    expect(fake.argsOf('mileExchange')).toEqual([['STORED', '300']]);
-    fake.answer('mileExchange', refusal('マイルが不足しています。', 'E_MILE'));
-    expect((await useCase.exchange(rate)).isFailure).toBe(true);
   });
 });

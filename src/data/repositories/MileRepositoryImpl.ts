@@ -1,15 +1,15 @@
-import { readMileDataFields, type MileData } from '../../domain/models/MileData';
+import { readMileDataFields, type MileData } from '#/domain/models/MileData';
 import {
   readMileToFreeGoldExchangeConfirmationFields, type MileToFreeGoldExchangeConfirmation,
-} from '../../domain/models/MileToFreeGoldExchangeConfirmation';
+} from '#/domain/models/MileToFreeGoldExchangeConfirmation';
 import {
   readMileToFreeGoldExchangeRateFields, type MileToFreeGoldExchangeRate,
-} from '../../domain/models/MileToFreeGoldExchangeRate';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
-import { runAsDone } from '../api/result/runAsDone';
+} from '#/domain/models/MileToFreeGoldExchangeRate';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
+import { runAsDone } from '#/data/api/result/runAsDone';
 import type { MileRepository } from './MileRepository';
 
 export class MileRepositoryImpl implements MileRepository {

@@ -1,5 +1,5 @@
-import type { Mission } from '../../domain/models/Mission';
-import type { Result } from '../api/result/Result';
+import type { Mission } from '#/domain/models/Mission';
+import type { Result } from '#/data/api/result/Result';
 
 /** The user's progress on the built-in missions. */
 export interface MissionRepository {

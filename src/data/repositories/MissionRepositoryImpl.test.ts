@@ -1,10 +1,6 @@
-import { environmentConfig } from '../../app/config/EnvironmentConfig';
-import { success } from '../api/result/Result';
-import type { Mission } from '../../domain/models/Mission';
-import { MissionUseCase } from '../../domain/usecases/MissionUseCase';
+import { environmentConfig } from '#/core/config/EnvironmentConfig';
 import { FakeApiClient } from '../../../test/fakes/FakeApiClient';
 import { MissionRepositoryImpl } from './MissionRepositoryImpl';
-import type { MissionRepository } from './MissionRepository';
 
 const builtIn = environmentConfig().missions;
 const rows = (count: number, first = '1\t50') => [first, ...Array.from({ length: count - 1 }, (_, i) => `0\t${10 * (i + 2)}`)].join('\n');
@@ -33,14 +29,5 @@ describe('MissionRepositoryImpl.fetchMissions', () => {
     ['a row without its incentive', rows(9, '1')],
   ])('fails on %s', async (_case, answer) => {
     expect((await fetchWith(answer)).isFailure).toBe(true);
-  });
-});
-
-describe('MissionUseCase.fetchMissions', () => {
-  it('keeps only the missions in use, in order', async () => {
-    const missions = builtIn.map((mission, i) => mission.copyWith({ isUse: i % 2 === 0 }));
-    const repository: MissionRepository = { fetchMissions: async () => success<Mission[]>(missions) };
-    const shown = (await new MissionUseCase({ getOnetimeKey: async () => 'KEY' }, repository).fetchMissions()).dataOrThrow();
-    expect(shown.map((mission) => mission.number)).toEqual([1, 3, 5, 7, 9]);
   });
 });

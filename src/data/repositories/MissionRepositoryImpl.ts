@@ -1,9 +1,9 @@
-import { environmentConfig } from '../../app/config/EnvironmentConfig';
-import { readMissionRows, type Mission } from '../../domain/models/Mission';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
+import { environmentConfig } from '#/core/config/EnvironmentConfig';
+import { readMissionRows, type Mission } from '#/domain/models/Mission';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
 import type { MissionRepository } from './MissionRepository';
 
 export class MissionRepositoryImpl implements MissionRepository {

@@ -1,5 +1,5 @@
-import type { BroadcastStream } from '../../container/BroadcastStream';
-import type { NetworkDataSource } from '../datasources/NetworkDataSource';
+import type { BroadcastStream } from '#/container/BroadcastStream';
+import type { NetworkDataSource } from '#/data/datasources/NetworkDataSource';
 
 export class NetworkRepository {
   constructor(private readonly networkDataSource: NetworkDataSource) {}

@@ -1,5 +1,5 @@
-import type { Partner } from '../../domain/models/Partner';
-import type { Result } from '../api/result/Result';
+import type { Partner } from '#/domain/models/Partner';
+import type { Result } from '#/data/api/result/Result';
 
 /** Look-ups of another user: the full partner record, and the partner behind a message. */
 export interface PartnerRepository {

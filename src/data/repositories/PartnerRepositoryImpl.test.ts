@@ -1,4 +1,4 @@
-import { AppErrorType, GenderType } from '../../domain/models/enums';
+import { AppErrorType, GenderType } from '#/domain/models/enums';
 import { FakeApiClient } from '../../../test/fakes/FakeApiClient';
 import { partnerRecordRow } from '../../../test/fakes/partnerRecordRow';
 import { PartnerRepositoryImpl } from './PartnerRepositoryImpl';

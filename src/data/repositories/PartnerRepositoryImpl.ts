@@ -1,12 +1,12 @@
-import { ChatType } from '../../domain/models/enums';
-import { chatTypeCodes, codeOf } from '../../domain/models/enums/codeTables';
-import { environmentConfig } from '../../app/config/EnvironmentConfig';
-import { fieldAt, readInt } from '../../domain/models/fieldReaders';
-import { readPartnerRecordFields, type Partner } from '../../domain/models/Partner';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
+import { ChatType } from '#/domain/models/enums';
+import { chatTypeCodes, codeOf } from '#/domain/models/enums/codeTables';
+import { environmentConfig } from '#/core/config/EnvironmentConfig';
+import { fieldAt, readInt } from '#/domain/models/fieldReaders';
+import { readPartnerRecordFields, type Partner } from '#/domain/models/Partner';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
 import type { PartnerRepository } from './PartnerRepository';
 
 export class PartnerRepositoryImpl implements PartnerRepository {

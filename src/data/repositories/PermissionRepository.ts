@@ -1,4 +1,4 @@
-import type { PermissionKind, PermissionStatus } from '../../platform/permissions/types';
+import type { PermissionKind, PermissionStatus } from '#/platform/permissions/types';
 
 /** Runtime permissions the media screens need; each answer is whether it is granted. */
 export interface PermissionRepository {

@@ -1,6 +1,6 @@
-import { DeviceInfoDataSource } from '../datasources/DeviceInfoDataSource';
-import { FakeDeviceInfoPlatform } from '../../platform/deviceInfo/fake';
-import { FakePermissionService } from '../../platform/permissions/fake';
+import { DeviceInfoDataSource } from '#/data/datasources/DeviceInfoDataSource';
+import { FakeDeviceInfoPlatform } from '#/platform/deviceInfo/fake';
+import { FakePermissionService } from '#/platform/permissions/fake';
 import { PermissionRepositoryImpl } from './PermissionRepositoryImpl';
 
 function setUp(release: string) {

@@ -1,7 +1,7 @@
-import { appLogger } from '../../app/logger/AppLogger';
-import type { PermissionKind, PermissionService, PermissionStatus } from '../../platform/permissions/types';
-import type { DeviceInfoDataSource } from '../datasources/DeviceInfoDataSource';
-import { parseReleaseNumber } from '../datasources/parseReleaseNumber';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { PermissionKind, PermissionService, PermissionStatus } from '#/platform/permissions/types';
+import type { DeviceInfoDataSource } from '#/data/datasources/DeviceInfoDataSource';
+import { parseReleaseNumber } from '#/data/datasources/parseReleaseNumber';
 import type { PermissionRepository } from './PermissionRepository';
 
 export class PermissionRepositoryImpl implements PermissionRepository {

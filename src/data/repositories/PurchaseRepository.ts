@@ -1,6 +1,6 @@
-import type { InAppPurchaseProduct } from '../../domain/models/InAppPurchaseProduct';
-import type { InAppPurchaseResult } from '../../domain/models/InAppPurchaseResult';
-import type { Result } from '../api/result/Result';
+import type { InAppPurchaseProduct } from '#/domain/models/InAppPurchaseProduct';
+import type { InAppPurchaseResult } from '#/domain/models/InAppPurchaseResult';
+import type { Result } from '#/data/api/result/Result';
 
 /** The server side of buying gold: products on sale, purchase verification, web payment pages. */
 export interface PurchaseRepository {

@@ -1,6 +1,5 @@
-import { AppErrorType } from '../../domain/models/enums';
-import { InAppPurchaseProduct } from '../../domain/models/InAppPurchaseProduct';
-import { ExternalPaymentUseCase } from '../../domain/usecases/ExternalPaymentUseCase';
+import { AppErrorType } from '#/domain/models/enums';
+import { InAppPurchaseProduct } from '#/domain/models/InAppPurchaseProduct';
 import { FakeApiClient, refusal } from '../../../test/fakes/FakeApiClient';
 import { PurchaseRepositoryImpl } from './PurchaseRepositoryImpl';
 
@@ -75,13 +74,5 @@ describe('payment page addresses', () => {
       'http://h/web/prepaid',
     );
     expect((await repositoryAnswering('getPtPrepaidUrl', 'OK').repository.getPrepaidPointUrl('K')).isFailure).toBe(true);
-  });
-
-  it('the use case asks with the stored onetime key', async () => {
-    const fake = new FakeApiClient().answer('getInformalPaymentUrl', 'OK\thttp://a').answer('getPtPrepaidUrl', 'OK\thttp://b');
-    const useCase = new ExternalPaymentUseCase({ getOnetimeKey: async () => 'STORED' }, new PurchaseRepositoryImpl(fake.api));
-    expect((await useCase.getExternalPaymentUrl()).dataOrThrow()).toBe('http://a');
-    expect((await useCase.getPrepaidPointUrl()).dataOrThrow()).toBe('http://b');
-    expect(fake.calls.map((call) => call.args)).toEqual([['STORED'], ['STORED']]);
   });
 });

@@ -1,10 +1,10 @@
-import { readInAppPurchaseProductFields, type InAppPurchaseProduct } from '../../domain/models/InAppPurchaseProduct';
-import { readInAppPurchaseResultFields, type InAppPurchaseResult } from '../../domain/models/InAppPurchaseResult';
-import { fieldAt, optionalFieldAt } from '../../domain/models/fieldReaders';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
+import { readInAppPurchaseProductFields, type InAppPurchaseProduct } from '#/domain/models/InAppPurchaseProduct';
+import { readInAppPurchaseResultFields, type InAppPurchaseResult } from '#/domain/models/InAppPurchaseResult';
+import { fieldAt, optionalFieldAt } from '#/domain/models/fieldReaders';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
 import type { PurchaseRepository } from './PurchaseRepository';
 
 export class PurchaseRepositoryImpl implements PurchaseRepository {

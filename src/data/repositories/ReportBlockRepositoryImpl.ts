@@ -1,6 +1,6 @@
-import type { ApiClient } from '../api/ApiClient';
-import type { Result } from '../api/result/Result';
-import { runAsDone } from '../api/result/runAsDone';
+import type { ApiClient } from '#/data/api/ApiClient';
+import type { Result } from '#/data/api/result/Result';
+import { runAsDone } from '#/data/api/result/runAsDone';
 import type { ReportBlockRepository } from './ReportBlockRepository';
 
 export class ReportBlockRepositoryImpl implements ReportBlockRepository {

@@ -1,4 +1,4 @@
-import { Rss } from '../../domain/models/Rss';
+import { Rss } from '#/domain/models/Rss';
 import { RssRepositoryImpl } from './RssRepositoryImpl';
 
 describe('RssRepositoryImpl.fetchRss', () => {

@@ -1,7 +1,7 @@
-import type { Rss } from '../../domain/models/Rss';
-import type { RssApiClient } from '../api/RssApiClient';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
+import type { Rss } from '#/domain/models/Rss';
+import type { RssApiClient } from '#/data/api/RssApiClient';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
 import type { RssRepository } from './RssRepository';
 
 export class RssRepositoryImpl implements RssRepository {

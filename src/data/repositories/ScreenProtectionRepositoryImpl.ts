@@ -1,4 +1,4 @@
-import type { ScreenCapture } from '../../platform/screenCapture/types';
+import type { ScreenCapture } from '#/platform/screenCapture/types';
 import type { ScreenProtectionRepository } from './ScreenProtectionRepository';
 
 /** Keeps at most one pair of capture callbacks and one pair of platform listeners. */

@@ -1,5 +1,5 @@
-import type { Template } from '../../domain/models/Template';
-import type { Result } from '../api/result/Result';
+import type { Template } from '#/domain/models/Template';
+import type { Result } from '#/data/api/result/Result';
 
 /** The user's message templates kept on the server. */
 export interface TemplateRepository {

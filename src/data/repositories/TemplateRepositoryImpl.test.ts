@@ -1,4 +1,4 @@
-import { Template } from '../../domain/models/Template';
+import { Template } from '#/domain/models/Template';
 import { FakeApiClient } from '../../../test/fakes/FakeApiClient';
 import { TemplateRepositoryImpl } from './TemplateRepositoryImpl';
 

@@ -1,9 +1,9 @@
-import { readTemplateFields, type Template } from '../../domain/models/Template';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
-import { runAsDone } from '../api/result/runAsDone';
+import { readTemplateFields, type Template } from '#/domain/models/Template';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
+import { runAsDone } from '#/data/api/result/runAsDone';
 import type { TemplateRepository } from './TemplateRepository';
 
 export class TemplateRepositoryImpl implements TemplateRepository {

@@ -1,13 +1,13 @@
-import type { Result } from '../api/result/Result';
-import type { UploadFile } from '../api/UploadFile';
-import type { AgeVerificationResult } from '../../domain/models/AgeVerificationResult';
-import type { LoginResult } from '../../domain/models/LoginResult';
-import type { UserActivationResult } from '../../domain/models/UserActivationResult';
-import type { UserAuthenticationResult } from '../../domain/models/UserAuthenticationResult';
-import type { User } from '../../domain/models/User';
+import type { Result } from '#/data/api/result/Result';
+import type { UploadFile } from '#/data/api/UploadFile';
+import type { AgeVerificationResult } from '#/domain/models/AgeVerificationResult';
+import type { LoginResult } from '#/domain/models/LoginResult';
+import type { UserActivationResult } from '#/domain/models/UserActivationResult';
+import type { UserAuthenticationResult } from '#/domain/models/UserAuthenticationResult';
+import type { User } from '#/domain/models/User';
 import type {
   AgeVerificationStatus, BlackDeviceReasonType, GenderType, RegistrationType, TutorialType,
-} from '../../domain/models/enums';
+} from '#/domain/models/enums';
 
 /** The user's own account: the stored account values and the account requests of the service. */
 export interface UserRepository {

@@ -1,4 +1,4 @@
-import { AppErrorType, BlackDeviceReasonType, GenderType, ProfileVoiceStatus, RegistrationType } from '../../domain/models/enums';
+import { AppErrorType, BlackDeviceReasonType, GenderType, ProfileVoiceStatus, RegistrationType } from '#/domain/models/enums';
 import { loginUserRow } from '../../../test/fakes/loginUserRow';
 import { userLayer } from '../../../test/fakes/userLayer';
 

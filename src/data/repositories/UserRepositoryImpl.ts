@@ -1,23 +1,23 @@
-import { environmentConfig } from '../../app/config/EnvironmentConfig';
+import { environmentConfig } from '#/core/config/EnvironmentConfig';
 import {
   GenderType, RegistrationType, type AgeVerificationStatus, type BlackDeviceReasonType, type TutorialType,
-} from '../../domain/models/enums';
-import { readAgeVerificationFields, type AgeVerificationResult } from '../../domain/models/AgeVerificationResult';
-import { readLoginResultFields, type LoginResult } from '../../domain/models/LoginResult';
-import { readUserActivationFields, type UserActivationResult } from '../../domain/models/UserActivationResult';
+} from '#/domain/models/enums';
+import { readAgeVerificationFields, type AgeVerificationResult } from '#/domain/models/AgeVerificationResult';
+import { readLoginResultFields, type LoginResult } from '#/domain/models/LoginResult';
+import { readUserActivationFields, type UserActivationResult } from '#/domain/models/UserActivationResult';
 import {
   readUserAuthenticationFields, type UserAuthenticationResult,
-} from '../../domain/models/UserAuthenticationResult';
-import { readUserFields, type User } from '../../domain/models/User';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import { success, type Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
-import { runAsDone } from '../api/result/runAsDone';
-import type { UploadFile } from '../api/UploadFile';
-import type { DeviceInfoDataSource } from '../datasources/DeviceInfoDataSource';
-import type { LocalStorageDataSource } from '../datasources/LocalStorageDataSource';
-import { captureKindCode } from '../../domain/models/enums/codeTables';
+} from '#/domain/models/UserAuthenticationResult';
+import { readUserFields, type User } from '#/domain/models/User';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import { success, type Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
+import { runAsDone } from '#/data/api/result/runAsDone';
+import type { UploadFile } from '#/data/api/UploadFile';
+import type { DeviceInfoDataSource } from '#/data/datasources/DeviceInfoDataSource';
+import type { LocalStorageDataSource } from '#/data/datasources/LocalStorageDataSource';
+import { captureKindCode } from '#/domain/models/enums/codeTables';
 import type { UserRepository } from './UserRepository';
 
 const PROFILE_CHOICE_COUNT = 4;

@@ -1,5 +1,5 @@
-import type { WithdrawalReason } from '../../domain/models/WithdrawalReason';
-import type { Result } from '../api/result/Result';
+import type { WithdrawalReason } from '#/domain/models/WithdrawalReason';
+import type { Result } from '#/data/api/result/Result';
 
 /** Leaving the service: the reasons offered and the withdrawal itself. */
 export interface WithdrawalRepository {

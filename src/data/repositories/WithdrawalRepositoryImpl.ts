@@ -1,9 +1,9 @@
-import { readWithdrawalReasonFields, type WithdrawalReason } from '../../domain/models/WithdrawalReason';
-import type { ApiClient } from '../api/ApiClient';
-import { ApiResponseParser } from '../api/ApiResponseParser';
-import type { Result } from '../api/result/Result';
-import { runAsResult } from '../api/result/runAsResult';
-import { runAsDone } from '../api/result/runAsDone';
+import { readWithdrawalReasonFields, type WithdrawalReason } from '#/domain/models/WithdrawalReason';
+import type { ApiClient } from '#/data/api/ApiClient';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import type { Result } from '#/data/api/result/Result';
+import { runAsResult } from '#/data/api/result/runAsResult';
+import { runAsDone } from '#/data/api/result/runAsDone';
 import type { WithdrawalRepository } from './WithdrawalRepository';
 
 export class WithdrawalRepositoryImpl implements WithdrawalRepository {

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { data, localServiceSession } from '../../../test/localServiceSession';
-import { Chat } from '../../domain/models/Chat';
-import { ChatMessageType, ChatType, GoldPresentStatus } from '../../domain/models/enums';
-import { Partner } from '../../domain/models/Partner';
+import { Chat } from '#/domain/models/Chat';
+import { ChatMessageType, ChatType, GoldPresentStatus } from '#/domain/models/enums';
+import { Partner } from '#/domain/models/Partner';
 import { ChatResponseMapper } from './ChatResponseMapper';
 import { GoldPresentRepositoryImpl } from './GoldPresentRepositoryImpl';
 import { MessageRepositoryImpl } from './MessageRepositoryImpl';

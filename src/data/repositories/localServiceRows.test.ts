@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { data, localServiceSession } from '../../../test/localServiceSession';
-import { ArticleType, CampaignType, InspectCd, MatchingListType } from '../../domain/models/enums';
-import { createTestRssHttpClient } from '../api/__testing__/testClients';
-import { RssApiClientImpl } from '../api/RssApiClientImpl';
+import { ArticleType, CampaignType, InspectCd, MatchingListType } from '#/domain/models/enums';
+import { createTestRssHttpClient } from '#/data/api/__testing__/testClients';
+import { RssApiClientImpl } from '#/data/api/RssApiClientImpl';
 import { ApproachRepositoryImpl } from './ApproachRepositoryImpl';
 import { AppRepositoryImpl } from './AppRepositoryImpl';
 import { ArticleRepositoryImpl } from './ArticleRepositoryImpl';

@@ -1,4 +1,4 @@
-import type { BroadcastStream } from '../../container/BroadcastStream';
+import type { BroadcastStream } from '#/container/BroadcastStream';
 import type { Partner } from './Partner';
 
 /** The app-wide partner events the partner lists follow: blocks, and partners an approach changed. */

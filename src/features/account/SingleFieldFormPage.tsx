@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackgroundType } from '../../domain/models/enums';
-import { DismissKeyboardArea } from '../../ui/common/DismissKeyboardArea';
-import { FormDescriptionText } from '../../ui/common/FormDescriptionText';
-import { FormFieldLabel } from '../../ui/common/FormFieldLabel';
-import { Gap } from '../../ui/common/Gap';
-import { ScreenBackground } from '../../ui/common/ScreenBackground';
-import { TitleBar } from '../../ui/common/TitleBar';
+import { BackgroundType } from '#/domain/models/enums';
+import { DismissKeyboardArea } from '#/ui/common/DismissKeyboardArea';
+import { FormDescriptionText } from '#/ui/common/FormDescriptionText';
+import { FormFieldLabel } from '#/ui/common/FormFieldLabel';
+import { Gap } from '#/ui/common/Gap';
+import { ScreenBackground } from '#/ui/common/ScreenBackground';
+import { TitleBar } from '#/ui/common/TitleBar';
 
 export interface SingleFieldFormPageProps {
   /** Names the page `<testID>.page` and its title bar `<testID>.titleBar`. */

@@ -1,11 +1,11 @@
-import { provider } from '../../container/Container';
+import { provider } from '#/container/Container';
 import {
   cityListUseCaseProvider, getLastUserDataUseCaseProvider, profileEditUseCaseProvider,
-} from '../../data/providers/userProviders';
-import { showImageSourceSheet } from '../../ui/common/mediaSourceSheets';
-import { showChoicePicker } from '../../ui/common/showChoicePicker';
-import { showMessageDialog } from '../../ui/common/showMessageDialog';
-import { picturePickerServices } from '../../ui/picture_picker/picturePickerServices';
+} from '#/providers/userProviders';
+import { showImageSourceSheet } from '#/ui/common/mediaSourceSheets';
+import { showChoicePicker } from '#/ui/common/showChoicePicker';
+import { showMessageDialog } from '#/ui/common/showMessageDialog';
+import { picturePickerServices } from '#/ui/picture_picker/picturePickerServices';
 import { showBirthDatePicker } from './profile_edit/showBirthDatePicker';
 import { MyProfileViewModel } from './my_profile/MyProfileViewModel';
 import { ProfileEditViewModel } from './profile_edit/ProfileEditViewModel';

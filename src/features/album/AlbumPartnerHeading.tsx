@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
-import type { Partner } from '../../domain/models/Partner';
-import { Thumbnail } from '../../ui/common/Thumbnail';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { Partner } from '#/domain/models/Partner';
+import { Thumbnail } from '#/ui/common/Thumbnail';
 import { ApproachCountBadge } from './ApproachCountBadge';
 
 export interface AlbumPartnerHeadingProps {

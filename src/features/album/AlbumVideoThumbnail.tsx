@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../../ui/common/AppImage';
-import { IconButton } from '../../ui/common/IconButton';
-import { NetworkImageView } from '../../ui/common/NetworkImageView';
+import { AppImage } from '#/ui/common/AppImage';
+import { IconButton } from '#/ui/common/IconButton';
+import { NetworkImageView } from '#/ui/common/NetworkImageView';
 import { albumListImages } from './albumListImages';
 
 export interface AlbumVideoThumbnailProps {

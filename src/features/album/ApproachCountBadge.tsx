@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
-import { AppImage } from '../../ui/common/AppImage';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { AppImage } from '#/ui/common/AppImage';
 import { albumListImages } from './albumListImages';
 
 export interface ApproachCountBadgeProps {

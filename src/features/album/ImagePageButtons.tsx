@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButtonType } from '../../domain/models/enums';
-import { AppButton } from '../../ui/common/AppButton';
-import { Gap } from '../../ui/common/Gap';
+import { AppButtonType } from '#/domain/models/enums';
+import { AppButton } from '#/ui/common/AppButton';
+import { Gap } from '#/ui/common/Gap';
 
 export interface ImagePageButtonsProps {
   doneLabel: string;

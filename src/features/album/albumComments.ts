@@ -1,5 +1,5 @@
-import { AlbumType } from '../../domain/models/enums';
-import type { Partner } from '../../domain/models/Partner';
+import { AlbumType } from '#/domain/models/enums';
+import type { Partner } from '#/domain/models/Partner';
 
 /** The partner's comment on the album medium of the given kind. */
 export function albumCommentOf(partner: Partner, albumType: AlbumType): string {

@@ -1,14 +1,14 @@
-import { environmentConfigProvider } from '../../app/config/EnvironmentConfig';
-import { family, type Reader } from '../../container/Container';
+import { environmentConfigProvider } from '#/providers/environmentConfigProvider';
+import { family, type Reader } from '#/container/Container';
 import {
   albumListUseCaseProvider, albumMenuUseCaseProvider, consumptionUseCaseProvider,
-} from '../../data/providers/albumProviders';
-import { reportBlockUseCaseProvider } from '../../data/providers/chatProviders';
-import type { AlbumMenuType, AlbumType } from '../../domain/models/enums';
-import type { Partner } from '../../domain/models/Partner';
-import { showConfirmDialog } from '../../ui/common/showConfirmDialog';
-import { partnerEventSources } from '../../ui/partner/partnerEventSources';
-import { partnerKey } from '../../ui/partner/partnerKey';
+} from '#/providers/albumProviders';
+import { reportBlockUseCaseProvider } from '#/providers/chatProviders';
+import type { AlbumMenuType, AlbumType } from '#/domain/models/enums';
+import type { Partner } from '#/domain/models/Partner';
+import { showConfirmDialog } from '#/ui/common/showConfirmDialog';
+import { partnerEventSources } from '#/ui/partner/partnerEventSources';
+import { partnerKey } from '#/ui/partner/partnerKey';
 import { AlbumDetailViewModel } from './album_detail/AlbumDetailViewModel';
 import { AlbumListViewModel } from './album_list/AlbumListViewModel';
 import { AlbumMenuViewModel } from './album_menu/AlbumMenuViewModel';

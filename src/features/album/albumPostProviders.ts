@@ -1,12 +1,12 @@
-import { provider, type Reader } from '../../container/Container';
+import { provider, type Reader } from '#/container/Container';
 import {
   deleteAlbumMediaUseCaseProvider, editAlbumCommentUseCaseProvider, postAlbumMediaUseCaseProvider,
-} from '../../data/providers/albumProviders';
-import { voiceRecordingUseCaseProvider } from '../../data/providers/audioProviders';
-import { getLastUserDataUseCaseProvider, userManagerProvider } from '../../data/providers/userProviders';
-import { showImageSourceSheet, showVideoSourceSheet } from '../../ui/common/mediaSourceSheets';
-import { showMessageDialog } from '../../ui/common/showMessageDialog';
-import { picturePickerServices } from '../../ui/picture_picker/picturePickerServices';
+} from '#/providers/albumProviders';
+import { voiceRecordingUseCaseProvider } from '#/providers/audioProviders';
+import { getLastUserDataUseCaseProvider, userManagerProvider } from '#/providers/userProviders';
+import { showImageSourceSheet, showVideoSourceSheet } from '#/ui/common/mediaSourceSheets';
+import { showMessageDialog } from '#/ui/common/showMessageDialog';
+import { picturePickerServices } from '#/ui/picture_picker/picturePickerServices';
 import { AlbumPostImageViewModel } from './album_post/AlbumPostImageViewModel';
 import type { AlbumPostUseCases } from './album_post/AlbumPostViewModel';
 import { AlbumPostVideoViewModel } from './album_post/AlbumPostVideoViewModel';

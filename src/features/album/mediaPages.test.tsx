@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openOverStartup } from '../../../test/openOverStartup';
-import { overrideWith } from '../../container/Container';
-import { audioPlatformProvider } from '../../data/providers/audioProviders';
-import { FakeAudioPlatform } from '../../platform/audio/fake';
-import type { VideoPlayerRouteArgs } from '../../router/args/VideoPlayerRouteArgs';
-import type { RouteObject } from '../../router/RouteObject';
-import { VideoConfirmationRoute, VideoPlayerRoute, VoiceRecordingRoute } from '../../router/routes';
-import { dialogController } from '../../ui/common/DialogController';
+import { overrideWith } from '#/container/Container';
+import { audioPlatformProvider } from '#/providers/audioProviders';
+import { FakeAudioPlatform } from '#/platform/audio/fake';
+import type { VideoPlayerRouteArgs } from '#/router/args/VideoPlayerRouteArgs';
+import type { RouteObject } from '#/router/RouteObject';
+import { VideoConfirmationRoute, VideoPlayerRoute, VoiceRecordingRoute } from '#/router/routes';
+import { dialogController } from '#/ui/common/DialogController';
 import { VideoConfirmationScreen } from './video_confirmation/VideoConfirmationScreen';
 import { VideoPlayerScreen } from './video_player/VideoPlayerScreen';
 import { VoiceRecordingScreen } from './voice_recording/VoiceRecordingScreen';

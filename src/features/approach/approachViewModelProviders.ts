@@ -1,13 +1,13 @@
-import { family, provider } from '../../container/Container';
+import { family, provider } from '#/container/Container';
 import {
   approachRankingUseCaseProvider, approachReceivedListUseCaseProvider, approachSentListUseCaseProvider,
   approachUseCaseProvider,
-} from '../../data/providers/approachProviders';
-import { redirectUseCaseProvider } from '../../data/providers/contentProviders';
-import type { ApproachMenuType } from '../../domain/models/enums';
-import type { Partner } from '../../domain/models/Partner';
-import { partnerEventSources } from '../../ui/partner/partnerEventSources';
-import { partnerKey } from '../../ui/partner/partnerKey';
+} from '#/providers/approachProviders';
+import { redirectUseCaseProvider } from '#/providers/contentProviders';
+import type { ApproachMenuType } from '#/domain/models/enums';
+import type { Partner } from '#/domain/models/Partner';
+import { partnerEventSources } from '#/ui/partner/partnerEventSources';
+import { partnerKey } from '#/ui/partner/partnerKey';
 import {
   ApproachRankingViewModel, ApproachReceiveListViewModel, ApproachSendListViewModel,
 } from './approach_list/ApproachListViewModel';

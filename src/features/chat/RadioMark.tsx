@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../../ui/common/AppImage';
-import { appImages } from '../../ui/common/appImages';
+import { AppImage } from '#/ui/common/AppImage';
+import { appImages } from '#/ui/common/appImages';
 
 /** The empty radio ring, with the filled one laid over it when `selected`. */
 export function RadioMark({ selected, testID }: { selected: boolean; testID: string }) {

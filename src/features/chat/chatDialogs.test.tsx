@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createContainer, overrideWith } from '../../container/Container';
-import { ContainerScope } from '../../container/ContainerContext';
-import { AppError } from '../../data/api/result/AppError';
-import { failure, success, type Result } from '../../data/api/result/Result';
-import { getTemplateListUseCaseProvider, goldPresentPickerUseCaseProvider } from '../../data/providers/chatProviders';
-import { ChatMessage } from '../../domain/models/ChatMessage';
-import { ChatMessageType, GoldPresentStatus } from '../../domain/models/enums';
-import { GoldPresentOption } from '../../domain/models/GoldPresentOption';
-import { Template } from '../../domain/models/Template';
-import type { GetTemplateListUseCase } from '../../domain/usecases/GetTemplateListUseCase';
-import type { GoldPresentPickerUseCase } from '../../domain/usecases/GoldPresentPickerUseCase';
-import { dialogController } from '../../ui/common/DialogController';
-import { DialogHost } from '../../ui/common/DialogHost';
+import { createContainer, overrideWith } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
+import { AppError } from '#/data/api/result/AppError';
+import { failure, success, type Result } from '#/data/api/result/Result';
+import { getTemplateListUseCaseProvider, goldPresentPickerUseCaseProvider } from '#/providers/chatProviders';
+import { ChatMessage } from '#/domain/models/ChatMessage';
+import { ChatMessageType, GoldPresentStatus } from '#/domain/models/enums';
+import { GoldPresentOption } from '#/domain/models/GoldPresentOption';
+import { Template } from '#/domain/models/Template';
+import type { GetTemplateListUseCase } from '#/usecases/GetTemplateListUseCase';
+import type { GoldPresentPickerUseCase } from '#/usecases/GoldPresentPickerUseCase';
+import { dialogController } from '#/ui/common/DialogController';
+import { DialogHost } from '#/ui/common/DialogHost';
 import { refusal } from '../../../test/fakes/FakeApiClient';
 import {
   showChatGoldPresentPicker, showChatTemplatePicker, showGoldPresentReceiveDialog, showGoldPresentReceivedDialog,

@@ -1,5 +1,5 @@
-import type { ChatMessage } from '../../domain/models/ChatMessage';
-import { dialogController } from '../../ui/common/DialogController';
+import type { ChatMessage } from '#/domain/models/ChatMessage';
+import { dialogController } from '#/ui/common/DialogController';
 import { ChatGoldPresentPickerDialog } from './chat_gold_present_picker/ChatGoldPresentPickerDialog';
 import { ChatTemplatePickerDialog } from './chat_template_picker/ChatTemplatePickerDialog';
 import { GoldPresentReceiveDialog } from './chat_room/GoldPresentReceiveDialog';

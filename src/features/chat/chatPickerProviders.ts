@@ -1,5 +1,5 @@
-import { provider } from '../../container/Container';
-import { getTemplateListUseCaseProvider, goldPresentPickerUseCaseProvider } from '../../data/providers/chatProviders';
+import { provider } from '#/container/Container';
+import { getTemplateListUseCaseProvider, goldPresentPickerUseCaseProvider } from '#/providers/chatProviders';
 import { ChatGoldPresentPickerViewModel } from './chat_gold_present_picker/ChatGoldPresentPickerViewModel';
 import { ChatTemplatePickerViewModel } from './chat_template_picker/ChatTemplatePickerViewModel';
 

@@ -1,15 +1,15 @@
-import { family, provider } from '../../container/Container';
-import { consumptionUseCaseProvider } from '../../data/providers/albumProviders';
-import { approachUseCaseProvider } from '../../data/providers/approachProviders';
+import { family, provider } from '#/container/Container';
+import { consumptionUseCaseProvider } from '#/providers/albumProviders';
+import { approachUseCaseProvider } from '#/providers/approachProviders';
 import {
   chatGoldPresentUseCaseProvider, chatMessageListUseCaseProvider, getChatMessagesUseCaseProvider,
   partnerProfileUseCaseProvider, sendChatMessageUseCaseProvider,
-} from '../../data/providers/chatProviders';
-import { inactiveExclusionUseCaseProvider } from '../../data/providers/contentProviders';
-import { getCurrentLocationUseCaseProvider } from '../../data/providers/locationProviders';
-import { getLastUserDataUseCaseProvider } from '../../data/providers/userProviders';
-import type { Chat } from '../../domain/models/Chat';
-import { showConfirmDialog } from '../../ui/common/showConfirmDialog';
+} from '#/providers/chatProviders';
+import { inactiveExclusionUseCaseProvider } from '#/providers/contentProviders';
+import { getCurrentLocationUseCaseProvider } from '#/providers/locationProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import type { Chat } from '#/domain/models/Chat';
+import { showConfirmDialog } from '#/ui/common/showConfirmDialog';
 import {
   showChatTemplatePicker, showGoldPresentReceiveDialog, showGoldPresentReceivedDialog,
 } from './chatDialogs';

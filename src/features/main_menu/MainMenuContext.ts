@@ -1,4 +1,4 @@
-import type { RouteObject } from '../../router/RouteObject';
+import type { RouteObject } from '#/router/RouteObject';
 
 /** A route as the router reports it: its name and, when it has them, its arguments. */
 export interface ShownRoute {

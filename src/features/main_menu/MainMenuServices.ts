@@ -1,12 +1,12 @@
-import type { Subscription } from '../../container/BroadcastStream';
-import type { Result } from '../../data/api/result/Result';
-import type { DeepLink } from '../../domain/models/DeepLink';
-import type { BlackDeviceReasonType } from '../../domain/models/enums';
-import type { InformationWindow } from '../../domain/models/InformationWindow';
-import type { NotificationInfo } from '../../domain/models/NotificationInfo';
-import type { RedirectUseCase } from '../../domain/usecases/RedirectUseCase';
-import type { DocumentFontSource } from '../../ui/common/documentFont';
-import type { Uri } from '../../router/Uri';
+import type { Subscription } from '#/container/BroadcastStream';
+import type { Result } from '#/data/api/result/Result';
+import type { DeepLink } from '#/domain/models/DeepLink';
+import type { BlackDeviceReasonType } from '#/domain/models/enums';
+import type { InformationWindow } from '#/domain/models/InformationWindow';
+import type { NotificationInfo } from '#/domain/models/NotificationInfo';
+import type { RedirectUseCase } from '#/usecases/RedirectUseCase';
+import type { DocumentFontSource } from '#/ui/common/documentFont';
+import type { Uri } from '#/router/Uri';
 
 /** A stream the main menu listens to. */
 export interface Listenable<T> {

@@ -1,16 +1,16 @@
-import { family, provider } from '../../container/Container';
-import { registrationDeniedUseCaseProvider } from '../../data/providers/accountProviders';
-import { dataTransferUseCaseProvider } from '../../data/providers/dataTransferProviders';
-import { notificationPermissionUseCaseProvider } from '../../data/providers/notificationProviders';
+import { family, provider } from '#/container/Container';
+import { registrationDeniedUseCaseProvider } from '#/providers/accountProviders';
+import { dataTransferUseCaseProvider } from '#/providers/dataTransferProviders';
+import { notificationPermissionUseCaseProvider } from '#/providers/notificationProviders';
 import {
   activationUseCaseProvider, ageVerificationUseCaseProvider, cityListUseCaseProvider, getLastUserDataUseCaseProvider,
   loginUseCaseProvider, profileCreationUseCaseProvider, userSetupUseCaseProvider,
-} from '../../data/providers/userProviders';
-import type { InspectCd } from '../../domain/models/enums';
-import { showImageSourceSheet } from '../../ui/common/mediaSourceSheets';
-import { showChoicePicker } from '../../ui/common/showChoicePicker';
-import { showMessageDialog } from '../../ui/common/showMessageDialog';
-import { picturePickerServices } from '../../ui/picture_picker/picturePickerServices';
+} from '#/providers/userProviders';
+import type { InspectCd } from '#/domain/models/enums';
+import { showImageSourceSheet } from '#/ui/common/mediaSourceSheets';
+import { showChoicePicker } from '#/ui/common/showChoicePicker';
+import { showMessageDialog } from '#/ui/common/showMessageDialog';
+import { picturePickerServices } from '#/ui/picture_picker/picturePickerServices';
 import { AgeVerificationViewModel } from './age_verification/AgeVerificationViewModel';
 import { AppTutorialViewModel } from './app_tutorial/AppTutorialViewModel';
 import { DataTransferViewModel } from './data_transfer/DataTransferViewModel';

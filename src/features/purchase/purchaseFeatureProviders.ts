@@ -1,16 +1,16 @@
-import { family, provider } from '../../container/Container';
-import { appUseCaseProvider } from '../../data/providers/appProviders';
-import { getCampaignUseCaseProvider, redirectUseCaseProvider } from '../../data/providers/contentProviders';
+import { family, provider } from '#/container/Container';
+import { appUseCaseProvider } from '#/providers/appProviders';
+import { getCampaignUseCaseProvider, redirectUseCaseProvider } from '#/providers/contentProviders';
 import {
   inAppPurchaseProductUseCaseProvider, inAppPurchaseUseCaseProvider, purchaseEventUseCaseProvider,
-} from '../../data/providers/inAppPurchaseProviders';
-import { externalPaymentUseCaseProvider } from '../../data/providers/purchaseProviders';
-import type { PurchaseMenuType } from '../../domain/models/enums';
-import { getLastUserDataUseCaseProvider } from '../../data/providers/userProviders';
-import { openExternalLink } from '../../router/openExternalLink';
-import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '../../router/routerProviders';
-import { loadingOverlay } from '../../ui/common/LoadingOverlayController';
-import { showLoadingOverlay } from '../../ui/common/showLoadingOverlay';
+} from '#/providers/inAppPurchaseProviders';
+import { externalPaymentUseCaseProvider } from '#/providers/purchaseProviders';
+import type { PurchaseMenuType } from '#/domain/models/enums';
+import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import { openExternalLink } from '#/router/openExternalLink';
+import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '#/router/routerProviders';
+import { loadingOverlay } from '#/ui/common/LoadingOverlayController';
+import { showLoadingOverlay } from '#/ui/common/showLoadingOverlay';
 import { InAppPurchaseViewModel } from './in_app_purchase/InAppPurchaseViewModel';
 import { PurchaseMenuViewModel } from './purchase_menu/PurchaseMenuViewModel';
 

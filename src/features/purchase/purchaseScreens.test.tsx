@@ -1,34 +1,34 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { BroadcastStream } from '../../container/BroadcastStream';
-import { createContainer, overrideWith, type Container } from '../../container/Container';
-import { ContainerScope } from '../../container/ContainerContext';
-import { appUseCaseProvider } from '../../data/providers/appProviders';
-import { getCampaignUseCaseProvider } from '../../data/providers/contentProviders';
+import { BroadcastStream } from '#/container/BroadcastStream';
+import { createContainer, overrideWith, type Container } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
+import { appUseCaseProvider } from '#/providers/appProviders';
+import { getCampaignUseCaseProvider } from '#/providers/contentProviders';
 import {
   inAppPurchaseProductUseCaseProvider, inAppPurchaseUseCaseProvider, purchaseEventUseCaseProvider,
-} from '../../data/providers/inAppPurchaseProviders';
-import { externalPaymentUseCaseProvider } from '../../data/providers/purchaseProviders';
+} from '#/providers/inAppPurchaseProviders';
+import { externalPaymentUseCaseProvider } from '#/providers/purchaseProviders';
 import {
   couponListUseCaseProvider, couponPurchaseUseCaseProvider, couponUseUseCaseProvider, mileDataUseCaseProvider,
-} from '../../data/providers/rewardProviders';
-import { getLastUserDataUseCaseProvider } from '../../data/providers/userProviders';
-import { AppError } from '../../data/api/result/AppError';
-import { AppMessageException } from '../../data/api/result/AppMessageException';
-import { failure, success } from '../../data/api/result/Result';
-import { Campaign } from '../../domain/models/Campaign';
-import type { Coupon } from '../../domain/models/Coupon';
-import { InAppPurchaseProduct } from '../../domain/models/InAppPurchaseProduct';
-import { MileData } from '../../domain/models/MileData';
-import { User } from '../../domain/models/User';
-import { FakeExternalLinkOpener } from '../../platform/linking/fake';
-import type { AppRouter } from '../../router/AppRouter';
-import type { PageRegistry } from '../../router/pageTypes';
-import { AppRouterContext, PageRegistryContext } from '../../router/routerContexts';
-import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '../../router/routerProviders';
-import { dialogController } from '../../ui/common/DialogController';
-import { DialogHost } from '../../ui/common/DialogHost';
+} from '#/providers/rewardProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import { failure, success } from '#/data/api/result/Result';
+import { Campaign } from '#/domain/models/Campaign';
+import type { Coupon } from '#/domain/models/Coupon';
+import { InAppPurchaseProduct } from '#/domain/models/InAppPurchaseProduct';
+import { MileData } from '#/domain/models/MileData';
+import { User } from '#/domain/models/User';
+import { FakeExternalLinkOpener } from '#/platform/linking/fake';
+import type { AppRouter } from '#/router/AppRouter';
+import type { PageRegistry } from '#/router/pageTypes';
+import { AppRouterContext, PageRegistryContext } from '#/router/routerContexts';
+import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '#/router/routerProviders';
+import { dialogController } from '#/ui/common/DialogController';
+import { DialogHost } from '#/ui/common/DialogHost';
 import { CouponListScreen } from './coupon_list/CouponListScreen';
 import { InAppPurchaseScreen } from './in_app_purchase/InAppPurchaseScreen';
 import { PurchaseMenuScreen } from './purchase_menu/PurchaseMenuScreen';

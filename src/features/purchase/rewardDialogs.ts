@@ -1,8 +1,8 @@
-import { LoadingOverlay } from '../../ui/common/LoadingOverlay';
-import { showChoicePicker, type ChoicePickerOptions } from '../../ui/common/showChoicePicker';
-import { showConfirmDialog } from '../../ui/common/showConfirmDialog';
-import { showLoadingOverlay } from '../../ui/common/showLoadingOverlay';
-import { showOkDialog } from '../../ui/common/showOkDialog';
+import { LoadingOverlay } from '#/ui/common/LoadingOverlay';
+import { showChoicePicker, type ChoicePickerOptions } from '#/ui/common/showChoicePicker';
+import { showConfirmDialog } from '#/ui/common/showConfirmDialog';
+import { showLoadingOverlay } from '#/ui/common/showLoadingOverlay';
+import { showOkDialog } from '#/ui/common/showOkDialog';
 
 /** The dialogs and the loading overlay that the mile and coupon view models open. */
 export interface RewardDialogs {

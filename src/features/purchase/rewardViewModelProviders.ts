@@ -1,9 +1,9 @@
-import { provider } from '../../container/Container';
+import { provider } from '#/container/Container';
 import {
   couponListUseCaseProvider, couponPurchaseUseCaseProvider, couponUseUseCaseProvider, mileDataUseCaseProvider,
   mileExchangeUseCaseProvider, missionUseCaseProvider, myCouponUseCaseProvider,
-} from '../../data/providers/rewardProviders';
-import { getLastUserDataUseCaseProvider } from '../../data/providers/userProviders';
+} from '#/providers/rewardProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
 import { CouponListViewModel } from './coupon_list/CouponListViewModel';
 import { MileExchangeViewModel } from './mile_exchange/MileExchangeViewModel';
 import { MissionViewModel } from './mission/MissionViewModel';

@@ -1,7 +1,7 @@
 // The weight the app's own texts use, so documents read in the same font.
 import { NotoSansJP_500Medium } from '@expo-google-fonts/noto-sans-jp/500Medium';
 
-import { readAssetBytes } from '../assetFiles';
+import { readAssetBytes } from '#/platform/assetFiles';
 import type { DocumentFontFace, DocumentFontSource } from './types';
 
 function base64Of(bytes: Uint8Array): string {

@@ -1,5 +1,4 @@
-import type { FirebaseOptions } from '../../app/config/buildSettings';
-import type { PlatformSdk } from './types';
+import type { FirebaseOptions, PlatformSdk } from './types';
 
 export class InMemoryPlatformSdk implements PlatformSdk {
   initializedWith: FirebaseOptions | undefined;

@@ -1,4 +1,10 @@
-import type { FirebaseOptions } from '../../app/config/buildSettings';
+export interface FirebaseOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+}
 
 /** The cloud platform SDK's default app. */
 export interface PlatformSdk {

@@ -1,15 +1,15 @@
-import { Chat } from '../../domain/models/Chat';
-import { AlbumType, ArticleType, InspectCd } from '../../domain/models/enums';
-import { ExternalPayment } from '../../domain/models/ExternalPayment';
-import { ExternalPaymentAmount } from '../../domain/models/ExternalPaymentAmount';
-import { Help } from '../../domain/models/Help';
-import { Partner } from '../../domain/models/Partner';
-import { RssItem } from '../../domain/models/RssItem';
-import { WithdrawalReason } from '../../domain/models/WithdrawalReason';
-import type { ScreenRouteName } from '../routeNames';
-import type { RouteObject } from '../RouteObject';
-import * as routes from '../routes';
-import { Uri } from '../Uri';
+import { Chat } from '#/domain/models/Chat';
+import { AlbumType, ArticleType, InspectCd } from '#/domain/models/enums';
+import { ExternalPayment } from '#/domain/models/ExternalPayment';
+import { ExternalPaymentAmount } from '#/domain/models/ExternalPaymentAmount';
+import { Help } from '#/domain/models/Help';
+import { Partner } from '#/domain/models/Partner';
+import { RssItem } from '#/domain/models/RssItem';
+import { WithdrawalReason } from '#/domain/models/WithdrawalReason';
+import type { ScreenRouteName } from '#/router/routeNames';
+import type { RouteObject } from '#/router/RouteObject';
+import * as routes from '#/router/routes';
+import { Uri } from '#/router/Uri';
 
 const partner = new Partner({ id: 7, nickname: 'はなこ' });
 const payment = new ExternalPayment({ name: 'カード', cd: 'card', bannerUrl: '' });

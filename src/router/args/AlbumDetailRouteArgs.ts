@@ -1,6 +1,6 @@
-import { defineDataClass, field } from '../../domain/models/dataClass';
-import { AlbumType } from '../../domain/models/enums';
-import { Partner } from '../../domain/models/Partner';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { AlbumType } from '#/domain/models/enums';
+import { Partner } from '#/domain/models/Partner';
 import { argsText } from './argsText';
 
 export class AlbumDetailRouteArgs extends defineDataClass('AlbumDetailRouteArgs', {

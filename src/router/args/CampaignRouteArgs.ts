@@ -1,5 +1,5 @@
-import { defineDataClass, field } from '../../domain/models/dataClass';
-import type { Uri } from '../Uri';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import type { Uri } from '#/router/Uri';
 import { argsText } from './argsText';
 
 export class CampaignRouteArgs extends defineDataClass('CampaignRouteArgs', {

@@ -1,5 +1,5 @@
-import { defineDataClass, field } from '../../domain/models/dataClass';
-import { Chat } from '../../domain/models/Chat';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { Chat } from '#/domain/models/Chat';
 import { argsText } from './argsText';
 
 export class ChatRouteArgs extends defineDataClass('ChatRouteArgs', {

@@ -1,5 +1,5 @@
-import { defineDataClass, field } from '../../domain/models/dataClass';
-import { ExternalPayment } from '../../domain/models/ExternalPayment';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { ExternalPayment } from '#/domain/models/ExternalPayment';
 import { argsText } from './argsText';
 
 export class ExternalPaymentAmountListRouteArgs extends defineDataClass('ExternalPaymentAmountListRouteArgs', {

@@ -1,6 +1,6 @@
-import { defineDataClass, field } from '../../domain/models/dataClass';
-import { ExternalPayment } from '../../domain/models/ExternalPayment';
-import { ExternalPaymentAmount } from '../../domain/models/ExternalPaymentAmount';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { ExternalPayment } from '#/domain/models/ExternalPayment';
+import { ExternalPaymentAmount } from '#/domain/models/ExternalPaymentAmount';
 import { argsText } from './argsText';
 
 export class ExternalPaymentConfirmationRouteArgs extends defineDataClass('ExternalPaymentConfirmationRouteArgs', {

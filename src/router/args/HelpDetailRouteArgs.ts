@@ -1,5 +1,5 @@
-import { defineDataClass, field } from '../../domain/models/dataClass';
-import { Help } from '../../domain/models/Help';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { Help } from '#/domain/models/Help';
 import { argsText } from './argsText';
 
 export class HelpDetailRouteArgs extends defineDataClass('HelpDetailRouteArgs', {

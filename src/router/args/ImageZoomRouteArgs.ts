@@ -1,4 +1,4 @@
-import { defineDataClass, field } from '../../domain/models/dataClass';
+import { defineDataClass, field } from '#/domain/models/dataClass';
 import { argsText } from './argsText';
 
 export class ImageZoomRouteArgs extends defineDataClass('ImageZoomRouteArgs', {

@@ -1,5 +1,5 @@
-import { defineDataClass, field } from '../../domain/models/dataClass';
-import { Partner } from '../../domain/models/Partner';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { Partner } from '#/domain/models/Partner';
 import { argsText } from './argsText';
 
 export class PartnerProfileRouteArgs extends defineDataClass('PartnerProfileRouteArgs', {

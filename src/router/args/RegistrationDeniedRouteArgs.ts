@@ -1,5 +1,5 @@
-import { defineDataClass, field } from '../../domain/models/dataClass';
-import { InspectCd } from '../../domain/models/enums';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { InspectCd } from '#/domain/models/enums';
 import { argsText } from './argsText';
 
 export class RegistrationDeniedRouteArgs extends defineDataClass('RegistrationDeniedRouteArgs', {

@@ -1,5 +1,5 @@
-import { defineDataClass, field } from '../../domain/models/dataClass';
-import { RssItem } from '../../domain/models/RssItem';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { RssItem } from '#/domain/models/RssItem';
 import { argsText } from './argsText';
 
 export class RssItemDetailRouteArgs extends defineDataClass('RssItemDetailRouteArgs', {

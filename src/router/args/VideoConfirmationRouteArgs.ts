@@ -1,4 +1,4 @@
-import { defineDataClass, field } from '../../domain/models/dataClass';
+import { defineDataClass, field } from '#/domain/models/dataClass';
 import { argsText } from './argsText';
 
 export class VideoConfirmationRouteArgs extends defineDataClass('VideoConfirmationRouteArgs', {

@@ -1,5 +1,5 @@
-import { defineDataClass, field } from '../../domain/models/dataClass';
-import type { VoiceFile } from '../../domain/models/VoiceFile';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import type { VoiceFile } from '#/data/datasources/VoiceFile';
 import { argsText } from './argsText';
 
 export class VoiceRecordingRouteArgs extends defineDataClass('VoiceRecordingRouteArgs', {

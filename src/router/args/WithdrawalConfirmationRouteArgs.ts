@@ -1,5 +1,5 @@
-import { defineDataClass, field } from '../../domain/models/dataClass';
-import { WithdrawalReason } from '../../domain/models/WithdrawalReason';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { WithdrawalReason } from '#/domain/models/WithdrawalReason';
 import { argsText } from './argsText';
 
 export class WithdrawalConfirmationRouteArgs extends defineDataClass('WithdrawalConfirmationRouteArgs', {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
-import { AlbumType } from '../../domain/models/enums';
-import type { Partner } from '../../domain/models/Partner';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { AlbumType } from '#/domain/models/enums';
+import type { Partner } from '#/domain/models/Partner';
 import { albumTileImages } from './albumTileImages';
-import { AlbumDetailRoute } from '../../router/routes';
+import { AlbumDetailRoute } from '#/router/routes';
 import { AppImage } from './AppImage';
 import { NetworkImageView } from './NetworkImageView';
 import { useCurrentRouter } from './useCurrentRouter';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppButtonType } from '../../domain/models/enums';
+import { AppButtonType } from '#/domain/models/enums';
 import { AppButton } from './AppButton';
 
 describe('AppButton', () => {

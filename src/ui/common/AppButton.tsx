@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type TextStyle } from 'react-native';
 
-import { AppButtonType } from '../../domain/models/enums';
-import type { AppColors } from '../../app/theme/AppColors';
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { AppButtonType } from '#/domain/models/enums';
+import type { AppColors } from '#/ui/theme/AppColors';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
 
 interface ButtonLook {
   background: string;

@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { AppRouter } from '../../router/AppRouter';
-import { placeholderRegistry } from '../../router/__testing__/placeholderRegistry';
-import type { PageRegistry } from '../../router/pageTypes';
-import { RootNavigator } from '../../router/RootNavigator';
-import { AppRouterContext, PageRegistryContext } from '../../router/routerContexts';
-import { HelpListRoute } from '../../router/routes';
+import { AppRouter } from '#/router/AppRouter';
+import { placeholderRegistry } from '#/ui/navigator/__testing__/placeholderRegistry';
+import type { PageRegistry } from '#/router/pageTypes';
+import { RootNavigator } from '#/ui/navigator/RootNavigator';
+import { AppRouterContext, PageRegistryContext } from '#/router/routerContexts';
+import { HelpListRoute } from '#/router/routes';
 import { BackHeader } from './BackHeader';
 
 let onBack: (() => void) | undefined;

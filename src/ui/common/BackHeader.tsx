@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { boldTextStyle } from '../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
 import { AppImage } from './AppImage';
 import { appImages } from './appImages';
 import { closeCurrentRoute } from './closeCurrentRoute';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppButtonType } from '../../domain/models/enums';
+import type { AppButtonType } from '#/domain/models/enums';
 import { AppButton } from './AppButton';
 import { roomBelowFloatingButtons } from './floatingButtonRoom';
 import { Gap } from './Gap';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { appLogger } from '../../app/logger/AppLogger';
-import type { Campaign } from '../../domain/models/Campaign';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { Campaign } from '#/domain/models/Campaign';
 import { WebContentView } from './WebContentView';
 
 const DESIGN_WIDTH = 320;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BroadcastStream } from '../../container/BroadcastStream';
-import { createContainer, overrideWith } from '../../container/Container';
-import { ContainerScope } from '../../container/ContainerContext';
-import { Campaign } from '../../domain/models/Campaign';
+import { BroadcastStream } from '#/container/BroadcastStream';
+import { createContainer, overrideWith } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
+import { Campaign } from '#/domain/models/Campaign';
 import { CampaignBannerListView } from './CampaignBannerListView';
 import { campaignBannerListViewModelProvider } from './campaignBannerProviders';
 import { CampaignBannerListViewModel } from './CampaignBannerListViewModel';

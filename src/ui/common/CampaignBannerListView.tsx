@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appLogger } from '../../app/logger/AppLogger';
-import { useViewModel } from '../../container/ContainerContext';
-import type { Campaign } from '../../domain/models/Campaign';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import type { Campaign } from '#/domain/models/Campaign';
 import { AppImage } from './AppImage';
 import { AutoCarousel } from './AutoCarousel';
 import { campaignBannerListViewModelProvider } from './campaignBannerProviders';

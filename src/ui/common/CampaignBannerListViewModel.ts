@@ -1,7 +1,7 @@
-import { appLogger } from '../../app/logger/AppLogger';
-import type { BroadcastStream, Subscription } from '../../container/BroadcastStream';
-import { StateHolder } from '../../container/StateHolder';
-import type { Campaign } from '../../domain/models/Campaign';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { BroadcastStream, Subscription } from '#/container/BroadcastStream';
+import { StateHolder } from '#/container/StateHolder';
+import type { Campaign } from '#/domain/models/Campaign';
 import { CampaignBannerListState } from './CampaignBannerListState';
 import { CarouselController } from './CarouselController';
 

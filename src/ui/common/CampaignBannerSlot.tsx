@@ -1,4 +1,4 @@
-import type { Campaign } from '../../domain/models/Campaign';
+import type { Campaign } from '#/domain/models/Campaign';
 import { CampaignBanner } from './CampaignBanner';
 import { CampaignBannerListView } from './CampaignBannerListView';
 import { openCampaignPage } from './openCampaignPage';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { AppButtonType } from '../../domain/models/enums';
+import { AppButtonType } from '#/domain/models/enums';
 import { AppButton } from './AppButton';
 import { choicePickerInitialOffset, choicePickerListHeight } from './choicePickerScroll';
 import { DialogBand } from './DialogBand';

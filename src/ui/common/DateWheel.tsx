@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
 
 export interface DateWheelProps {
   initialDate: Date;

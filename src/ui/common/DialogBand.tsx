@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
 
 /** The 10 px colour band across the top of a dialog; the accent colour unless told otherwise. */
 export function DialogBand({ color }: { color?: string }) {

@@ -1,9 +1,9 @@
 import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
-import { ScreenCodeBoundary } from '../../router/ScreenCodeBoundary';
-import { showScreenCodeFailure } from '../../router/showScreenCodeFailure';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { PageCodeBoundary } from '#/ui/navigator/pageCode/PageCodeBoundary';
+import { showPageCodeFailure } from '#/ui/navigator/pageCode/showPageCodeFailure';
 import { dialogController, type DialogController } from './DialogController';
 
 export interface DialogHostProps {
@@ -45,15 +45,15 @@ export function DialogHost({ controller = dialogController }: DialogHostProps) {
           <View style={styles.center} pointerEvents="box-none">
             {/* A dialog whose code comes on demand shows once it has come, over its barrier; one
                 whose code does not come closes, and the failure shows over the page instead. */}
-            <ScreenCodeBoundary
+            <PageCodeBoundary
               onUnavailable={(error) => {
                 controller.close(entry.id);
                 error.allowRetry();
-                showScreenCodeFailure(error);
+                showPageCodeFailure(error);
               }}
             >
               <Suspense fallback={null}>{entry.element}</Suspense>
-            </ScreenCodeBoundary>
+            </PageCodeBoundary>
           </View>
         </View>
       ))}

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
 
 export interface DialogMessageProps {
   text: string;

@@ -1,10 +1,10 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
-import { createContainer } from '../../container/Container';
-import { ContainerScope } from '../../container/ContainerContext';
-import { FormTextField } from '../screen/FormTextField';
-import { TextFieldController } from '../screen/TextFieldController';
+import { createContainer } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
+import { FormTextField } from '#/ui/screen/FormTextField';
+import { TextFieldController } from '#/ui/screen/TextFieldController';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
 
 // Jest resolves the device files: on a phone the browser's focus rules do not close the keyboard,

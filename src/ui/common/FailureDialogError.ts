@@ -1,4 +1,4 @@
-import type { AppErrorType } from '../../domain/models/enums';
+import type { AppErrorType } from '#/domain/models/enums';
 
 /** What the failure dialog reads of an `AppError`. */
 export interface FailureDialogError {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButtonType } from '../../domain/models/enums';
+import { AppButtonType } from '#/domain/models/enums';
 import { AppButton } from './AppButton';
 
 export interface FillingMessageButtonProps {

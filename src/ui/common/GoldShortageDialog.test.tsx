@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import { createContainer, overrideWith } from '../../container/Container';
-import { ContainerScope } from '../../container/ContainerContext';
-import { AppErrorType } from '../../domain/models/enums';
+import { createContainer, overrideWith } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
+import { AppErrorType } from '#/domain/models/enums';
 import { dialogController } from './DialogController';
 import { DialogHost } from './DialogHost';
 import { showGoldShortageDialog } from './failureDialogs';
-import { goldShortagePurchaseProvider } from '../../features/purchase/in_app_purchase/goldShortagePurchaseProvider';
+import { goldShortagePurchaseProvider } from '#/ui/common/goldShortagePurchase';
 import type { GoldShortagePurchase } from './goldShortagePurchase';
 
 /** A purchase state that a test changes while the dialog is open. */

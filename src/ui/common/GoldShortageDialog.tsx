@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appLogger } from '../../app/logger/AppLogger';
-import { useAppTheme } from '../../app/theme/useAppTheme';
-import { useProvider } from '../../container/ContainerContext';
-import { AppButtonType } from '../../domain/models/enums';
-import { goldShortagePurchaseProvider } from '../../features/purchase/in_app_purchase/goldShortagePurchaseProvider';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useProvider } from '#/container/ContainerContext';
+import { AppButtonType } from '#/domain/models/enums';
+import { goldShortagePurchaseProvider } from '#/ui/common/goldShortagePurchase';
 import { AppButton } from './AppButton';
 import { AppImage } from './AppImage';
 import { appImages } from './appImages';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
 
 /** The one-point line between the rows of the account lists. */
 export function ListDivider({ testID }: { testID?: string }) {

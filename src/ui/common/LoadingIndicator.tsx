@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
 import { LoadingArcs } from './LoadingArcs';
 
 export interface LoadingIndicatorProps {

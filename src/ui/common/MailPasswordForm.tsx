@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormFieldLabel } from './FormFieldLabel';
 import { Gap } from './Gap';
-import { FormTextField } from '../screen/FormTextField';
-import type { TextFieldController } from '../screen/TextFieldController';
+import { FormTextField } from '#/ui/screen/FormTextField';
+import type { TextFieldController } from '#/ui/screen/TextFieldController';
 
 export interface MailPasswordFormProps {
   mailController: TextFieldController;

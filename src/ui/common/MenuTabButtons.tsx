@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { AppButtonType } from '../../domain/models/enums';
-import type { EnumMember } from '../../domain/models/enums/enumeration';
+import { AppButtonType } from '#/domain/models/enums';
+import type { EnumMember } from '#/domain/models/enums/enumeration';
 import { AppButton } from './AppButton';
 
 const MARGIN = 15;

@@ -1,5 +1,5 @@
-import { useAppTheme } from '../../app/theme/useAppTheme';
-import { AppButtonType } from '../../domain/models/enums';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { AppButtonType } from '#/domain/models/enums';
 import { AppButton } from './AppButton';
 import { DialogBand } from './DialogBand';
 import { DialogFrame } from './DialogFrame';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { boldTextStyle } from '../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../app/theme/useAppTheme';
-import type { MileData } from '../../domain/models/MileData';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { MileData } from '#/domain/models/MileData';
 import { AppImage } from './AppImage';
 import { balancePanelImages } from './balancePanelImages';
 import { balancePanelTextStyles } from './balancePanelText';

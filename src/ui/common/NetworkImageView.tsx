@@ -2,7 +2,7 @@ import type { ImageContentFit } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
 
 import { AppImage } from './AppImage';
 import { ErrorOutlineGlyph } from './ErrorOutlineGlyph';

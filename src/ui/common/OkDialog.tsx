@@ -1,4 +1,4 @@
-import { AppButtonType } from '../../domain/models/enums';
+import { AppButtonType } from '#/domain/models/enums';
 import { AppButton } from './AppButton';
 import { DialogBand } from './DialogBand';
 import { DialogFrame } from './DialogFrame';

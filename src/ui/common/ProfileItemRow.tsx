@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { boldTextStyle } from '../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
 
 export interface ProfileItemRowProps {
   label: string;

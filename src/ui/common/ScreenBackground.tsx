@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
-import { BackgroundType } from '../../domain/models/enums';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { BackgroundType } from '#/domain/models/enums';
 
 export interface ScreenBackgroundProps {
   type: BackgroundType;

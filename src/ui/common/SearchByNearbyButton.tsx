@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { SearchByNearbyRoute } from '../../router/routes';
+import { SearchByNearbyRoute } from '#/router/routes';
 import { nearbySearchButtonPlace } from './floatingButtonRoom';
 import { IconButton } from './IconButton';
 import { ShadowedView } from './ShadowedView';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from './BackHeader';
-import { lightAppColors } from '../../app/theme/AppColors';
-import { appTextStyles, boldTextStyle } from '../../app/theme/AppTextStyles';
+import { lightAppColors } from '#/ui/theme/AppColors';
+import { appTextStyles, boldTextStyle } from '#/ui/theme/AppTextStyles';
 
 export interface TitleBarProps {
   title: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
 import { LoadingIndicator } from './LoadingIndicator';
 import { TitleBar } from './TitleBar';
 

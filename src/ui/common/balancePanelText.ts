@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { AppTextStyles } from '../../app/theme/AppTextStyles';
+import type { AppTextStyles } from '#/ui/theme/AppTextStyles';
 
 /** The panels' two text sizes with their line heights (14 on 20, 24 on 35). */
 export function balancePanelTextStyles(textStyles: AppTextStyles): { normal: TextStyle; large: TextStyle } {

@@ -1,6 +1,6 @@
-import { family } from '../../container/Container';
-import { networkStatusUseCaseProvider } from '../../data/providers/userProviders';
-import type { Campaign } from '../../domain/models/Campaign';
+import { family } from '#/container/Container';
+import { networkStatusUseCaseProvider } from '#/providers/userProviders';
+import type { Campaign } from '#/domain/models/Campaign';
 import { precacheBannerImage } from './bannerImagePrecache';
 import { CampaignBannerListViewModel } from './CampaignBannerListViewModel';
 

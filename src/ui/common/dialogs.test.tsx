@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, Platform } from 'react-native';
 
 import { shopStillLoading } from '../../../test/fakes/shopStillLoading';
-import { createContainer } from '../../container/Container';
-import { ContainerScope } from '../../container/ContainerContext';
-import { AppErrorType } from '../../domain/models/enums';
+import { createContainer } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
+import { AppErrorType } from '#/domain/models/enums';
 import { dialogController } from './DialogController';
 import { DialogHost } from './DialogHost';
 import { showFailureDialog } from './failureDialogs';

@@ -1,5 +1,5 @@
-import { appLogger, type AppLogger } from '../../app/logger/AppLogger';
-import type { DocumentFontFace, DocumentFontSource } from '../../platform/documentFont/types';
+import { appLogger, type AppLogger } from '#/core/logger/AppLogger';
+import type { DocumentFontFace, DocumentFontSource } from '#/platform/documentFont/types';
 
 export type { DocumentFontFace, DocumentFontSource };
 

@@ -1,4 +1,4 @@
-import { AppErrorType } from '../../domain/models/enums';
+import { AppErrorType } from '#/domain/models/enums';
 import { dialogController } from './DialogController';
 import type { FailureDialogError } from './FailureDialogError';
 // With the start, as any screen's failure may open it; it fetches only the shop's part on demand.

@@ -1,7 +1,7 @@
-import { appLogger } from '../../app/logger/AppLogger';
-import type { Result } from '../../data/api/result/Result';
-import type { Campaign } from '../../domain/models/Campaign';
-import type { CampaignType } from '../../domain/models/enums';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { Result } from '#/data/api/result/Result';
+import type { Campaign } from '#/domain/models/Campaign';
+import type { CampaignType } from '#/domain/models/enums';
 
 export interface CampaignBannerSource {
   fetchCampaignBanner(type: CampaignType): Promise<Result<Campaign>>;

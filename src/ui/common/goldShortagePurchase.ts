@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { provider, UnimplementedError } from '#/container/Container';
 import type { FailureDialogError } from './FailureDialogError';
 
 /** What the gold shortage dialog shows of the in-app purchase state, and the two actions it starts. */
@@ -20,3 +21,11 @@ export interface GoldShortagePurchase {
 
 /** A hook that reads the in-app purchase view model; called once on every build of the dialog. */
 export type UseGoldShortagePurchase = () => GoldShortagePurchase;
+
+/**
+ * What the gold shortage dialog shows of the shop. The shop is a feature, so the app binds this
+ * provider to it (`app/appBindings.ts`); a container without that binding cannot show the dialog.
+ */
+export const goldShortagePurchaseProvider = provider<UseGoldShortagePurchase>('goldShortagePurchaseProvider', () => {
+  throw new UnimplementedError('goldShortagePurchaseProvider is bound by the app (app/appBindings.ts)');
+});

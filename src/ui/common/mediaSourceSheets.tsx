@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../router/lazyScreen';
+import { lazyScreen } from '#/ui/navigator/pageCode/lazyScreen';
 import { dialogController } from './DialogController';
 
 // Fetched when first shown, so that it and the picture library it draws with stay out of the start.

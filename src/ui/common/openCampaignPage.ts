@@ -1,8 +1,8 @@
-import { appLogger } from '../../app/logger/AppLogger';
-import { AppError } from '../../data/api/result/AppError';
-import type { Router } from '../../router/Router';
-import { CampaignRoute } from '../../router/routes';
-import { Uri } from '../../router/Uri';
+import { appLogger } from '#/core/logger/AppLogger';
+import { AppError } from '#/data/api/result/AppError';
+import type { Router } from '#/router/Router';
+import { CampaignRoute } from '#/router/routes';
+import { Uri } from '#/router/Uri';
 import { showFailureDialog } from './failureDialogs';
 
 /**

@@ -1,5 +1,5 @@
-import type { Router } from '../../router/Router';
-import { useAppRouter } from '../../router/useAppRouter';
+import type { Router } from '#/router/Router';
+import { useAppRouter } from '#/router/useAppRouter';
 
 /** The router of the stack that shows the view being built; screens keep it for their callbacks. */
 export function useCurrentRouter(): Router {

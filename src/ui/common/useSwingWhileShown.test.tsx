@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { PageShownContext } from '../screen/PageShownContext';
+import { PageShownContext } from '#/ui/screen/PageShownContext';
 import { useSwingWhileShown } from './useSwingWhileShown';
 
 function SwingProbe({ seen }: { seen: number[] }) {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useIsShown } from '../screen/useIsShown';
+import { useIsShown } from '#/ui/screen/useIsShown';
 
 /**
  * A value that swings from 0 to 1 and back, each way in `durationMs`, over and over while the

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createContainer } from '../../container/Container';
-import { ContainerScope } from '../../container/ContainerContext';
+import { createContainer } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
 import { dialogController } from './DialogController';
 import { DialogHost } from './DialogHost';
 import { PAGE_NOT_SHOWN_MESSAGE, useWebPageAddress } from './useWebPageAddress';

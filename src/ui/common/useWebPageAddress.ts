@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { appLogger } from '../../app/logger/AppLogger';
-import { AppError } from '../../data/api/result/AppError';
-import { AppMessageException } from '../../data/api/result/AppMessageException';
-import { isWebPageLink, schemeOf } from '../../router/linkSchemes';
+import { appLogger } from '#/core/logger/AppLogger';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import { isWebPageLink, schemeOf } from '#/router/linkSchemes';
 import { showFailureDialog } from './failureDialogs';
 
 export const PAGE_NOT_SHOWN_MESSAGE = 'このページは表示できません。';

@@ -1,7 +1,7 @@
-import { environmentConfig } from '../../app/config/EnvironmentConfig';
-import { appLogger } from '../../app/logger/AppLogger';
-import { isAppLink } from '../../router/appLink';
-import { Uri } from '../../router/Uri';
+import { environmentConfig } from '#/core/config/EnvironmentConfig';
+import { appLogger } from '#/core/logger/AppLogger';
+import { isAppLink } from '#/router/appLink';
+import { Uri } from '#/router/Uri';
 
 const TAG = '【ウェブビュー】';
 

@@ -1,7 +1,7 @@
-import type { Reader } from '../../container/Container';
-import { approachUseCaseProvider } from '../../data/providers/approachProviders';
-import { reportBlockUseCaseProvider } from '../../data/providers/chatProviders';
-import type { PartnerEventSources } from '../../domain/models/partnerEvents';
+import type { Reader } from '#/container/Container';
+import { approachUseCaseProvider } from '#/providers/approachProviders';
+import { reportBlockUseCaseProvider } from '#/providers/chatProviders';
+import type { PartnerEventSources } from '#/domain/models/partnerEvents';
 
 /** The partner events as the report-or-block and approach use cases broadcast them. */
 export function partnerEventSources(read: Reader): PartnerEventSources {

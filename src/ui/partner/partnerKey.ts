@@ -1,4 +1,4 @@
-import type { Partner } from '../../domain/models/Partner';
+import type { Partner } from '#/domain/models/Partner';
 
 /** A partner value keys its own view models: a copy with any field changed gets new ones. */
 export function partnerKey(partner: Partner): string {

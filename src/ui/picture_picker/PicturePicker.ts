@@ -1,8 +1,8 @@
-import type { AppError } from '../../data/api/result/AppError';
-import type { Result } from '../../data/api/result/Result';
-import { AppErrorType } from '../../domain/models/enums';
-import type { MediaPickSource, PickedFile } from '../../data/datasources/MediaPickerDataSource';
-import type { ScreenContext } from '../screen/ScreenContext';
+import type { AppError } from '#/data/api/result/AppError';
+import type { Result } from '#/data/api/result/Result';
+import { AppErrorType } from '#/domain/models/enums';
+import type { MediaPickSource, PickedFile } from '#/data/datasources/MediaPickerDataSource';
+import type { ScreenContext } from '#/ui/screen/ScreenContext';
 
 export interface PicturePickerServices {
   readonly appPermission: {

@@ -1,10 +1,10 @@
-import type { AppError } from '../../data/api/result/AppError';
-import type { PickedFile } from '../../data/datasources/MediaPickerDataSource';
-import { openImageCropping } from '../../router/openImageCropping';
-import { LoadingOverlay } from '../common/LoadingOverlay';
-import { showLoadingOverlay } from '../common/showLoadingOverlay';
+import type { AppError } from '#/data/api/result/AppError';
+import type { PickedFile } from '#/data/datasources/MediaPickerDataSource';
+import { openImageCropping } from '#/router/openImageCropping';
+import { LoadingOverlay } from '#/ui/common/LoadingOverlay';
+import { showLoadingOverlay } from '#/ui/common/showLoadingOverlay';
 import { PicturePicker, type PicturePickerDialogs, type PicturePickerServices } from './PicturePicker';
-import type { ScreenContext } from '../screen/ScreenContext';
+import type { ScreenContext } from '#/ui/screen/ScreenContext';
 
 export type ProfileIconServices = PicturePickerServices;
 export type ProfileIconDialogs = PicturePickerDialogs;

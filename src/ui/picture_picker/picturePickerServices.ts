@@ -1,7 +1,7 @@
-import type { Reader } from '../../container/Container';
-import { pickMediaUseCaseProvider } from '../../data/providers/albumProviders';
-import { inactiveExclusionUseCaseProvider } from '../../data/providers/contentProviders';
-import { userManagerProvider } from '../../data/providers/userProviders';
+import type { Reader } from '#/container/Container';
+import { pickMediaUseCaseProvider } from '#/providers/albumProviders';
+import { inactiveExclusionUseCaseProvider } from '#/providers/contentProviders';
+import { userManagerProvider } from '#/providers/userProviders';
 
 /** What the screens that pick a picture read: the camera and gallery permissions, the inactive exclusion, the system picker. */
 export function picturePickerServices(read: Reader) {

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppImage } from '../common/AppImage';
-import { appImages } from '../common/appImages';
-import { bytesToDataUri } from '../common/bytesToDataUri';
-import { NetworkImageView } from '../common/NetworkImageView';
+import { AppImage } from '#/ui/common/AppImage';
+import { appImages } from '#/ui/common/appImages';
+import { bytesToDataUri } from '#/ui/common/bytesToDataUri';
+import { NetworkImageView } from '#/ui/common/NetworkImageView';
 
 export interface ProfileCreationIconProps {
   selectedImageBytes: Uint8Array | undefined;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { FormFieldLabel } from '../common/FormFieldLabel';
-import { FormTextField } from '../screen/FormTextField';
-import type { TextFieldController } from '../screen/TextFieldController';
+import { FormFieldLabel } from '#/ui/common/FormFieldLabel';
+import { FormTextField } from '#/ui/screen/FormTextField';
+import type { TextFieldController } from '#/ui/screen/TextFieldController';
 
 /** The self-introduction heading over its five-line field, as the profile forms show them. */
 export function SelfIntroductionSection({ headingStyle, controller, testID }: {

@@ -1,5 +1,5 @@
-import type { ChoicePickerOptions } from '../common/showChoicePicker';
-import { TextFieldController } from '../screen/TextFieldController';
+import type { ChoicePickerOptions } from '#/ui/common/showChoicePicker';
+import { TextFieldController } from '#/ui/screen/TextFieldController';
 
 /**
  * The profile tags of a form: one read-only field per question of the title table, the chosen

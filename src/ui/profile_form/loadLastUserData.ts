@@ -1,7 +1,7 @@
-import { appLogger } from '../../app/logger/AppLogger';
-import type { AppError } from '../../data/api/result/AppError';
-import type { Result } from '../../data/api/result/Result';
-import type { User } from '../../domain/models/User';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { AppError } from '#/data/api/result/AppError';
+import type { Result } from '#/data/api/result/Result';
+import type { User } from '#/domain/models/User';
 
 /**
  * Fetches the last user data for a form, logging under the view model's tag; a failure goes to

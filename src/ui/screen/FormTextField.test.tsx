@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { createContainer } from '../../container/Container';
-import { ContainerScope } from '../../container/ContainerContext';
-import { ThemeMode } from '../../app/theme/ThemeMode';
-import { themeModeProvider } from '../../app/theme/themeProviders';
+import { createContainer } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
+import { ThemeMode } from '#/ui/theme/ThemeMode';
+import { themeModeProvider } from '#/ui/theme/themeProviders';
 import { FormTextField } from './FormTextField';
 import { TextFieldController } from './TextFieldController';
 

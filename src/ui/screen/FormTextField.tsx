@@ -1,7 +1,7 @@
 import { Keyboard, Pressable, TextInput, View, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { AppThemeSet } from '../../app/theme/AppThemeSet';
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import type { AppThemeSet } from '#/ui/theme/AppThemeSet';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
 import type { TextFieldController } from './TextFieldController';
 import { useControllerText } from './useControllerText';
 

@@ -1,4 +1,4 @@
-import type { RouteObject } from '../../router/RouteObject';
+import type { RouteObject } from '#/router/RouteObject';
 
 /** The navigation the onboarding view models ask of the router that shows their screen. */
 export interface OnboardingNavigator {

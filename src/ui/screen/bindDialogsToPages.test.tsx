@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderRouter } from '../../router/__testing__/renderRouter';
-import { DataTransferRoute, WelcomeRoute } from '../../router/routes';
+import { renderRouter } from '#/ui/navigator/__testing__/renderRouter';
+import { DataTransferRoute, WelcomeRoute } from '#/router/routes';
 import { bindDialogsToPages } from './bindDialogsToPages';
-import { DialogController } from '../common/DialogController';
+import { DialogController } from '#/ui/common/DialogController';
 
-jest.mock('../../router/pages', () => ({
-  pageRegistry: jest.requireActual('../../router/__testing__/placeholderRegistry').placeholderRegistry(),
+jest.mock('#/app/pages', () => ({
+  pageRegistry: jest.requireActual('#/ui/navigator/__testing__/placeholderRegistry').placeholderRegistry(),
 }));
 
 describe('bindDialogsToPages', () => {

@@ -1,5 +1,5 @@
-import type { AppRouter } from '../../router/AppRouter';
-import { dialogController, type DialogController } from '../common/DialogController';
+import type { AppRouter } from '#/router/AppRouter';
+import { dialogController, type DialogController } from '#/ui/common/DialogController';
 
 /**
  * Dialogs belong to the page shown when they opened: when that page leaves its stack (the back

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
-import { AppError } from '../../data/api/result/AppError';
-import { AppMessageException } from '../../data/api/result/AppMessageException';
-import { dialogController } from '../common/DialogController';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import { dialogController } from '#/ui/common/DialogController';
 import { PageShownContext } from './PageShownContext';
 import { useFailureDialog } from './useFailureDialog';
 

@@ -1,6 +1,6 @@
-import { appLogger } from '../../app/logger/AppLogger';
-import { showFailureDialog, type FailureDialogOptions } from '../common/failureDialogs';
-import type { FailureDialogError } from '../common/FailureDialogError';
+import { appLogger } from '#/core/logger/AppLogger';
+import { showFailureDialog, type FailureDialogOptions } from '#/ui/common/failureDialogs';
+import type { FailureDialogError } from '#/ui/common/FailureDialogError';
 import { useOnShown } from './useOnShown';
 
 /** Failures already put before the user, by any screen: a page shown again does not repeat them. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppRouter } from '../../router/useAppRouter';
+import { useAppRouter } from '#/router/useAppRouter';
 import type { ScreenContext } from './ScreenContext';
 import { useIsMounted } from './useIsMounted';
 

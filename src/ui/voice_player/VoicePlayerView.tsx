@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
-import { useViewModel } from '../../container/ContainerContext';
-import type { ActionType } from '../../domain/models/enums';
-import type { Partner } from '../../domain/models/Partner';
-import { IconButton } from '../common/IconButton';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useViewModel } from '#/container/ContainerContext';
+import type { ActionType } from '#/domain/models/enums';
+import type { Partner } from '#/domain/models/Partner';
+import { IconButton } from '#/ui/common/IconButton';
 import { voiceImages } from './voiceImages';
 import { voicePlayerViewModelProvider } from './voicePlayerProviders';
 import type { VoicePlayerState } from './VoicePlayerState';

@@ -1,12 +1,12 @@
-import { AudioDataSource } from '../../data/datasources/AudioDataSource';
-import type { AppError } from '../../data/api/result/AppError';
-import { AudioRepositoryImpl } from '../../data/repositories/AudioRepositoryImpl';
-import { ConsumptionRepositoryImpl } from '../../data/repositories/ConsumptionRepositoryImpl';
-import { ActionType, AppErrorType } from '../../domain/models/enums';
-import { Partner } from '../../domain/models/Partner';
-import { ConsumptionUseCase } from '../../domain/usecases/ConsumptionUseCase';
-import { VoicePlaybackUseCase } from '../../domain/usecases/VoicePlaybackUseCase';
-import { FakeAudioPlatform, FakeAudioPlayer } from '../../platform/audio/fake';
+import { AudioDataSource } from '#/data/datasources/AudioDataSource';
+import type { AppError } from '#/data/api/result/AppError';
+import { AudioRepositoryImpl } from '#/data/repositories/AudioRepositoryImpl';
+import { ConsumptionRepositoryImpl } from '#/data/repositories/ConsumptionRepositoryImpl';
+import { ActionType, AppErrorType } from '#/domain/models/enums';
+import { Partner } from '#/domain/models/Partner';
+import { ConsumptionUseCase } from '#/usecases/ConsumptionUseCase';
+import { VoicePlaybackUseCase } from '#/usecases/VoicePlaybackUseCase';
+import { FakeAudioPlatform, FakeAudioPlayer } from '#/platform/audio/fake';
 import { FakeApiClient, refusal } from '../../../test/fakes/FakeApiClient';
 import { VoicePlayerViewModel } from './VoicePlayerViewModel';
 

@@ -1,13 +1,13 @@
-import { appLogger } from '../../app/logger/AppLogger';
-import { SingleFlight } from '../../container/SingleFlight';
-import { StateHolder } from '../../container/StateHolder';
-import { AppError } from '../../data/api/result/AppError';
-import { AppMessageException } from '../../data/api/result/AppMessageException';
-import type { Result } from '../../data/api/result/Result';
-import type { ActionType } from '../../domain/models/enums';
-import type { Partner } from '../../domain/models/Partner';
-import type { VoicePlaybackUseCase } from '../../domain/usecases/VoicePlaybackUseCase';
-import type { Microseconds } from '../../platform/audio/types';
+import { appLogger } from '#/core/logger/AppLogger';
+import { SingleFlight } from '#/container/SingleFlight';
+import { StateHolder } from '#/container/StateHolder';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import type { Result } from '#/data/api/result/Result';
+import type { ActionType } from '#/domain/models/enums';
+import type { Partner } from '#/domain/models/Partner';
+import type { VoicePlaybackUseCase } from '#/usecases/VoicePlaybackUseCase';
+import type { Microseconds } from '#/platform/audio/types';
 import { durationLogText, formatPlayerTime } from './voiceTimeTexts';
 import { VoicePlayerState } from './VoicePlayerState';
 

@@ -1,8 +1,8 @@
-import { family } from '../../container/Container';
-import { consumptionUseCaseProvider } from '../../data/providers/albumProviders';
-import { voicePlaybackUseCaseProvider } from '../../data/providers/audioProviders';
-import { showConfirmDialog } from '../common/showConfirmDialog';
-import { showFailureDialog } from '../common/failureDialogs';
+import { family } from '#/container/Container';
+import { consumptionUseCaseProvider } from '#/providers/albumProviders';
+import { voicePlaybackUseCaseProvider } from '#/providers/audioProviders';
+import { showConfirmDialog } from '#/ui/common/showConfirmDialog';
+import { showFailureDialog } from '#/ui/common/failureDialogs';
 import type { VoicePlayerDialogs } from './VoicePlayerViewModel';
 import { VoicePlayerViewModel } from './VoicePlayerViewModel';
 

@@ -1,4 +1,4 @@
-import type { Microseconds } from '../../platform/audio/types';
+import type { Microseconds } from '#/platform/audio/types';
 
 const SECOND: Microseconds = 1_000_000;
 

@@ -1,4 +1,4 @@
-import type { NetworkStatusSource } from '../NetworkStatusSource';
+import type { NetworkStatusSource } from '#/data/api/NetworkStatusSource';
 
 /** Connectivity that a test switches by hand. */
 export class FakeNetworkStatusSource implements NetworkStatusSource {

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../ApiClient';
-import type { UploadFile } from '../UploadFile';
+import type { ApiClient } from '#/data/api/ApiClient';
+import type { UploadFile } from '#/data/api/UploadFile';
 
 export const JPEG: UploadFile = { bytes: new Uint8Array([0xff, 0xd8, 0xff]) };
 export const MP4: UploadFile = { bytes: new Uint8Array([0, 0, 0, 0x18]) };

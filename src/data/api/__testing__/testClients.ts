@@ -1,10 +1,10 @@
-import { FakeImageEncoder } from '../../../platform/imageEncoding/fake';
+import { FakeImageEncoder } from '#/platform/imageEncoding/fake';
 import { FakeNetworkStatusSource } from './FakeNetworkStatusSource';
-import { ApiClientImpl } from '../ApiClientImpl';
-import { ApiHttpClient } from '../ApiHttpClient';
-import { RssHttpClient } from '../RssHttpClient';
-import type { FetchFunction } from '../http/HttpClient';
-import { UserAgentBuilder } from '../UserAgentBuilder';
+import { ApiClientImpl } from '#/data/api/ApiClientImpl';
+import { ApiHttpClient } from '#/data/api/ApiHttpClient';
+import { RssHttpClient } from '#/data/api/RssHttpClient';
+import type { FetchFunction } from '#/data/api/http/HttpClient';
+import { UserAgentBuilder } from '#/data/api/UserAgentBuilder';
 import { nodeFetch } from './nodeFetch';
 
 export interface TestClientOptions {

@@ -1,4 +1,4 @@
-import type { UploadFile } from '../UploadFile';
+import type { UploadFile } from '#/data/api/UploadFile';
 
 export type HttpMethod = 'GET' | 'POST';
 

@@ -1,8 +1,8 @@
-import { captureLogs } from '../../../app/logger/captureLogs';
-import { AppErrorType } from '../../../domain/models/enums';
-import { FormatError } from '../../../domain/models/FormatError';
-import { HttpError, type HttpErrorKind } from '../http/HttpError';
-import type { HttpRequestOptions } from '../http/httpTypes';
+import { captureLogs } from '#/core/logger/captureLogs';
+import { AppErrorType } from '#/domain/models/enums';
+import { FormatError } from '#/domain/models/FormatError';
+import { HttpError, type HttpErrorKind } from '#/data/api/http/HttpError';
+import type { HttpRequestOptions } from '#/data/api/http/httpTypes';
 import { AppError } from './AppError';
 import { AppMessageException } from './AppMessageException';
 import { LocationPermissionDenied } from './LocationPermissionDenied';
@@ -13,7 +13,7 @@ import { Success } from './Success';
 
 const API = 'https://api.test';
 const RSS = 'http://news.test';
-jest.mock('../../../app/config/EnvironmentConfig', () => ({
+jest.mock('#/core/config/EnvironmentConfig', () => ({
   environmentConfig: () => ({ apiBaseUrl: 'https://api.test', rssBaseUrl: 'http://news.test' }),
 }));
 

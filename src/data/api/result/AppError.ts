@@ -1,9 +1,9 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { environmentConfig } from '../../../app/config/EnvironmentConfig';
-import { AppErrorType } from '../../../domain/models/enums';
-import { ApiResponseParser } from '../ApiResponseParser';
-import { PickerPermissionRefused } from '../../../platform/mediaPicker/PickerPermissionRefused';
-import { HttpError } from '../http/HttpError';
+import { appLogger } from '#/core/logger/AppLogger';
+import { environmentConfig } from '#/core/config/EnvironmentConfig';
+import { AppErrorType } from '#/domain/models/enums';
+import { ApiResponseParser } from '#/data/api/ApiResponseParser';
+import { PickerPermissionRefused } from '#/platform/mediaPicker/PickerPermissionRefused';
+import { HttpError } from '#/data/api/http/HttpError';
 import { AppMessageException } from './AppMessageException';
 import { LocationPermissionDenied } from './LocationPermissionDenied';
 import { LocationPermissionDeniedForever } from './LocationPermissionDeniedForever';

@@ -1,4 +1,4 @@
-import { equals, hashOf } from '../../../domain/models/dataClass';
+import { equals, hashOf } from '#/domain/models/dataClass';
 import type { AppError } from './AppError';
 import type { ResultCallbacks } from './Success';
 

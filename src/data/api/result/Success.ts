@@ -1,4 +1,4 @@
-import { equals, hashOf, textOf } from '../../../domain/models/dataClass';
+import { equals, hashOf, textOf } from '#/domain/models/dataClass';
 import type { AppError } from './AppError';
 import { resultTypeName } from './resultTypeName';
 

@@ -1,4 +1,4 @@
-import { NullAnswerError } from '../NullAnswerError';
+import { NullAnswerError } from '#/data/api/NullAnswerError';
 import { AppError } from './AppError';
 import { Failure } from './Failure';
 import { PlainException } from './PlainException';

@@ -1,5 +1,5 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
 
 /** The account settings form: whether the last save succeeded and whether "設定する" is enabled. */
 export class EmailRegistrationState extends defineDataClass('EmailRegistrationState', {

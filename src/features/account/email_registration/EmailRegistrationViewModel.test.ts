@@ -1,8 +1,8 @@
 import { refusal } from '../../../../test/fakes/FakeApiClient';
 import { loginUserRow } from '../../../../test/fakes/loginUserRow';
 import { userLayer } from '../../../../test/fakes/userLayer';
-import { EmailRegistrationUseCase } from '../../../domain/usecases/EmailRegistrationUseCase';
-import { GetLastUserDataUseCase } from '../../../domain/usecases/GetLastUserDataUseCase';
+import { EmailRegistrationUseCase } from '#/usecases/EmailRegistrationUseCase';
+import { GetLastUserDataUseCase } from '#/usecases/GetLastUserDataUseCase';
 import { EmailRegistrationViewModel } from './EmailRegistrationViewModel';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,11 +1,11 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import type { Result } from '../../../data/api/result/Result';
-import type { User } from '../../../domain/models/User';
-import { LoadingOverlay } from '../../../ui/common/LoadingOverlay';
-import { showLoadingOverlay } from '../../../ui/common/showLoadingOverlay';
-import { loadLastUserData } from '../../../ui/profile_form/loadLastUserData';
-import { TextFieldController } from '../../../ui/screen/TextFieldController';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import type { Result } from '#/data/api/result/Result';
+import type { User } from '#/domain/models/User';
+import { LoadingOverlay } from '#/ui/common/LoadingOverlay';
+import { showLoadingOverlay } from '#/ui/common/showLoadingOverlay';
+import { loadLastUserData } from '#/ui/profile_form/loadLastUserData';
+import { TextFieldController } from '#/ui/screen/TextFieldController';
 import { EmailRegistrationState } from './EmailRegistrationState';
 
 const TAG = '【メールアドレス登録VM】';

@@ -1,5 +1,5 @@
-import { provider } from '../../../container/Container';
-import { emailRegistrationUseCaseProvider, getLastUserDataUseCaseProvider } from '../../../data/providers/userProviders';
+import { provider } from '#/container/Container';
+import { emailRegistrationUseCaseProvider, getLastUserDataUseCaseProvider } from '#/providers/userProviders';
 import { EmailRegistrationViewModel } from './EmailRegistrationViewModel';
 
 export const emailRegistrationViewModelProvider = provider(

@@ -1,19 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { useProvider, useViewModel } from '../../../container/ContainerContext';
-import { openExternalLink } from '../../../router/openExternalLink';
-import type { PageProps } from '../../../router/pageTypes';
-import { externalLinkOpenerProvider } from '../../../router/routerProviders';
-import { Gap } from '../../../ui/common/Gap';
-import { LoadingOverlay } from '../../../ui/common/LoadingOverlay';
-import { TitleBar } from '../../../ui/common/TitleBar';
-import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
-import { WebContentView } from '../../../ui/common/WebContentView';
-import { helpDetailViewModelProvider } from '../accountFeatureProviders';
+import { appLogger } from '#/core/logger/AppLogger';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useProvider, useViewModel } from '#/container/ContainerContext';
+import { openExternalLink } from '#/router/openExternalLink';
+import type { PageProps } from '#/router/pageTypes';
+import { externalLinkOpenerProvider } from '#/router/routerProviders';
+import { Gap } from '#/ui/common/Gap';
+import { LoadingOverlay } from '#/ui/common/LoadingOverlay';
+import { TitleBar } from '#/ui/common/TitleBar';
+import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
+import { WebContentView } from '#/ui/common/WebContentView';
+import { helpDetailViewModelProvider } from '#/features/account/accountFeatureProviders';
 import type { HelpDetailState } from './HelpDetailState';
 import type { HelpDetailViewModel } from './HelpDetailViewModel';
 

@@ -1,7 +1,7 @@
-import { StateHolder } from '../../../container/StateHolder';
-import type { Help } from '../../../domain/models/Help';
-import { buildArticleDocument } from '../../../ui/common/articleDocument';
-import { readDocumentFont, type DocumentFontSource } from '../../../ui/common/documentFont';
+import { StateHolder } from '#/container/StateHolder';
+import type { Help } from '#/domain/models/Help';
+import { buildArticleDocument } from '#/ui/common/articleDocument';
+import { readDocumentFont, type DocumentFontSource } from '#/ui/common/documentFont';
 import { HelpDetailState } from './HelpDetailState';
 
 /** One help entry as a page: its title, and its answer as an HTML document in the app's font. */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { Help } from '../../../domain/models/Help';
-import { ArrowListRow } from '../../../ui/common/ArrowListRow';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { Help } from '#/domain/models/Help';
+import { ArrowListRow } from '#/ui/common/ArrowListRow';
 
 export interface HelpListRowProps {
   help: Help;

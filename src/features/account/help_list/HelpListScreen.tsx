@@ -1,16 +1,16 @@
 import { FlatList } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import { HelpDetailRoute } from '../../../router/routes';
-import { TitledLoadingPage } from '../../../ui/common/TitledLoadingPage';
-import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
-import { helpViewModelProvider } from '../accountFeatureProviders';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import { HelpDetailRoute } from '#/router/routes';
+import { TitledLoadingPage } from '#/ui/common/TitledLoadingPage';
+import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
+import { helpViewModelProvider } from '#/features/account/accountFeatureProviders';
 import { HelpListRow } from './HelpListRow';
 import type { HelpListState } from './HelpListState';
 import type { HelpViewModel } from './HelpViewModel';
-import { ListDivider } from '../../../ui/common/ListDivider';
+import { ListDivider } from '#/ui/common/ListDivider';
 
 const TAG = '【ヘルプ一覧画面】';
 

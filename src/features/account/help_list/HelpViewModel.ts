@@ -1,8 +1,8 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import type { Result } from '../../../data/api/result/Result';
-import type { Help } from '../../../domain/models/Help';
-import { textOf } from '../../../domain/models/valueSemantics';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import type { Result } from '#/data/api/result/Result';
+import type { Help } from '#/domain/models/Help';
+import { textOf } from '#/domain/models/valueSemantics';
 import { HelpListState } from './HelpListState';
 
 const TAG = '【ヘルプVM】';

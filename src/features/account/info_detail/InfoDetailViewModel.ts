@@ -1,10 +1,10 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import type { Result } from '../../../data/api/result/Result';
-import type { Chat } from '../../../domain/models/Chat';
-import type { ChatMessage } from '../../../domain/models/ChatMessage';
-import { textOf } from '../../../domain/models/valueSemantics';
-import type { Uri } from '../../../router/Uri';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import type { Result } from '#/data/api/result/Result';
+import type { Chat } from '#/domain/models/Chat';
+import type { ChatMessage } from '#/domain/models/ChatMessage';
+import { textOf } from '#/domain/models/valueSemantics';
+import type { Uri } from '#/router/Uri';
 import { InfoDetailState } from './InfoDetailState';
 
 const TAG = '【お知らせ詳細VM】';

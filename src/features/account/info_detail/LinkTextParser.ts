@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { Uri } from '../../../router/Uri';
-import type { LinkTextParse, LinkTextPiece } from '../../../ui/common/LinkTextParse';
+import { Uri } from '#/router/Uri';
+import type { LinkTextParse, LinkTextPiece } from '#/ui/common/LinkTextParse';
 
 /** Web addresses with a scheme (http, https, ftp) or beginning "www.". */
 export const URL_PATTERN =

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { Chat } from '../../../domain/models/Chat';
-import { ArrowListRow } from '../../../ui/common/ArrowListRow';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { Chat } from '#/domain/models/Chat';
+import { ArrowListRow } from '#/ui/common/ArrowListRow';
 
 export interface InfoListRowProps {
   infoChat: Chat;

@@ -1,18 +1,18 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import { CampaignBanner } from '../../../ui/common/CampaignBanner';
-import { EmptyListText } from '../../../ui/common/EmptyListText';
-import { openCampaignPage } from '../../../ui/common/openCampaignPage';
-import { TitledLoadingPage } from '../../../ui/common/TitledLoadingPage';
-import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
-import { infoListViewModelProvider } from '../accountFeatureProviders';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import { CampaignBanner } from '#/ui/common/CampaignBanner';
+import { EmptyListText } from '#/ui/common/EmptyListText';
+import { openCampaignPage } from '#/ui/common/openCampaignPage';
+import { TitledLoadingPage } from '#/ui/common/TitledLoadingPage';
+import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
+import { infoListViewModelProvider } from '#/features/account/accountFeatureProviders';
 import { InfoListRow } from './InfoListRow';
 import type { InfoListState } from './InfoListState';
 import type { InfoListViewModel } from './InfoListViewModel';
-import { ListDivider } from '../../../ui/common/ListDivider';
+import { ListDivider } from '#/ui/common/ListDivider';
 
 const TAG = '【お知らせ一覧画面】';
 

@@ -1,7 +1,7 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { Campaign } from '../../../domain/models/Campaign';
-import { Chat } from '../../../domain/models/Chat';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
+import type { AppError } from '#/data/api/result/AppError';
+import { Campaign } from '#/domain/models/Campaign';
+import { Chat } from '#/domain/models/Chat';
+import { defineDataClass, field } from '#/domain/models/dataClass';
 
 export class InfoListState extends defineDataClass('InfoListState', {
   didLoad: field.bool(false),

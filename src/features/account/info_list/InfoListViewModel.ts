@@ -1,13 +1,13 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import type { AppError } from '../../../data/api/result/AppError';
-import type { Result } from '../../../data/api/result/Result';
-import type { Campaign } from '../../../domain/models/Campaign';
-import type { Chat } from '../../../domain/models/Chat';
-import { CampaignType, ChatType } from '../../../domain/models/enums';
-import { textOf } from '../../../domain/models/valueSemantics';
-import type { Router } from '../../../router/Router';
-import { InfoDetailRoute } from '../../../router/routes';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import type { AppError } from '#/data/api/result/AppError';
+import type { Result } from '#/data/api/result/Result';
+import type { Campaign } from '#/domain/models/Campaign';
+import type { Chat } from '#/domain/models/Chat';
+import { CampaignType, ChatType } from '#/domain/models/enums';
+import { textOf } from '#/domain/models/valueSemantics';
+import type { Router } from '#/router/Router';
+import { InfoDetailRoute } from '#/router/routes';
 import { InfoListState } from './InfoListState';
 
 const TAG = '【お知らせ一覧VM】';

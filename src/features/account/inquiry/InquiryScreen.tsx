@@ -1,17 +1,17 @@
 import { Keyboard } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AppButtonType } from '../../../domain/models/enums';
-import { AppButton } from '../../../ui/common/AppButton';
-import { showOkDialog } from '../../../ui/common/showOkDialog';
-import { FormTextField } from '../../../ui/screen/FormTextField';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
-import { useOnChange } from '../../../ui/screen/useOnChange';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import { AppButtonType } from '#/domain/models/enums';
+import { AppButton } from '#/ui/common/AppButton';
+import { showOkDialog } from '#/ui/common/showOkDialog';
+import { FormTextField } from '#/ui/screen/FormTextField';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
+import { useOnChange } from '#/ui/screen/useOnChange';
 import { inquiryViewModelProvider } from './inquiryProviders';
 import type { InquiryState } from './InquiryState';
 import type { InquiryViewModel } from './InquiryViewModel';
-import { SingleFieldFormPage } from '../SingleFieldFormPage';
+import { SingleFieldFormPage } from '#/features/account/SingleFieldFormPage';
 
 /** A free-text message to support. */
 export function InquiryScreen() {

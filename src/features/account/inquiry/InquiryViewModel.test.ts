@@ -1,6 +1,6 @@
 import { FakeApiClient, refusal } from '../../../../test/fakes/FakeApiClient';
-import { InquiryRepositoryImpl } from '../../../data/repositories/InquiryRepositoryImpl';
-import { InquiryUseCase } from '../../../domain/usecases/InquiryUseCase';
+import { InquiryRepositoryImpl } from '#/data/repositories/InquiryRepositoryImpl';
+import { InquiryUseCase } from '#/usecases/InquiryUseCase';
 import { InquiryViewModel } from './InquiryViewModel';
 
 function inquiry(answer: string | Error = 'OK') {

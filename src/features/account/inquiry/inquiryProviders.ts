@@ -1,5 +1,5 @@
-import { provider } from '../../../container/Container';
-import { inquiryUseCaseProvider } from '../../../data/providers/accountProviders';
+import { provider } from '#/container/Container';
+import { inquiryUseCaseProvider } from '#/providers/accountProviders';
 import { InquiryViewModel } from './InquiryViewModel';
 
 export const inquiryViewModelProvider = provider(

@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
-import { LoginRoute } from '../../../router/routes';
-import { AppButton } from '../../../ui/common/AppButton';
-import { AppImage } from '../../../ui/common/AppImage';
-import { appImages } from '../../../ui/common/appImages';
-import { Gap } from '../../../ui/common/Gap';
-import { ScreenBackground } from '../../../ui/common/ScreenBackground';
-import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
+import { appLogger } from '#/core/logger/AppLogger';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { AppButtonType, BackgroundType } from '#/domain/models/enums';
+import { LoginRoute } from '#/router/routes';
+import { AppButton } from '#/ui/common/AppButton';
+import { AppImage } from '#/ui/common/AppImage';
+import { appImages } from '#/ui/common/appImages';
+import { Gap } from '#/ui/common/Gap';
+import { ScreenBackground } from '#/ui/common/ScreenBackground';
+import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
 
 /** Tells the user they were logged out; the one way on is the login screen, which takes its place. */
 export function LogoutScreen() {

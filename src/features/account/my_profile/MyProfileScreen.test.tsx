@@ -3,15 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { loginUserRow } from '../../../../test/fakes/loginUserRow';
 import { userLayer } from '../../../../test/fakes/userLayer';
-import { lightAppColors } from '../../../app/theme/AppColors';
-import { createContainer, overrideWith } from '../../../container/Container';
-import { ContainerScope } from '../../../container/ContainerContext';
-import { success } from '../../../data/api/result/Result';
-import { getLastUserDataUseCaseProvider } from '../../../data/providers/userProviders';
-import type { User } from '../../../domain/models/User';
-import type { GetLastUserDataUseCase } from '../../../domain/usecases/GetLastUserDataUseCase';
-import { AppRouter } from '../../../router/AppRouter';
-import { AppRouterContext } from '../../../router/routerContexts';
+import { lightAppColors } from '#/ui/theme/AppColors';
+import { createContainer, overrideWith } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
+import { success } from '#/data/api/result/Result';
+import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import type { User } from '#/domain/models/User';
+import type { GetLastUserDataUseCase } from '#/usecases/GetLastUserDataUseCase';
+import { AppRouter } from '#/router/AppRouter';
+import { AppRouterContext } from '#/router/routerContexts';
 import { MyProfileScreen } from './MyProfileScreen';
 
 async function recordOf(row: Parameters<typeof loginUserRow>[0], userId: string): Promise<User> {

@@ -1,23 +1,23 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AppButtonType } from '../../../domain/models/enums';
-import { ProfileEditRoute } from '../../../router/routes';
-import { BottomButtons, roomBelowBottomButtons } from '../../../ui/common/BottomButtons';
-import { Gap } from '../../../ui/common/Gap';
-import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
-import { ProfileImage } from '../../../ui/common/ProfileImage';
-import { ProfileItemRow } from '../../../ui/common/ProfileItemRow';
-import { TitleBar } from '../../../ui/common/TitleBar';
-import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
+import { appLogger } from '#/core/logger/AppLogger';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useViewModel } from '#/container/ContainerContext';
+import { AppButtonType } from '#/domain/models/enums';
+import { ProfileEditRoute } from '#/router/routes';
+import { BottomButtons, roomBelowBottomButtons } from '#/ui/common/BottomButtons';
+import { Gap } from '#/ui/common/Gap';
+import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
+import { ProfileImage } from '#/ui/common/ProfileImage';
+import { ProfileItemRow } from '#/ui/common/ProfileItemRow';
+import { TitleBar } from '#/ui/common/TitleBar';
+import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
 import type { MyProfileState } from './MyProfileState';
 import type { MyProfileViewModel } from './MyProfileViewModel';
-import { myProfileViewModelProvider } from '../profileProviders';
+import { myProfileViewModelProvider } from '#/features/account/profileProviders';
 
 const TAG = '【マイプロフィール画面】';
 

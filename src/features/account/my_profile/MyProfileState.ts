@@ -1,6 +1,6 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
-import type { User } from '../../../domain/models/User';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import type { User } from '#/domain/models/User';
 
 /** The own profile as shown: texts ready for display, the tag rows and the record itself. */
 export class MyProfileState extends defineDataClass('MyProfileState', {

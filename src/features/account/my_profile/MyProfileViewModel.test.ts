@@ -1,7 +1,7 @@
 import { refusal } from '../../../../test/fakes/FakeApiClient';
 import { loginUserRow } from '../../../../test/fakes/loginUserRow';
 import { userLayer } from '../../../../test/fakes/userLayer';
-import { GetLastUserDataUseCase } from '../../../domain/usecases/GetLastUserDataUseCase';
+import { GetLastUserDataUseCase } from '#/usecases/GetLastUserDataUseCase';
 import { MyProfileViewModel } from './MyProfileViewModel';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,9 +1,9 @@
-import { environmentConfig, type EnvironmentConfig } from '../../../app/config/EnvironmentConfig';
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import type { Result } from '../../../data/api/result/Result';
-import type { User } from '../../../domain/models/User';
-import { shortAddress } from '../../../ui/common/format/shortAddress';
+import { environmentConfig, type EnvironmentConfig } from '#/core/config/EnvironmentConfig';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import type { Result } from '#/data/api/result/Result';
+import type { User } from '#/domain/models/User';
+import { shortAddress } from '#/ui/common/format/shortAddress';
 import { MyProfileState } from './MyProfileState';
 
 const TAG = '【マイプロフィールVM】';

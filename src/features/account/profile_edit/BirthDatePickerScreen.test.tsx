@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { stepDate } from '../../../ui/common/DateWheel';
-import { dialogController } from '../../../ui/common/DialogController';
-import { DialogHost } from '../../../ui/common/DialogHost';
+import { stepDate } from '#/ui/common/DateWheel';
+import { dialogController } from '#/ui/common/DialogController';
+import { DialogHost } from '#/ui/common/DialogHost';
 import { showBirthDatePicker } from './showBirthDatePicker';
 
 afterEach(() => act(() => dialogController.closeAll()));

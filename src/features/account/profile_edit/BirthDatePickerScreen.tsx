@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { textOf } from '../../../domain/models/dataClass';
-import { AppButtonType } from '../../../domain/models/enums';
-import { AppButton } from '../../../ui/common/AppButton';
-import { DateWheel } from '../../../ui/common/DateWheel';
-import { DialogBand } from '../../../ui/common/DialogBand';
-import { DialogFrame } from '../../../ui/common/DialogFrame';
-import { DialogHeading } from '../../../ui/common/DialogHeading';
-import { Gap } from '../../../ui/common/Gap';
+import { appLogger } from '#/core/logger/AppLogger';
+import { textOf } from '#/domain/models/dataClass';
+import { AppButtonType } from '#/domain/models/enums';
+import { AppButton } from '#/ui/common/AppButton';
+import { DateWheel } from '#/ui/common/DateWheel';
+import { DialogBand } from '#/ui/common/DialogBand';
+import { DialogFrame } from '#/ui/common/DialogFrame';
+import { DialogHeading } from '#/ui/common/DialogHeading';
+import { Gap } from '#/ui/common/Gap';
 
 export interface BirthDatePickerScreenProps {
   initialDate: Date;

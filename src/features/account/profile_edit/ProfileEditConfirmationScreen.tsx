@@ -1,26 +1,26 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
-import type { PageProps } from '../../../router/pageTypes';
-import { BottomButtons, roomBelowBottomButtons } from '../../../ui/common/BottomButtons';
-import { closeCurrentRoute } from '../../../ui/common/closeCurrentRoute';
-import { DismissKeyboardArea } from '../../../ui/common/DismissKeyboardArea';
-import { Gap } from '../../../ui/common/Gap';
-import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
-import { ProfileConfirmationItem } from '../../../ui/common/ProfileConfirmationItem';
-import { ScreenBackground } from '../../../ui/common/ScreenBackground';
-import { TitleBar } from '../../../ui/common/TitleBar';
-import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
-import { ProfileCreationIcon } from '../../../ui/profile_form/ProfileCreationIcon';
-import { profileEditViewModelProvider } from '../profileProviders';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useViewModel } from '#/container/ContainerContext';
+import { AppButtonType, BackgroundType } from '#/domain/models/enums';
+import type { PageProps } from '#/router/pageTypes';
+import { BottomButtons, roomBelowBottomButtons } from '#/ui/common/BottomButtons';
+import { closeCurrentRoute } from '#/ui/common/closeCurrentRoute';
+import { DismissKeyboardArea } from '#/ui/common/DismissKeyboardArea';
+import { Gap } from '#/ui/common/Gap';
+import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
+import { ProfileConfirmationItem } from '#/ui/common/ProfileConfirmationItem';
+import { ScreenBackground } from '#/ui/common/ScreenBackground';
+import { TitleBar } from '#/ui/common/TitleBar';
+import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
+import { ProfileCreationIcon } from '#/ui/profile_form/ProfileCreationIcon';
+import { profileEditViewModelProvider } from '#/features/account/profileProviders';
 import { useProfileEditFailureDialog } from './profileEditFailures';
 import type { ProfileEditState } from './ProfileEditState';
 import type { ProfileEditViewModel } from './ProfileEditViewModel';
-import { profileImages } from '../profileImages';
+import { profileImages } from '#/features/account/profileImages';
 
 /**
  * The entries of the profile edit form once more, read-only, before they are sent. The save and

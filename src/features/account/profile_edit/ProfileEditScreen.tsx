@@ -1,32 +1,32 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
-import { ProfileEditConfirmationRoute, StartupRoute } from '../../../router/routes';
-import { AppButton } from '../../../ui/common/AppButton';
-import { BottomButtons, roomBelowBottomButtons } from '../../../ui/common/BottomButtons';
-import { DismissKeyboardArea } from '../../../ui/common/DismissKeyboardArea';
-import { FormFieldLabel } from '../../../ui/common/FormFieldLabel';
-import { Gap } from '../../../ui/common/Gap';
-import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
-import { ScreenBackground } from '../../../ui/common/ScreenBackground';
-import { showOkDialog } from '../../../ui/common/showOkDialog';
-import { TitleBar } from '../../../ui/common/TitleBar';
-import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
-import { FormTextField } from '../../../ui/screen/FormTextField';
-import { ProfileCreationIcon } from '../../../ui/profile_form/ProfileCreationIcon';
-import { ProfileTagSection, SelfIntroductionSection } from '../../../ui/profile_form/ProfileFormSections';
-import { useOnChange } from '../../../ui/screen/useOnChange';
-import { useScreenContext } from '../../../ui/screen/useScreenContext';
-import { profileEditViewModelProvider } from '../profileProviders';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useViewModel } from '#/container/ContainerContext';
+import { AppButtonType, BackgroundType } from '#/domain/models/enums';
+import { ProfileEditConfirmationRoute, StartupRoute } from '#/router/routes';
+import { AppButton } from '#/ui/common/AppButton';
+import { BottomButtons, roomBelowBottomButtons } from '#/ui/common/BottomButtons';
+import { DismissKeyboardArea } from '#/ui/common/DismissKeyboardArea';
+import { FormFieldLabel } from '#/ui/common/FormFieldLabel';
+import { Gap } from '#/ui/common/Gap';
+import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
+import { ScreenBackground } from '#/ui/common/ScreenBackground';
+import { showOkDialog } from '#/ui/common/showOkDialog';
+import { TitleBar } from '#/ui/common/TitleBar';
+import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
+import { FormTextField } from '#/ui/screen/FormTextField';
+import { ProfileCreationIcon } from '#/ui/profile_form/ProfileCreationIcon';
+import { ProfileTagSection, SelfIntroductionSection } from '#/ui/profile_form/ProfileFormSections';
+import { useOnChange } from '#/ui/screen/useOnChange';
+import { useScreenContext } from '#/ui/screen/useScreenContext';
+import { profileEditViewModelProvider } from '#/features/account/profileProviders';
 import { profileEditScreenTag as TAG, useProfileEditFailureDialog } from './profileEditFailures';
 import type { ProfileEditState } from './ProfileEditState';
 import type { ProfileEditViewModel } from './ProfileEditViewModel';
-import { profileImages } from '../profileImages';
+import { profileImages } from '#/features/account/profileImages';
 
 /** Icon, nickname, age, area, self-introduction and tags of the logged-in user, to change and confirm. */
 export function ProfileEditScreen() {

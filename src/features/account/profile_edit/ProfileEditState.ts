@@ -1,5 +1,5 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
 
 /** The profile edit form and its confirmation: what the screens read besides the text fields. */
 export class ProfileEditState extends defineDataClass('ProfileEditState', {

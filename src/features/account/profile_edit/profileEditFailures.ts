@@ -1,5 +1,5 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
+import type { AppError } from '#/data/api/result/AppError';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
 
 export const profileEditScreenTag = '【プロフィール編集画面】';
 

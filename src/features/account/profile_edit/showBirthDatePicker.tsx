@@ -1,4 +1,4 @@
-import { dialogController } from '../../../ui/common/DialogController';
+import { dialogController } from '#/ui/common/DialogController';
 import { BirthDatePickerScreen } from './BirthDatePickerScreen';
 
 /** Opens the birth-date dialog at `initialDate`; returns at once. */

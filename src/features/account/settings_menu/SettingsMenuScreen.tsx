@@ -1,14 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { useViewModel } from '../../../container/ContainerContext';
-import { TitleBar } from '../../../ui/common/TitleBar';
-import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
-import { settingsMenuViewModelProvider } from '../accountFeatureProviders';
-import { RowArrow } from '../../../ui/common/RowArrow';
+import { appLogger } from '#/core/logger/AppLogger';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useViewModel } from '#/container/ContainerContext';
+import { TitleBar } from '#/ui/common/TitleBar';
+import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
+import { settingsMenuViewModelProvider } from '#/features/account/accountFeatureProviders';
+import { RowArrow } from '#/ui/common/RowArrow';
 import { settingsMenuSections } from './settingsMenuSections';
 import type { SettingsMenuState } from './SettingsMenuState';
 import type { SettingsMenuViewModel } from './SettingsMenuViewModel';

@@ -1,5 +1,5 @@
-import { StateHolder } from '../../../container/StateHolder';
-import type { SettingsMenuUseCase } from '../../../domain/usecases/SettingsMenuUseCase';
+import { StateHolder } from '#/container/StateHolder';
+import type { SettingsMenuUseCase } from '#/usecases/SettingsMenuUseCase';
 import { SettingsMenuState } from './SettingsMenuState';
 
 /** The settings menu's holder; every row of the menu only opens another screen. */

@@ -1,8 +1,8 @@
-import { ArticleType } from '../../../domain/models/enums';
-import type { RouteObject } from '../../../router/RouteObject';
+import { ArticleType } from '#/domain/models/enums';
+import type { RouteObject } from '#/router/RouteObject';
 import {
   ArticleRoute, DataTransferRoute, EmailRegistrationRoute, InquiryRoute, TemplateEditRoute, WithdrawalRoute,
-} from '../../../router/routes';
+} from '#/router/routes';
 
 export interface SettingsMenuEntry {
   readonly text: string;

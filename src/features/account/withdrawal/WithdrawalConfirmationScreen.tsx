@@ -1,15 +1,15 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AppButtonType } from '../../../domain/models/enums';
-import type { PageProps } from '../../../router/pageTypes';
-import { AppButton } from '../../../ui/common/AppButton';
-import { Gap } from '../../../ui/common/Gap';
-import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
-import { FormTextField } from '../../../ui/screen/FormTextField';
-import { SingleFieldFormPage } from '../SingleFieldFormPage';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useViewModel } from '#/container/ContainerContext';
+import { AppButtonType } from '#/domain/models/enums';
+import type { PageProps } from '#/router/pageTypes';
+import { AppButton } from '#/ui/common/AppButton';
+import { Gap } from '#/ui/common/Gap';
+import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
+import { FormTextField } from '#/ui/screen/FormTextField';
+import { SingleFieldFormPage } from '#/features/account/SingleFieldFormPage';
 import { useWithdrawalListeners } from './useWithdrawalListeners';
 import { WITHDRAWAL_NOTE } from './WithdrawalDialog';
 import type { WithdrawalConfirmationViewModel } from './WithdrawalConfirmationViewModel';

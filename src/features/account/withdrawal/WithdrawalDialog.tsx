@@ -1,14 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { AppButtonType } from '../../../domain/models/enums';
-import { AppButton } from '../../../ui/common/AppButton';
-import { AppImage } from '../../../ui/common/AppImage';
-import { DialogBand } from '../../../ui/common/DialogBand';
-import { DialogFrame } from '../../../ui/common/DialogFrame';
-import { DialogHeading } from '../../../ui/common/DialogHeading';
-import { Gap } from '../../../ui/common/Gap';
-import { profileImages } from '../profileImages';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { AppButtonType } from '#/domain/models/enums';
+import { AppButton } from '#/ui/common/AppButton';
+import { AppImage } from '#/ui/common/AppImage';
+import { DialogBand } from '#/ui/common/DialogBand';
+import { DialogFrame } from '#/ui/common/DialogFrame';
+import { DialogHeading } from '#/ui/common/DialogHeading';
+import { Gap } from '#/ui/common/Gap';
+import { profileImages } from '#/features/account/profileImages';
 
 export const WITHDRAWAL_NOTE = '・今までのメッセージ、所持しているチケット等全てのデータが削除されます。';
 

@@ -1,6 +1,6 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
-import { WithdrawalReason } from '../../../domain/models/WithdrawalReason';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { WithdrawalReason } from '#/domain/models/WithdrawalReason';
 
 export class WithdrawalState extends defineDataClass('WithdrawalState', {
   didLoad: field.bool(false),

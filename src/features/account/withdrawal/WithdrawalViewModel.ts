@@ -1,15 +1,15 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import { AppError } from '../../../data/api/result/AppError';
-import { AppMessageException } from '../../../data/api/result/AppMessageException';
-import type { Result } from '../../../data/api/result/Result';
-import type { User } from '../../../domain/models/User';
-import { textOf } from '../../../domain/models/valueSemantics';
-import type { WithdrawalReason } from '../../../domain/models/WithdrawalReason';
-import { WithdrawalConfirmationRoute } from '../../../router/routes';
-import { LoadingOverlay } from '../../../ui/common/LoadingOverlay';
-import { showLoadingOverlay } from '../../../ui/common/showLoadingOverlay';
-import type { ScreenContext } from '../../../ui/screen/ScreenContext';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import type { Result } from '#/data/api/result/Result';
+import type { User } from '#/domain/models/User';
+import { textOf } from '#/domain/models/valueSemantics';
+import type { WithdrawalReason } from '#/domain/models/WithdrawalReason';
+import { WithdrawalConfirmationRoute } from '#/router/routes';
+import { LoadingOverlay } from '#/ui/common/LoadingOverlay';
+import { showLoadingOverlay } from '#/ui/common/showLoadingOverlay';
+import type { ScreenContext } from '#/ui/screen/ScreenContext';
 import { WithdrawalState } from './WithdrawalState';
 
 const TAG = '【退会VM】';

@@ -1,14 +1,14 @@
 import { refusal } from '../../../../test/fakes/FakeApiClient';
 import { loginUserRow } from '../../../../test/fakes/loginUserRow';
 import { userLayer } from '../../../../test/fakes/userLayer';
-import { WithdrawalRepositoryImpl } from '../../../data/repositories/WithdrawalRepositoryImpl';
-import { AppErrorType, RegistrationType } from '../../../domain/models/enums';
-import { WithdrawalReason } from '../../../domain/models/WithdrawalReason';
-import { GetLastUserDataUseCase } from '../../../domain/usecases/GetLastUserDataUseCase';
-import { WithdrawalUseCase } from '../../../domain/usecases/WithdrawalUseCase';
-import type { RouteObject } from '../../../router/RouteObject';
-import type { ScreenContext } from '../../../ui/screen/ScreenContext';
-import { loadingOverlay } from '../../../ui/common/LoadingOverlayController';
+import { WithdrawalRepositoryImpl } from '#/data/repositories/WithdrawalRepositoryImpl';
+import { AppErrorType, RegistrationType } from '#/domain/models/enums';
+import { WithdrawalReason } from '#/domain/models/WithdrawalReason';
+import { GetLastUserDataUseCase } from '#/usecases/GetLastUserDataUseCase';
+import { WithdrawalUseCase } from '#/usecases/WithdrawalUseCase';
+import type { RouteObject } from '#/router/RouteObject';
+import type { ScreenContext } from '#/ui/screen/ScreenContext';
+import { loadingOverlay } from '#/ui/common/LoadingOverlayController';
 import { WithdrawalConfirmationViewModel } from './WithdrawalConfirmationViewModel';
 import { WithdrawalViewModel } from './WithdrawalViewModel';
 

@@ -1,4 +1,4 @@
-import { dialogController } from '../../../ui/common/DialogController';
+import { dialogController } from '#/ui/common/DialogController';
 import { WithdrawalDialog } from './WithdrawalDialog';
 
 /** Opens the deletion dialog; neither a tap outside nor the back action closes it. */

@@ -1,10 +1,10 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StartupRoute } from '../../../router/routes';
-import { showOkDialog } from '../../../ui/common/showOkDialog';
-import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
-import { useOnChange } from '../../../ui/screen/useOnChange';
+import type { AppError } from '#/data/api/result/AppError';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StartupRoute } from '#/router/routes';
+import { showOkDialog } from '#/ui/common/showOkDialog';
+import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
+import { useOnChange } from '#/ui/screen/useOnChange';
 
 /**
  * The failure dialog, and after the withdrawal the thanks, after which the app starts over at the

@@ -1,7 +1,7 @@
-import { family, provider } from '../../../container/Container';
-import { withdrawalUseCaseProvider } from '../../../data/providers/accountProviders';
-import { getLastUserDataUseCaseProvider } from '../../../data/providers/userProviders';
-import type { WithdrawalReason } from '../../../domain/models/WithdrawalReason';
+import { family, provider } from '#/container/Container';
+import { withdrawalUseCaseProvider } from '#/providers/accountProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import type { WithdrawalReason } from '#/domain/models/WithdrawalReason';
 import { showWithdrawalDialog } from './showWithdrawalDialog';
 import { WithdrawalConfirmationViewModel } from './WithdrawalConfirmationViewModel';
 import { WithdrawalViewModel } from './WithdrawalViewModel';

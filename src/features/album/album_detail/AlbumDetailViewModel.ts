@@ -1,10 +1,10 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { SubscriptionBag } from '../../../container/BroadcastStream';
-import { StateHolder } from '../../../container/StateHolder';
-import type { Partner } from '../../../domain/models/Partner';
-import type { PartnerEventSources } from '../../../domain/models/partnerEvents';
-import type { ScreenContext } from '../../../ui/screen/ScreenContext';
-import { AlbumVideoPlayback, type AlbumVideoServices } from '../albumVideoPlayback';
+import { appLogger } from '#/core/logger/AppLogger';
+import { SubscriptionBag } from '#/container/BroadcastStream';
+import { StateHolder } from '#/container/StateHolder';
+import type { Partner } from '#/domain/models/Partner';
+import type { PartnerEventSources } from '#/domain/models/partnerEvents';
+import type { ScreenContext } from '#/ui/screen/ScreenContext';
+import { AlbumVideoPlayback, type AlbumVideoServices } from '#/features/album/albumVideoPlayback';
 import { AlbumDetailState } from './AlbumDetailState';
 
 const TAG = '【アルバム詳細VM】';

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { ActionType, AlbumType } from '../../../domain/models/enums';
-import type { Partner } from '../../../domain/models/Partner';
-import { FillingMessageButton } from '../../../ui/common/FillingMessageButton';
-import { NetworkImageView } from '../../../ui/common/NetworkImageView';
-import { raisedCardStyle } from '../../../ui/common/raisedCardStyle';
-import { VoicePlayerView } from '../../../ui/voice_player/VoicePlayerView';
-import { ApproachView } from '../../approach/approach_button/ApproachView';
-import { ReportOrBlockButton } from '../../chat/report_or_block/ReportOrBlockButton';
-import { albumCommentOf } from '../albumComments';
-import { AlbumPartnerHeading } from '../AlbumPartnerHeading';
-import { AlbumVideoThumbnail } from '../AlbumVideoThumbnail';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { ActionType, AlbumType } from '#/domain/models/enums';
+import type { Partner } from '#/domain/models/Partner';
+import { FillingMessageButton } from '#/ui/common/FillingMessageButton';
+import { NetworkImageView } from '#/ui/common/NetworkImageView';
+import { raisedCardStyle } from '#/ui/common/raisedCardStyle';
+import { VoicePlayerView } from '#/ui/voice_player/VoicePlayerView';
+import { ApproachView } from '#/features/approach/approach_button/ApproachView';
+import { ReportOrBlockButton } from '#/features/chat/report_or_block/ReportOrBlockButton';
+import { albumCommentOf } from '#/features/album/albumComments';
+import { AlbumPartnerHeading } from '#/features/album/AlbumPartnerHeading';
+import { AlbumVideoThumbnail } from '#/features/album/AlbumVideoThumbnail';
 
 export interface AlbumListItemProps {
   albumType: AlbumType;

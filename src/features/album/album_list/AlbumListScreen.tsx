@@ -1,18 +1,18 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import type { AlbumType } from '../../../domain/models/enums';
-import { AlbumDetailRoute } from '../../../router/routes';
-import { EmptyListText } from '../../../ui/common/EmptyListText';
-import { ROOM_BELOW_NEARBY_SEARCH } from '../../../ui/common/floatingButtonRoom';
-import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
-import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
-import { pushPartnerProfile } from '../../../router/partnerRoutes';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
-import { useScreenContext } from '../../../ui/screen/useScreenContext';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import type { AlbumType } from '#/domain/models/enums';
+import { AlbumDetailRoute } from '#/router/routes';
+import { EmptyListText } from '#/ui/common/EmptyListText';
+import { ROOM_BELOW_NEARBY_SEARCH } from '#/ui/common/floatingButtonRoom';
+import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
+import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
+import { pushPartnerProfile } from '#/router/partnerRoutes';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
+import { useScreenContext } from '#/ui/screen/useScreenContext';
 import { AlbumListItem } from './AlbumListItem';
-import { albumListViewModelProvider } from '../albumListProviders';
+import { albumListViewModelProvider } from '#/features/album/albumListProviders';
 import type { AlbumListState } from './AlbumListState';
 import type { AlbumListViewModel } from './AlbumListViewModel';
 

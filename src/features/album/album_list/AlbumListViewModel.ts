@@ -1,14 +1,14 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { SubscriptionBag } from '../../../container/BroadcastStream';
-import { StateHolder } from '../../../container/StateHolder';
-import type { Result } from '../../../data/api/result/Result';
-import type { AlbumType } from '../../../domain/models/enums';
-import type { Partner } from '../../../domain/models/Partner';
-import { isNotBlocked, mergePartnerEvent, type PartnerEventSources } from '../../../domain/models/partnerEvents';
-import type { SearchSettings } from '../../../domain/models/SearchSettings';
-import { textOf } from '../../../domain/models/valueSemantics';
-import type { ScreenContext } from '../../../ui/screen/ScreenContext';
-import { AlbumVideoPlayback, type AlbumVideoServices } from '../albumVideoPlayback';
+import { appLogger } from '#/core/logger/AppLogger';
+import { SubscriptionBag } from '#/container/BroadcastStream';
+import { StateHolder } from '#/container/StateHolder';
+import type { Result } from '#/data/api/result/Result';
+import type { AlbumType } from '#/domain/models/enums';
+import type { Partner } from '#/domain/models/Partner';
+import { isNotBlocked, mergePartnerEvent, type PartnerEventSources } from '#/domain/models/partnerEvents';
+import type { SearchSettings } from '#/domain/models/SearchSettings';
+import { textOf } from '#/domain/models/valueSemantics';
+import type { ScreenContext } from '#/ui/screen/ScreenContext';
+import { AlbumVideoPlayback, type AlbumVideoServices } from '#/features/album/albumVideoPlayback';
 import { AlbumListState } from './AlbumListState';
 
 const TAG = '【アルバム一覧VM】';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { Partner } from '../../../domain/models/Partner';
-import { Thumbnail } from '../../../ui/common/Thumbnail';
-import { ShrinkToFitText } from '../../../ui/common/ShrinkToFitText';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { Partner } from '#/domain/models/Partner';
+import { Thumbnail } from '#/ui/common/Thumbnail';
+import { ShrinkToFitText } from '#/ui/common/ShrinkToFitText';
 
 export interface EventPartnerCardProps {
   partner: Partner;

@@ -1,7 +1,7 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
-import { AlbumMenuType } from '../../../domain/models/enums';
-import type { Partner } from '../../../domain/models/Partner';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { AlbumMenuType } from '#/domain/models/enums';
+import type { Partner } from '#/domain/models/Partner';
 
 /** The album tab: the highlighted page and the strip of logged-in users above the pages. */
 export class AlbumMenuState extends defineDataClass('AlbumMenuState', {

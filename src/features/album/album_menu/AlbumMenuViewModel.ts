@@ -1,14 +1,14 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { SubscriptionBag, type BroadcastStream } from '../../../container/BroadcastStream';
-import { StateHolder } from '../../../container/StateHolder';
-import type { Result } from '../../../data/api/result/Result';
-import type { AlbumMenuType } from '../../../domain/models/enums';
-import type { Partner } from '../../../domain/models/Partner';
-import { isNotBlocked } from '../../../domain/models/partnerEvents';
-import type { SearchSettings } from '../../../domain/models/SearchSettings';
-import { textOf } from '../../../domain/models/valueSemantics';
-import { shortAddress } from '../../../ui/common/format/shortAddress';
-import { PageController } from '../../../ui/common/PageController';
+import { appLogger } from '#/core/logger/AppLogger';
+import { SubscriptionBag, type BroadcastStream } from '#/container/BroadcastStream';
+import { StateHolder } from '#/container/StateHolder';
+import type { Result } from '#/data/api/result/Result';
+import type { AlbumMenuType } from '#/domain/models/enums';
+import type { Partner } from '#/domain/models/Partner';
+import { isNotBlocked } from '#/domain/models/partnerEvents';
+import type { SearchSettings } from '#/domain/models/SearchSettings';
+import { textOf } from '#/domain/models/valueSemantics';
+import { shortAddress } from '#/ui/common/format/shortAddress';
+import { PageController } from '#/ui/common/PageController';
 import { AlbumMenuState } from './AlbumMenuState';
 
 const TAG = '【アルバムメニューVM】';

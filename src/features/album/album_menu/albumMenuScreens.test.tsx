@@ -1,29 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BroadcastStream } from '../../../container/BroadcastStream';
-import { createContainer, overrideWith } from '../../../container/Container';
-import { ContainerScope } from '../../../container/ContainerContext';
-import { success } from '../../../data/api/result/Result';
+import { BroadcastStream } from '#/container/BroadcastStream';
+import { createContainer, overrideWith } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
+import { success } from '#/data/api/result/Result';
 import {
   albumListUseCaseProvider, albumMenuUseCaseProvider, consumptionUseCaseProvider,
-} from '../../../data/providers/albumProviders';
-import { approachUseCaseProvider } from '../../../data/providers/approachProviders';
-import { reportBlockUseCaseProvider } from '../../../data/providers/chatProviders';
-import { AlbumType } from '../../../domain/models/enums';
-import { Partner } from '../../../domain/models/Partner';
-import type { AlbumListUseCase } from '../../../domain/usecases/AlbumListUseCase';
-import type { AlbumMenuUseCase } from '../../../domain/usecases/AlbumMenuUseCase';
-import type { ApproachUseCase } from '../../../domain/usecases/ApproachUseCase';
-import type { ConsumptionUseCase } from '../../../domain/usecases/ConsumptionUseCase';
-import type { ReportBlockUseCase } from '../../../domain/usecases/ReportBlockUseCase';
-import type { AppRouter } from '../../../router/AppRouter';
-import type { RouteObject } from '../../../router/RouteObject';
-import { AppRouterContext } from '../../../router/routerContexts';
-import { AlbumThumbnailGrid } from '../../../ui/common/AlbumThumbnailGrid';
+} from '#/providers/albumProviders';
+import { approachUseCaseProvider } from '#/providers/approachProviders';
+import { reportBlockUseCaseProvider } from '#/providers/chatProviders';
+import { AlbumType } from '#/domain/models/enums';
+import { Partner } from '#/domain/models/Partner';
+import type { AlbumListUseCase } from '#/usecases/AlbumListUseCase';
+import type { AlbumMenuUseCase } from '#/usecases/AlbumMenuUseCase';
+import type { ApproachUseCase } from '#/usecases/ApproachUseCase';
+import type { ConsumptionUseCase } from '#/usecases/ConsumptionUseCase';
+import type { ReportBlockUseCase } from '#/usecases/ReportBlockUseCase';
+import type { AppRouter } from '#/router/AppRouter';
+import type { RouteObject } from '#/router/RouteObject';
+import { AppRouterContext } from '#/router/routerContexts';
+import { AlbumThumbnailGrid } from '#/ui/common/AlbumThumbnailGrid';
 import { AlbumMenuScreen } from './AlbumMenuScreen';
 
 // Its breathing loop would keep updating the tree after each test; it is not what these tests look at.
-jest.mock('../../../ui/common/SearchByNearbyButton', () => ({ SearchByNearbyButton: () => null }));
+jest.mock('#/ui/common/SearchByNearbyButton', () => ({ SearchByNearbyButton: () => null }));
 
 /** Renders the view over a container whose album searches answer the given partners. */
 function renderWith(view: React.ReactElement, eventPartners: Partner[] = []) {

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AppImage } from '../../../ui/common/AppImage';
-import { bytesToDataUri } from '../../../ui/common/bytesToDataUri';
-import { NetworkImageView } from '../../../ui/common/NetworkImageView';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import { AppImage } from '#/ui/common/AppImage';
+import { bytesToDataUri } from '#/ui/common/bytesToDataUri';
+import { NetworkImageView } from '#/ui/common/NetworkImageView';
 import type { AlbumPostImageViewModel } from './AlbumPostImageViewModel';
 import { AlbumPostMediaChooser } from './AlbumPostMediaChooser';
-import { albumPostImageViewModelProvider } from '../albumPostProviders';
+import { albumPostImageViewModelProvider } from '#/features/album/albumPostProviders';
 import { AlbumPostScreenFrame } from './AlbumPostScreenFrame';
 import type { AlbumPostImageState } from './AlbumPostStates';
 import { useAlbumPostContext } from './useAlbumPostContext';

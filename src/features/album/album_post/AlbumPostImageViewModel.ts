@@ -1,7 +1,7 @@
-import { success, type Result } from '../../../data/api/result/Result';
-import { AlbumType } from '../../../domain/models/enums';
-import type { User } from '../../../domain/models/User';
-import { ProfileIconPicker, type ProfileIconDialogs, type ProfileIconServices } from '../../../ui/picture_picker/ProfileIconPicker';
+import { success, type Result } from '#/data/api/result/Result';
+import { AlbumType } from '#/domain/models/enums';
+import type { User } from '#/domain/models/User';
+import { ProfileIconPicker, type ProfileIconDialogs, type ProfileIconServices } from '#/ui/picture_picker/ProfileIconPicker';
 import type { AlbumPostContext } from './AlbumPostContext';
 import { AlbumPostImageState } from './AlbumPostStates';
 import { AlbumPostViewModel, type AlbumPostUseCases } from './AlbumPostViewModel';

@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { AppError } from '../../../data/api/result/AppError';
-import { AppButtonType } from '../../../domain/models/enums';
-import { AppButton } from '../../../ui/common/AppButton';
-import { DismissKeyboardArea } from '../../../ui/common/DismissKeyboardArea';
-import { FormFieldLabel } from '../../../ui/common/FormFieldLabel';
-import { Gap } from '../../../ui/common/Gap';
-import { TitleBar } from '../../../ui/common/TitleBar';
-import { FormTextField } from '../../../ui/screen/FormTextField';
-import type { TextFieldController } from '../../../ui/screen/TextFieldController';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { AppError } from '#/data/api/result/AppError';
+import { AppButtonType } from '#/domain/models/enums';
+import { AppButton } from '#/ui/common/AppButton';
+import { DismissKeyboardArea } from '#/ui/common/DismissKeyboardArea';
+import { FormFieldLabel } from '#/ui/common/FormFieldLabel';
+import { Gap } from '#/ui/common/Gap';
+import { TitleBar } from '#/ui/common/TitleBar';
+import { FormTextField } from '#/ui/screen/FormTextField';
+import type { TextFieldController } from '#/ui/screen/TextFieldController';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
 
 export interface AlbumPostScreenFrameProps {
   /** The screen's log tag. */

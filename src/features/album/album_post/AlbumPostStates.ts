@@ -1,6 +1,6 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
-import type { VoiceFile } from '../../../domain/models/VoiceFile';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import type { VoiceFile } from '#/data/datasources/VoiceFile';
 
 /** The album image slot: what the server holds and the newly cropped picture. */
 export class AlbumPostImageState extends defineDataClass('AlbumPostImageState', {

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import { NetworkImageView } from '../../../ui/common/NetworkImageView';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import { NetworkImageView } from '#/ui/common/NetworkImageView';
 import { AlbumPostMediaChooser } from './AlbumPostMediaChooser';
-import { albumPostVideoViewModelProvider } from '../albumPostProviders';
+import { albumPostVideoViewModelProvider } from '#/features/album/albumPostProviders';
 import { AlbumPostScreenFrame } from './AlbumPostScreenFrame';
 import type { AlbumPostVideoState } from './AlbumPostStates';
 import type { AlbumPostVideoViewModel } from './AlbumPostVideoViewModel';
 import { useAlbumPostContext } from './useAlbumPostContext';
 import { useVideoKey } from './useVideoKey';
-import { VideoView } from '../video/VideoView';
+import { VideoView } from '#/features/album/video/VideoView';
 
 const TAG = '【アルバム投稿画面 - 動画】';
 

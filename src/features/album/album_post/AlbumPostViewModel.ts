@@ -1,15 +1,15 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { SingleFlight } from '../../../container/SingleFlight';
-import { StateHolder } from '../../../container/StateHolder';
-import { AppError } from '../../../data/api/result/AppError';
-import { AppMessageException } from '../../../data/api/result/AppMessageException';
-import type { Result } from '../../../data/api/result/Result';
-import { textOf } from '../../../domain/models/dataClass';
-import type { AlbumType } from '../../../domain/models/enums';
-import type { User } from '../../../domain/models/User';
-import { LoadingOverlay } from '../../../ui/common/LoadingOverlay';
-import { showLoadingOverlay } from '../../../ui/common/showLoadingOverlay';
-import { TextFieldController } from '../../../ui/screen/TextFieldController';
+import { appLogger } from '#/core/logger/AppLogger';
+import { SingleFlight } from '#/container/SingleFlight';
+import { StateHolder } from '#/container/StateHolder';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import type { Result } from '#/data/api/result/Result';
+import { textOf } from '#/domain/models/dataClass';
+import type { AlbumType } from '#/domain/models/enums';
+import type { User } from '#/domain/models/User';
+import { LoadingOverlay } from '#/ui/common/LoadingOverlay';
+import { showLoadingOverlay } from '#/ui/common/showLoadingOverlay';
+import { TextFieldController } from '#/ui/screen/TextFieldController';
 import type { AlbumPostContext } from './AlbumPostContext';
 
 export interface AlbumPostUseCases {

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
 import { AlbumPostMediaChooser } from './AlbumPostMediaChooser';
-import { albumPostVoiceViewModelProvider } from '../albumPostProviders';
+import { albumPostVoiceViewModelProvider } from '#/features/album/albumPostProviders';
 import { AlbumPostScreenFrame } from './AlbumPostScreenFrame';
 import type { AlbumPostVoiceState } from './AlbumPostStates';
 import type { AlbumPostVoiceViewModel } from './AlbumPostVoiceViewModel';
 import { useAlbumPostContext } from './useAlbumPostContext';
-import { VoicePlayerView } from '../../../ui/voice_player/VoicePlayerView';
+import { VoicePlayerView } from '#/ui/voice_player/VoicePlayerView';
 
 const TAG = '【アルバム投稿画面 - ボイス】';
 

@@ -1,9 +1,9 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import type { Result } from '../../../data/api/result/Result';
-import { AlbumType } from '../../../domain/models/enums';
-import type { User } from '../../../domain/models/User';
-import type { VoiceFile } from '../../../domain/models/VoiceFile';
-import { openVoiceRecording, type VoiceRecordingPermission } from '../voice_recording/openVoiceRecording';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { Result } from '#/data/api/result/Result';
+import { AlbumType } from '#/domain/models/enums';
+import type { User } from '#/domain/models/User';
+import type { VoiceFile } from '#/data/datasources/VoiceFile';
+import { openVoiceRecording, type VoiceRecordingPermission } from '#/features/album/voice_recording/openVoiceRecording';
 import type { AlbumPostContext } from './AlbumPostContext';
 import { AlbumPostVoiceState } from './AlbumPostStates';
 import { AlbumPostViewModel, type AlbumPostUseCases } from './AlbumPostViewModel';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAppRouter } from '../../../router/useAppRouter';
-import { useScreenContext } from '../../../ui/screen/useScreenContext';
+import { useAppRouter } from '#/router/useAppRouter';
+import { useScreenContext } from '#/ui/screen/useScreenContext';
 import type { AlbumPostContext } from './AlbumPostContext';
 
 /** The post screen's router and its mounted test. */

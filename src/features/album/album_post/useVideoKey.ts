@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useProvider } from '../../../container/ContainerContext';
-import { digestProvider } from '../../../data/providers/platformProviders';
-import { LoadingOverlay } from '../../../ui/common/LoadingOverlay';
-import { showLoadingOverlay } from '../../../ui/common/showLoadingOverlay';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useProvider } from '#/container/ContainerContext';
+import { digestProvider } from '#/providers/platformProviders';
+import { LoadingOverlay } from '#/ui/common/LoadingOverlay';
+import { showLoadingOverlay } from '#/ui/common/showLoadingOverlay';
 
 let keysWithoutDigest = 0;
 

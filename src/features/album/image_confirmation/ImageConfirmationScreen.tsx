@@ -2,14 +2,14 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { BackgroundType } from '../../../domain/models/enums';
-import type { PageProps } from '../../../router/pageTypes';
-import { useAppRouter } from '../../../router/useAppRouter';
-import { bytesToDataUri } from '../../../ui/common/bytesToDataUri';
-import { ScreenBackground } from '../../../ui/common/ScreenBackground';
-import { TitleBar } from '../../../ui/common/TitleBar';
-import { ImagePageButtons } from '../ImagePageButtons';
+import { appLogger } from '#/core/logger/AppLogger';
+import { BackgroundType } from '#/domain/models/enums';
+import type { PageProps } from '#/router/pageTypes';
+import { useAppRouter } from '#/router/useAppRouter';
+import { bytesToDataUri } from '#/ui/common/bytesToDataUri';
+import { ScreenBackground } from '#/ui/common/ScreenBackground';
+import { TitleBar } from '#/ui/common/TitleBar';
+import { ImagePageButtons } from '#/features/album/ImagePageButtons';
 
 /** Shows a picked image and asks whether to send it or to choose another. */
 export function ImageConfirmationScreen({ args }: PageProps<'ImageConfirmationRoute'>) {

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { ImageSize } from '../../../platform/imageCrop/types';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { ImageSize } from '#/platform/imageCrop/types';
 import { moveView, zoomView, type CropArea, type CropView } from './cropGeometry';
-import { usePanPinchResponder } from '../usePanPinchResponder';
+import { usePanPinchResponder } from '#/features/album/usePanPinchResponder';
 
 const MASK_COLOR = 'rgba(0, 0, 0, 0.5)';
 const ZOOM_STEP = 1.25;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderOverStartup } from '../../../../test/openOverStartup';
-import { overrideWith } from '../../../container/Container';
-import { imageCropperProvider } from '../../../data/providers/imageCropperProviders';
-import { FakeImageCropper } from '../../../platform/imageCrop/fake';
-import { dialogController } from '../../../ui/common/DialogController';
-import { loadingOverlay } from '../../../ui/common/LoadingOverlayController';
+import { overrideWith } from '#/container/Container';
+import { imageCropperProvider } from '#/providers/imageCropperProviders';
+import { FakeImageCropper } from '#/platform/imageCrop/fake';
+import { dialogController } from '#/ui/common/DialogController';
+import { loadingOverlay } from '#/ui/common/LoadingOverlayController';
 import { ImageCroppingScreen } from './ImageCroppingScreen';
-import { openImageCropping } from '../../../router/openImageCropping';
+import { openImageCropping } from '#/router/openImageCropping';
 
 const cut = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 7]);
 

@@ -1,4 +1,4 @@
-import type { ImageSize, PixelRect } from '../../../platform/imageCrop/types';
+import type { ImageSize, PixelRect } from '#/platform/imageCrop/types';
 
 /** The frame starts this far in from the left and right edges of the crop area. */
 const FRAME_SIDE_INSET = 67;

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ImageZoomRouteArgs } from '../../../router/args/ImageZoomRouteArgs';
-import { AppRouter } from '../../../router/AppRouter';
-import { AppRouterContext } from '../../../router/routerContexts';
+import { ImageZoomRouteArgs } from '#/router/args/ImageZoomRouteArgs';
+import { AppRouter } from '#/router/AppRouter';
+import { AppRouterContext } from '#/router/routerContexts';
 import { ImageZoomScreen } from './ImageZoomScreen';
 
 function renderZoom(args: ImageZoomRouteArgs) {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import type { PageProps } from '../../../router/pageTypes';
-import { TitleBar } from '../../../ui/common/TitleBar';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { PageProps } from '#/router/pageTypes';
+import { TitleBar } from '#/ui/common/TitleBar';
 import { ZoomableNetworkImage } from './ZoomableNetworkImage';
 
 /** A network image the user can zoom and move; the back control closes it. */

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { NetworkImageView } from '../../../ui/common/NetworkImageView';
-import { usePanPinchResponder } from '../usePanPinchResponder';
+import { NetworkImageView } from '#/ui/common/NetworkImageView';
+import { usePanPinchResponder } from '#/features/album/usePanPinchResponder';
 
 const MAX_SCALE = 4;
 

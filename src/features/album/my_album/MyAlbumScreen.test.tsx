@@ -4,12 +4,12 @@ import { refusal } from '../../../../test/fakes/FakeApiClient';
 import { loginUserRow } from '../../../../test/fakes/loginUserRow';
 import { userLayer } from '../../../../test/fakes/userLayer';
 import { openOverStartup } from '../../../../test/openOverStartup';
-import { overrideWith } from '../../../container/Container';
-import { getLastUserDataUseCaseProvider } from '../../../data/providers/userProviders';
-import { GetLastUserDataUseCase } from '../../../domain/usecases/GetLastUserDataUseCase';
-import { MyAlbumRoute } from '../../../router/routes';
-import { dialogController } from '../../../ui/common/DialogController';
-import { albumTileImages } from '../../../ui/common/albumTileImages';
+import { overrideWith } from '#/container/Container';
+import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import { GetLastUserDataUseCase } from '#/usecases/GetLastUserDataUseCase';
+import { MyAlbumRoute } from '#/router/routes';
+import { dialogController } from '#/ui/common/DialogController';
+import { albumTileImages } from '#/ui/common/albumTileImages';
 import { MyAlbumScreen } from './MyAlbumScreen';
 
 const EMPTY_ALBUM = { 31: '', 32: '', 33: '', 34: '', 35: '', 36: '', 37: '' };

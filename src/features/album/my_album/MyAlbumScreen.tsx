@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AlbumType, AppButtonType } from '../../../domain/models/enums';
-import { AlbumThumbnailTiles } from '../../../ui/common/AlbumThumbnailGrid';
-import { AppButton } from '../../../ui/common/AppButton';
-import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
-import { TitleBar } from '../../../ui/common/TitleBar';
-import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
-import { myAlbumViewModelProvider } from '../albumPostProviders';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useViewModel } from '#/container/ContainerContext';
+import { AlbumType, AppButtonType } from '#/domain/models/enums';
+import { AlbumThumbnailTiles } from '#/ui/common/AlbumThumbnailGrid';
+import { AppButton } from '#/ui/common/AppButton';
+import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
+import { TitleBar } from '#/ui/common/TitleBar';
+import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
+import { myAlbumViewModelProvider } from '#/features/album/albumPostProviders';
 import type { MyAlbumState } from './MyAlbumState';
 import type { MyAlbumViewModel } from './MyAlbumViewModel';
 

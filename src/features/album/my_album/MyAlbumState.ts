@@ -1,6 +1,6 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
-import type { User } from '../../../domain/models/User';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import type { User } from '#/domain/models/User';
 
 /** The user's own album: the record of the last successful fetch. */
 export class MyAlbumState extends defineDataClass('MyAlbumState', {

@@ -1,8 +1,8 @@
 import { refusal } from '../../../../test/fakes/FakeApiClient';
 import { loginUserRow } from '../../../../test/fakes/loginUserRow';
 import { userLayer } from '../../../../test/fakes/userLayer';
-import { GetLastUserDataUseCase } from '../../../domain/usecases/GetLastUserDataUseCase';
-import type { RouteObject } from '../../../router/RouteObject';
+import { GetLastUserDataUseCase } from '#/usecases/GetLastUserDataUseCase';
+import type { RouteObject } from '#/router/RouteObject';
 import { MyAlbumViewModel } from './MyAlbumViewModel';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

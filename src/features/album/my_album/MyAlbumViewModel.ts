@@ -1,9 +1,9 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import type { Result } from '../../../data/api/result/Result';
-import type { User } from '../../../domain/models/User';
-import { AlbumPostImageRoute, AlbumPostVideoRoute, AlbumPostVoiceRoute } from '../../../router/routes';
-import type { RouteObject } from '../../../router/RouteObject';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import type { Result } from '#/data/api/result/Result';
+import type { User } from '#/domain/models/User';
+import { AlbumPostImageRoute, AlbumPostVideoRoute, AlbumPostVoiceRoute } from '#/router/routes';
+import type { RouteObject } from '#/router/RouteObject';
 import { MyAlbumState } from './MyAlbumState';
 
 const TAG = '【マイアルバムVM】';

@@ -1,6 +1,6 @@
 import type { VideoPlayer } from 'expo-video';
 
-import { temporaryFileName } from '../../../platform/temporaryFiles/types';
+import { temporaryFileName } from '#/platform/temporaryFiles/types';
 import { makeVideoSourceLoader } from './VideoSourceLoader';
 
 function setUp() {

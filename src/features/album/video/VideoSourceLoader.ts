@@ -1,7 +1,7 @@
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 
-import { createTemporaryFiles } from '../../../platform/temporaryFiles';
-import type { TemporaryFiles } from '../../../platform/temporaryFiles/types';
+import { createTemporaryFiles } from '#/platform/temporaryFiles';
+import type { TemporaryFiles } from '#/platform/temporaryFiles/types';
 
 export class VideoSourceMissingError extends Error {
   constructor() {

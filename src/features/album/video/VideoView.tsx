@@ -2,8 +2,8 @@ import { VideoView as PlayerView } from 'expo-video';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
+import { appLogger } from '#/core/logger/AppLogger';
+import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
 import { useVideoController } from './useVideoController';
 
 /** The web build's view types its player as the web class; both builds hand it the player they made. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { VideoPlayer } from 'expo-video';
 
-import { appLogger } from '../../../app/logger/AppLogger';
+import { appLogger } from '#/core/logger/AppLogger';
 import { VideoSourceLoader } from './VideoSourceLoader';
 
 /** A file that cannot be removed stays in the temporary directory, which the system clears. */

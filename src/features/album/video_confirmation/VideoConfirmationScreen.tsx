@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { BackgroundType } from '../../../domain/models/enums';
-import type { PageProps } from '../../../router/pageTypes';
-import { VideoPlayerRoute } from '../../../router/routes';
-import { useAppRouter } from '../../../router/useAppRouter';
-import { ScreenBackground } from '../../../ui/common/ScreenBackground';
-import { TitleBar } from '../../../ui/common/TitleBar';
-import { ImagePageButtons } from '../ImagePageButtons';
-import { VideoView } from '../video/VideoView';
+import { appLogger } from '#/core/logger/AppLogger';
+import { BackgroundType } from '#/domain/models/enums';
+import type { PageProps } from '#/router/pageTypes';
+import { VideoPlayerRoute } from '#/router/routes';
+import { useAppRouter } from '#/router/useAppRouter';
+import { ScreenBackground } from '#/ui/common/ScreenBackground';
+import { TitleBar } from '#/ui/common/TitleBar';
+import { ImagePageButtons } from '#/features/album/ImagePageButtons';
+import { VideoView } from '#/features/album/video/VideoView';
 
 /** Shows a picked or filmed video before it is used, with the choice to pick again or to take it. */
 export function VideoConfirmationScreen({ args }: PageProps<'VideoConfirmationRoute'>) {

@@ -1,13 +1,13 @@
 import { VideoView as PlayerView } from 'expo-video';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import type { PageProps } from '../../../router/pageTypes';
-import { useAppRouter } from '../../../router/useAppRouter';
-import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { PageProps } from '#/router/pageTypes';
+import { useAppRouter } from '#/router/useAppRouter';
+import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
 import { CloseGlyph } from './CloseGlyph';
-import { useVideoController } from '../video/useVideoController';
-import type { PlayerOf } from '../video/VideoView';
+import { useVideoController } from '#/features/album/video/useVideoController';
+import type { PlayerOf } from '#/features/album/video/VideoView';
 
 const ASPECT_RATIO = 1.5;
 

@@ -1,6 +1,6 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
-import type { VoiceFile } from '../../../domain/models/VoiceFile';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import type { VoiceFile } from '#/data/datasources/VoiceFile';
 
 /** The recording screen: recording and playback flags, their seconds, the recording and the error to show. */
 export class VoiceRecordingState extends defineDataClass('VoiceRecordingState', {

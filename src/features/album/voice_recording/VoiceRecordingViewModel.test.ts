@@ -1,9 +1,9 @@
-import { AudioDataSource } from '../../../data/datasources/AudioDataSource';
-import { AudioRepositoryImpl } from '../../../data/repositories/AudioRepositoryImpl';
-import { AppErrorType } from '../../../domain/models/enums';
-import { VoicePlaybackUseCase } from '../../../domain/usecases/VoicePlaybackUseCase';
-import { VoiceRecordingUseCase } from '../../../domain/usecases/VoiceRecordingUseCase';
-import { FakeAudioPlatform, FakeAudioPlayer } from '../../../platform/audio/fake';
+import { AudioDataSource } from '#/data/datasources/AudioDataSource';
+import { AudioRepositoryImpl } from '#/data/repositories/AudioRepositoryImpl';
+import { AppErrorType } from '#/domain/models/enums';
+import { VoicePlaybackUseCase } from '#/usecases/VoicePlaybackUseCase';
+import { VoiceRecordingUseCase } from '#/usecases/VoiceRecordingUseCase';
+import { FakeAudioPlatform, FakeAudioPlayer } from '#/platform/audio/fake';
 import { VoiceRecordingViewModel } from './VoiceRecordingViewModel';
 
 const SECOND = 1_000_000;

@@ -1,12 +1,12 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import { AppError } from '../../../data/api/result/AppError';
-import { AppMessageException } from '../../../data/api/result/AppMessageException';
-import type { VoicePlaybackUseCase } from '../../../domain/usecases/VoicePlaybackUseCase';
-import type { VoiceRecordingUseCase } from '../../../domain/usecases/VoiceRecordingUseCase';
-import { VoiceTooShortException } from '../../../domain/usecases/VoiceTooShortException';
-import type { Microseconds } from '../../../platform/audio/types';
-import { durationLogText, wholeSecondsOf } from '../../../ui/voice_player/voiceTimeTexts';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import type { VoicePlaybackUseCase } from '#/usecases/VoicePlaybackUseCase';
+import type { VoiceRecordingUseCase } from '#/usecases/VoiceRecordingUseCase';
+import { VoiceTooShortException } from '#/usecases/VoiceTooShortException';
+import type { Microseconds } from '#/platform/audio/types';
+import { durationLogText, wholeSecondsOf } from '#/ui/voice_player/voiceTimeTexts';
 import { VoiceRecordingState } from './VoiceRecordingState';
 
 const TAG = '【ボイス録音VM】';

@@ -1,6 +1,6 @@
-import type { VoiceRecordingRouteArgs } from '../../../router/args/VoiceRecordingRouteArgs';
-import { VoiceRecordingRoute } from '../../../router/routes';
-import type { ScreenContext } from '../../../ui/screen/ScreenContext';
+import type { VoiceRecordingRouteArgs } from '#/router/args/VoiceRecordingRouteArgs';
+import { VoiceRecordingRoute } from '#/router/routes';
+import type { ScreenContext } from '#/ui/screen/ScreenContext';
 
 /** The permissions the recorder needs: the microphone, then the storage. */
 export interface VoiceRecordingPermission {

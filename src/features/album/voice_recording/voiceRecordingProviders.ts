@@ -1,5 +1,5 @@
-import { provider } from '../../../container/Container';
-import { voicePlaybackUseCaseProvider, voiceRecordingUseCaseProvider } from '../../../data/providers/audioProviders';
+import { provider } from '#/container/Container';
+import { voicePlaybackUseCaseProvider, voiceRecordingUseCaseProvider } from '#/providers/audioProviders';
 import { VoiceRecordingViewModel } from './VoiceRecordingViewModel';
 
 export const voiceRecordingViewModelProvider = provider(

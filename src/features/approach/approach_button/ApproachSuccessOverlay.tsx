@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { AppImage } from '../../../ui/common/AppImage';
-import { approachImages } from '../approachImages';
+import { AppImage } from '#/ui/common/AppImage';
+import { approachImages } from '#/features/approach/approachImages';
 import type { TapPosition } from './TapPosition';
 
 export const SUCCESS_ANIMATION_SIZE = 180;

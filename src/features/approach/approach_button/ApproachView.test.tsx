@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createContainer, overrideWith } from '../../../container/Container';
-import { ContainerScope } from '../../../container/ContainerContext';
-import { AppError } from '../../../data/api/result/AppError';
-import { AppMessageException } from '../../../data/api/result/AppMessageException';
-import { failure, success, type Result } from '../../../data/api/result/Result';
-import { approachUseCaseProvider, saveApproachCountUseCaseProvider } from '../../../data/providers/approachProviders';
-import { readApproachSettingFields } from '../../../domain/models/ApproachSetting';
-import { Partner } from '../../../domain/models/Partner';
-import type { ApproachUseCase } from '../../../domain/usecases/ApproachUseCase';
-import type { SaveApproachCountUseCase } from '../../../domain/usecases/SaveApproachCountUseCase';
-import { dialogController } from '../../../ui/common/DialogController';
-import { DialogHost } from '../../../ui/common/DialogHost';
+import { createContainer, overrideWith } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import { failure, success, type Result } from '#/data/api/result/Result';
+import { approachUseCaseProvider, saveApproachCountUseCaseProvider } from '#/providers/approachProviders';
+import { readApproachSettingFields } from '#/domain/models/ApproachSetting';
+import { Partner } from '#/domain/models/Partner';
+import type { ApproachUseCase } from '#/usecases/ApproachUseCase';
+import type { SaveApproachCountUseCase } from '#/usecases/SaveApproachCountUseCase';
+import { dialogController } from '#/ui/common/DialogController';
+import { DialogHost } from '#/ui/common/DialogHost';
 import { approachErrorDialog } from './approachErrorDialog';
 import { ApproachView } from './ApproachView';
-import { showApproachSettingsDialog } from '../approach_settings/showApproachSettingsDialog';
+import { showApproachSettingsDialog } from '#/features/approach/approach_settings/showApproachSettingsDialog';
 
 function renderViews(send: () => Promise<Result<boolean>>) {
   const useCase = { send: jest.fn(send) } as unknown as ApproachUseCase;

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AppButtonType } from '../../../domain/models/enums';
-import type { Partner } from '../../../domain/models/Partner';
-import { AppButton } from '../../../ui/common/AppButton';
-import { AppImage } from '../../../ui/common/AppImage';
-import { useOnChange } from '../../../ui/screen/useOnChange';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import { AppButtonType } from '#/domain/models/enums';
+import type { Partner } from '#/domain/models/Partner';
+import { AppButton } from '#/ui/common/AppButton';
+import { AppImage } from '#/ui/common/AppImage';
+import { useOnChange } from '#/ui/screen/useOnChange';
 import { showApproachFailure } from './approachErrorDialog';
-import { approachImages } from '../approachImages';
+import { approachImages } from '#/features/approach/approachImages';
 import type { ApproachState } from './ApproachState';
 import type { ApproachViewModel } from './ApproachViewModel';
-import { approachViewModelProvider } from '../approachViewModelProviders';
+import { approachViewModelProvider } from '#/features/approach/approachViewModelProviders';
 
 const TAG = '【アプローチビュー】';
 const BUTTON_HEIGHT = 38;

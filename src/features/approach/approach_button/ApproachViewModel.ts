@@ -1,10 +1,10 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import type { AppError } from '../../../data/api/result/AppError';
-import type { Result } from '../../../data/api/result/Result';
-import type { ApproachSetting } from '../../../domain/models/ApproachSetting';
-import type { Partner } from '../../../domain/models/Partner';
-import { SendApproachException } from '../../../domain/usecases/SendApproachException';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import type { AppError } from '#/data/api/result/AppError';
+import type { Result } from '#/data/api/result/Result';
+import type { ApproachSetting } from '#/domain/models/ApproachSetting';
+import type { Partner } from '#/domain/models/Partner';
+import { SendApproachException } from '#/usecases/SendApproachException';
 import { ApproachState } from './ApproachState';
 import type { TapPosition } from './TapPosition';
 

@@ -1,6 +1,6 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import type { AppError } from '../../../data/api/result/AppError';
-import { showFailureDialog } from '../../../ui/common/failureDialogs';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { AppError } from '#/data/api/result/AppError';
+import { showFailureDialog } from '#/ui/common/failureDialogs';
 
 /**
  * Shared by every approach control: while one approach error dialog is open, further approach

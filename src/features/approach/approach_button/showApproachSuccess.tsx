@@ -1,4 +1,4 @@
-import { dialogController } from '../../../ui/common/DialogController';
+import { dialogController } from '#/ui/common/DialogController';
 import { ApproachSuccessOverlay } from './ApproachSuccessOverlay';
 import type { TapPosition } from './TapPosition';
 

@@ -1,18 +1,18 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import type { Provider } from '../../../container/Container';
-import { useViewModel } from '../../../container/ContainerContext';
-import { EmptyListText } from '../../../ui/common/EmptyListText';
-import { ROOM_BELOW_NEARBY_SEARCH } from '../../../ui/common/floatingButtonRoom';
-import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
-import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { Provider } from '#/container/Container';
+import { useViewModel } from '#/container/ContainerContext';
+import { EmptyListText } from '#/ui/common/EmptyListText';
+import { ROOM_BELOW_NEARBY_SEARCH } from '#/ui/common/floatingButtonRoom';
+import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
+import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
 import type { ApproachListState } from './ApproachListStates';
 import type { ApproachListViewModel } from './ApproachListViewModel';
 import { ApproachRankingItem } from './ApproachRankingItem';
-import { pushPartnerChat, pushPartnerProfile } from '../../../router/partnerRoutes';
+import { pushPartnerChat, pushPartnerProfile } from '#/router/partnerRoutes';
 
 /** What sets one approach list page apart from the others. */
 export interface ApproachListPageTraits {

@@ -1,7 +1,7 @@
 import { ApproachListScreen } from './ApproachListScreen';
 import {
   approachRankingViewModelProvider, approachReceiveListViewModelProvider, approachSendListViewModelProvider,
-} from '../approachViewModelProviders';
+} from '#/features/approach/approachViewModelProviders';
 
 export function ApproachRankingScreen() {
   return (

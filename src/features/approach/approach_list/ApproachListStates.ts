@@ -1,6 +1,6 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field, type DataValue } from '../../../domain/models/dataClass';
-import type { Partner } from '../../../domain/models/Partner';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field, type DataValue } from '#/domain/models/dataClass';
+import type { Partner } from '#/domain/models/Partner';
 
 /** The fields every approach list keeps: whether the last refresh ended, the cards, the last failure. */
 const approachListFields = {

@@ -1,10 +1,10 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { SubscriptionBag } from '../../../container/BroadcastStream';
-import { StateHolder } from '../../../container/StateHolder';
-import type { Result } from '../../../data/api/result/Result';
-import type { Partner } from '../../../domain/models/Partner';
-import { isNotBlocked, mergePartnerEvent, type PartnerEventSources } from '../../../domain/models/partnerEvents';
-import { textOf } from '../../../domain/models/valueSemantics';
+import { appLogger } from '#/core/logger/AppLogger';
+import { SubscriptionBag } from '#/container/BroadcastStream';
+import { StateHolder } from '#/container/StateHolder';
+import type { Result } from '#/data/api/result/Result';
+import type { Partner } from '#/domain/models/Partner';
+import { isNotBlocked, mergePartnerEvent, type PartnerEventSources } from '#/domain/models/partnerEvents';
+import { textOf } from '#/domain/models/valueSemantics';
 import {
   ApproachRankingState, ApproachReceiveListState, ApproachSendListState, type ApproachListState,
 } from './ApproachListStates';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { Partner } from '../../../domain/models/Partner';
-import { AlbumThumbnailGrid } from '../../../ui/common/AlbumThumbnailGrid';
-import { FillingMessageButton } from '../../../ui/common/FillingMessageButton';
-import { raisedCardStyle } from '../../../ui/common/raisedCardStyle';
-import { Thumbnail } from '../../../ui/common/Thumbnail';
-import { ReportOrBlockButton } from '../../chat/report_or_block/ReportOrBlockButton';
-import { ApproachView } from '../approach_button/ApproachView';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { Partner } from '#/domain/models/Partner';
+import { AlbumThumbnailGrid } from '#/ui/common/AlbumThumbnailGrid';
+import { FillingMessageButton } from '#/ui/common/FillingMessageButton';
+import { raisedCardStyle } from '#/ui/common/raisedCardStyle';
+import { Thumbnail } from '#/ui/common/Thumbnail';
+import { ReportOrBlockButton } from '#/features/chat/report_or_block/ReportOrBlockButton';
+import { ApproachView } from '#/features/approach/approach_button/ApproachView';
 import { RankBadge } from './RankBadge';
 
 export interface ApproachRankingItemProps {

@@ -2,20 +2,20 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { useViewModel } from '../../../container/ContainerContext';
-import { ApproachMenuType } from '../../../domain/models/enums';
-import { approachMenuLabels } from '../../../domain/models/enums/menuLabels';
-import { MenuTabButtons } from '../../../ui/common/MenuTabButtons';
-import { PageView } from '../../../ui/common/PageView';
-import { PushedBackHeader } from '../../../ui/common/PushedBackHeader';
-import { SearchByNearbyButton } from '../../../ui/common/SearchByNearbyButton';
-import { useOnShown } from '../../../ui/screen/useOnShown';
-import { ApproachRankingScreen, ApproachReceiveListScreen, ApproachSendListScreen } from '../approach_list/ApproachListScreens';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useViewModel } from '#/container/ContainerContext';
+import { ApproachMenuType } from '#/domain/models/enums';
+import { approachMenuLabels } from '#/domain/models/enums/menuLabels';
+import { MenuTabButtons } from '#/ui/common/MenuTabButtons';
+import { PageView } from '#/ui/common/PageView';
+import { PushedBackHeader } from '#/ui/common/PushedBackHeader';
+import { SearchByNearbyButton } from '#/ui/common/SearchByNearbyButton';
+import { useOnShown } from '#/ui/screen/useOnShown';
+import { ApproachRankingScreen, ApproachReceiveListScreen, ApproachSendListScreen } from '#/features/approach/approach_list/ApproachListScreens';
 import type { ApproachMenuState } from './ApproachMenuState';
 import type { ApproachMenuViewModel } from './ApproachMenuViewModel';
-import { approachMenuViewModelProvider } from '../approachViewModelProviders';
+import { approachMenuViewModelProvider } from '#/features/approach/approachViewModelProviders';
 
 const TAG = '【アプローチメニュー画面】';
 

@@ -1,10 +1,10 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { SubscriptionBag } from '../../../container/BroadcastStream';
-import { StateHolder } from '../../../container/StateHolder';
-import { ApproachMenuType, RedirectType } from '../../../domain/models/enums';
-import type { Redirect } from '../../../domain/models/Redirect';
-import { RedirectReceiver, type RedirectSource } from '../../../domain/usecases/RedirectReceiver';
-import { PageController } from '../../../ui/common/PageController';
+import { appLogger } from '#/core/logger/AppLogger';
+import { SubscriptionBag } from '#/container/BroadcastStream';
+import { StateHolder } from '#/container/StateHolder';
+import { ApproachMenuType, RedirectType } from '#/domain/models/enums';
+import type { Redirect } from '#/domain/models/Redirect';
+import { RedirectReceiver, type RedirectSource } from '#/usecases/RedirectReceiver';
+import { PageController } from '#/ui/common/PageController';
 import { ApproachMenuState } from './ApproachMenuState';
 
 const TAG = '【アプローチメニューVM】';

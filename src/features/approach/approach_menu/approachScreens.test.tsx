@@ -1,28 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BroadcastStream } from '../../../container/BroadcastStream';
-import { createContainer, overrideWith } from '../../../container/Container';
-import { ContainerScope } from '../../../container/ContainerContext';
-import { success } from '../../../data/api/result/Result';
+import { BroadcastStream } from '#/container/BroadcastStream';
+import { createContainer, overrideWith } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
+import { success } from '#/data/api/result/Result';
 import {
   approachRankingUseCaseProvider, approachReceivedListUseCaseProvider, approachSentListUseCaseProvider, approachUseCaseProvider,
-} from '../../../data/providers/approachProviders';
-import { reportBlockUseCaseProvider } from '../../../data/providers/chatProviders';
-import { ChatType } from '../../../domain/models/enums';
-import { Partner } from '../../../domain/models/Partner';
-import type { ApproachRankingUseCase } from '../../../domain/usecases/ApproachRankingUseCase';
-import type { ApproachReceivedListUseCase } from '../../../domain/usecases/ApproachReceivedListUseCase';
-import type { ApproachSentListUseCase } from '../../../domain/usecases/ApproachSentListUseCase';
-import type { ApproachUseCase } from '../../../domain/usecases/ApproachUseCase';
-import type { ReportBlockUseCase } from '../../../domain/usecases/ReportBlockUseCase';
-import type { AppRouter } from '../../../router/AppRouter';
-import type { RouteObject } from '../../../router/RouteObject';
-import { AppRouterContext } from '../../../router/routerContexts';
+} from '#/providers/approachProviders';
+import { reportBlockUseCaseProvider } from '#/providers/chatProviders';
+import { ChatType } from '#/domain/models/enums';
+import { Partner } from '#/domain/models/Partner';
+import type { ApproachRankingUseCase } from '#/usecases/ApproachRankingUseCase';
+import type { ApproachReceivedListUseCase } from '#/usecases/ApproachReceivedListUseCase';
+import type { ApproachSentListUseCase } from '#/usecases/ApproachSentListUseCase';
+import type { ApproachUseCase } from '#/usecases/ApproachUseCase';
+import type { ReportBlockUseCase } from '#/usecases/ReportBlockUseCase';
+import type { AppRouter } from '#/router/AppRouter';
+import type { RouteObject } from '#/router/RouteObject';
+import { AppRouterContext } from '#/router/routerContexts';
 import { ApproachMenuScreen } from './ApproachMenuScreen';
 
 // Its breathing loop would keep updating the tree after each test; a marker shows where it stands.
-jest.mock('../../../ui/common/SearchByNearbyButton', () => {
+jest.mock('#/ui/common/SearchByNearbyButton', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
   const { View: Marker } = require('react-native');
   return { SearchByNearbyButton: () => <Marker testID="searchByNearby.button" /> };

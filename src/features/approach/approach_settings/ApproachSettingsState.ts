@@ -1,6 +1,6 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { ApproachSetting } from '../../../domain/models/ApproachSetting';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
+import type { AppError } from '#/data/api/result/AppError';
+import { ApproachSetting } from '#/domain/models/ApproachSetting';
+import { defineDataClass, field } from '#/domain/models/dataClass';
 
 /** The approach settings dialog: the offered choices and the one marked. */
 export class ApproachSettingsState extends defineDataClass('ApproachSettingsState', {

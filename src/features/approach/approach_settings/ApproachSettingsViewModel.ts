@@ -1,9 +1,9 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import type { Result } from '../../../data/api/result/Result';
-import type { ApproachSetting } from '../../../domain/models/ApproachSetting';
-import type { Partner } from '../../../domain/models/Partner';
-import { textOf } from '../../../domain/models/valueSemantics';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import type { Result } from '#/data/api/result/Result';
+import type { ApproachSetting } from '#/domain/models/ApproachSetting';
+import type { Partner } from '#/domain/models/Partner';
+import { textOf } from '#/domain/models/valueSemantics';
 import { ApproachSettingsState } from './ApproachSettingsState';
 
 const TAG = '【アプローチ設定VM】';

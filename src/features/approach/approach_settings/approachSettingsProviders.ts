@@ -1,8 +1,8 @@
-import { family } from '../../../container/Container';
-import { saveApproachCountUseCaseProvider } from '../../../data/providers/approachProviders';
-import type { Partner } from '../../../domain/models/Partner';
+import { family } from '#/container/Container';
+import { saveApproachCountUseCaseProvider } from '#/providers/approachProviders';
+import type { Partner } from '#/domain/models/Partner';
 import { ApproachSettingsViewModel } from './ApproachSettingsViewModel';
-import { partnerKey } from '../../../ui/partner/partnerKey';
+import { partnerKey } from '#/ui/partner/partnerKey';
 
 export const approachSettingsViewModelProvider = family(
   'approachSettingsViewModelProvider',

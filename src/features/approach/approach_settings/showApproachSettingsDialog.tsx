@@ -1,6 +1,6 @@
-import type { ApproachSetting } from '../../../domain/models/ApproachSetting';
-import type { Partner } from '../../../domain/models/Partner';
-import { dialogController } from '../../../ui/common/DialogController';
+import type { ApproachSetting } from '#/domain/models/ApproachSetting';
+import type { Partner } from '#/domain/models/Partner';
+import { dialogController } from '#/ui/common/DialogController';
 import { ApproachSettingsDialog } from './ApproachSettingsDialog';
 
 /**

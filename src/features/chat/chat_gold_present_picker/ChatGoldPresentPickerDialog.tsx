@@ -1,22 +1,22 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AppButtonType } from '../../../domain/models/enums';
-import type { GoldPresentOption } from '../../../domain/models/GoldPresentOption';
-import { AppButton } from '../../../ui/common/AppButton';
-import { DialogBand } from '../../../ui/common/DialogBand';
-import { DialogFrame } from '../../../ui/common/DialogFrame';
-import { DialogHeading } from '../../../ui/common/DialogHeading';
-import { DialogMessage } from '../../../ui/common/DialogMessage';
-import { Gap } from '../../../ui/common/Gap';
-import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
-import { useRunOnce } from '../../../ui/common/useRunOnce';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useViewModel } from '#/container/ContainerContext';
+import { AppButtonType } from '#/domain/models/enums';
+import type { GoldPresentOption } from '#/domain/models/GoldPresentOption';
+import { AppButton } from '#/ui/common/AppButton';
+import { DialogBand } from '#/ui/common/DialogBand';
+import { DialogFrame } from '#/ui/common/DialogFrame';
+import { DialogHeading } from '#/ui/common/DialogHeading';
+import { DialogMessage } from '#/ui/common/DialogMessage';
+import { Gap } from '#/ui/common/Gap';
+import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
+import { useRunOnce } from '#/ui/common/useRunOnce';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
 import type { ChatGoldPresentPickerState } from './ChatGoldPresentPickerState';
 import type { ChatGoldPresentPickerViewModel } from './ChatGoldPresentPickerViewModel';
-import { chatGoldPresentPickerViewModelProvider } from '../chatPickerProviders';
-import { RadioMark } from '../RadioMark';
+import { chatGoldPresentPickerViewModelProvider } from '#/features/chat/chatPickerProviders';
+import { RadioMark } from '#/features/chat/RadioMark';
 
 export const GOLD_PRESENT_ROW_HEIGHT = 46;
 export const GOLD_PRESENT_MAX_VISIBLE_ROWS = 6;

@@ -1,6 +1,6 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
-import { GoldPresentOption } from '../../../domain/models/GoldPresentOption';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { GoldPresentOption } from '#/domain/models/GoldPresentOption';
 
 /** The gold present picker: the offered amounts and the one whose radio mark is on. */
 export class ChatGoldPresentPickerState extends defineDataClass('ChatGoldPresentPickerState', {

@@ -1,10 +1,10 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { Chat } from '../../../domain/models/Chat';
-import { Partner } from '../../../domain/models/Partner';
-import { AppImage } from '../../../ui/common/AppImage';
-import { useSwingWhileShown } from '../../../ui/common/useSwingWhileShown';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { Chat } from '#/domain/models/Chat';
+import { Partner } from '#/domain/models/Partner';
+import { AppImage } from '#/ui/common/AppImage';
+import { useSwingWhileShown } from '#/ui/common/useSwingWhileShown';
 import { colorFromCode } from './chatListColors';
 import { chatListImages } from './chatListImages';
 import { MessageLine, NameLine, ProfileLine, RowThumbnail } from './chatListRowParts';

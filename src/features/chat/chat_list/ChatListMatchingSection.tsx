@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { Matching } from '../../../domain/models/Matching';
-import type { Partner } from '../../../domain/models/Partner';
-import { AutoCarousel } from '../../../ui/common/AutoCarousel';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { Matching } from '#/domain/models/Matching';
+import type { Partner } from '#/domain/models/Partner';
+import { AutoCarousel } from '#/ui/common/AutoCarousel';
 import { MatchingListItem } from './MatchingListItem';
 
 export const MATCH_TURN_INTERVAL_MS = 4000;

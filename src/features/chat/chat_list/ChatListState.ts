@@ -1,10 +1,10 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { Campaign } from '../../../domain/models/Campaign';
-import { Chat } from '../../../domain/models/Chat';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
-import { ChatListMenuType } from '../../../domain/models/enums';
-import { Footprints } from '../../../domain/models/Footprints';
-import { Matching } from '../../../domain/models/Matching';
+import type { AppError } from '#/data/api/result/AppError';
+import { Campaign } from '#/domain/models/Campaign';
+import { Chat } from '#/domain/models/Chat';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { ChatListMenuType } from '#/domain/models/enums';
+import { Footprints } from '#/domain/models/Footprints';
+import { Matching } from '#/domain/models/Matching';
 
 export class ChatListState extends defineDataClass('ChatListState', {
   /** False while a refresh runs; the screen then shows only the spinner. */

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { Chat } from '../../../domain/models/Chat';
-import { useFullyVisible } from '../../../ui/common/useFullyVisible';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { Chat } from '#/domain/models/Chat';
+import { useFullyVisible } from '#/ui/common/useFullyVisible';
 import { chatMessagePreviewLook } from './chatMessagePreviewText';
 
 export const TICKER_CROSSING_MS = 3000;

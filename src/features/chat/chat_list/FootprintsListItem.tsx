@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { Footprints } from '../../../domain/models/Footprints';
-import { AppImage } from '../../../ui/common/AppImage';
-import { NetworkImageView } from '../../../ui/common/NetworkImageView';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { Footprints } from '#/domain/models/Footprints';
+import { AppImage } from '#/ui/common/AppImage';
+import { NetworkImageView } from '#/ui/common/NetworkImageView';
 import { chatListImages } from './chatListImages';
 import { RowThumbnail } from './chatListRowParts';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { Matching } from '../../../domain/models/Matching';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { Matching } from '#/domain/models/Matching';
 import { MessageLine, NameLine, ProfileLine, RowThumbnail } from './chatListRowParts';
 
 /** One match of the "マッチング中" carousel: the partner and, once they have written, the last message. */

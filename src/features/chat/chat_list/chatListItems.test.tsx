@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Chat } from '../../../domain/models/Chat';
-import { ChatMessageType } from '../../../domain/models/enums';
-import { Footprints } from '../../../domain/models/Footprints';
-import { Matching } from '../../../domain/models/Matching';
-import { Partner } from '../../../domain/models/Partner';
+import { Chat } from '#/domain/models/Chat';
+import { ChatMessageType } from '#/domain/models/enums';
+import { Footprints } from '#/domain/models/Footprints';
+import { Matching } from '#/domain/models/Matching';
+import { Partner } from '#/domain/models/Partner';
 import { colorFromCode } from './chatListColors';
 import { ChatListItem } from './ChatListItem';
 import { ChatMessagePreview } from './ChatMessagePreview';
@@ -14,7 +14,7 @@ import { FootprintsListItem } from './FootprintsListItem';
 import { MatchingListItem } from './MatchingListItem';
 
 let mockFullyVisible = true;
-jest.mock('../../../ui/common/useFullyVisible', () => ({ useFullyVisible: () => mockFullyVisible }));
+jest.mock('#/ui/common/useFullyVisible', () => ({ useFullyVisible: () => mockFullyVisible }));
 
 const partner = new Partner({ id: 7, nickname: 'ゆうた', age: '31', address: '東京都世田谷区', selfIntroduction: 'よろしく', goldSettingText: '💎' });
 

@@ -1,12 +1,12 @@
-import { family } from '../../../container/Container';
-import { chatListUseCaseProvider, footprintsUseCaseProvider, reportBlockUseCaseProvider } from '../../../data/providers/chatProviders';
+import { family } from '#/container/Container';
+import { chatListUseCaseProvider, footprintsUseCaseProvider, reportBlockUseCaseProvider } from '#/providers/chatProviders';
 import {
   getCampaignUseCaseProvider, getMatchingListUseCaseProvider, redirectUseCaseProvider,
-} from '../../../data/providers/contentProviders';
-import { getLastUserDataUseCaseProvider } from '../../../data/providers/userProviders';
-import type { ChatListMenuType } from '../../../domain/models/enums';
-import { DailyMatchingDialog } from '../../main_menu/daily_matching/DailyMatchingDialog';
-import { dialogController } from '../../../ui/common/DialogController';
+} from '#/providers/contentProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import type { ChatListMenuType } from '#/domain/models/enums';
+import { DailyMatchingDialog } from '#/features/main_menu/daily_matching/DailyMatchingDialog';
+import { dialogController } from '#/ui/common/DialogController';
 import { ChatListViewModel } from './ChatListViewModel';
 
 /** One per menu type, made with the chat tab's first page and dropped with it. */

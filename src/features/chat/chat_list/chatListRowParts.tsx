@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { Chat } from '../../../domain/models/Chat';
-import type { Partner } from '../../../domain/models/Partner';
-import { AppImage } from '../../../ui/common/AppImage';
-import { Thumbnail } from '../../../ui/common/Thumbnail';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { Chat } from '#/domain/models/Chat';
+import type { Partner } from '#/domain/models/Partner';
+import { AppImage } from '#/ui/common/AppImage';
+import { Thumbnail } from '#/ui/common/Thumbnail';
 import { chatListImages } from './chatListImages';
 import { ChatMessagePreview } from './ChatMessagePreview';
 

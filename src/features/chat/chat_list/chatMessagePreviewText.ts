@@ -1,5 +1,5 @@
-import { ChatMessageType } from '../../../domain/models/enums';
-import type { Chat } from '../../../domain/models/Chat';
+import { ChatMessageType } from '#/domain/models/enums';
+import type { Chat } from '#/domain/models/Chat';
 
 export const GOLD_PRESENT_COLOR = '#ffbf00';
 export const MEDIA_PREVIEW_COLOR = '#0000cd';

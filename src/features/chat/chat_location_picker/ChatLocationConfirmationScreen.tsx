@@ -2,14 +2,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { PageProps } from '../../../router/pageTypes';
-import { AppImage } from '../../../ui/common/AppImage';
-import { AppUtil } from '../../../ui/common/AppUtil';
-import { MapView } from '../../../ui/common/MapView';
-import type { MarkerItem } from '../../../ui/common/MapViewProps';
-import { TitleBar } from '../../../ui/common/TitleBar';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { PageProps } from '#/router/pageTypes';
+import { AppImage } from '#/ui/common/AppImage';
+import { AppUtil } from '#/ui/common/AppUtil';
+import { MapView } from '#/ui/common/MapView';
+import type { MarkerItem } from '#/ui/common/MapViewProps';
+import { TitleBar } from '#/ui/common/TitleBar';
 import { CHAT_MAP_ZOOM } from './ChatLocationPickerScreen';
 import { loadMapAnnotationIcon } from './loadMapAnnotationIcon';
 

@@ -1,23 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AppButtonType } from '../../../domain/models/enums';
-import type { PageProps } from '../../../router/pageTypes';
-import { AppButton } from '../../../ui/common/AppButton';
-import { AppImage } from '../../../ui/common/AppImage';
-import { AppUtil } from '../../../ui/common/AppUtil';
-import { EmptyListText } from '../../../ui/common/EmptyListText';
-import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
-import { MapView } from '../../../ui/common/MapView';
-import { TitleBar } from '../../../ui/common/TitleBar';
-import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
-import { useRunOnce } from '../../../ui/common/useRunOnce';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import { AppButtonType } from '#/domain/models/enums';
+import type { PageProps } from '#/router/pageTypes';
+import { AppButton } from '#/ui/common/AppButton';
+import { AppImage } from '#/ui/common/AppImage';
+import { AppUtil } from '#/ui/common/AppUtil';
+import { EmptyListText } from '#/ui/common/EmptyListText';
+import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
+import { MapView } from '#/ui/common/MapView';
+import { TitleBar } from '#/ui/common/TitleBar';
+import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
+import { useRunOnce } from '#/ui/common/useRunOnce';
 import type { ChatLocationPickerState } from './ChatLocationPickerState';
 import type { ChatLocationPickerViewModel } from './ChatLocationPickerViewModel';
-import { chatLocationPickerViewModelProvider } from '../chatRoomProviders';
-import { chatRoomImages } from '../chatRoomImages';
+import { chatLocationPickerViewModelProvider } from '#/features/chat/chatRoomProviders';
+import { chatRoomImages } from '#/features/chat/chatRoomImages';
 
 const TAG = '【チャット位置情報ピッカー画面】';
 export const CHAT_MAP_ZOOM = 17.5;

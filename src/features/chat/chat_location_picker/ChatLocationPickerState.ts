@@ -1,6 +1,6 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
-import { Location } from '../../../domain/models/Location';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { Location } from '#/domain/models/Location';
 
 /** The location picker: the place under the centre of the map, once the first one is known. */
 export class ChatLocationPickerState extends defineDataClass('ChatLocationPickerState', {

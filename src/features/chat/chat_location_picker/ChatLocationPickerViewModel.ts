@@ -1,9 +1,9 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import type { Result } from '../../../data/api/result/Result';
-import { Location } from '../../../domain/models/Location';
-import type { User } from '../../../domain/models/User';
-import type { MapCoordinate } from '../../../ui/common/mapCoordinate';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import type { Result } from '#/data/api/result/Result';
+import { Location } from '#/domain/models/Location';
+import type { User } from '#/domain/models/User';
+import type { MapCoordinate } from '#/ui/common/mapCoordinate';
 import { ChatLocationPickerState } from './ChatLocationPickerState';
 
 const TAG = '【チャット位置情報ピッカーVM】';

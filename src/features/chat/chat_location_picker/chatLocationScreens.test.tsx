@@ -1,26 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createContainer, overrideWith } from '../../../container/Container';
-import { ContainerScope } from '../../../container/ContainerContext';
-import { captureLogs } from '../../../app/logger/captureLogs';
-import { LogLevel } from '../../../app/logger/AppLogger';
-import { AppError } from '../../../data/api/result/AppError';
-import { AppMessageException } from '../../../data/api/result/AppMessageException';
-import { failure, success } from '../../../data/api/result/Result';
-import { Location } from '../../../domain/models/Location';
-import type { User } from '../../../domain/models/User';
-import { ChatLocationConfirmationRouteArgs } from '../../../router/args/ChatLocationConfirmationRouteArgs';
-import { ChatLocationPickerRouteArgs } from '../../../router/args/ChatLocationPickerRouteArgs';
-import { AppRouter } from '../../../router/AppRouter';
-import { AppRouterContext } from '../../../router/routerContexts';
+import { createContainer, overrideWith } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
+import { captureLogs } from '#/core/logger/captureLogs';
+import { LogLevel } from '#/core/logger/AppLogger';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import { failure, success } from '#/data/api/result/Result';
+import { Location } from '#/domain/models/Location';
+import type { User } from '#/domain/models/User';
+import { ChatLocationConfirmationRouteArgs } from '#/router/args/ChatLocationConfirmationRouteArgs';
+import { ChatLocationPickerRouteArgs } from '#/router/args/ChatLocationPickerRouteArgs';
+import { AppRouter } from '#/router/AppRouter';
+import { AppRouterContext } from '#/router/routerContexts';
 import { ChatLocationConfirmationScreen } from './ChatLocationConfirmationScreen';
 import { ChatLocationPickerScreen } from './ChatLocationPickerScreen';
 import { ChatLocationPickerViewModel } from './ChatLocationPickerViewModel';
-import { chatLocationPickerViewModelProvider } from '../chatRoomProviders';
+import { chatLocationPickerViewModelProvider } from '#/features/chat/chatRoomProviders';
 
 // The device map is a native view; the browser map stands in for it.
-jest.mock('../../../ui/common/MapView', () => jest.requireActual('../../../ui/common/MapView.web'));
+jest.mock('#/ui/common/MapView', () => jest.requireActual('#/ui/common/MapView.web'));
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { chatRoomImages } from '../chatRoomImages';
+import { chatRoomImages } from '#/features/chat/chatRoomImages';
 
 /** The map pin picture, made ready to be drawn as a marker; gives its address. */
 export async function loadMapAnnotationIcon(): Promise<string> {

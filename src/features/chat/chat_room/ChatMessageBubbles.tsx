@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { ChatMessage } from '../../../domain/models/ChatMessage';
-import type { Partner } from '../../../domain/models/Partner';
-import { Thumbnail } from '../../../ui/common/Thumbnail';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { ChatMessage } from '#/domain/models/ChatMessage';
+import type { Partner } from '#/domain/models/Partner';
+import { Thumbnail } from '#/ui/common/Thumbnail';
 import { ChatMessageContent } from './ChatMessageContent';
 
 const THUMBNAIL_SIZE = 30;

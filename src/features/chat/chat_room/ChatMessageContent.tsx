@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { ChatMessage } from '../../../domain/models/ChatMessage';
-import { ActionType, ChatMessageType, GoldPresentStatus } from '../../../domain/models/enums';
-import type { Partner } from '../../../domain/models/Partner';
-import { AppImage } from '../../../ui/common/AppImage';
-import { VoicePlayerView } from '../../../ui/voice_player/VoicePlayerView';
-import { chatRoomImages } from '../chatRoomImages';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { ChatMessage } from '#/domain/models/ChatMessage';
+import { ActionType, ChatMessageType, GoldPresentStatus } from '#/domain/models/enums';
+import type { Partner } from '#/domain/models/Partner';
+import { AppImage } from '#/ui/common/AppImage';
+import { VoicePlayerView } from '#/ui/voice_player/VoicePlayerView';
+import { chatRoomImages } from '#/features/chat/chatRoomImages';
 
 const MEDIA_BOX = 100;
 const IMAGE_BLUR_SIGMA = 2;

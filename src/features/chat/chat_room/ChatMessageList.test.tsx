@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { createContainer, overrideWith } from '../../../container/Container';
-import { ContainerScope } from '../../../container/ContainerContext';
-import { preferencesProvider } from '../../../data/providers/platformProviders';
-import { ChatMessage } from '../../../domain/models/ChatMessage';
-import { ChatMessageType, GoldPresentStatus } from '../../../domain/models/enums';
-import { Partner } from '../../../domain/models/Partner';
-import { inMemoryKeyValueStore } from '../../../platform/keyValueStore/fake';
-import { AppRouter } from '../../../router/AppRouter';
-import { AppRouterContext } from '../../../router/routerContexts';
-import { ListScrollController } from '../../../ui/common/ListScrollController';
+import { createContainer, overrideWith } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
+import { preferencesProvider } from '#/providers/platformProviders';
+import { ChatMessage } from '#/domain/models/ChatMessage';
+import { ChatMessageType, GoldPresentStatus } from '#/domain/models/enums';
+import { Partner } from '#/domain/models/Partner';
+import { inMemoryKeyValueStore } from '#/platform/keyValueStore/fake';
+import { AppRouter } from '#/router/AppRouter';
+import { AppRouterContext } from '#/router/routerContexts';
+import { ListScrollController } from '#/ui/common/ListScrollController';
 import { ChatMessageList } from './ChatMessageList';
 import { chatRoomRows } from './chatRoomRows';
 

@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { ChatMessage } from '../../../domain/models/ChatMessage';
-import type { Partner } from '../../../domain/models/Partner';
-import type { ListScrollController } from '../../../ui/common/ListScrollController';
-import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { ChatMessage } from '#/domain/models/ChatMessage';
+import type { Partner } from '#/domain/models/Partner';
+import type { ListScrollController } from '#/ui/common/ListScrollController';
+import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
 import { ChatMessageRow } from './ChatMessageRow';
 import { chatRoomRows, type ChatRoomRow } from './chatRoomRows';
 

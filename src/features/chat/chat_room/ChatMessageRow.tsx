@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import type { ChatMessage } from '../../../domain/models/ChatMessage';
-import { ChatMessageType } from '../../../domain/models/enums';
-import type { Partner } from '../../../domain/models/Partner';
+import type { ChatMessage } from '#/domain/models/ChatMessage';
+import { ChatMessageType } from '#/domain/models/enums';
+import type { Partner } from '#/domain/models/Partner';
 import { InformationMessageBubble, ReceivedMessageBubble, SentMessageBubble } from './ChatMessageBubbles';
 
 export interface ChatMessageRowProps {

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButtonType } from '../../../domain/models/enums';
-import type { Partner } from '../../../domain/models/Partner';
-import { AppImage } from '../../../ui/common/AppImage';
-import { ApproachView } from '../../approach/approach_button/ApproachView';
-import { AppButton } from '../../../ui/common/AppButton';
-import { IconButton } from '../../../ui/common/IconButton';
-import { chatRoomImages } from '../chatRoomImages';
+import { AppButtonType } from '#/domain/models/enums';
+import type { Partner } from '#/domain/models/Partner';
+import { AppImage } from '#/ui/common/AppImage';
+import { ApproachView } from '#/features/approach/approach_button/ApproachView';
+import { AppButton } from '#/ui/common/AppButton';
+import { IconButton } from '#/ui/common/IconButton';
+import { chatRoomImages } from '#/features/chat/chatRoomImages';
 
 export interface ChatRoomActionRowProps {
   partner: Partner;

@@ -1,8 +1,8 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { ChatMessage } from '../../../domain/models/ChatMessage';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
-import { Partner } from '../../../domain/models/Partner';
-import { User } from '../../../domain/models/User';
+import type { AppError } from '#/data/api/result/AppError';
+import { ChatMessage } from '#/domain/models/ChatMessage';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { Partner } from '#/domain/models/Partner';
+import { User } from '#/domain/models/User';
 
 /** One chat room: the two people, the loaded messages and the failure to show. */
 export class ChatState extends defineDataClass('ChatState', {

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { AppButtonType } from '../../../domain/models/enums';
-import type { ChatMessage } from '../../../domain/models/ChatMessage';
-import { AppButton } from '../../../ui/common/AppButton';
-import { AppImage } from '../../../ui/common/AppImage';
-import { DialogBand } from '../../../ui/common/DialogBand';
-import { DialogFrame } from '../../../ui/common/DialogFrame';
-import { DialogHeading } from '../../../ui/common/DialogHeading';
-import { DialogMessage } from '../../../ui/common/DialogMessage';
-import { Gap } from '../../../ui/common/Gap';
-import { chatImages } from '../chatImages';
+import { AppButtonType } from '#/domain/models/enums';
+import type { ChatMessage } from '#/domain/models/ChatMessage';
+import { AppButton } from '#/ui/common/AppButton';
+import { AppImage } from '#/ui/common/AppImage';
+import { DialogBand } from '#/ui/common/DialogBand';
+import { DialogFrame } from '#/ui/common/DialogFrame';
+import { DialogHeading } from '#/ui/common/DialogHeading';
+import { DialogMessage } from '#/ui/common/DialogMessage';
+import { Gap } from '#/ui/common/Gap';
+import { chatImages } from '#/features/chat/chatImages';
 
 /** "受取期間　2024/3/8　7:04　まで": the present's last moment, parted by ideographic spaces. */
 export function receivingPeriodText(message: ChatMessage): string {

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { AppButtonType } from '../../../domain/models/enums';
-import { AppButton } from '../../../ui/common/AppButton';
-import { AppImage } from '../../../ui/common/AppImage';
-import { DialogBand } from '../../../ui/common/DialogBand';
-import { DialogFrame } from '../../../ui/common/DialogFrame';
-import { DialogHeading } from '../../../ui/common/DialogHeading';
-import { Gap } from '../../../ui/common/Gap';
-import { chatImages } from '../chatImages';
+import { AppButtonType } from '#/domain/models/enums';
+import { AppButton } from '#/ui/common/AppButton';
+import { AppImage } from '#/ui/common/AppImage';
+import { DialogBand } from '#/ui/common/DialogBand';
+import { DialogFrame } from '#/ui/common/DialogFrame';
+import { DialogHeading } from '#/ui/common/DialogHeading';
+import { Gap } from '#/ui/common/Gap';
+import { chatImages } from '#/features/chat/chatImages';
 
 /** Tells the receiver how much gold the present brought. */
 export function GoldPresentReceivedDialog({ receivedGold, close }: { receivedGold: number; close: () => void }) {

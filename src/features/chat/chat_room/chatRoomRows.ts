@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../../domain/models/ChatMessage';
+import type { ChatMessage } from '#/domain/models/ChatMessage';
 
 /** One row of the room's list, in the order the list shows them from its bottom up. */
 export type ChatRoomRow =

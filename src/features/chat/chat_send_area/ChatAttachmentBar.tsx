@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { AppImage } from '../../../ui/common/AppImage';
-import { chatImages } from '../chatImages';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { AppImage } from '#/ui/common/AppImage';
+import { chatImages } from '#/features/chat/chatImages';
 
 export interface ChatAttachmentActions {
   readonly onImage?: () => void;

@@ -1,6 +1,6 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
-import { Partner } from '../../../domain/models/Partner';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { Partner } from '#/domain/models/Partner';
 
 /** The send bar: its addressee, the attachment bar's flags and the outcome of the last send. */
 export class ChatSendAreaState extends defineDataClass('ChatSendAreaState', {

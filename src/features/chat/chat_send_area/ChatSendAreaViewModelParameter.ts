@@ -1,5 +1,5 @@
-import { defineDataClass, field } from '../../../domain/models/dataClass';
-import { Partner } from '../../../domain/models/Partner';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { Partner } from '#/domain/models/Partner';
 
 /**
  * Which send area a view model serves: the addressee and the host that opened it (none for the

@@ -1,11 +1,11 @@
-import { family } from '../../../container/Container';
-import { pickMediaUseCaseProvider } from '../../../data/providers/albumProviders';
-import { sendChatMessageUseCaseProvider } from '../../../data/providers/chatProviders';
-import { inactiveExclusionUseCaseProvider } from '../../../data/providers/contentProviders';
-import { getLastUserDataUseCaseProvider, userManagerProvider } from '../../../data/providers/userProviders';
-import { showImageSourceSheet, showVideoSourceSheet } from '../../../ui/common/mediaSourceSheets';
-import { showMessageDialog } from '../../../ui/common/showMessageDialog';
-import { showChatGoldPresentPicker } from '../chatDialogs';
+import { family } from '#/container/Container';
+import { pickMediaUseCaseProvider } from '#/providers/albumProviders';
+import { sendChatMessageUseCaseProvider } from '#/providers/chatProviders';
+import { inactiveExclusionUseCaseProvider } from '#/providers/contentProviders';
+import { getLastUserDataUseCaseProvider, userManagerProvider } from '#/providers/userProviders';
+import { showImageSourceSheet, showVideoSourceSheet } from '#/ui/common/mediaSourceSheets';
+import { showMessageDialog } from '#/ui/common/showMessageDialog';
+import { showChatGoldPresentPicker } from '#/features/chat/chatDialogs';
 import { ChatSendAreaViewModel } from './ChatSendAreaViewModel';
 import type { ChatSendAreaViewModelParameter } from './ChatSendAreaViewModelParameter';
 

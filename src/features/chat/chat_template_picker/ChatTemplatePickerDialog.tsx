@@ -1,22 +1,22 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AppButtonType } from '../../../domain/models/enums';
-import type { Template } from '../../../domain/models/Template';
-import { AppButton } from '../../../ui/common/AppButton';
-import { DialogBand } from '../../../ui/common/DialogBand';
-import { DialogFrame } from '../../../ui/common/DialogFrame';
-import { DialogHeading } from '../../../ui/common/DialogHeading';
-import { DialogMessage } from '../../../ui/common/DialogMessage';
-import { Gap } from '../../../ui/common/Gap';
-import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
-import { useRunOnce } from '../../../ui/common/useRunOnce';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useViewModel } from '#/container/ContainerContext';
+import { AppButtonType } from '#/domain/models/enums';
+import type { Template } from '#/domain/models/Template';
+import { AppButton } from '#/ui/common/AppButton';
+import { DialogBand } from '#/ui/common/DialogBand';
+import { DialogFrame } from '#/ui/common/DialogFrame';
+import { DialogHeading } from '#/ui/common/DialogHeading';
+import { DialogMessage } from '#/ui/common/DialogMessage';
+import { Gap } from '#/ui/common/Gap';
+import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
+import { useRunOnce } from '#/ui/common/useRunOnce';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
 import type { ChatTemplatePickerState } from './ChatTemplatePickerState';
 import type { ChatTemplatePickerViewModel } from './ChatTemplatePickerViewModel';
-import { chatTemplatePickerViewModelProvider } from '../chatPickerProviders';
-import { RadioMark } from '../RadioMark';
+import { chatTemplatePickerViewModelProvider } from '#/features/chat/chatPickerProviders';
+import { RadioMark } from '#/features/chat/RadioMark';
 
 export const TEMPLATE_ROW_HEIGHT = 90;
 export const TEMPLATE_MAX_VISIBLE_ROWS = 3;

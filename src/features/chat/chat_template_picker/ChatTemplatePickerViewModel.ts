@@ -1,8 +1,8 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import type { Result } from '../../../data/api/result/Result';
-import type { Template } from '../../../domain/models/Template';
-import { textOf } from '../../../domain/models/valueSemantics';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import type { Result } from '#/data/api/result/Result';
+import type { Template } from '#/domain/models/Template';
+import { textOf } from '#/domain/models/valueSemantics';
 import { ChatTemplatePickerState } from './ChatTemplatePickerState';
 
 const TAG = '【チャット定型文ピッカーVM】';

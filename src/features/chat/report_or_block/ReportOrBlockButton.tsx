@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import type { Partner } from '../../../domain/models/Partner';
-import { AppImage } from '../../../ui/common/AppImage';
-import { showFailureDialog } from '../../../ui/common/failureDialogs';
-import { IconButton } from '../../../ui/common/IconButton';
-import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
-import { partnerKey } from '../../../ui/partner/partnerKey';
-import { useIsMounted } from '../../../ui/screen/useIsMounted';
-import { useOnChange } from '../../../ui/screen/useOnChange';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import type { Partner } from '#/domain/models/Partner';
+import { AppImage } from '#/ui/common/AppImage';
+import { showFailureDialog } from '#/ui/common/failureDialogs';
+import { IconButton } from '#/ui/common/IconButton';
+import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
+import { partnerKey } from '#/ui/partner/partnerKey';
+import { useIsMounted } from '#/ui/screen/useIsMounted';
+import { useOnChange } from '#/ui/screen/useOnChange';
 import { reportOrBlockErrorDialog } from './reportOrBlockErrorDialog';
 import { reportOrBlockImages } from './reportOrBlockImages';
 import { reportOrBlockViewModelProvider } from './reportOrBlockProviders';

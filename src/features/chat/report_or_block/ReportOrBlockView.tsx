@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { AppButtonType } from '../../../domain/models/enums';
-import { AppButton } from '../../../ui/common/AppButton';
-import { AppImage } from '../../../ui/common/AppImage';
-import { DialogBand } from '../../../ui/common/DialogBand';
-import { DialogFrame } from '../../../ui/common/DialogFrame';
-import { DialogHeading } from '../../../ui/common/DialogHeading';
-import { DialogMessage } from '../../../ui/common/DialogMessage';
-import { Gap } from '../../../ui/common/Gap';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { AppButtonType } from '#/domain/models/enums';
+import { AppButton } from '#/ui/common/AppButton';
+import { AppImage } from '#/ui/common/AppImage';
+import { DialogBand } from '#/ui/common/DialogBand';
+import { DialogFrame } from '#/ui/common/DialogFrame';
+import { DialogHeading } from '#/ui/common/DialogHeading';
+import { DialogMessage } from '#/ui/common/DialogMessage';
+import { Gap } from '#/ui/common/Gap';
 import { reportOrBlockImages } from './reportOrBlockImages';
 
 export interface ReportOrBlockViewProps {

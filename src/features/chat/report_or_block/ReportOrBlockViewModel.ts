@@ -1,7 +1,7 @@
-import { StateHolder } from '../../../container/StateHolder';
-import type { Result } from '../../../data/api/result/Result';
-import type { Partner } from '../../../domain/models/Partner';
-import type { Router } from '../../../router/Router';
+import { StateHolder } from '#/container/StateHolder';
+import type { Result } from '#/data/api/result/Result';
+import type { Partner } from '#/domain/models/Partner';
+import type { Router } from '#/router/Router';
 import { ReportOrBlockState } from './ReportOrBlockState';
 
 export interface ReportBlockActions {

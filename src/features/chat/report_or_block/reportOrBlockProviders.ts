@@ -1,7 +1,7 @@
-import { family } from '../../../container/Container';
-import { reportBlockUseCaseProvider } from '../../../data/providers/chatProviders';
-import type { Partner } from '../../../domain/models/Partner';
-import { partnerKey } from '../../../ui/partner/partnerKey';
+import { family } from '#/container/Container';
+import { reportBlockUseCaseProvider } from '#/providers/chatProviders';
+import type { Partner } from '#/domain/models/Partner';
+import { partnerKey } from '#/ui/partner/partnerKey';
 import { ReportOrBlockViewModel } from './ReportOrBlockViewModel';
 import { showReportOrBlockDone, showReportOrBlockView } from './showReportOrBlockDialogs';
 

@@ -1,7 +1,7 @@
-import { ArticleType } from '../../../domain/models/enums';
-import type { Router } from '../../../router/Router';
-import { ArticleRoute } from '../../../router/routes';
-import { dialogController } from '../../../ui/common/DialogController';
+import { ArticleType } from '#/domain/models/enums';
+import type { Router } from '#/router/Router';
+import { ArticleRoute } from '#/router/routes';
+import { dialogController } from '#/ui/common/DialogController';
 import { ReportOrBlockDoneDialog } from './ReportOrBlockDoneDialog';
 import { ReportOrBlockView } from './ReportOrBlockView';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createContainer, overrideWith } from '../../../container/Container';
-import { ContainerScope } from '../../../container/ContainerContext';
-import { success, type Result } from '../../../data/api/result/Result';
-import { getTemplateListUseCaseProvider, messageTemplateUseCaseProvider } from '../../../data/providers/chatProviders';
-import { Template } from '../../../domain/models/Template';
-import type { AppRouter } from '../../../router/AppRouter';
-import { AppRouterContext } from '../../../router/routerContexts';
-import { dialogController } from '../../../ui/common/DialogController';
-import { DialogHost } from '../../../ui/common/DialogHost';
+import { createContainer, overrideWith } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
+import { success, type Result } from '#/data/api/result/Result';
+import { getTemplateListUseCaseProvider, messageTemplateUseCaseProvider } from '#/providers/chatProviders';
+import { Template } from '#/domain/models/Template';
+import type { AppRouter } from '#/router/AppRouter';
+import { AppRouterContext } from '#/router/routerContexts';
+import { dialogController } from '#/ui/common/DialogController';
+import { DialogHost } from '#/ui/common/DialogHost';
 import { TemplateEditScreen } from './TemplateEditScreen';
 
 afterEach(() => act(() => dialogController.closeAll()));

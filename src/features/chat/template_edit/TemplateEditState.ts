@@ -1,5 +1,5 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
 
 /** The template edit screen: whether the templates came, whether the last save succeeded. */
 export class TemplateEditState extends defineDataClass('TemplateEditState', {

@@ -1,13 +1,13 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import type { Result } from '../../../data/api/result/Result';
-import { Template } from '../../../domain/models/Template';
-import { textOf } from '../../../domain/models/valueSemantics';
-import { LoadingOverlay } from '../../../ui/common/LoadingOverlay';
-import { showLoadingOverlay } from '../../../ui/common/showLoadingOverlay';
-import { TextFieldController } from '../../../ui/screen/TextFieldController';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import type { Result } from '#/data/api/result/Result';
+import { Template } from '#/domain/models/Template';
+import { textOf } from '#/domain/models/valueSemantics';
+import { LoadingOverlay } from '#/ui/common/LoadingOverlay';
+import { showLoadingOverlay } from '#/ui/common/showLoadingOverlay';
+import { TextFieldController } from '#/ui/screen/TextFieldController';
 import { TemplateEditState } from './TemplateEditState';
-import type { TemplateListSource } from '../chat_template_picker/ChatTemplatePickerViewModel';
+import type { TemplateListSource } from '#/features/chat/chat_template_picker/ChatTemplatePickerViewModel';
 
 const TAG = '【定型文編集VM】';
 

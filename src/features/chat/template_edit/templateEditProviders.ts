@@ -1,5 +1,5 @@
-import { provider } from '../../../container/Container';
-import { getTemplateListUseCaseProvider, messageTemplateUseCaseProvider } from '../../../data/providers/chatProviders';
+import { provider } from '#/container/Container';
+import { getTemplateListUseCaseProvider, messageTemplateUseCaseProvider } from '#/providers/chatProviders';
 import { TemplateEditViewModel } from './TemplateEditViewModel';
 
 /** Made afresh at each opening of the screen, which fetches the templates anew. */

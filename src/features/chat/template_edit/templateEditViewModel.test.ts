@@ -1,8 +1,8 @@
 import { FakeApiClient, refusal } from '../../../../test/fakes/FakeApiClient';
-import { TemplateRepositoryImpl } from '../../../data/repositories/TemplateRepositoryImpl';
-import { GetTemplateListUseCase } from '../../../domain/usecases/GetTemplateListUseCase';
-import { MessageTemplateUseCase } from '../../../domain/usecases/MessageTemplateUseCase';
-import { loadingOverlay } from '../../../ui/common/LoadingOverlayController';
+import { TemplateRepositoryImpl } from '#/data/repositories/TemplateRepositoryImpl';
+import { GetTemplateListUseCase } from '#/usecases/GetTemplateListUseCase';
+import { MessageTemplateUseCase } from '#/usecases/MessageTemplateUseCase';
+import { loadingOverlay } from '#/ui/common/LoadingOverlayController';
 import { TemplateEditViewModel } from './TemplateEditViewModel';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

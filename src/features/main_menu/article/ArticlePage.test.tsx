@@ -1,24 +1,24 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { createContainer, overrideWith } from '../../../container/Container';
-import { ContainerScope } from '../../../container/ContainerContext';
-import { AppError } from '../../../data/api/result/AppError';
-import { AppMessageException } from '../../../data/api/result/AppMessageException';
-import { articleUseCaseProvider } from '../../../data/providers/contentProviders';
-import { preferencesProvider } from '../../../data/providers/platformProviders';
-import { failure, success, type Result } from '../../../data/api/result/Result';
-import { Article } from '../../../domain/models/Article';
-import { ArticleType } from '../../../domain/models/enums';
-import type { ArticleUseCase } from '../../../domain/usecases/ArticleUseCase';
-import { inMemoryKeyValueStore } from '../../../platform/keyValueStore/fake';
-import { PreArticleRouteArgs } from '../../../router/args/PreArticleRouteArgs';
-import { AppRouter } from '../../../router/AppRouter';
-import { AppRouterContext } from '../../../router/routerContexts';
-import { dialogController } from '../../../ui/common/DialogController';
-import { DialogHost } from '../../../ui/common/DialogHost';
+import { createContainer, overrideWith } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import { articleUseCaseProvider } from '#/providers/contentProviders';
+import { preferencesProvider } from '#/providers/platformProviders';
+import { failure, success, type Result } from '#/data/api/result/Result';
+import { Article } from '#/domain/models/Article';
+import { ArticleType } from '#/domain/models/enums';
+import type { ArticleUseCase } from '#/usecases/ArticleUseCase';
+import { inMemoryKeyValueStore } from '#/platform/keyValueStore/fake';
+import { PreArticleRouteArgs } from '#/router/args/PreArticleRouteArgs';
+import { AppRouter } from '#/router/AppRouter';
+import { AppRouterContext } from '#/router/routerContexts';
+import { dialogController } from '#/ui/common/DialogController';
+import { DialogHost } from '#/ui/common/DialogHost';
 import { PreArticleScreen } from './PreArticleScreen';
 
-jest.mock('../../../ui/common/WebContentView', () => {
+jest.mock('#/ui/common/WebContentView', () => {
   const { View } = jest.requireActual('react-native');
   return { WebContentView: (props: object) => <View testID="fakeWeb" {...props} /> };
 });

@@ -1,4 +1,4 @@
-import type { PageProps } from '../../../router/pageTypes';
+import type { PageProps } from '#/router/pageTypes';
 import { ArticlePage } from './ArticlePage';
 import { articleViewModelProvider } from './articleProviders';
 

@@ -1,15 +1,15 @@
-import { LogLevel } from '../../../app/logger/AppLogger';
-import { captureLogs } from '../../../app/logger/captureLogs';
-import { BroadcastStream } from '../../../container/BroadcastStream';
-import { AppError } from '../../../data/api/result/AppError';
-import { AppMessageException } from '../../../data/api/result/AppMessageException';
-import { failure, success, type Result } from '../../../data/api/result/Result';
-import { Article } from '../../../domain/models/Article';
-import { ArticleType, BlackDeviceReasonType } from '../../../domain/models/enums';
-import { FAKE_DOCUMENT_FONT_SRC, fakeDocumentFontSource } from '../../../platform/documentFont/fake';
-import { PreArticleRouteArgs } from '../../../router/args/PreArticleRouteArgs';
+import { LogLevel } from '#/core/logger/AppLogger';
+import { captureLogs } from '#/core/logger/captureLogs';
+import { BroadcastStream } from '#/container/BroadcastStream';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import { failure, success, type Result } from '#/data/api/result/Result';
+import { Article } from '#/domain/models/Article';
+import { ArticleType, BlackDeviceReasonType } from '#/domain/models/enums';
+import { FAKE_DOCUMENT_FONT_SRC, fakeDocumentFontSource } from '#/platform/documentFont/fake';
+import { PreArticleRouteArgs } from '#/router/args/PreArticleRouteArgs';
 import { ArticleViewModel } from './ArticleViewModel';
-import type { ShownRoute } from '../MainMenuContext';
+import type { ShownRoute } from '#/features/main_menu/MainMenuContext';
 import { PreArticleViewModel } from './PreArticleViewModel';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,10 +1,10 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import type { Result } from '../../../data/api/result/Result';
-import type { Article } from '../../../domain/models/Article';
-import { ArticleType } from '../../../domain/models/enums';
-import { buildArticleDocument } from '../../../ui/common/articleDocument';
-import { readDocumentFont, type DocumentFontSource } from '../../../ui/common/documentFont';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import type { Result } from '#/data/api/result/Result';
+import type { Article } from '#/domain/models/Article';
+import { ArticleType } from '#/domain/models/enums';
+import { buildArticleDocument } from '#/ui/common/articleDocument';
+import { readDocumentFont, type DocumentFontSource } from '#/ui/common/documentFont';
 import { ArticleState } from './ArticleState';
 import { FAQ_TEXT, HOW_TO_USE_TEXT } from './builtInArticles';
 

@@ -1,12 +1,12 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import type { Subscription } from '../../../container/BroadcastStream';
-import { ArticleType, BlackDeviceReasonType } from '../../../domain/models/enums';
-import { cancelAllSubscriptions } from '../../../ui/common/cancelAllSubscriptions';
-import type { DocumentFontSource } from '../../../ui/common/documentFont';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { Subscription } from '#/container/BroadcastStream';
+import { ArticleType, BlackDeviceReasonType } from '#/domain/models/enums';
+import { cancelAllSubscriptions } from '#/ui/common/cancelAllSubscriptions';
+import type { DocumentFontSource } from '#/ui/common/documentFont';
 import { ArticleViewModel, type ArticleSource } from './ArticleViewModel';
-import type { ShownRoute } from '../MainMenuContext';
-import type { Listenable } from '../MainMenuServices';
-import { routeDescription } from '../routeDescription';
+import type { ShownRoute } from '#/features/main_menu/MainMenuContext';
+import type { Listenable } from '#/features/main_menu/MainMenuServices';
+import { routeDescription } from '#/features/main_menu/routeDescription';
 
 const TAG = '【プレ記事VM】';
 

@@ -1,9 +1,9 @@
-import { provider } from '../../../container/Container';
-import { articleUseCaseProvider } from '../../../data/providers/contentProviders';
-import { documentFontSourceProvider } from '../../../data/providers/platformProviders';
-import { screenProtectionUseCaseProvider } from '../../../data/providers/screenProtectionProviders';
-import { blackDeviceRegistrationUseCaseProvider } from '../../../data/providers/userProviders';
-import { appRouterProvider } from '../../../router/routerProviders';
+import { provider } from '#/container/Container';
+import { articleUseCaseProvider } from '#/providers/contentProviders';
+import { documentFontSourceProvider } from '#/providers/platformProviders';
+import { screenProtectionUseCaseProvider } from '#/providers/screenProtectionProviders';
+import { blackDeviceRegistrationUseCaseProvider } from '#/providers/userProviders';
+import { appRouterProvider } from '#/router/routerProviders';
 import { ArticleViewModel } from './ArticleViewModel';
 import { PreArticleViewModel } from './PreArticleViewModel';
 

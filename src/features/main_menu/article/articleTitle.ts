@@ -1,4 +1,4 @@
-import type { ArticleType } from '../../../domain/models/enums';
+import type { ArticleType } from '#/domain/models/enums';
 
 const titles: Readonly<Record<ArticleType['name'], string>> = {
   terms: '利用規約',

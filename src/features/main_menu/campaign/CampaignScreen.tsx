@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { lightAppColors } from '../../../app/theme/AppColors';
-import { useProvider } from '../../../container/ContainerContext';
-import type { PageProps } from '../../../router/pageTypes';
-import { useAppRouter } from '../../../router/useAppRouter';
-import { LoadingOverlay } from '../../../ui/common/LoadingOverlay';
-import { TitleBar } from '../../../ui/common/TitleBar';
-import { WebContentView } from '../../../ui/common/WebContentView';
+import { appLogger } from '#/core/logger/AppLogger';
+import { lightAppColors } from '#/ui/theme/AppColors';
+import { useProvider } from '#/container/ContainerContext';
+import type { PageProps } from '#/router/pageTypes';
+import { useAppRouter } from '#/router/useAppRouter';
+import { LoadingOverlay } from '#/ui/common/LoadingOverlay';
+import { TitleBar } from '#/ui/common/TitleBar';
+import { WebContentView } from '#/ui/common/WebContentView';
 import { campaignViewModelProvider } from './campaignProviders';
 
 /** A campaign's web page inside the app. */

@@ -1,6 +1,6 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import { Uri } from '../../../router/Uri';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import { Uri } from '#/router/Uri';
 import { CampaignState } from './CampaignState';
 
 const TAG = '【キャンペーンVM】';

@@ -1,6 +1,6 @@
-import { provider } from '../../../container/Container';
-import { openExternalLink } from '../../../router/openExternalLink';
-import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '../../../router/routerProviders';
+import { provider } from '#/container/Container';
+import { openExternalLink } from '#/router/openExternalLink';
+import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '#/router/routerProviders';
 import { CampaignViewModel } from './CampaignViewModel';
 
 export const campaignViewModelProvider = provider(

@@ -1,21 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { environmentConfig } from '../../../app/config/EnvironmentConfig';
-import { appLogger } from '../../../app/logger/AppLogger';
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AppButtonType } from '../../../domain/models/enums';
-import { AppButton } from '../../../ui/common/AppButton';
-import { AppImage } from '../../../ui/common/AppImage';
-import { DialogBand } from '../../../ui/common/DialogBand';
-import { DialogFrame } from '../../../ui/common/DialogFrame';
-import { Gap } from '../../../ui/common/Gap';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
+import { environmentConfig } from '#/core/config/EnvironmentConfig';
+import { appLogger } from '#/core/logger/AppLogger';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useViewModel } from '#/container/ContainerContext';
+import { AppButtonType } from '#/domain/models/enums';
+import { AppButton } from '#/ui/common/AppButton';
+import { AppImage } from '#/ui/common/AppImage';
+import { DialogBand } from '#/ui/common/DialogBand';
+import { DialogFrame } from '#/ui/common/DialogFrame';
+import { Gap } from '#/ui/common/Gap';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
 import { dailyMatchingViewModelProvider } from './dailyMatchingProviders';
 import type { DailyMatchingState } from './DailyMatchingState';
 import type { DailyMatchingViewModel } from './DailyMatchingViewModel';
-import { discoveryImages } from '../discoveryImages';
+import { discoveryImages } from '#/features/main_menu/discoveryImages';
 
 const TAG = '【デイリーマッチングダイアログ】';
 

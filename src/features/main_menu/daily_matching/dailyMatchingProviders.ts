@@ -1,5 +1,5 @@
-import { provider } from '../../../container/Container';
-import { dailyMatchingUseCaseProvider } from '../../../data/providers/contentProviders';
+import { provider } from '#/container/Container';
+import { dailyMatchingUseCaseProvider } from '#/providers/contentProviders';
 import { DailyMatchingViewModel } from './DailyMatchingViewModel';
 
 /** Made when the dialog opens and dropped when it closes, so every opening starts at the question. */

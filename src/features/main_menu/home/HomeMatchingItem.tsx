@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { Matching } from '../../../domain/models/Matching';
-import { AppImage } from '../../../ui/common/AppImage';
-import { Thumbnail } from '../../../ui/common/Thumbnail';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { Matching } from '#/domain/models/Matching';
+import { AppImage } from '#/ui/common/AppImage';
+import { Thumbnail } from '#/ui/common/Thumbnail';
 import { homeImages } from './homeImages';
 
 /** One match of the home carousel: the partner's picture in the matching frame, and the nickname. */

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/useAppTheme';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
 import {
   InfoListRoute, InquiryRoute, MissionRoute, MyAlbumRoute, MyProfileRoute, SettingsMenuRoute,
-} from '../../../router/routes';
-import type { RouteObject } from '../../../router/RouteObject';
-import { AppImage } from '../../../ui/common/AppImage';
+} from '#/router/routes';
+import type { RouteObject } from '#/router/RouteObject';
+import { AppImage } from '#/ui/common/AppImage';
 import { homeImages } from './homeImages';
 
 export interface HomeMenuEntry {

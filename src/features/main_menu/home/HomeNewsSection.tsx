@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { AppButtonType } from '../../../domain/models/enums';
-import type { RssItem } from '../../../domain/models/RssItem';
-import { AppButton } from '../../../ui/common/AppButton';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { AppButtonType } from '#/domain/models/enums';
+import type { RssItem } from '#/domain/models/RssItem';
+import { AppButton } from '#/ui/common/AppButton';
 
 export interface HomeNewsSectionProps {
   rssItemList: readonly RssItem[];

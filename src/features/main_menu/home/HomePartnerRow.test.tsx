@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Matching } from '../../../domain/models/Matching';
-import { Partner } from '../../../domain/models/Partner';
+import { Matching } from '#/domain/models/Matching';
+import { Partner } from '#/domain/models/Partner';
 import { HomePartnerRow } from './HomePartnerRow';
 
 const matches = (count: number) => Array.from({ length: count }, (_, index) => new Matching({ partner: new Partner({ id: index + 1 }) }));

@@ -1,10 +1,10 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { Matching } from '../../../domain/models/Matching';
-import type { Partner } from '../../../domain/models/Partner';
-import { AutoCarousel } from '../../../ui/common/AutoCarousel';
-import { Thumbnail } from '../../../ui/common/Thumbnail';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { Matching } from '#/domain/models/Matching';
+import type { Partner } from '#/domain/models/Partner';
+import { AutoCarousel } from '#/ui/common/AutoCarousel';
+import { Thumbnail } from '#/ui/common/Thumbnail';
 import { HomeMatchingItem } from './HomeMatchingItem';
 
 export const HOME_MATCH_TURN_INTERVAL_MS = 4000;

@@ -1,9 +1,9 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { Campaign } from '../../../domain/models/Campaign';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
-import { Matching } from '../../../domain/models/Matching';
-import { Partner } from '../../../domain/models/Partner';
-import { RssItem } from '../../../domain/models/RssItem';
+import type { AppError } from '#/data/api/result/AppError';
+import { Campaign } from '#/domain/models/Campaign';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { Matching } from '#/domain/models/Matching';
+import { Partner } from '#/domain/models/Partner';
+import { RssItem } from '#/domain/models/RssItem';
 
 export class HomeState extends defineDataClass('HomeState', {
   /** False while a refresh runs, until the event search or the whole refresh has answered. */

@@ -1,10 +1,10 @@
-import { environmentConfigProvider } from '../../../app/config/EnvironmentConfig';
-import { provider } from '../../../container/Container';
-import { albumMenuUseCaseProvider } from '../../../data/providers/albumProviders';
-import { reportBlockUseCaseProvider } from '../../../data/providers/chatProviders';
+import { environmentConfigProvider } from '#/providers/environmentConfigProvider';
+import { provider } from '#/container/Container';
+import { albumMenuUseCaseProvider } from '#/providers/albumProviders';
+import { reportBlockUseCaseProvider } from '#/providers/chatProviders';
 import {
   fetchRssUseCaseProvider, getCampaignUseCaseProvider, getMatchingListUseCaseProvider,
-} from '../../../data/providers/contentProviders';
+} from '#/providers/contentProviders';
 import { HomeViewModel } from './HomeViewModel';
 
 /** Made with the home tab's first page, dropped with it. */

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Chat } from '../../../domain/models/Chat';
-import { Partner } from '../../../domain/models/Partner';
-import { renderRouter } from '../../../router/__testing__/renderRouter';
-import { ChatRoute, MainMenuRoute, PartnerProfileRoute } from '../../../router/routes';
+import { Chat } from '#/domain/models/Chat';
+import { Partner } from '#/domain/models/Partner';
+import { renderRouter } from '#/ui/navigator/__testing__/renderRouter';
+import { ChatRoute, MainMenuRoute, PartnerProfileRoute } from '#/router/routes';
 import { AppRouterTabController } from './AppRouterTabController';
 
-jest.mock('../../../router/pages', () => ({
-  pageRegistry: jest.requireActual('../../../router/__testing__/placeholderRegistry').placeholderRegistry(),
+jest.mock('#/app/pages', () => ({
+  pageRegistry: jest.requireActual('#/ui/navigator/__testing__/placeholderRegistry').placeholderRegistry(),
 }));
 
 describe('AppRouterTabController.popInnermost', () => {

@@ -1,7 +1,7 @@
 import { StackActions, type NavigationState } from '@react-navigation/native';
 
-import type { AppRouter } from '../../../router/AppRouter';
-import type { ShownRoute } from '../MainMenuContext';
+import type { AppRouter } from '#/router/AppRouter';
+import type { ShownRoute } from '#/features/main_menu/MainMenuContext';
 import type { MainMenuTabController } from './MainMenuTabController';
 
 const MAIN_MENU_ROUTE = 'MainMenuRoute';

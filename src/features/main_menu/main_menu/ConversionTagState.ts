@@ -1,4 +1,4 @@
-import { defineDataClass, field } from '../../../domain/models/dataClass';
+import { defineDataClass, field } from '#/domain/models/dataClass';
 
 /** The conversion tag shown now ("" shows nothing). */
 export class ConversionTagState extends defineDataClass('ConversionTagState', {

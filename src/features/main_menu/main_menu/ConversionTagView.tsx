@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import { WebContentView } from '../../../ui/common/WebContentView';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import { WebContentView } from '#/ui/common/WebContentView';
 import type { ConversionTagState } from './ConversionTagState';
 import type { ConversionTagViewModel } from './ConversionTagViewModel';
 import { conversionTagViewModelProvider } from './mainMenuProviders';

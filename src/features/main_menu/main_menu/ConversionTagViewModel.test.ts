@@ -1,5 +1,5 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { BroadcastStream } from '../../../container/BroadcastStream';
+import { appLogger } from '#/core/logger/AppLogger';
+import { BroadcastStream } from '#/container/BroadcastStream';
 import { ConversionTagViewModel } from './ConversionTagViewModel';
 
 function fakeTagSource() {

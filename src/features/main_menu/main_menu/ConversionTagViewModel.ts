@@ -1,8 +1,8 @@
-import type { AppLogger } from '../../../app/logger/AppLogger';
-import type { Subscription } from '../../../container/BroadcastStream';
-import { StateHolder } from '../../../container/StateHolder';
+import type { AppLogger } from '#/core/logger/AppLogger';
+import type { Subscription } from '#/container/BroadcastStream';
+import { StateHolder } from '#/container/StateHolder';
 import { ConversionTagState } from './ConversionTagState';
-import type { Listenable } from '../MainMenuServices';
+import type { Listenable } from '#/features/main_menu/MainMenuServices';
 
 /** The conversion tag use case as this view model sees it. */
 export interface ConversionTagSource {

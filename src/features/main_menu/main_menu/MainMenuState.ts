@@ -1,6 +1,6 @@
-import { defineDataClass, field } from '../../../domain/models/dataClass';
-import { InAppPurchaseStatus, MainMenuMenuType } from '../../../domain/models/enums';
-import type { AppError } from '../../../data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { InAppPurchaseStatus, MainMenuMenuType } from '#/domain/models/enums';
+import type { AppError } from '#/data/api/result/AppError';
 
 /** What the main menu shows: the spinner until loaded, the tab, the last purchase event and an error. */
 export class MainMenuState extends defineDataClass('MainMenuState', {

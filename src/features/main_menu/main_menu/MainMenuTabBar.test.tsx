@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MainMenuMenuType } from '../../../domain/models/enums';
+import { MainMenuMenuType } from '#/domain/models/enums';
 import { MainMenuTabBar } from './MainMenuTabBar';
 import { tabBarImages } from './tabBarImages';
 

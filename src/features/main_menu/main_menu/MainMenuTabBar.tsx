@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MainMenuMenuType } from '../../../domain/models/enums';
-import { mainMenuTabLabels } from '../../../domain/models/enums/menuLabels';
-import { lightAppColors } from '../../../app/theme/AppColors';
-import { appTextStyles } from '../../../app/theme/AppTextStyles';
+import type { MainMenuMenuType } from '#/domain/models/enums';
+import { mainMenuTabLabels } from '#/domain/models/enums/menuLabels';
+import { lightAppColors } from '#/ui/theme/AppColors';
+import { appTextStyles } from '#/ui/theme/AppTextStyles';
 import { tabBarImages } from './tabBarImages';
 
 /** The bar's items, in bar order (the news tab has none), each with its icons. */

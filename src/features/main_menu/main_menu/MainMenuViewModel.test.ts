@@ -1,35 +1,35 @@
 import { FakeApiClient } from '../../../../test/fakes/FakeApiClient';
-import { EnvironmentConfig } from '../../../app/config/EnvironmentConfig';
-import { appLogger, LogLevel } from '../../../app/logger/AppLogger';
-import { captureLogs } from '../../../app/logger/captureLogs';
-import { BroadcastStream, SingleListenerStream } from '../../../container/BroadcastStream';
-import { AppError } from '../../../data/api/result/AppError';
-import { failure, success } from '../../../data/api/result/Result';
-import { PlainException } from '../../../data/api/result/PlainException';
-import { InAppPurchaseManager } from '../../../data/managers/InAppPurchaseManager';
-import { NotificationManager } from '../../../data/managers/NotificationManager';
-import { PurchaseRepositoryImpl } from '../../../data/repositories/PurchaseRepositoryImpl';
-import { DeepLink } from '../../../domain/models/DeepLink';
-import { Chat } from '../../../domain/models/Chat';
+import { EnvironmentConfig } from '#/core/config/EnvironmentConfig';
+import { appLogger, LogLevel } from '#/core/logger/AppLogger';
+import { captureLogs } from '#/core/logger/captureLogs';
+import { BroadcastStream, SingleListenerStream } from '#/container/BroadcastStream';
+import { AppError } from '#/data/api/result/AppError';
+import { failure, success } from '#/data/api/result/Result';
+import { PlainException } from '#/data/api/result/PlainException';
+import { InAppPurchaseManager } from '#/data/managers/InAppPurchaseManager';
+import { NotificationManager } from '#/data/managers/NotificationManager';
+import { PurchaseRepositoryImpl } from '#/data/repositories/PurchaseRepositoryImpl';
+import { DeepLink } from '#/domain/models/DeepLink';
+import { Chat } from '#/domain/models/Chat';
 import {
   BlackDeviceReasonType, ChatType, DeepLinkType, Flavor, InAppPurchaseStatus, MainMenuMenuType, NotificationType,
   RedirectType, TutorialType,
-} from '../../../domain/models/enums';
-import { InformationWindow } from '../../../domain/models/InformationWindow';
-import { NotificationInfo } from '../../../domain/models/NotificationInfo';
-import { Partner } from '../../../domain/models/Partner';
-import { NotificationPermissionUseCase } from '../../../domain/usecases/NotificationPermissionUseCase';
-import { NotificationUseCase } from '../../../domain/usecases/NotificationUseCase';
-import { PurchaseEventUseCase } from '../../../domain/usecases/PurchaseEventUseCase';
-import { RedirectUseCase } from '../../../domain/usecases/RedirectUseCase';
-import { FakeAppExit } from '../../../platform/appExit/fake';
-import { InMemoryBillingStore, madeUpProduct } from '../../../platform/billing/fake';
-import { InMemoryDocumentFiles } from '../../../platform/files/fake';
-import { FakePushMessaging } from '../../../platform/pushMessaging/fake';
-import type { PushAuthorizationStatus, PushMessage } from '../../../platform/pushMessaging/types';
-import type { RouteObject } from '../../../router/RouteObject';
-import type { MainMenuContext, ShownRoute } from '../MainMenuContext';
-import type { MainMenuPresenter, MainMenuUseCases } from '../MainMenuServices';
+} from '#/domain/models/enums';
+import { InformationWindow } from '#/domain/models/InformationWindow';
+import { NotificationInfo } from '#/domain/models/NotificationInfo';
+import { Partner } from '#/domain/models/Partner';
+import { NotificationPermissionUseCase } from '#/usecases/NotificationPermissionUseCase';
+import { NotificationUseCase } from '#/usecases/NotificationUseCase';
+import { PurchaseEventUseCase } from '#/usecases/PurchaseEventUseCase';
+import { RedirectUseCase } from '#/usecases/RedirectUseCase';
+import { FakeAppExit } from '#/platform/appExit/fake';
+import { InMemoryBillingStore, madeUpProduct } from '#/platform/billing/fake';
+import { InMemoryDocumentFiles } from '#/platform/files/fake';
+import { FakePushMessaging } from '#/platform/pushMessaging/fake';
+import type { PushAuthorizationStatus, PushMessage } from '#/platform/pushMessaging/types';
+import type { RouteObject } from '#/router/RouteObject';
+import type { MainMenuContext, ShownRoute } from '#/features/main_menu/MainMenuContext';
+import type { MainMenuPresenter, MainMenuUseCases } from '#/features/main_menu/MainMenuServices';
 import type { MainMenuTabController } from './MainMenuTabController';
 import { loginInfoOver } from './loginInfoOver';
 import {
@@ -37,7 +37,7 @@ import {
 } from './MainMenuViewModel';
 import { purchaseStatusNotice } from './purchaseStatusNotice';
 import { TabRouteObserver } from './TabRouteObserver';
-import { FAKE_DOCUMENT_FONT_SRC, fakeDocumentFontSource } from '../../../platform/documentFont/fake';
+import { FAKE_DOCUMENT_FONT_SRC, fakeDocumentFontSource } from '#/platform/documentFont/fake';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

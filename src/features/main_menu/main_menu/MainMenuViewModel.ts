@@ -1,30 +1,30 @@
-import type { AppLogger } from '../../../app/logger/AppLogger';
-import { SubscriptionBag, type Subscription } from '../../../container/BroadcastStream';
-import { StateHolder } from '../../../container/StateHolder';
-import { AppError } from '../../../data/api/result/AppError';
-import { AppMessageException } from '../../../data/api/result/AppMessageException';
-import { Chat } from '../../../domain/models/Chat';
-import type { DeepLink } from '../../../domain/models/DeepLink';
+import type { AppLogger } from '#/core/logger/AppLogger';
+import { SubscriptionBag, type Subscription } from '#/container/BroadcastStream';
+import { StateHolder } from '#/container/StateHolder';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import { Chat } from '#/domain/models/Chat';
+import type { DeepLink } from '#/domain/models/DeepLink';
 import {
   BlackDeviceReasonType, ChatType, InAppPurchaseStatus, MainMenuMenuType, NotificationType, RedirectType,
-} from '../../../domain/models/enums';
-import { InformationWindow } from '../../../domain/models/InformationWindow';
-import type { NotificationInfo } from '../../../domain/models/NotificationInfo';
-import { Partner } from '../../../domain/models/Partner';
-import type { Result } from '../../../data/api/result/Result';
+} from '#/domain/models/enums';
+import { InformationWindow } from '#/domain/models/InformationWindow';
+import type { NotificationInfo } from '#/domain/models/NotificationInfo';
+import { Partner } from '#/domain/models/Partner';
+import type { Result } from '#/data/api/result/Result';
 import {
   CampaignRoute, InfoDetailRoute, InfoListRoute, MyProfileRoute, PartnerProfileRoute, SettingsMenuRoute,
-} from '../../../router/routes';
-import { ROOT_ROUTE_NAME } from '../../../router/routeNames';
-import { Uri } from '../../../router/Uri';
+} from '#/router/routes';
+import { ROOT_ROUTE_NAME } from '#/router/routeNames';
+import { Uri } from '#/router/Uri';
 import { deepLinkAction } from './deepLinkAction';
-import type { MainMenuContext, ShownRoute } from '../MainMenuContext';
-import type { MainMenuPresenter, MainMenuUseCases } from '../MainMenuServices';
+import type { MainMenuContext, ShownRoute } from '#/features/main_menu/MainMenuContext';
+import type { MainMenuPresenter, MainMenuUseCases } from '#/features/main_menu/MainMenuServices';
 import { MainMenuState } from './MainMenuState';
 import type { MainMenuTabController } from './MainMenuTabController';
 import { buildNoticeDocument } from './noticeDocument';
-import { readDocumentFont } from '../../../ui/common/documentFont';
-import { routeDescription } from '../routeDescription';
+import { readDocumentFont } from '#/ui/common/documentFont';
+import { routeDescription } from '#/features/main_menu/routeDescription';
 import { TabRouteObserver } from './TabRouteObserver';
 
 const TAG = '【メインメニュー画面VM】';

@@ -1,11 +1,11 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
-import { InformationWindow } from '../../../domain/models/InformationWindow';
-import { FAKE_DOCUMENT_FONT, FAKE_DOCUMENT_FONT_SRC } from '../../../platform/documentFont/fake';
+import { InformationWindow } from '#/domain/models/InformationWindow';
+import { FAKE_DOCUMENT_FONT, FAKE_DOCUMENT_FONT_SRC } from '#/platform/documentFont/fake';
 import { buildNoticeDocument } from './noticeDocument';
 import { NoticeWindowDialog } from './NoticeWindowDialog';
 
-jest.mock('../../../ui/common/WebContentView', () => {
+jest.mock('#/ui/common/WebContentView', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     WebContentView: ({ onLinkTap }: { onLinkTap?: (url: string) => void }) => (

@@ -1,15 +1,15 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { AppButtonType } from '../../../domain/models/enums';
-import type { InformationWindow } from '../../../domain/models/InformationWindow';
-import { AppButton } from '../../../ui/common/AppButton';
-import { DialogFrame } from '../../../ui/common/DialogFrame';
-import { Gap } from '../../../ui/common/Gap';
-import { lightAppColors } from '../../../app/theme/AppColors';
-import { appTextStyles } from '../../../app/theme/AppTextStyles';
-import { LoadingOverlay } from '../../../ui/common/LoadingOverlay';
-import { WebContentView } from '../../../ui/common/WebContentView';
+import { appLogger } from '#/core/logger/AppLogger';
+import { AppButtonType } from '#/domain/models/enums';
+import type { InformationWindow } from '#/domain/models/InformationWindow';
+import { AppButton } from '#/ui/common/AppButton';
+import { DialogFrame } from '#/ui/common/DialogFrame';
+import { Gap } from '#/ui/common/Gap';
+import { lightAppColors } from '#/ui/theme/AppColors';
+import { appTextStyles } from '#/ui/theme/AppTextStyles';
+import { LoadingOverlay } from '#/ui/common/LoadingOverlay';
+import { WebContentView } from '#/ui/common/WebContentView';
 
 export interface NoticeWindowDialogProps {
   informationWindow: InformationWindow;

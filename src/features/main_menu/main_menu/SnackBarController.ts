@@ -1,4 +1,4 @@
-import type { SnackBarRequest } from '../MainMenuServices';
+import type { SnackBarRequest } from '#/features/main_menu/MainMenuServices';
 
 type Listener = (shown: SnackBarRequest | undefined) => void;
 

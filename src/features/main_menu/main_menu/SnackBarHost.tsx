@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { AppThemeSet } from '../../../app/theme/AppThemeSet';
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
+import type { AppThemeSet } from '#/ui/theme/AppThemeSet';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
 import type { SnackBarController } from './SnackBarController';
 
 interface SnackBarLook {

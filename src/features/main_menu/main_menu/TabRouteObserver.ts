@@ -1,4 +1,4 @@
-import type { ShownRoute } from '../MainMenuContext';
+import type { ShownRoute } from '#/features/main_menu/MainMenuContext';
 
 type PushListener = (route: ShownRoute, previous: ShownRoute | undefined) => void;
 type PopListener = (route: ShownRoute, uncovered: ShownRoute | undefined) => void;

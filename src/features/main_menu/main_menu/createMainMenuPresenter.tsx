@@ -1,12 +1,12 @@
-import type { AppExit } from '../../../platform/appExit/types';
-import type { ExternalLinkOpener } from '../../../platform/linking/types';
-import { openExternalLink } from '../../../router/openExternalLink';
-import { dialogController } from '../../../ui/common/DialogController';
-import { LoadingOverlay } from '../../../ui/common/LoadingOverlay';
-import { showConfirmDialog } from '../../../ui/common/showConfirmDialog';
-import { showMessageDialog } from '../../../ui/common/showMessageDialog';
-import { showOkDialog } from '../../../ui/common/showOkDialog';
-import type { MainMenuPresenter } from '../MainMenuServices';
+import type { AppExit } from '#/platform/appExit/types';
+import type { ExternalLinkOpener } from '#/platform/linking/types';
+import { openExternalLink } from '#/router/openExternalLink';
+import { dialogController } from '#/ui/common/DialogController';
+import { LoadingOverlay } from '#/ui/common/LoadingOverlay';
+import { showConfirmDialog } from '#/ui/common/showConfirmDialog';
+import { showMessageDialog } from '#/ui/common/showMessageDialog';
+import { showOkDialog } from '#/ui/common/showOkDialog';
+import type { MainMenuPresenter } from '#/features/main_menu/MainMenuServices';
 import { NoticeWindowDialog } from './NoticeWindowDialog';
 import type { SnackBarController } from './SnackBarController';
 

@@ -1,4 +1,4 @@
-import { DeepLinkType, MainMenuMenuType } from '../../../domain/models/enums';
+import { DeepLinkType, MainMenuMenuType } from '#/domain/models/enums';
 
 /** What the main menu does for a deep link's type. */
 export type DeepLinkAction =

@@ -1,27 +1,27 @@
-import { environmentConfigProvider } from '../../../app/config/EnvironmentConfig';
-import { appLogger } from '../../../app/logger/AppLogger';
-import { appLoggerProvider } from '../../../app/logger/appLoggerProvider';
-import { provider } from '../../../container/Container';
-import { purchaseEventUseCaseProvider } from '../../../data/providers/inAppPurchaseProviders';
+import { environmentConfigProvider } from '#/providers/environmentConfigProvider';
+import { appLogger } from '#/core/logger/AppLogger';
+import { appLoggerProvider } from '#/providers/appLoggerProvider';
+import { provider } from '#/container/Container';
+import { purchaseEventUseCaseProvider } from '#/providers/inAppPurchaseProviders';
 import {
   notificationManagerProvider, notificationPermissionUseCaseProvider, notificationUseCaseProvider,
-} from '../../../data/providers/notificationProviders';
-import { externalPaymentUseCaseProvider } from '../../../data/providers/purchaseProviders';
-import { partnerProfileUseCaseProvider } from '../../../data/providers/chatProviders';
+} from '#/providers/notificationProviders';
+import { externalPaymentUseCaseProvider } from '#/providers/purchaseProviders';
+import { partnerProfileUseCaseProvider } from '#/providers/chatProviders';
 import {
   inactiveExclusionUseCaseProvider, noticeWindowUseCaseProvider, redirectUseCaseProvider,
-} from '../../../data/providers/contentProviders';
-import { appExitProvider, documentFontSourceProvider } from '../../../data/providers/platformProviders';
-import { screenProtectionUseCaseProvider } from '../../../data/providers/screenProtectionProviders';
+} from '#/providers/contentProviders';
+import { appExitProvider, documentFontSourceProvider } from '#/providers/platformProviders';
+import { screenProtectionUseCaseProvider } from '#/providers/screenProtectionProviders';
 import {
   blackDeviceRegistrationUseCaseProvider, conversionTagUseCaseProvider, getLastUserDataUseCaseProvider,
   loginBonusUseCaseProvider,
-} from '../../../data/providers/userProviders';
-import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '../../../router/routerProviders';
+} from '#/providers/userProviders';
+import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '#/router/routerProviders';
 import { ConversionTagViewModel } from './ConversionTagViewModel';
 import { createMainMenuPresenter } from './createMainMenuPresenter';
 import { loginInfoOver } from './loginInfoOver';
-import type { MainMenuUseCases } from '../MainMenuServices';
+import type { MainMenuUseCases } from '#/features/main_menu/MainMenuServices';
 import { MainMenuViewModel } from './MainMenuViewModel';
 import { mainMenuSnackBar } from './SnackBarController';
 

@@ -1,4 +1,4 @@
-import { appFontRules, type DocumentFontFace } from '../../../ui/common/documentFont';
+import { appFontRules, type DocumentFontFace } from '#/ui/common/documentFont';
 
 const pad = (count: number) => ' '.repeat(count);
 

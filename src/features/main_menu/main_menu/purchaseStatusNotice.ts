@@ -1,4 +1,4 @@
-import { InAppPurchaseStatus } from '../../../domain/models/enums';
+import { InAppPurchaseStatus } from '#/domain/models/enums';
 
 /** How the main menu tells the user of a purchase status: an OK dialog or a snack bar with its text. */
 export type PurchaseStatusNotice =

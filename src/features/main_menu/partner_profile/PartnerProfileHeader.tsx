@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { Gap } from '../../../ui/common/Gap';
-import { Thumbnail } from '../../../ui/common/Thumbnail';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { Gap } from '#/ui/common/Gap';
+import { Thumbnail } from '#/ui/common/Thumbnail';
 import type { PartnerProfileState } from './PartnerProfileState';
 
 export interface PartnerProfileHeaderProps {

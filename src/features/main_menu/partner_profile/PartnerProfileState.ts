@@ -1,6 +1,6 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
-import { Partner } from '../../../domain/models/Partner';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { Partner } from '#/domain/models/Partner';
 
 /** A partner's profile as shown: the partner, texts ready for display and the question rows. */
 export class PartnerProfileState extends defineDataClass('PartnerProfileState', {

@@ -1,12 +1,12 @@
-import { environmentConfig, type EnvironmentConfig } from '../../../app/config/EnvironmentConfig';
-import { appLogger } from '../../../app/logger/AppLogger';
-import { SubscriptionBag } from '../../../container/BroadcastStream';
-import { StateHolder } from '../../../container/StateHolder';
-import type { Result } from '../../../data/api/result/Result';
-import { GenderType } from '../../../domain/models/enums';
-import type { Partner } from '../../../domain/models/Partner';
-import { mergePartnerEvent, type PartnerEventSources } from '../../../domain/models/partnerEvents';
-import { shortAddress } from '../../../ui/common/format/shortAddress';
+import { environmentConfig, type EnvironmentConfig } from '#/core/config/EnvironmentConfig';
+import { appLogger } from '#/core/logger/AppLogger';
+import { SubscriptionBag } from '#/container/BroadcastStream';
+import { StateHolder } from '#/container/StateHolder';
+import type { Result } from '#/data/api/result/Result';
+import { GenderType } from '#/domain/models/enums';
+import type { Partner } from '#/domain/models/Partner';
+import { mergePartnerEvent, type PartnerEventSources } from '#/domain/models/partnerEvents';
+import { shortAddress } from '#/ui/common/format/shortAddress';
 import { PartnerProfileState } from './PartnerProfileState';
 
 const TAG = '【相手のプロフィールVM】';

@@ -1,8 +1,8 @@
-import { family } from '../../../container/Container';
-import { approachUseCaseProvider } from '../../../data/providers/approachProviders';
-import { partnerProfileUseCaseProvider } from '../../../data/providers/chatProviders';
-import type { Partner } from '../../../domain/models/Partner';
-import { partnerKey } from '../../../ui/partner/partnerKey';
+import { family } from '#/container/Container';
+import { approachUseCaseProvider } from '#/providers/approachProviders';
+import { partnerProfileUseCaseProvider } from '#/providers/chatProviders';
+import type { Partner } from '#/domain/models/Partner';
+import { partnerKey } from '#/ui/partner/partnerKey';
 import { PartnerProfileViewModel } from './PartnerProfileViewModel';
 
 export const partnerProfileViewModelProvider = family(

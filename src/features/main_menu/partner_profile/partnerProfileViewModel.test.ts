@@ -1,10 +1,10 @@
 import { partnerRecordRow } from '../../../../test/fakes/partnerRecordRow';
 import { FakeApiClient, refusal } from '../../../../test/fakes/FakeApiClient';
-import { BroadcastStream } from '../../../container/BroadcastStream';
-import { PartnerRepositoryImpl } from '../../../data/repositories/PartnerRepositoryImpl';
-import { GenderType } from '../../../domain/models/enums';
-import { Partner } from '../../../domain/models/Partner';
-import { PartnerProfileUseCase } from '../../../domain/usecases/PartnerProfileUseCase';
+import { BroadcastStream } from '#/container/BroadcastStream';
+import { PartnerRepositoryImpl } from '#/data/repositories/PartnerRepositoryImpl';
+import { GenderType } from '#/domain/models/enums';
+import { Partner } from '#/domain/models/Partner';
+import { PartnerProfileUseCase } from '#/usecases/PartnerProfileUseCase';
 import { PartnerProfileState } from './PartnerProfileState';
 import { PartnerProfileViewModel } from './PartnerProfileViewModel';
 

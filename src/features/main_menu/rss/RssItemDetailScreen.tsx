@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { useProvider } from '../../../container/ContainerContext';
-import { openExternalLink } from '../../../router/openExternalLink';
-import type { PageProps } from '../../../router/pageTypes';
-import { externalLinkOpenerProvider } from '../../../router/routerProviders';
-import { TitleBar } from '../../../ui/common/TitleBar';
-import { WebContentView } from '../../../ui/common/WebContentView';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useProvider } from '#/container/ContainerContext';
+import { openExternalLink } from '#/router/openExternalLink';
+import type { PageProps } from '#/router/pageTypes';
+import { externalLinkOpenerProvider } from '#/router/routerProviders';
+import { TitleBar } from '#/ui/common/TitleBar';
+import { WebContentView } from '#/ui/common/WebContentView';
 
 /** A news item's page; links tapped inside it open in the browser. */
 export function RssItemDetailScreen({ args }: PageProps<'RssItemDetailRoute'>) {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { RssItem } from '../../../domain/models/RssItem';
-import { ArrowListRow } from '../../../ui/common/ArrowListRow';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { RssItem } from '#/domain/models/RssItem';
+import { ArrowListRow } from '#/ui/common/ArrowListRow';
 
 export interface RssItemRowProps {
   rssItem: RssItem;

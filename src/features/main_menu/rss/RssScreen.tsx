@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import { RssItemDetailRoute } from '../../../router/routes';
-import { TitledLoadingPage } from '../../../ui/common/TitledLoadingPage';
-import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
-import { ListDivider } from '../../../ui/common/ListDivider';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import { RssItemDetailRoute } from '#/router/routes';
+import { TitledLoadingPage } from '#/ui/common/TitledLoadingPage';
+import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
+import { ListDivider } from '#/ui/common/ListDivider';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
 import { RssItemRow } from './RssItemRow';
 import { rssViewModelProvider } from './rssProviders';
 import type { RssState } from './RssState';

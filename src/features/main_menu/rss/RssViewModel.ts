@@ -1,6 +1,6 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import type { RssUseCase } from '../../../domain/usecases/RssUseCase';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import type { RssUseCase } from '#/usecases/RssUseCase';
 import { RssState } from './RssState';
 
 const TAG = '【RSS VM】';

@@ -1,5 +1,5 @@
-import { provider } from '../../../container/Container';
-import { fetchRssUseCaseProvider } from '../../../data/providers/contentProviders';
+import { provider } from '#/container/Container';
+import { fetchRssUseCaseProvider } from '#/providers/contentProviders';
 import { RssViewModel } from './RssViewModel';
 
 export const rssViewModelProvider = provider(

@@ -1,10 +1,10 @@
-import { captureLogs } from '../../../app/logger/captureLogs';
-import { LogLevel } from '../../../app/logger/AppLogger';
-import { AppError } from '../../../data/api/result/AppError';
-import { AppMessageException } from '../../../data/api/result/AppMessageException';
-import { failure, success, type Result } from '../../../data/api/result/Result';
-import { Rss } from '../../../domain/models/Rss';
-import { RssItem } from '../../../domain/models/RssItem';
+import { captureLogs } from '#/core/logger/captureLogs';
+import { LogLevel } from '#/core/logger/AppLogger';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import { failure, success, type Result } from '#/data/api/result/Result';
+import { Rss } from '#/domain/models/Rss';
+import { RssItem } from '#/domain/models/RssItem';
 import { RssViewModel } from './RssViewModel';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

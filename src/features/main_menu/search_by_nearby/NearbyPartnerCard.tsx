@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { AppButtonType } from '../../../domain/models/enums';
-import type { Partner } from '../../../domain/models/Partner';
-import { AppButton } from '../../../ui/common/AppButton';
-import { Gap } from '../../../ui/common/Gap';
-import { Thumbnail } from '../../../ui/common/Thumbnail';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { AppButtonType } from '#/domain/models/enums';
+import type { Partner } from '#/domain/models/Partner';
+import { AppButton } from '#/ui/common/AppButton';
+import { Gap } from '#/ui/common/Gap';
+import { Thumbnail } from '#/ui/common/Thumbnail';
 
 export const NEARBY_CARD_WIDTH = 150;
 

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
-import { Location } from '../../../domain/models/Location';
-import { Partner } from '../../../domain/models/Partner';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { Location } from '#/domain/models/Location';
+import { Partner } from '#/domain/models/Partner';
 
 export class SearchByNearbyState extends defineDataClass('SearchByNearbyState', {
   didLoad: field.bool(false),

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AppImage } from '../../../ui/common/AppImage';
-import { DialogFrame } from '../../../ui/common/DialogFrame';
-import { discoveryImages } from '../discoveryImages';
+import { AppImage } from '#/ui/common/AppImage';
+import { DialogFrame } from '#/ui/common/DialogFrame';
+import { discoveryImages } from '#/features/main_menu/discoveryImages';
 
 /** The one-page tutorial of the nearby search; a tap on the picture closes it. */
 export function SearchByNearbyTutorialDialog({ close }: { close: () => void }) {

@@ -1,16 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import type { BroadcastStream } from '../../../container/BroadcastStream';
-import { StateHolder } from '../../../container/StateHolder';
-import type { Result } from '../../../data/api/result/Result';
-import { Chat } from '../../../domain/models/Chat';
-import { ChatType } from '../../../domain/models/enums';
-import { Location } from '../../../domain/models/Location';
-import type { Partner } from '../../../domain/models/Partner';
-import type { User } from '../../../domain/models/User';
-import type { Router } from '../../../router/Router';
-import { ChatRoute } from '../../../router/routes';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { BroadcastStream } from '#/container/BroadcastStream';
+import { StateHolder } from '#/container/StateHolder';
+import type { Result } from '#/data/api/result/Result';
+import { Chat } from '#/domain/models/Chat';
+import { ChatType } from '#/domain/models/enums';
+import { Location } from '#/domain/models/Location';
+import type { Partner } from '#/domain/models/Partner';
+import type { User } from '#/domain/models/User';
+import type { Router } from '#/router/Router';
+import { ChatRoute } from '#/router/routes';
 import { SearchByNearbyState } from './SearchByNearbyState';
 
 const TAG = '【周辺検索VM】';

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Location } from '../../../domain/models/Location';
-import type { Partner } from '../../../domain/models/Partner';
-import { AppImage } from '../../../ui/common/AppImage';
-import type { MapCoordinate } from '../../../ui/common/mapCoordinate';
-import type { MarkerItem } from '../../../ui/common/MapViewProps';
-import { ShadowedView } from '../../../ui/common/ShadowedView';
-import { Thumbnail } from '../../../ui/common/Thumbnail';
-import { discoveryImages } from '../discoveryImages';
+import type { Location } from '#/domain/models/Location';
+import type { Partner } from '#/domain/models/Partner';
+import { AppImage } from '#/ui/common/AppImage';
+import type { MapCoordinate } from '#/ui/common/mapCoordinate';
+import type { MarkerItem } from '#/ui/common/MapViewProps';
+import { ShadowedView } from '#/ui/common/ShadowedView';
+import { Thumbnail } from '#/ui/common/Thumbnail';
+import { discoveryImages } from '#/features/main_menu/discoveryImages';
 
 /** Latitude held to −90…90; longitude wrapped into −180 (included) … 180 (excluded). */
 export function nearbyMapPosition(latitude: number, longitude: number): MapCoordinate {

@@ -1,10 +1,10 @@
-import { provider } from '../../../container/Container';
-import { reportBlockUseCaseProvider } from '../../../data/providers/chatProviders';
-import { getCurrentLocationUseCaseProvider, nearbySearchUseCaseProvider } from '../../../data/providers/locationProviders';
-import { notificationPermissionUseCaseProvider } from '../../../data/providers/notificationProviders';
-import { getLastUserDataUseCaseProvider } from '../../../data/providers/userProviders';
-import { dialogController } from '../../../ui/common/DialogController';
-import { discoveryImages } from '../discoveryImages';
+import { provider } from '#/container/Container';
+import { reportBlockUseCaseProvider } from '#/providers/chatProviders';
+import { getCurrentLocationUseCaseProvider, nearbySearchUseCaseProvider } from '#/providers/locationProviders';
+import { notificationPermissionUseCaseProvider } from '#/providers/notificationProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import { dialogController } from '#/ui/common/DialogController';
+import { discoveryImages } from '#/features/main_menu/discoveryImages';
 import { SearchByNearbyTutorialDialog } from './SearchByNearbyTutorialDialog';
 import { SearchByNearbyViewModel } from './SearchByNearbyViewModel';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { BackgroundType } from '../../../domain/models/enums';
-import { lightAppColors } from '../../../app/theme/AppColors';
-import { appTextStyles, boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { ScreenBackground } from '../../../ui/common/ScreenBackground';
-import { TitleBar } from '../../../ui/common/TitleBar';
+import { appLogger } from '#/core/logger/AppLogger';
+import { BackgroundType } from '#/domain/models/enums';
+import { lightAppColors } from '#/ui/theme/AppColors';
+import { appTextStyles, boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { ScreenBackground } from '#/ui/common/ScreenBackground';
+import { TitleBar } from '#/ui/common/TitleBar';
 
 /** Says that the age check is under way; only a new start of the app leaves it. */
 export function AgeVerificationProcessingScreen() {

@@ -2,22 +2,22 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useMemo } from 'react';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
-import { AppButton } from '../../../ui/common/AppButton';
-import { Gap } from '../../../ui/common/Gap';
-import { lightAppColors } from '../../../app/theme/AppColors';
-import { appTextStyles, boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { ScreenBackground } from '../../../ui/common/ScreenBackground';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import { AppButtonType, BackgroundType } from '#/domain/models/enums';
+import { AppButton } from '#/ui/common/AppButton';
+import { Gap } from '#/ui/common/Gap';
+import { lightAppColors } from '#/ui/theme/AppColors';
+import { appTextStyles, boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { ScreenBackground } from '#/ui/common/ScreenBackground';
 import type { AgeVerificationState } from './AgeVerificationState';
 import type { AgeVerificationViewModel } from './AgeVerificationViewModel';
-import { bytesToDataUri } from '../../../ui/common/bytesToDataUri';
-import { TitleBar } from '../../../ui/common/TitleBar';
-import { onboardingImages } from '../onboardingImages';
-import { ageVerificationViewModelProvider } from '../onboardingProviders';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
-import { useScreenContext } from '../../../ui/screen/useScreenContext';
+import { bytesToDataUri } from '#/ui/common/bytesToDataUri';
+import { TitleBar } from '#/ui/common/TitleBar';
+import { onboardingImages } from '#/features/onboarding/onboardingImages';
+import { ageVerificationViewModelProvider } from '#/features/onboarding/onboardingProviders';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
+import { useScreenContext } from '#/ui/screen/useScreenContext';
 
 const instruction = (name: string) =>
   `下記の名称が見えるように撮影してください。\n①生年月日\n②「${name}」の名称部分\n③発行元`;

@@ -1,15 +1,15 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import { AppError } from '../../../data/api/result/AppError';
-import { AppMessageException } from '../../../data/api/result/AppMessageException';
-import type { Result } from '../../../data/api/result/Result';
-import type { PickedFile } from '../../../data/datasources/MediaPickerDataSource';
-import { AgeVerificationProcessingRoute, StartupRoute } from '../../../router/routes';
-import { LoadingOverlay } from '../../../ui/common/LoadingOverlay';
-import { showLoadingOverlay } from '../../../ui/common/showLoadingOverlay';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import type { Result } from '#/data/api/result/Result';
+import type { PickedFile } from '#/data/datasources/MediaPickerDataSource';
+import { AgeVerificationProcessingRoute, StartupRoute } from '#/router/routes';
+import { LoadingOverlay } from '#/ui/common/LoadingOverlay';
+import { showLoadingOverlay } from '#/ui/common/showLoadingOverlay';
 import { AgeVerificationState } from './AgeVerificationState';
-import { PicturePicker, type PicturePickerDialogs, type PicturePickerServices } from '../../../ui/picture_picker/PicturePicker';
-import type { ScreenContext } from '../../../ui/screen/ScreenContext';
+import { PicturePicker, type PicturePickerDialogs, type PicturePickerServices } from '#/ui/picture_picker/PicturePicker';
+import type { ScreenContext } from '#/ui/screen/ScreenContext';
 
 const TAG = '【年齢認証VM】';
 

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import { lightAppColors } from '../../../app/theme/AppColors';
-import { useSystemBackBlocked } from '../../../ui/screen/useSystemBackBlocked';
-import { WebContentView } from '../../../ui/common/WebContentView';
-import { appTutorialViewModelProvider } from '../onboardingProviders';
-import { useScreenContext } from '../../../ui/screen/useScreenContext';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import { lightAppColors } from '#/ui/theme/AppColors';
+import { useSystemBackBlocked } from '#/ui/screen/useSystemBackBlocked';
+import { WebContentView } from '#/ui/common/WebContentView';
+import { appTutorialViewModelProvider } from '#/features/onboarding/onboardingProviders';
+import { useScreenContext } from '#/ui/screen/useScreenContext';
 import type { AppTutorialState } from './AppTutorialState';
 import type { AppTutorialViewModel } from './AppTutorialViewModel';
 

@@ -1,5 +1,5 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
 
 export class AppTutorialState extends defineDataClass('AppTutorialState', {
   url: field.text(''),

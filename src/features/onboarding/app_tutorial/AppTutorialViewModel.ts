@@ -1,9 +1,9 @@
-import { environmentConfig, type EnvironmentConfig } from '../../../app/config/EnvironmentConfig';
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import { MainMenuRoute } from '../../../router/routes';
+import { environmentConfig, type EnvironmentConfig } from '#/core/config/EnvironmentConfig';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import { MainMenuRoute } from '#/router/routes';
 import { AppTutorialState } from './AppTutorialState';
-import type { ScreenContext } from '../../../ui/screen/ScreenContext';
+import type { ScreenContext } from '#/ui/screen/ScreenContext';
 
 /** The page's own end link; compared exactly, unlike the "viewType" links of notices. */
 const TUTORIAL_END_LINK = 'app://viewtype=1';

@@ -1,25 +1,25 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
-import { StartupRoute } from '../../../router/routes';
-import { useAppRouter } from '../../../router/useAppRouter';
-import { AppButton } from '../../../ui/common/AppButton';
-import { DismissKeyboardArea } from '../../../ui/common/DismissKeyboardArea';
-import { Gap } from '../../../ui/common/Gap';
-import { lightAppColors } from '../../../app/theme/AppColors';
-import { appTextStyles } from '../../../app/theme/AppTextStyles';
-import { ScreenBackground } from '../../../ui/common/ScreenBackground';
-import { showOkDialog } from '../../../ui/common/showOkDialog';
-import { MailPasswordForm } from '../../../ui/common/MailPasswordForm';
-import { TitleBar } from '../../../ui/common/TitleBar';
-import { dataTransferViewModelProvider } from '../onboardingProviders';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import { AppButtonType, BackgroundType } from '#/domain/models/enums';
+import { StartupRoute } from '#/router/routes';
+import { useAppRouter } from '#/router/useAppRouter';
+import { AppButton } from '#/ui/common/AppButton';
+import { DismissKeyboardArea } from '#/ui/common/DismissKeyboardArea';
+import { Gap } from '#/ui/common/Gap';
+import { lightAppColors } from '#/ui/theme/AppColors';
+import { appTextStyles } from '#/ui/theme/AppTextStyles';
+import { ScreenBackground } from '#/ui/common/ScreenBackground';
+import { showOkDialog } from '#/ui/common/showOkDialog';
+import { MailPasswordForm } from '#/ui/common/MailPasswordForm';
+import { TitleBar } from '#/ui/common/TitleBar';
+import { dataTransferViewModelProvider } from '#/features/onboarding/onboardingProviders';
 import type { DataTransferState } from './DataTransferState';
 import type { DataTransferViewModel } from './DataTransferViewModel';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
-import { useOnChange } from '../../../ui/screen/useOnChange';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
+import { useOnChange } from '#/ui/screen/useOnChange';
 
 /** Takes an account over from another device by its mail address and password. */
 export function DataTransferScreen() {

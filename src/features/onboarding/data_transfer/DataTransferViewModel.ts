@@ -1,11 +1,11 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import type { Result } from '../../../data/api/result/Result';
-import type { TransferData } from '../../../domain/models/TransferData';
-import { LoadingOverlay } from '../../../ui/common/LoadingOverlay';
-import { showLoadingOverlay } from '../../../ui/common/showLoadingOverlay';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import type { Result } from '#/data/api/result/Result';
+import type { TransferData } from '#/domain/models/TransferData';
+import { LoadingOverlay } from '#/ui/common/LoadingOverlay';
+import { showLoadingOverlay } from '#/ui/common/showLoadingOverlay';
 import { DataTransferState } from './DataTransferState';
-import { TextFieldController } from '../../../ui/screen/TextFieldController';
+import { TextFieldController } from '#/ui/screen/TextFieldController';
 
 const TAG = '【データ引き継ぎVM】';
 

@@ -1,21 +1,21 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
-import { AppButton } from '../../../ui/common/AppButton';
-import { appImages } from '../../../ui/common/appImages';
-import { DismissKeyboardArea } from '../../../ui/common/DismissKeyboardArea';
-import { Gap } from '../../../ui/common/Gap';
-import { lightAppColors } from '../../../app/theme/AppColors';
-import { appTextStyles, boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { ScreenBackground } from '../../../ui/common/ScreenBackground';
-import { MailPasswordForm } from '../../../ui/common/MailPasswordForm';
-import { loginViewModelProvider } from '../onboardingProviders';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import { AppButtonType, BackgroundType } from '#/domain/models/enums';
+import { AppButton } from '#/ui/common/AppButton';
+import { appImages } from '#/ui/common/appImages';
+import { DismissKeyboardArea } from '#/ui/common/DismissKeyboardArea';
+import { Gap } from '#/ui/common/Gap';
+import { lightAppColors } from '#/ui/theme/AppColors';
+import { appTextStyles, boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { ScreenBackground } from '#/ui/common/ScreenBackground';
+import { MailPasswordForm } from '#/ui/common/MailPasswordForm';
+import { loginViewModelProvider } from '#/features/onboarding/onboardingProviders';
 import type { LoginState } from './LoginState';
 import type { LoginViewModel } from './LoginViewModel';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
-import { useScreenContext } from '../../../ui/screen/useScreenContext';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
+import { useScreenContext } from '#/ui/screen/useScreenContext';
 
 /** Signs the device in to an existing account. */
 export function LoginScreen() {

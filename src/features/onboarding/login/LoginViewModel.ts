@@ -1,12 +1,12 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import type { Result } from '../../../data/api/result/Result';
-import { StartupRoute } from '../../../router/routes';
-import { LoadingOverlay } from '../../../ui/common/LoadingOverlay';
-import { showLoadingOverlay } from '../../../ui/common/showLoadingOverlay';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import type { Result } from '#/data/api/result/Result';
+import { StartupRoute } from '#/router/routes';
+import { LoadingOverlay } from '#/ui/common/LoadingOverlay';
+import { showLoadingOverlay } from '#/ui/common/showLoadingOverlay';
 import { LoginState } from './LoginState';
-import type { ScreenContext } from '../../../ui/screen/ScreenContext';
-import { TextFieldController } from '../../../ui/screen/TextFieldController';
+import type { ScreenContext } from '#/ui/screen/ScreenContext';
+import { TextFieldController } from '#/ui/screen/TextFieldController';
 
 const TAG = '【ログインVM】';
 

@@ -1,27 +1,27 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { lightAppColors } from '../../../app/theme/AppColors';
-import { appTextStyles, boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
-import { useAppRouter } from '../../../router/useAppRouter';
-import { AppButton } from '../../../ui/common/AppButton';
-import { closeCurrentRoute } from '../../../ui/common/closeCurrentRoute';
-import { Gap } from '../../../ui/common/Gap';
-import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
-import { ProfileConfirmationItem } from '../../../ui/common/ProfileConfirmationItem';
-import { ScreenBackground } from '../../../ui/common/ScreenBackground';
-import { TitleBar } from '../../../ui/common/TitleBar';
-import { profileCreationViewModelProvider } from '../onboardingProviders';
-import { ProfileCreationIcon } from '../../../ui/profile_form/ProfileCreationIcon';
+import { lightAppColors } from '#/ui/theme/AppColors';
+import { appTextStyles, boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import { AppButtonType, BackgroundType } from '#/domain/models/enums';
+import { useAppRouter } from '#/router/useAppRouter';
+import { AppButton } from '#/ui/common/AppButton';
+import { closeCurrentRoute } from '#/ui/common/closeCurrentRoute';
+import { Gap } from '#/ui/common/Gap';
+import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
+import { ProfileConfirmationItem } from '#/ui/common/ProfileConfirmationItem';
+import { ScreenBackground } from '#/ui/common/ScreenBackground';
+import { TitleBar } from '#/ui/common/TitleBar';
+import { profileCreationViewModelProvider } from '#/features/onboarding/onboardingProviders';
+import { ProfileCreationIcon } from '#/ui/profile_form/ProfileCreationIcon';
 import { useProfileCreationFailureDialog } from './profileCreationFailures';
 import type { ProfileCreationState } from './ProfileCreationState';
 import type { ProfileCreationViewModel } from './ProfileCreationViewModel';
-import type { TextFieldController } from '../../../ui/screen/TextFieldController';
-import { useControllerText } from '../../../ui/screen/useControllerText';
-import { useScreenContext } from '../../../ui/screen/useScreenContext';
+import type { TextFieldController } from '#/ui/screen/TextFieldController';
+import { useControllerText } from '#/ui/screen/useControllerText';
+import { useScreenContext } from '#/ui/screen/useScreenContext';
 
 /**
  * Lists the profile entries for a last look and saves them. The save's failures show over this

@@ -1,25 +1,25 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { lightAppColors } from '../../../app/theme/AppColors';
-import { appTextStyles, boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
-import { ProfileCreationConfirmationRoute } from '../../../router/routes';
-import { AppButton } from '../../../ui/common/AppButton';
-import { DismissKeyboardArea } from '../../../ui/common/DismissKeyboardArea';
-import { Gap } from '../../../ui/common/Gap';
-import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
-import { ScreenBackground } from '../../../ui/common/ScreenBackground';
-import { TitleBar } from '../../../ui/common/TitleBar';
-import { FormTextField } from '../../../ui/screen/FormTextField';
-import { profileCreationViewModelProvider } from '../onboardingProviders';
-import { ProfileCreationIcon } from '../../../ui/profile_form/ProfileCreationIcon';
+import { lightAppColors } from '#/ui/theme/AppColors';
+import { appTextStyles, boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import { AppButtonType, BackgroundType } from '#/domain/models/enums';
+import { ProfileCreationConfirmationRoute } from '#/router/routes';
+import { AppButton } from '#/ui/common/AppButton';
+import { DismissKeyboardArea } from '#/ui/common/DismissKeyboardArea';
+import { Gap } from '#/ui/common/Gap';
+import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
+import { ScreenBackground } from '#/ui/common/ScreenBackground';
+import { TitleBar } from '#/ui/common/TitleBar';
+import { FormTextField } from '#/ui/screen/FormTextField';
+import { profileCreationViewModelProvider } from '#/features/onboarding/onboardingProviders';
+import { ProfileCreationIcon } from '#/ui/profile_form/ProfileCreationIcon';
 import type { ProfileCreationState } from './ProfileCreationState';
 import type { ProfileCreationViewModel } from './ProfileCreationViewModel';
-import { ProfileTagSection, SelfIntroductionSection } from '../../../ui/profile_form/ProfileFormSections';
-import { useScreenContext } from '../../../ui/screen/useScreenContext';
+import { ProfileTagSection, SelfIntroductionSection } from '#/ui/profile_form/ProfileFormSections';
+import { useScreenContext } from '#/ui/screen/useScreenContext';
 import { profileCreationScreenTag as TAG, useProfileCreationFailureDialog } from './profileCreationFailures';
 
 /** The first profile after registration: icon, self-introduction and tags, or "あとで設定する". */

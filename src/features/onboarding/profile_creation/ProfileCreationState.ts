@@ -1,5 +1,5 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
 
 /** The profile step's screens: the user's name and icon, the tag questions and the new icon. */
 export class ProfileCreationState extends defineDataClass('ProfileCreationState', {

@@ -1,15 +1,15 @@
 import { refusal } from '../../../../test/fakes/FakeApiClient';
 import { loginUserRow } from '../../../../test/fakes/loginUserRow';
 import { userLayer } from '../../../../test/fakes/userLayer';
-import { success } from '../../../data/api/result/Result';
-import { GetLastUserDataUseCase } from '../../../domain/usecases/GetLastUserDataUseCase';
-import { ProfileCreationUseCase } from '../../../domain/usecases/ProfileCreationUseCase';
-import { FakeMediaPicker } from '../../../platform/mediaPicker/fake';
-import type { ImageCroppingRouteArgs } from '../../../router/args/ImageCroppingRouteArgs';
-import type { RouteObject } from '../../../router/RouteObject';
-import type { ChoicePickerOptions } from '../../../ui/common/showChoicePicker';
+import { success } from '#/data/api/result/Result';
+import { GetLastUserDataUseCase } from '#/usecases/GetLastUserDataUseCase';
+import { ProfileCreationUseCase } from '#/usecases/ProfileCreationUseCase';
+import { FakeMediaPicker } from '#/platform/mediaPicker/fake';
+import type { ImageCroppingRouteArgs } from '#/router/args/ImageCroppingRouteArgs';
+import type { RouteObject } from '#/router/RouteObject';
+import type { ChoicePickerOptions } from '#/ui/common/showChoicePicker';
 import { ProfileCreationViewModel, type ProfileCreationDialogs } from './ProfileCreationViewModel';
-import type { ScreenContext } from '../../../ui/screen/ScreenContext';
+import type { ScreenContext } from '#/ui/screen/ScreenContext';
 
 const KEY = 'onetime-1';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,21 +1,21 @@
-import { environmentConfig, type EnvironmentConfig } from '../../../app/config/EnvironmentConfig';
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import type { AppError } from '../../../data/api/result/AppError';
-import type { Result } from '../../../data/api/result/Result';
-import type { UploadFile } from '../../../data/api/UploadFile';
-import { textOf } from '../../../domain/models/dataClass';
-import type { User } from '../../../domain/models/User';
-import { StartupRoute } from '../../../router/routes';
-import { LoadingOverlay } from '../../../ui/common/LoadingOverlay';
-import type { ChoicePicker } from '../../../ui/common/showChoicePicker';
-import { showLoadingOverlay } from '../../../ui/common/showLoadingOverlay';
-import { loadLastUserData } from '../../../ui/profile_form/loadLastUserData';
+import { environmentConfig, type EnvironmentConfig } from '#/core/config/EnvironmentConfig';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import type { AppError } from '#/data/api/result/AppError';
+import type { Result } from '#/data/api/result/Result';
+import type { UploadFile } from '#/data/api/UploadFile';
+import { textOf } from '#/domain/models/dataClass';
+import type { User } from '#/domain/models/User';
+import { StartupRoute } from '#/router/routes';
+import { LoadingOverlay } from '#/ui/common/LoadingOverlay';
+import type { ChoicePicker } from '#/ui/common/showChoicePicker';
+import { showLoadingOverlay } from '#/ui/common/showLoadingOverlay';
+import { loadLastUserData } from '#/ui/profile_form/loadLastUserData';
 import { ProfileCreationState } from './ProfileCreationState';
-import { ProfileIconPicker, type ProfileIconDialogs, type ProfileIconServices } from '../../../ui/picture_picker/ProfileIconPicker';
-import { ProfileTagSlots } from '../../../ui/profile_form/ProfileTagSlots';
-import type { ScreenContext } from '../../../ui/screen/ScreenContext';
-import { TextFieldController } from '../../../ui/screen/TextFieldController';
+import { ProfileIconPicker, type ProfileIconDialogs, type ProfileIconServices } from '#/ui/picture_picker/ProfileIconPicker';
+import { ProfileTagSlots } from '#/ui/profile_form/ProfileTagSlots';
+import type { ScreenContext } from '#/ui/screen/ScreenContext';
+import { TextFieldController } from '#/ui/screen/TextFieldController';
 
 const TAG = '【プロフィール作成VM】';
 

@@ -1,23 +1,23 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useProvider, useViewModel } from '../../../container/ContainerContext';
-import { appExitProvider } from '../../../data/providers/platformProviders';
-import { BackgroundType } from '../../../domain/models/enums';
-import { openExternalLink } from '../../../router/openExternalLink';
-import type { PageProps } from '../../../router/pageTypes';
-import { externalLinkOpenerProvider } from '../../../router/routerProviders';
-import { NetworkImageView } from '../../../ui/common/NetworkImageView';
-import { ScreenBackground } from '../../../ui/common/ScreenBackground';
-import { showConfirmDialog } from '../../../ui/common/showConfirmDialog';
-import { showOkDialog } from '../../../ui/common/showOkDialog';
-import { TitleBar } from '../../../ui/common/TitleBar';
-import { registrationDeniedViewModelProvider } from '../onboardingProviders';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useProvider, useViewModel } from '#/container/ContainerContext';
+import { appExitProvider } from '#/providers/platformProviders';
+import { BackgroundType } from '#/domain/models/enums';
+import { openExternalLink } from '#/router/openExternalLink';
+import type { PageProps } from '#/router/pageTypes';
+import { externalLinkOpenerProvider } from '#/router/routerProviders';
+import { NetworkImageView } from '#/ui/common/NetworkImageView';
+import { ScreenBackground } from '#/ui/common/ScreenBackground';
+import { showConfirmDialog } from '#/ui/common/showConfirmDialog';
+import { showOkDialog } from '#/ui/common/showOkDialog';
+import { TitleBar } from '#/ui/common/TitleBar';
+import { registrationDeniedViewModelProvider } from '#/features/onboarding/onboardingProviders';
 import type { RegistrationDeniedState } from './RegistrationDeniedState';
 import type { RegistrationDeniedViewModel } from './RegistrationDeniedViewModel';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
-import { useOnChange } from '../../../ui/screen/useOnChange';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
+import { useOnChange } from '#/ui/screen/useOnChange';
 
 const COLUMNS = 3;
 

@@ -1,11 +1,11 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import type { AppError } from '../../../data/api/result/AppError';
-import type { Result } from '../../../data/api/result/Result';
-import { textOf } from '../../../domain/models/dataClass';
-import { InspectCd } from '../../../domain/models/enums';
-import type { Partner } from '../../../domain/models/Partner';
-import type { TransitionApp } from '../../../domain/models/TransitionApp';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import type { AppError } from '#/data/api/result/AppError';
+import type { Result } from '#/data/api/result/Result';
+import { textOf } from '#/domain/models/dataClass';
+import { InspectCd } from '#/domain/models/enums';
+import type { Partner } from '#/domain/models/Partner';
+import type { TransitionApp } from '#/domain/models/TransitionApp';
 import { RegistrationDeniedState } from './RegistrationDeniedState';
 
 const TAG = '【登録不可VM】';

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import { BundledPicture, fetchBundledPicturesAhead } from '../../../ui/common/BundledPicture';
-import { showFailureDialog } from '../../../ui/common/failureDialogs';
-import { lightAppColors } from '../../../app/theme/AppColors';
-import { onboardingImages, welcomePictures } from '../onboardingImages';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import { BundledPicture, fetchBundledPicturesAhead } from '#/ui/common/BundledPicture';
+import { showFailureDialog } from '#/ui/common/failureDialogs';
+import { lightAppColors } from '#/ui/theme/AppColors';
+import { onboardingImages, welcomePictures } from '#/features/onboarding/onboardingImages';
 import { startupViewModelProvider } from './startupProviders';
 import type { StartupState } from './StartupState';
 import type { StartupViewModel } from './StartupViewModel';
-import { useOnChange } from '../../../ui/screen/useOnChange';
-import { useScreenContext } from '../../../ui/screen/useScreenContext';
+import { useOnChange } from '#/ui/screen/useOnChange';
+import { useScreenContext } from '#/ui/screen/useScreenContext';
 
 function displayMetricsText(): string {
   const { width, height, scale, fontScale } = Dimensions.get('window');

@@ -1,18 +1,18 @@
-import type { EnvironmentConfig } from '../../../app/config/EnvironmentConfig';
-import { captureLogs } from '../../../app/logger/captureLogs';
-import { BroadcastStream } from '../../../container/BroadcastStream';
-import { AppError } from '../../../data/api/result/AppError';
-import { AppMessageException } from '../../../data/api/result/AppMessageException';
-import { failure, success, type Result } from '../../../data/api/result/Result';
-import { AppExceptionWithData } from '../../../data/repositories/AppExceptionWithData';
-import { AgeVerificationStatus, InspectCd, RegistrationType } from '../../../domain/models/enums';
-import { ForceUpdate } from '../../../domain/models/ForceUpdate';
-import { InspectionExceptionWithData } from '../../../domain/usecases/InspectionExceptionWithData';
-import { InspectionFailedException } from '../../../domain/usecases/InspectionFailedException';
-import { UserExpiredException } from '../../../domain/usecases/UserExpiredException';
-import { UserMissingException } from '../../../domain/usecases/UserMissingException';
-import type { RouteObject } from '../../../router/RouteObject';
-import type { ScreenContext } from '../../../ui/screen/ScreenContext';
+import type { EnvironmentConfig } from '#/core/config/EnvironmentConfig';
+import { captureLogs } from '#/core/logger/captureLogs';
+import { BroadcastStream } from '#/container/BroadcastStream';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import { failure, success, type Result } from '#/data/api/result/Result';
+import { AppExceptionWithData } from '#/data/repositories/AppExceptionWithData';
+import { AgeVerificationStatus, InspectCd, RegistrationType } from '#/domain/models/enums';
+import { ForceUpdate } from '#/domain/models/ForceUpdate';
+import { InspectionExceptionWithData } from '#/usecases/InspectionExceptionWithData';
+import { InspectionFailedException } from '#/usecases/InspectionFailedException';
+import { UserExpiredException } from '#/usecases/UserExpiredException';
+import { UserMissingException } from '#/usecases/UserMissingException';
+import type { RouteObject } from '#/router/RouteObject';
+import type { ScreenContext } from '#/ui/screen/ScreenContext';
 import { StartupViewModel, type StartupPresenter, type StartupUseCases } from './StartupViewModel';
 
 /** A device as the chain sees it: the stored state and the server's answers. */

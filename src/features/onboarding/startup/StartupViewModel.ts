@@ -1,23 +1,23 @@
-import { environmentConfig, type EnvironmentConfig } from '../../../app/config/EnvironmentConfig';
-import { appLogger } from '../../../app/logger/AppLogger';
-import type { BroadcastStream } from '../../../container/BroadcastStream';
-import { StateHolder } from '../../../container/StateHolder';
-import { AppError } from '../../../data/api/result/AppError';
-import { AppMessageException } from '../../../data/api/result/AppMessageException';
-import type { Result } from '../../../data/api/result/Result';
-import { AppExceptionWithData } from '../../../data/repositories/AppExceptionWithData';
-import type { InspectCd } from '../../../domain/models/enums';
-import { ForceUpdate } from '../../../domain/models/ForceUpdate';
-import { InspectionExceptionWithData } from '../../../domain/usecases/InspectionExceptionWithData';
-import { InspectionFailedException } from '../../../domain/usecases/InspectionFailedException';
-import { UserExpiredException } from '../../../domain/usecases/UserExpiredException';
-import { UserMissingException } from '../../../domain/usecases/UserMissingException';
+import { environmentConfig, type EnvironmentConfig } from '#/core/config/EnvironmentConfig';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { BroadcastStream } from '#/container/BroadcastStream';
+import { StateHolder } from '#/container/StateHolder';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import type { Result } from '#/data/api/result/Result';
+import { AppExceptionWithData } from '#/data/repositories/AppExceptionWithData';
+import type { InspectCd } from '#/domain/models/enums';
+import { ForceUpdate } from '#/domain/models/ForceUpdate';
+import { InspectionExceptionWithData } from '#/usecases/InspectionExceptionWithData';
+import { InspectionFailedException } from '#/usecases/InspectionFailedException';
+import { UserExpiredException } from '#/usecases/UserExpiredException';
+import { UserMissingException } from '#/usecases/UserMissingException';
 import {
   AgeVerificationProcessingRoute, AgeVerificationRoute, AppTutorialRoute, LoginRoute, MainMenuRoute,
   ProfileCreationRoute, ProfileEditRoute, RegistrationDeniedRoute, WelcomeRoute,
-} from '../../../router/routes';
-import type { RouteObject } from '../../../router/RouteObject';
-import type { ScreenContext } from '../../../ui/screen/ScreenContext';
+} from '#/router/routes';
+import type { RouteObject } from '#/router/RouteObject';
+import type { ScreenContext } from '#/ui/screen/ScreenContext';
 import { StartupState } from './StartupState';
 import { isSafeStoreLink } from './isSafeStoreLink';
 

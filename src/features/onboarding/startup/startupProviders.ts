@@ -1,18 +1,18 @@
-import { provider } from '../../../container/Container';
-import { appUseCaseProvider } from '../../../data/providers/appProviders';
-import { notificationPermissionUseCaseProvider } from '../../../data/providers/notificationProviders';
-import { registrationDeniedUseCaseProvider } from '../../../data/providers/accountProviders';
-import { screenProtectionUseCaseProvider } from '../../../data/providers/screenProtectionProviders';
+import { provider } from '#/container/Container';
+import { appUseCaseProvider } from '#/providers/appProviders';
+import { notificationPermissionUseCaseProvider } from '#/providers/notificationProviders';
+import { registrationDeniedUseCaseProvider } from '#/providers/accountProviders';
+import { screenProtectionUseCaseProvider } from '#/providers/screenProtectionProviders';
 import {
   activationUseCaseProvider, ageVerificationUseCaseProvider, networkStatusUseCaseProvider, profileCreationUseCaseProvider,
   startupCheckUseCaseProvider, userSetupUseCaseProvider,
-} from '../../../data/providers/userProviders';
-import { userAuthenticationUseCaseProvider } from '../../../data/providers/authenticationProviders';
-import { externalLinkOpenerProvider } from '../../../router/routerProviders';
-import { openExternalLink } from '../../../router/openExternalLink';
-import { LoadingOverlay } from '../../../ui/common/LoadingOverlay';
-import { showLoadingOverlay } from '../../../ui/common/showLoadingOverlay';
-import { showOkDialog } from '../../../ui/common/showOkDialog';
+} from '#/providers/userProviders';
+import { userAuthenticationUseCaseProvider } from '#/providers/authenticationProviders';
+import { externalLinkOpenerProvider } from '#/router/routerProviders';
+import { openExternalLink } from '#/router/openExternalLink';
+import { LoadingOverlay } from '#/ui/common/LoadingOverlay';
+import { showLoadingOverlay } from '#/ui/common/showLoadingOverlay';
+import { showOkDialog } from '#/ui/common/showOkDialog';
 import { StartupViewModel } from './StartupViewModel';
 
 export const startupViewModelProvider = provider(

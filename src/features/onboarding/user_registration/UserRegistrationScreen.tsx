@@ -1,22 +1,22 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
-import { AppButton } from '../../../ui/common/AppButton';
-import { showFailureDialog } from '../../../ui/common/failureDialogs';
-import { DismissKeyboardArea } from '../../../ui/common/DismissKeyboardArea';
-import { FormFieldLabel } from '../../../ui/common/FormFieldLabel';
-import { Gap } from '../../../ui/common/Gap';
-import { ScreenBackground } from '../../../ui/common/ScreenBackground';
-import { FormTextField } from '../../../ui/screen/FormTextField';
-import { TitleBar } from '../../../ui/common/TitleBar';
-import { userRegistrationViewModelProvider } from '../onboardingProviders';
-import { useOnChange } from '../../../ui/screen/useOnChange';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import { AppButtonType, BackgroundType } from '#/domain/models/enums';
+import { AppButton } from '#/ui/common/AppButton';
+import { showFailureDialog } from '#/ui/common/failureDialogs';
+import { DismissKeyboardArea } from '#/ui/common/DismissKeyboardArea';
+import { FormFieldLabel } from '#/ui/common/FormFieldLabel';
+import { Gap } from '#/ui/common/Gap';
+import { ScreenBackground } from '#/ui/common/ScreenBackground';
+import { FormTextField } from '#/ui/screen/FormTextField';
+import { TitleBar } from '#/ui/common/TitleBar';
+import { userRegistrationViewModelProvider } from '#/features/onboarding/onboardingProviders';
+import { useOnChange } from '#/ui/screen/useOnChange';
 import type { UserRegistrationState } from './UserRegistrationState';
 import type { UserRegistrationViewModel } from './UserRegistrationViewModel';
-import { useScreenContext } from '../../../ui/screen/useScreenContext';
+import { useScreenContext } from '#/ui/screen/useScreenContext';
 
 /** Creates the account from a nickname, gender, age and place of residence, all with defaults. */
 export function UserRegistrationScreen() {

@@ -1,5 +1,5 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
 
 /** The placeholders of the registration form; the picked values live in the view model. */
 export class UserRegistrationState extends defineDataClass('UserRegistrationState', {

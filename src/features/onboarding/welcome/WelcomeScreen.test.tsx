@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createContainer } from '../../../container/Container';
-import { ContainerScope } from '../../../container/ContainerContext';
-import { AppRouter } from '../../../router/AppRouter';
-import { AppRouterContext } from '../../../router/routerContexts';
-import { onboardingImages } from '../onboardingImages';
+import { createContainer } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
+import { AppRouter } from '#/router/AppRouter';
+import { AppRouterContext } from '#/router/routerContexts';
+import { onboardingImages } from '#/features/onboarding/onboardingImages';
 import { WelcomeScreen } from './WelcomeScreen';
 
 function renderWelcome() {

@@ -1,22 +1,22 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AppButtonType, ArticleType, BackgroundType } from '../../../domain/models/enums';
-import { DataTransferRoute, PreArticleRoute, UserRegistrationRoute } from '../../../router/routes';
-import { useAppRouter } from '../../../router/useAppRouter';
-import { AppButton } from '../../../ui/common/AppButton';
-import { BundledPicture } from '../../../ui/common/BundledPicture';
-import { showFailureDialog } from '../../../ui/common/failureDialogs';
-import { Gap } from '../../../ui/common/Gap';
-import { lightAppColors } from '../../../app/theme/AppColors';
-import { appTextStyles } from '../../../app/theme/AppTextStyles';
-import { ScreenBackground } from '../../../ui/common/ScreenBackground';
-import { onboardingImages } from '../onboardingImages';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import { AppButtonType, ArticleType, BackgroundType } from '#/domain/models/enums';
+import { DataTransferRoute, PreArticleRoute, UserRegistrationRoute } from '#/router/routes';
+import { useAppRouter } from '#/router/useAppRouter';
+import { AppButton } from '#/ui/common/AppButton';
+import { BundledPicture } from '#/ui/common/BundledPicture';
+import { showFailureDialog } from '#/ui/common/failureDialogs';
+import { Gap } from '#/ui/common/Gap';
+import { lightAppColors } from '#/ui/theme/AppColors';
+import { appTextStyles } from '#/ui/theme/AppTextStyles';
+import { ScreenBackground } from '#/ui/common/ScreenBackground';
+import { onboardingImages } from '#/features/onboarding/onboardingImages';
 import { welcomeViewModelProvider } from './welcomeProviders';
 import type { WelcomeState } from './WelcomeState';
 import type { WelcomeViewModel } from './WelcomeViewModel';
-import { useOnChange } from '../../../ui/screen/useOnChange';
+import { useOnChange } from '#/ui/screen/useOnChange';
 
 /** The first screen of a device without a registration. */
 export function WelcomeScreen() {

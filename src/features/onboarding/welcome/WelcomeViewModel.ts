@@ -1,4 +1,4 @@
-import { StateHolder } from '../../../container/StateHolder';
+import { StateHolder } from '#/container/StateHolder';
 import { WelcomeState } from './WelcomeState';
 
 /** The welcome screen's terms checkbox; nothing is stored. */

@@ -1,4 +1,4 @@
-import { provider } from '../../../container/Container';
+import { provider } from '#/container/Container';
 import { WelcomeViewModel } from './WelcomeViewModel';
 
 export const welcomeViewModelProvider = provider('welcomeViewModelProvider', () => new WelcomeViewModel(), {

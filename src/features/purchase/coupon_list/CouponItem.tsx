@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { argbColor } from '../../../app/theme/argbColor';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { Coupon } from '../../../domain/models/Coupon';
-import { AppButtonType } from '../../../domain/models/enums';
-import { AppButton } from '../../../ui/common/AppButton';
-import { AppImage } from '../../../ui/common/AppImage';
-import { formatThousands } from '../../../ui/common/format/formatThousands';
-import { Gap } from '../../../ui/common/Gap';
-import { CouponGradient } from '../CouponGradient';
-import { couponImages } from '../couponImages';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { argbColor } from '#/ui/theme/argbColor';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { Coupon } from '#/domain/models/Coupon';
+import { AppButtonType } from '#/domain/models/enums';
+import { AppButton } from '#/ui/common/AppButton';
+import { AppImage } from '#/ui/common/AppImage';
+import { formatThousands } from '#/ui/common/format/formatThousands';
+import { Gap } from '#/ui/common/Gap';
+import { CouponGradient } from '#/features/purchase/CouponGradient';
+import { couponImages } from '#/features/purchase/couponImages';
 
 const MILE_BUTTON_COLOUR = argbColor(0xff00cde0);
 

@@ -1,14 +1,14 @@
-import { AppError } from '../../../data/api/result/AppError';
-import { AppMessageException } from '../../../data/api/result/AppMessageException';
-import type { Result } from '../../../data/api/result/Result';
-import type { Coupon } from '../../../domain/models/Coupon';
-import type { CouponListUseCase } from '../../../domain/usecases/CouponListUseCase';
-import type { CouponPurchaseUseCase } from '../../../domain/usecases/CouponPurchaseUseCase';
-import type { CouponUseUseCase } from '../../../domain/usecases/CouponUseUseCase';
-import type { ScreenContext } from '../../../ui/screen/ScreenContext';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import type { Result } from '#/data/api/result/Result';
+import type { Coupon } from '#/domain/models/Coupon';
+import type { CouponListUseCase } from '#/usecases/CouponListUseCase';
+import type { CouponPurchaseUseCase } from '#/usecases/CouponPurchaseUseCase';
+import type { CouponUseUseCase } from '#/usecases/CouponUseUseCase';
+import type { ScreenContext } from '#/ui/screen/ScreenContext';
 import { CouponListState } from './CouponListState';
-import { ExternalPaymentFamilyViewModel, type ExternalPaymentBalanceUseCases, type StepOutcome } from '../external_payment/ExternalPaymentFamilyViewModel';
-import type { RewardDialogs } from '../rewardDialogs';
+import { ExternalPaymentFamilyViewModel, type ExternalPaymentBalanceUseCases, type StepOutcome } from '#/features/purchase/external_payment/ExternalPaymentFamilyViewModel';
+import type { RewardDialogs } from '#/features/purchase/rewardDialogs';
 
 const TAG = '【クーポン一覧VM】';
 const EXCHANGE_TITLE = 'クーポン交換';

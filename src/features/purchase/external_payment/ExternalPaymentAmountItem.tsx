@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { ExternalPaymentAmount } from '../../../domain/models/ExternalPaymentAmount';
-import { AppImage } from '../../../ui/common/AppImage';
-import { balancePanelImages } from '../../../ui/common/balancePanelImages';
-import { formatThousands } from '../../../ui/common/format/formatThousands';
-import { NetworkImageView } from '../../../ui/common/NetworkImageView';
-import { ShrinkToFitText } from '../../../ui/common/ShrinkToFitText';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { ExternalPaymentAmount } from '#/domain/models/ExternalPaymentAmount';
+import { AppImage } from '#/ui/common/AppImage';
+import { balancePanelImages } from '#/ui/common/balancePanelImages';
+import { formatThousands } from '#/ui/common/format/formatThousands';
+import { NetworkImageView } from '#/ui/common/NetworkImageView';
+import { ShrinkToFitText } from '#/ui/common/ShrinkToFitText';
 
 export interface ExternalPaymentAmountItemProps {
   amount: ExternalPaymentAmount;

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import type { PageProps } from '../../../router/pageTypes';
-import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import type { PageProps } from '#/router/pageTypes';
+import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
 import { ExternalPaymentAmountItem } from './ExternalPaymentAmountItem';
 import type { ExternalPaymentAmountListState } from './ExternalPaymentAmountListState';
 import type { ExternalPaymentAmountListViewModel } from './ExternalPaymentAmountListViewModel';

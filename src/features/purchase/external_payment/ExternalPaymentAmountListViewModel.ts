@@ -1,11 +1,11 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import type { ExternalPayment } from '../../../domain/models/ExternalPayment';
-import type { ExternalPaymentAmount } from '../../../domain/models/ExternalPaymentAmount';
-import { RedirectType } from '../../../domain/models/enums';
-import type { ExternalPaymentAmountListUseCase } from '../../../domain/usecases/ExternalPaymentAmountListUseCase';
-import type { RedirectUseCase } from '../../../domain/usecases/RedirectUseCase';
-import type { Router } from '../../../router/Router';
-import { ExternalPaymentConfirmationRoute } from '../../../router/routes';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { ExternalPayment } from '#/domain/models/ExternalPayment';
+import type { ExternalPaymentAmount } from '#/domain/models/ExternalPaymentAmount';
+import { RedirectType } from '#/domain/models/enums';
+import type { ExternalPaymentAmountListUseCase } from '#/usecases/ExternalPaymentAmountListUseCase';
+import type { RedirectUseCase } from '#/usecases/RedirectUseCase';
+import type { Router } from '#/router/Router';
+import { ExternalPaymentConfirmationRoute } from '#/router/routes';
 import { ExternalPaymentAmountListState } from './ExternalPaymentAmountListState';
 import { ExternalPaymentFamilyViewModel, type ExternalPaymentBalanceUseCases, type StepOutcome } from './ExternalPaymentFamilyViewModel';
 

@@ -1,21 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AppButtonType } from '../../../domain/models/enums';
-import type { ExternalPaymentAmount } from '../../../domain/models/ExternalPaymentAmount';
-import type { PageProps } from '../../../router/pageTypes';
-import { AppButton } from '../../../ui/common/AppButton';
-import { formatThousands } from '../../../ui/common/format/formatThousands';
-import { Gap } from '../../../ui/common/Gap';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
+import { appLogger } from '#/core/logger/AppLogger';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useViewModel } from '#/container/ContainerContext';
+import { AppButtonType } from '#/domain/models/enums';
+import type { ExternalPaymentAmount } from '#/domain/models/ExternalPaymentAmount';
+import type { PageProps } from '#/router/pageTypes';
+import { AppButton } from '#/ui/common/AppButton';
+import { formatThousands } from '#/ui/common/format/formatThousands';
+import { Gap } from '#/ui/common/Gap';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
 import type { ExternalPaymentConfirmationState } from './ExternalPaymentConfirmationState';
 import type { ExternalPaymentConfirmationViewModel } from './ExternalPaymentConfirmationViewModel';
 import { ExternalPaymentFrame } from './ExternalPaymentFrame';
 import { externalPaymentConfirmationViewModelProvider } from './externalPaymentProviders';
-import { ShrinkToFitText } from '../../../ui/common/ShrinkToFitText';
+import { ShrinkToFitText } from '#/ui/common/ShrinkToFitText';
 
 const TAG = '【外部決済確認画面】';
 const TEST_ENVIRONMENT_NOTE = '※テスト環境では、リダイレクト型の遷移は行いません。';

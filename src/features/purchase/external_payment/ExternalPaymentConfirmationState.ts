@@ -1,7 +1,7 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
-import { MileData } from '../../../domain/models/MileData';
-import type { User } from '../../../domain/models/User';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { MileData } from '#/domain/models/MileData';
+import type { User } from '#/domain/models/User';
 
 export class ExternalPaymentConfirmationState extends defineDataClass('ExternalPaymentConfirmationState', {
   didLoad: field.bool(false),

@@ -1,7 +1,7 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import type { ExternalPaymentAmount } from '../../../domain/models/ExternalPaymentAmount';
-import type { ExternalPaymentCheckoutUseCase } from '../../../domain/usecases/ExternalPaymentCheckoutUseCase';
-import type { ExternalPaymentConfirmationUseCase } from '../../../domain/usecases/ExternalPaymentConfirmationUseCase';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { ExternalPaymentAmount } from '#/domain/models/ExternalPaymentAmount';
+import type { ExternalPaymentCheckoutUseCase } from '#/usecases/ExternalPaymentCheckoutUseCase';
+import type { ExternalPaymentConfirmationUseCase } from '#/usecases/ExternalPaymentConfirmationUseCase';
 import { ExternalPaymentConfirmationState } from './ExternalPaymentConfirmationState';
 import { ExternalPaymentFamilyViewModel, type ExternalPaymentBalanceUseCases, type StepOutcome } from './ExternalPaymentFamilyViewModel';
 

@@ -1,14 +1,14 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import type { AppError } from '../../../data/api/result/AppError';
-import type { Result } from '../../../data/api/result/Result';
-import type { MileData } from '../../../domain/models/MileData';
-import type { User } from '../../../domain/models/User';
-import { textOf } from '../../../domain/models/valueSemantics';
-import type { GetLastUserDataUseCase } from '../../../domain/usecases/GetLastUserDataUseCase';
-import type { MileDataUseCase } from '../../../domain/usecases/MileDataUseCase';
-import type { RouteObject } from '../../../router/RouteObject';
-import type { Router } from '../../../router/Router';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import type { AppError } from '#/data/api/result/AppError';
+import type { Result } from '#/data/api/result/Result';
+import type { MileData } from '#/domain/models/MileData';
+import type { User } from '#/domain/models/User';
+import { textOf } from '#/domain/models/valueSemantics';
+import type { GetLastUserDataUseCase } from '#/usecases/GetLastUserDataUseCase';
+import type { MileDataUseCase } from '#/usecases/MileDataUseCase';
+import type { RouteObject } from '#/router/RouteObject';
+import type { Router } from '#/router/Router';
 
 /** The fields every external payment screen's state shares. */
 export interface ExternalPaymentFamilyFields {

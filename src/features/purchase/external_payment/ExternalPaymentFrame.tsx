@@ -2,18 +2,18 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { ArticleType, BackgroundType } from '../../../domain/models/enums';
-import type { MileData } from '../../../domain/models/MileData';
-import type { User } from '../../../domain/models/User';
-import { PreArticleRoute } from '../../../router/routes';
-import { BackHeader } from '../../../ui/common/BackHeader';
-import { Gap } from '../../../ui/common/Gap';
-import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
-import { MileBalancePanel } from '../../../ui/common/MileBalancePanel';
-import { ScreenBackground } from '../../../ui/common/ScreenBackground';
-import { TicketBalancePanel } from '../../../ui/common/TicketBalancePanel';
-import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { ArticleType, BackgroundType } from '#/domain/models/enums';
+import type { MileData } from '#/domain/models/MileData';
+import type { User } from '#/domain/models/User';
+import { PreArticleRoute } from '#/router/routes';
+import { BackHeader } from '#/ui/common/BackHeader';
+import { Gap } from '#/ui/common/Gap';
+import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
+import { MileBalancePanel } from '#/ui/common/MileBalancePanel';
+import { ScreenBackground } from '#/ui/common/ScreenBackground';
+import { TicketBalancePanel } from '#/ui/common/TicketBalancePanel';
+import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
 
 export interface ExternalPaymentFrameProps {
   testID: string;

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import { NetworkImageView } from '../../../ui/common/NetworkImageView';
-import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import { NetworkImageView } from '#/ui/common/NetworkImageView';
+import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
 import { ExternalPaymentFrame } from './ExternalPaymentFrame';
 import { ExternalPaymentGrid } from './ExternalPaymentGrid';
 import type { ExternalPaymentListState } from './ExternalPaymentListState';

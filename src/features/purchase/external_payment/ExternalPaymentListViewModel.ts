@@ -1,10 +1,10 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import type { ExternalPayment } from '../../../domain/models/ExternalPayment';
-import { RedirectType } from '../../../domain/models/enums';
-import type { ExternalPaymentListUseCase } from '../../../domain/usecases/ExternalPaymentListUseCase';
-import type { RedirectUseCase } from '../../../domain/usecases/RedirectUseCase';
-import type { Router } from '../../../router/Router';
-import { ExternalPaymentAmountListRoute } from '../../../router/routes';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { ExternalPayment } from '#/domain/models/ExternalPayment';
+import { RedirectType } from '#/domain/models/enums';
+import type { ExternalPaymentListUseCase } from '#/usecases/ExternalPaymentListUseCase';
+import type { RedirectUseCase } from '#/usecases/RedirectUseCase';
+import type { Router } from '#/router/Router';
+import { ExternalPaymentAmountListRoute } from '#/router/routes';
 import { ExternalPaymentFamilyViewModel, type ExternalPaymentBalanceUseCases, type StepOutcome } from './ExternalPaymentFamilyViewModel';
 import { ExternalPaymentListState } from './ExternalPaymentListState';
 

@@ -1,4 +1,4 @@
-import { environmentConfig } from '../../../app/config/EnvironmentConfig';
+import { environmentConfig } from '#/core/config/EnvironmentConfig';
 
 const LOOPBACK_HOST = /^(127(\.\d{1,3}){3}|\[::1\])$/;
 

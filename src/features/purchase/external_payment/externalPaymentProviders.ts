@@ -1,14 +1,14 @@
-import { family, provider } from '../../../container/Container';
-import { redirectUseCaseProvider } from '../../../data/providers/contentProviders';
+import { family, provider } from '#/container/Container';
+import { redirectUseCaseProvider } from '#/providers/contentProviders';
 import {
   externalPaymentAmountListUseCaseProvider, externalPaymentCheckoutUseCaseProvider,
   externalPaymentConfirmationUseCaseProvider, externalPaymentListUseCaseProvider,
-} from '../../../data/providers/purchaseProviders';
-import { mileDataUseCaseProvider } from '../../../data/providers/rewardProviders';
-import { getLastUserDataUseCaseProvider } from '../../../data/providers/userProviders';
-import type { ExternalPayment } from '../../../domain/models/ExternalPayment';
-import type { ExternalPaymentAmount } from '../../../domain/models/ExternalPaymentAmount';
-import { showMessageDialog } from '../../../ui/common/showMessageDialog';
+} from '#/providers/purchaseProviders';
+import { mileDataUseCaseProvider } from '#/providers/rewardProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import type { ExternalPayment } from '#/domain/models/ExternalPayment';
+import type { ExternalPaymentAmount } from '#/domain/models/ExternalPaymentAmount';
+import { showMessageDialog } from '#/ui/common/showMessageDialog';
 import { appBaseAddress } from './externalPaymentAppAddress';
 import { ExternalPaymentAmountListViewModel } from './ExternalPaymentAmountListViewModel';
 import { ExternalPaymentConfirmationViewModel } from './ExternalPaymentConfirmationViewModel';

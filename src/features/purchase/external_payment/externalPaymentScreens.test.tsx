@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { createContainer, overrideWith } from '../../../container/Container';
-import { ContainerScope } from '../../../container/ContainerContext';
-import { success } from '../../../data/api/result/Result';
-import { ExternalPaymentAmount } from '../../../domain/models/ExternalPaymentAmount';
-import { ExternalPaymentConfirmation } from '../../../domain/models/ExternalPaymentConfirmation';
-import { MileData } from '../../../domain/models/MileData';
-import { User } from '../../../domain/models/User';
-import { ExternalPaymentCheckoutUseCase } from '../../../domain/usecases/ExternalPaymentCheckoutUseCase';
-import { AppRouter } from '../../../router/AppRouter';
-import { AppRouterContext } from '../../../router/routerContexts';
+import { createContainer, overrideWith } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
+import { success } from '#/data/api/result/Result';
+import { ExternalPaymentAmount } from '#/domain/models/ExternalPaymentAmount';
+import { ExternalPaymentConfirmation } from '#/domain/models/ExternalPaymentConfirmation';
+import { MileData } from '#/domain/models/MileData';
+import { User } from '#/domain/models/User';
+import { ExternalPaymentCheckoutUseCase } from '#/usecases/ExternalPaymentCheckoutUseCase';
+import { AppRouter } from '#/router/AppRouter';
+import { AppRouterContext } from '#/router/routerContexts';
 import { ExternalPaymentAmountItem } from './ExternalPaymentAmountItem';
 import { ExternalPaymentConfirmationScreen } from './ExternalPaymentConfirmationScreen';
 import { ExternalPaymentConfirmationViewModel } from './ExternalPaymentConfirmationViewModel';

@@ -1,18 +1,18 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import type { InAppPurchaseProduct } from '../../../domain/models/InAppPurchaseProduct';
-import { EmptyListText } from '../../../ui/common/EmptyListText';
-import { Gap } from '../../../ui/common/Gap';
-import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
-import { NetworkImageView } from '../../../ui/common/NetworkImageView';
-import { TicketBalancePanel } from '../../../ui/common/TicketBalancePanel';
-import { WebContentView } from '../../../ui/common/WebContentView';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import type { InAppPurchaseProduct } from '#/domain/models/InAppPurchaseProduct';
+import { EmptyListText } from '#/ui/common/EmptyListText';
+import { Gap } from '#/ui/common/Gap';
+import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
+import { NetworkImageView } from '#/ui/common/NetworkImageView';
+import { TicketBalancePanel } from '#/ui/common/TicketBalancePanel';
+import { WebContentView } from '#/ui/common/WebContentView';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
 import type { InAppPurchaseState } from './InAppPurchaseState';
 import type { InAppPurchaseViewModel } from './InAppPurchaseViewModel';
-import { inAppPurchaseViewModelProvider } from '../purchaseFeatureProviders';
+import { inAppPurchaseViewModelProvider } from '#/features/purchase/purchaseFeatureProviders';
 
 const TAG = '【アプリ内購入画面】';
 const NO_PRODUCTS = '現在購入できるプランはありません。\n(There are currently no products available for purchase.)';

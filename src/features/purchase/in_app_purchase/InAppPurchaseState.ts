@@ -1,7 +1,7 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
-import { InAppPurchaseProduct } from '../../../domain/models/InAppPurchaseProduct';
-import type { User } from '../../../domain/models/User';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { InAppPurchaseProduct } from '#/domain/models/InAppPurchaseProduct';
+import type { User } from '#/domain/models/User';
 
 export class InAppPurchaseState extends defineDataClass('InAppPurchaseState', {
   didLoad: field.bool(false),

@@ -1,17 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createContainer, overrideWith } from '../../../container/Container';
-import { ContainerScope } from '../../../container/ContainerContext';
-import { BroadcastStream } from '../../../container/BroadcastStream';
-import { success, type Result } from '../../../data/api/result/Result';
-import { User } from '../../../domain/models/User';
-import type { AppRouter } from '../../../router/AppRouter';
-import { AppRouterContext } from '../../../router/routerContexts';
-import { showGoldShortageDialog } from '../../../ui/common/failureDialogs';
-import { dialogController } from '../../../ui/common/DialogController';
-import { DialogHost } from '../../../ui/common/DialogHost';
+import { createContainer, overrideWith } from '#/container/Container';
+import { ContainerScope } from '#/container/ContainerContext';
+import { BroadcastStream } from '#/container/BroadcastStream';
+import { success, type Result } from '#/data/api/result/Result';
+import { User } from '#/domain/models/User';
+import type { AppRouter } from '#/router/AppRouter';
+import { AppRouterContext } from '#/router/routerContexts';
+import { showGoldShortageDialog } from '#/ui/common/failureDialogs';
+import { dialogController } from '#/ui/common/DialogController';
+import { DialogHost } from '#/ui/common/DialogHost';
+import { goldShortagePurchaseProvider } from '#/ui/common/goldShortagePurchase';
 import { InAppPurchaseViewModel } from './InAppPurchaseViewModel';
-import { inAppPurchaseViewModelProvider } from '../purchaseFeatureProviders';
+import { useShopForGoldShortageOnDemand } from './useShopForGoldShortageOnDemand';
+import { inAppPurchaseViewModelProvider } from '#/features/purchase/purchaseFeatureProviders';
 
 const settle = async () => {
   for (let round = 0; round < 5; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -38,7 +40,10 @@ function shopViewModel(fetchUserData: () => Promise<Result<User>>, informalPayme
 /** Opens the gold shortage dialog over the shop's view model; `push` is the router's. */
 async function openDialog(viewModel: InAppPurchaseViewModel, push: jest.Mock = jest.fn()) {
   const container = createContainer({
-    overrides: [overrideWith(inAppPurchaseViewModelProvider, viewModel)],
+    overrides: [
+      overrideWith(goldShortagePurchaseProvider, useShopForGoldShortageOnDemand),
+      overrideWith(inAppPurchaseViewModelProvider, viewModel),
+    ],
   });
   render(
     <ContainerScope container={container}>

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { useViewModel } from '../../../container/ContainerContext';
-import { useAppRouter } from '../../../router/useAppRouter';
-import type { GoldShortagePurchase } from '../../../ui/common/goldShortagePurchase';
-import { NetworkImageView } from '../../../ui/common/NetworkImageView';
-import { useIsMounted } from '../../../ui/screen/useIsMounted';
-import { inAppPurchaseViewModelProvider } from '../purchaseFeatureProviders';
+import { useViewModel } from '#/container/ContainerContext';
+import { useAppRouter } from '#/router/useAppRouter';
+import type { GoldShortagePurchase } from '#/ui/common/goldShortagePurchase';
+import { NetworkImageView } from '#/ui/common/NetworkImageView';
+import { useIsMounted } from '#/ui/screen/useIsMounted';
+import { inAppPurchaseViewModelProvider } from '#/features/purchase/purchaseFeatureProviders';
 import type { InAppPurchaseState } from './InAppPurchaseState';
 import type { InAppPurchaseViewModel } from './InAppPurchaseViewModel';
 

@@ -1,5 +1,5 @@
-import { codeOnDemand } from '../../../router/screenCode';
-import type { GoldShortagePurchase } from '../../../ui/common/goldShortagePurchase';
+import { codeOnDemand } from '#/ui/navigator/pageCode/pageCode';
+import type { GoldShortagePurchase } from '#/ui/common/goldShortagePurchase';
 
 const shopBinding = codeOnDemand(() => import('./useShopForGoldShortage'));
 

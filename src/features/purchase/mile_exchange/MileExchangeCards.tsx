@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { MileExchangeMileToFreeGoldExchangeType } from '../../../domain/models/enums';
-import type { MileToFreeGoldExchangeConfirmation } from '../../../domain/models/MileToFreeGoldExchangeConfirmation';
-import { AppImage } from '../../../ui/common/AppImage';
-import { appImages } from '../../../ui/common/appImages';
-import { Gap } from '../../../ui/common/Gap';
-import { couponImages } from '../couponImages';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { MileExchangeMileToFreeGoldExchangeType } from '#/domain/models/enums';
+import type { MileToFreeGoldExchangeConfirmation } from '#/domain/models/MileToFreeGoldExchangeConfirmation';
+import { AppImage } from '#/ui/common/AppImage';
+import { appImages } from '#/ui/common/appImages';
+import { Gap } from '#/ui/common/Gap';
+import { couponImages } from '#/features/purchase/couponImages';
 import type { MileExchangeState } from './MileExchangeState';
 
 /** The rounded white card both steps of the exchange stand on. */

@@ -1,25 +1,25 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { useViewModel } from '../../../container/ContainerContext';
-import { AppButtonType, BackgroundType } from '../../../domain/models/enums';
-import type { MileData } from '../../../domain/models/MileData';
-import { AppButton } from '../../../ui/common/AppButton';
-import { closeCurrentRoute } from '../../../ui/common/closeCurrentRoute';
-import { Gap } from '../../../ui/common/Gap';
-import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
-import { MileBalancePanel } from '../../../ui/common/MileBalancePanel';
-import { ScreenBackground } from '../../../ui/common/ScreenBackground';
-import { TitleBar } from '../../../ui/common/TitleBar';
-import { useCurrentRouter } from '../../../ui/common/useCurrentRouter';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
+import { appLogger } from '#/core/logger/AppLogger';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useViewModel } from '#/container/ContainerContext';
+import { AppButtonType, BackgroundType } from '#/domain/models/enums';
+import type { MileData } from '#/domain/models/MileData';
+import { AppButton } from '#/ui/common/AppButton';
+import { closeCurrentRoute } from '#/ui/common/closeCurrentRoute';
+import { Gap } from '#/ui/common/Gap';
+import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
+import { MileBalancePanel } from '#/ui/common/MileBalancePanel';
+import { ScreenBackground } from '#/ui/common/ScreenBackground';
+import { TitleBar } from '#/ui/common/TitleBar';
+import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
 import { MileExchangeConfirmationCard, MileExchangeSelectionCard } from './MileExchangeCards';
 import type { MileExchangeState } from './MileExchangeState';
 import type { MileExchangeViewModel } from './MileExchangeViewModel';
-import { mileExchangeViewModelProvider } from '../rewardViewModelProviders';
+import { mileExchangeViewModelProvider } from '#/features/purchase/rewardViewModelProviders';
 
 const TAG = '【マイル交換画面】';
 

@@ -1,9 +1,9 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
-import { MileExchangeMileToFreeGoldExchangeType } from '../../../domain/models/enums';
-import { MileData } from '../../../domain/models/MileData';
-import { MileToFreeGoldExchangeConfirmation } from '../../../domain/models/MileToFreeGoldExchangeConfirmation';
-import { MileToFreeGoldExchangeRate } from '../../../domain/models/MileToFreeGoldExchangeRate';
+import type { AppError } from '#/data/api/result/AppError';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { MileExchangeMileToFreeGoldExchangeType } from '#/domain/models/enums';
+import { MileData } from '#/domain/models/MileData';
+import { MileToFreeGoldExchangeConfirmation } from '#/domain/models/MileToFreeGoldExchangeConfirmation';
+import { MileToFreeGoldExchangeRate } from '#/domain/models/MileToFreeGoldExchangeRate';
 
 export class MileExchangeState extends defineDataClass('MileExchangeState', {
   didLoad: field.bool(false),

@@ -1,15 +1,15 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { SingleFlight } from '../../../container/SingleFlight';
-import { StateHolder } from '../../../container/StateHolder';
-import { AppError } from '../../../data/api/result/AppError';
-import { AppMessageException } from '../../../data/api/result/AppMessageException';
-import { MileExchangeMileToFreeGoldExchangeType } from '../../../domain/models/enums';
-import type { MileToFreeGoldExchangeRate } from '../../../domain/models/MileToFreeGoldExchangeRate';
-import { textOf } from '../../../domain/models/valueSemantics';
-import type { MileDataUseCase } from '../../../domain/usecases/MileDataUseCase';
-import type { MileExchangeUseCase } from '../../../domain/usecases/MileExchangeUseCase';
+import { appLogger } from '#/core/logger/AppLogger';
+import { SingleFlight } from '#/container/SingleFlight';
+import { StateHolder } from '#/container/StateHolder';
+import { AppError } from '#/data/api/result/AppError';
+import { AppMessageException } from '#/data/api/result/AppMessageException';
+import { MileExchangeMileToFreeGoldExchangeType } from '#/domain/models/enums';
+import type { MileToFreeGoldExchangeRate } from '#/domain/models/MileToFreeGoldExchangeRate';
+import { textOf } from '#/domain/models/valueSemantics';
+import type { MileDataUseCase } from '#/usecases/MileDataUseCase';
+import type { MileExchangeUseCase } from '#/usecases/MileExchangeUseCase';
 import { MileExchangeState } from './MileExchangeState';
-import type { RewardDialogs } from '../rewardDialogs';
+import type { RewardDialogs } from '#/features/purchase/rewardDialogs';
 
 const TAG = '【マイル交換VM】';
 

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import type { Mission } from '../../../domain/models/Mission';
-import { AppButtonType } from '../../../domain/models/enums';
-import { AppButton } from '../../../ui/common/AppButton';
-import { AppImage } from '../../../ui/common/AppImage';
-import { DialogBand } from '../../../ui/common/DialogBand';
-import { dialogController } from '../../../ui/common/DialogController';
-import { DialogFrame } from '../../../ui/common/DialogFrame';
-import { DialogHeading } from '../../../ui/common/DialogHeading';
-import { DialogMessage } from '../../../ui/common/DialogMessage';
-import { Gap } from '../../../ui/common/Gap';
+import type { Mission } from '#/domain/models/Mission';
+import { AppButtonType } from '#/domain/models/enums';
+import { AppButton } from '#/ui/common/AppButton';
+import { AppImage } from '#/ui/common/AppImage';
+import { DialogBand } from '#/ui/common/DialogBand';
+import { dialogController } from '#/ui/common/DialogController';
+import { DialogFrame } from '#/ui/common/DialogFrame';
+import { DialogHeading } from '#/ui/common/DialogHeading';
+import { DialogMessage } from '#/ui/common/DialogMessage';
+import { Gap } from '#/ui/common/Gap';
 import { missionTypeImage } from './missionTypeImages';
 
 export interface MissionDetailDialogProps {

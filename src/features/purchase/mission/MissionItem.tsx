@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { Mission } from '../../../domain/models/Mission';
-import { AppImage } from '../../../ui/common/AppImage';
-import { Gap } from '../../../ui/common/Gap';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { Mission } from '#/domain/models/Mission';
+import { AppImage } from '#/ui/common/AppImage';
+import { Gap } from '#/ui/common/Gap';
 import { circledNumber } from './circledNumber';
 import { missionTypeImage } from './missionTypeImages';
-import { ShrinkToFitText } from '../../../ui/common/ShrinkToFitText';
+import { ShrinkToFitText } from '#/ui/common/ShrinkToFitText';
 
 export interface MissionItemProps {
   mission: Mission;

@@ -1,21 +1,21 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { useViewModel } from '../../../container/ContainerContext';
-import { BackgroundType } from '../../../domain/models/enums';
-import type { Mission } from '../../../domain/models/Mission';
-import { Gap } from '../../../ui/common/Gap';
-import { LoadingIndicator } from '../../../ui/common/LoadingIndicator';
-import { ScreenBackground } from '../../../ui/common/ScreenBackground';
-import { TitleBar } from '../../../ui/common/TitleBar';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useViewModel } from '#/container/ContainerContext';
+import { BackgroundType } from '#/domain/models/enums';
+import type { Mission } from '#/domain/models/Mission';
+import { Gap } from '#/ui/common/Gap';
+import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
+import { ScreenBackground } from '#/ui/common/ScreenBackground';
+import { TitleBar } from '#/ui/common/TitleBar';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
 import { showMissionDetailDialog } from './MissionDetailDialog';
 import { MissionItem } from './MissionItem';
 import type { MissionState } from './MissionState';
 import type { MissionViewModel } from './MissionViewModel';
-import { missionViewModelProvider } from '../rewardViewModelProviders';
+import { missionViewModelProvider } from '#/features/purchase/rewardViewModelProviders';
 
 const TAG = '【ミッション画面】';
 const SIDE = 15;

@@ -1,7 +1,7 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import { textOf } from '../../../domain/models/valueSemantics';
-import type { MissionUseCase } from '../../../domain/usecases/MissionUseCase';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import { textOf } from '#/domain/models/valueSemantics';
+import type { MissionUseCase } from '#/usecases/MissionUseCase';
 import { MissionState } from './MissionState';
 
 const TAG = '【ミッションVM】';

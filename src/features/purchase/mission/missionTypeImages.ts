@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { MissionType } from '../../../domain/models/enums';
+import { MissionType } from '#/domain/models/enums';
 
 /** The picture of each mission type, coloured for an open mission (drawn by scripts/makeKitImages.ts). */
 export const missionTypeImagesOn: ReadonlyMap<MissionType, ImageSourcePropType> = new Map<MissionType, ImageSourcePropType>([

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import type { Coupon } from '../../../domain/models/Coupon';
-import { AppButtonType } from '../../../domain/models/enums';
-import { AppButton } from '../../../ui/common/AppButton';
-import { AppImage } from '../../../ui/common/AppImage';
-import { CouponGradient } from '../CouponGradient';
-import { couponImages } from '../couponImages';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import type { Coupon } from '#/domain/models/Coupon';
+import { AppButtonType } from '#/domain/models/enums';
+import { AppButton } from '#/ui/common/AppButton';
+import { AppImage } from '#/ui/common/AppImage';
+import { CouponGradient } from '#/features/purchase/CouponGradient';
+import { couponImages } from '#/features/purchase/couponImages';
 
 export interface MyCouponItemProps {
   coupon: Coupon;

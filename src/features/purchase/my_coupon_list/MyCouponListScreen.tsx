@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { boldTextStyle } from '../../../app/theme/AppTextStyles';
-import { useAppTheme } from '../../../app/theme/useAppTheme';
-import { useViewModel } from '../../../container/ContainerContext';
-import { EmptyListText } from '../../../ui/common/EmptyListText';
-import { TitledLoadingPage } from '../../../ui/common/TitledLoadingPage';
-import { useFailureDialog } from '../../../ui/screen/useFailureDialog';
-import { useScreenContext } from '../../../ui/screen/useScreenContext';
+import { appLogger } from '#/core/logger/AppLogger';
+import { boldTextStyle } from '#/ui/theme/AppTextStyles';
+import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useViewModel } from '#/container/ContainerContext';
+import { EmptyListText } from '#/ui/common/EmptyListText';
+import { TitledLoadingPage } from '#/ui/common/TitledLoadingPage';
+import { useFailureDialog } from '#/ui/screen/useFailureDialog';
+import { useScreenContext } from '#/ui/screen/useScreenContext';
 import { MyCouponItem } from './MyCouponItem';
 import type { MyCouponListState } from './MyCouponListState';
 import type { MyCouponViewModel } from './MyCouponViewModel';
-import { myCouponViewModelProvider } from '../rewardViewModelProviders';
+import { myCouponViewModelProvider } from '#/features/purchase/rewardViewModelProviders';
 
 const TAG = '【マイクーポン一覧画面】';
 const SIDE = 15;

@@ -1,6 +1,6 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { Coupon } from '../../../domain/models/Coupon';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
+import type { AppError } from '#/data/api/result/AppError';
+import { Coupon } from '#/domain/models/Coupon';
+import { defineDataClass, field } from '#/domain/models/dataClass';
 
 export class MyCouponListState extends defineDataClass('MyCouponListState', {
   /** A fetch has succeeded. */

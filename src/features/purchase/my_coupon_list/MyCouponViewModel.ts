@@ -1,12 +1,12 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import { StateHolder } from '../../../container/StateHolder';
-import type { Coupon } from '../../../domain/models/Coupon';
-import { textOf } from '../../../domain/models/valueSemantics';
-import type { CouponUseUseCase } from '../../../domain/usecases/CouponUseUseCase';
-import type { MyCouponUseCase } from '../../../domain/usecases/MyCouponUseCase';
-import type { ScreenPresence } from '../coupon_list/CouponListViewModel';
+import { appLogger } from '#/core/logger/AppLogger';
+import { StateHolder } from '#/container/StateHolder';
+import type { Coupon } from '#/domain/models/Coupon';
+import { textOf } from '#/domain/models/valueSemantics';
+import type { CouponUseUseCase } from '#/usecases/CouponUseUseCase';
+import type { MyCouponUseCase } from '#/usecases/MyCouponUseCase';
+import type { ScreenPresence } from '#/features/purchase/coupon_list/CouponListViewModel';
 import { MyCouponListState } from './MyCouponListState';
-import type { RewardDialogs } from '../rewardDialogs';
+import type { RewardDialogs } from '#/features/purchase/rewardDialogs';
 
 const TAG = '【マイクーポン一覧VM】';
 const USE_TITLE = 'クーポンを使用';

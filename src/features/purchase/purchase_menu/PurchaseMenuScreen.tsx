@@ -1,20 +1,20 @@
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appLogger } from '../../../app/logger/AppLogger';
-import { useViewModel } from '../../../container/ContainerContext';
-import { PurchaseMenuType } from '../../../domain/models/enums';
-import { purchaseMenuLabels } from '../../../domain/models/enums/menuLabels';
-import { PageRegistryContext } from '../../../router/routerContexts';
-import { useAppRouter } from '../../../router/useAppRouter';
-import { CampaignBanner } from '../../../ui/common/CampaignBanner';
-import { MenuTabButtons } from '../../../ui/common/MenuTabButtons';
-import { openCampaignPage } from '../../../ui/common/openCampaignPage';
-import { PageShownContext } from '../../../ui/screen/PageShownContext';
-import { PushedBackHeader } from '../../../ui/common/PushedBackHeader';
-import { useOnShown } from '../../../ui/screen/useOnShown';
-import { InAppPurchaseScreen } from '../in_app_purchase/InAppPurchaseScreen';
-import { purchaseMenuViewModelProvider } from '../purchaseFeatureProviders';
+import { appLogger } from '#/core/logger/AppLogger';
+import { useViewModel } from '#/container/ContainerContext';
+import { PurchaseMenuType } from '#/domain/models/enums';
+import { purchaseMenuLabels } from '#/domain/models/enums/menuLabels';
+import { PageRegistryContext } from '#/router/routerContexts';
+import { useAppRouter } from '#/router/useAppRouter';
+import { CampaignBanner } from '#/ui/common/CampaignBanner';
+import { MenuTabButtons } from '#/ui/common/MenuTabButtons';
+import { openCampaignPage } from '#/ui/common/openCampaignPage';
+import { PageShownContext } from '#/ui/screen/PageShownContext';
+import { PushedBackHeader } from '#/ui/common/PushedBackHeader';
+import { useOnShown } from '#/ui/screen/useOnShown';
+import { InAppPurchaseScreen } from '#/features/purchase/in_app_purchase/InAppPurchaseScreen';
+import { purchaseMenuViewModelProvider } from '#/features/purchase/purchaseFeatureProviders';
 import type { PurchaseMenuState } from './PurchaseMenuState';
 import type { PurchaseMenuViewModel } from './PurchaseMenuViewModel';
 

@@ -1,7 +1,7 @@
-import type { AppError } from '../../../data/api/result/AppError';
-import { Campaign } from '../../../domain/models/Campaign';
-import { defineDataClass, field } from '../../../domain/models/dataClass';
-import { PurchaseMenuType } from '../../../domain/models/enums';
+import type { AppError } from '#/data/api/result/AppError';
+import { Campaign } from '#/domain/models/Campaign';
+import { defineDataClass, field } from '#/domain/models/dataClass';
+import { PurchaseMenuType } from '#/domain/models/enums';
 
 export class PurchaseMenuState extends defineDataClass('PurchaseMenuState', {
   didLoad: field.bool(false),

@@ -1,11 +1,11 @@
-import { appLogger } from '../../../app/logger/AppLogger';
-import type { Subscription } from '../../../container/BroadcastStream';
-import { StateHolder } from '../../../container/StateHolder';
-import { CampaignType, PurchaseMenuType, RedirectType } from '../../../domain/models/enums';
-import type { Redirect } from '../../../domain/models/Redirect';
-import type { CampaignBannerUseCase } from '../../../domain/usecases/CampaignBannerUseCase';
-import { RedirectReceiver, type RedirectSource } from '../../../domain/usecases/RedirectReceiver';
-import { cancelAllSubscriptions } from '../../../ui/common/cancelAllSubscriptions';
+import { appLogger } from '#/core/logger/AppLogger';
+import type { Subscription } from '#/container/BroadcastStream';
+import { StateHolder } from '#/container/StateHolder';
+import { CampaignType, PurchaseMenuType, RedirectType } from '#/domain/models/enums';
+import type { Redirect } from '#/domain/models/Redirect';
+import type { CampaignBannerUseCase } from '#/usecases/CampaignBannerUseCase';
+import { RedirectReceiver, type RedirectSource } from '#/usecases/RedirectReceiver';
+import { cancelAllSubscriptions } from '#/ui/common/cancelAllSubscriptions';
 import { PurchaseMenuState } from './PurchaseMenuState';
 
 const TAG = '【購入メニューVM】';

@@ -1,7 +1,0 @@
-import type { User } from '../models/User';
-import type { OnetimeKeySource } from './OnetimeKeySource';
-
-/** The `UserManager` as the album searches see it: the key and the last fetched user record. */
-export interface CurrentUserSource extends OnetimeKeySource {
-  readonly currentUser: User | undefined;
-}

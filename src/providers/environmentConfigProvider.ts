@@ -1,0 +1,4 @@
+import { provider } from '#/container/Container';
+import { environmentConfig } from '#/core/config/EnvironmentConfig';
+
+export const environmentConfigProvider = provider('environmentConfigProvider', () => environmentConfig());

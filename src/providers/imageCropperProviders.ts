@@ -1,0 +1,4 @@
+import { provider } from '#/container/Container';
+import { createImageCropper } from '#/platform/imageCrop';
+
+export const imageCropperProvider = provider('imageCropperProvider', () => createImageCropper());

@@ -1,0 +1,78 @@
+import { isLazyScreen } from './lazyScreen';
+import type { PageRegistry } from '#/router/pageTypes';
+import type { PagePreloader } from '#/router/pageCodeWait';
+import type { RouteEntry } from '#/router/RouteEntry';
+import type { RouteName, ScreenRouteName } from '#/router/routeNames';
+import { initialEntryOf, routeTable } from '#/router/routeTable';
+import { PageCodeUnavailableError } from './pageCode';
+
+/** How long a navigation waits for code that neither comes nor fails (a stalled connection). */
+export const PAGE_CODE_GIVE_UP_MS = 15_000;
+
+function findEntry(entries: readonly RouteEntry[], name: RouteName): RouteEntry | undefined {
+  for (const entry of entries) {
+    if (entry.name === name) return entry;
+    const inner = entry.children && findEntry(entry.children, name);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+/** Pages that a screen shows inside itself, taken from the registry: the shop's coupon page. */
+const embeddedPages: Partial<Record<RouteName, readonly ScreenRouteName[]>> = {
+  PurchaseMenuRoute: ['CouponListRoute'],
+};
+
+/** The screens route `name` cannot show without: its own and the pages it embeds. */
+function ownScreensOf(name: RouteName): ScreenRouteName[] {
+  return [name as ScreenRouteName, ...(embeddedPages[name] ?? [])];
+}
+
+/**
+ * The screens that show as soon as `name` opens: its own with the pages it embeds and, for a
+ * route with tab routers (the main menu), the first page of every tab, so that a tab's first
+ * visit does not wait either.
+ */
+export function screensShownWith(name: RouteName): ScreenRouteName[] {
+  const entry = findEntry(routeTable(), name);
+  if (!entry) return [];
+  const tabFirstPages = (entry.children ?? []).flatMap((tab) => {
+    const first = tab.children && initialEntryOf(tab.children);
+    return first ? screensShownWith(first.name) : [];
+  });
+  return [...ownScreensOf(entry.name), ...tabFirstPages];
+}
+
+function lazyScreensOf(registry: PageRegistry, screenNames: readonly ScreenRouteName[]) {
+  return [...new Set(screenNames.map((screenName): unknown => registry[screenName]).filter(isLazyScreen))];
+}
+
+/** Downloads the code of the pages `names` show without running it yet (see `LazyScreen.prefetch`). */
+export function prefetchPages(registry: PageRegistry, names: readonly RouteName[]): void {
+  for (const screen of lazyScreensOf(registry, names.flatMap(screensShownWith))) screen.prefetch();
+}
+
+/**
+ * A preloader over the registry's lazily loaded screens. It waits for the pages named to come
+ * whole; the first pages of a menu's tabs come along, and one of them that fails tells the user
+ * when its tab shows.
+ */
+export function createPagePreloader(registry: PageRegistry): PagePreloader {
+  return async (names) => {
+    const needed = lazyScreensOf(registry, names.flatMap(ownScreensOf));
+    const alongside = lazyScreensOf(registry, names.flatMap(screensShownWith)).filter((screen) => !needed.includes(screen));
+    await Promise.all([...needed.map((screen) => screen.preload()), ...alongside.map((screen) => screen.preload().catch(() => undefined))]);
+  };
+}
+
+/**
+ * `preload` of `names`, given up after `giveUpMs` with `PageCodeUnavailableError`; the fetches
+ * go on, and a later navigation finds what has come by then.
+ */
+export function preloadWithin(preload: PagePreloader, names: readonly RouteName[], giveUpMs = PAGE_CODE_GIVE_UP_MS): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new PageCodeUnavailableError('gave up waiting', () => undefined)), giveUpMs);
+  });
+  return Promise.race([preload(names), givenUp]).finally(() => clearTimeout(timer));
+}

@@ -1,0 +1,31 @@
+import type { Result } from '#/data/api/result/Result';
+import type { UserManager } from '#/data/managers/UserManager';
+import type { DataTransferRepository } from '#/data/repositories/DataTransferRepository';
+import { RegistrationType } from '#/domain/models/enums';
+import type { TransferData } from '#/domain/models/TransferData';
+
+type IdentityStore = Pick<
+  UserManager, 'getRegistrationType' | 'getOnetimeKey' | 'saveUserId' | 'saveOnetimeKey' | 'saveRegistrationType'
+>;
+
+/** Takes an account over to this device and stores its identity. */
+export class DataTransferUseCase {
+  constructor(
+    private readonly userManager: IdentityStore,
+    private readonly dataTransferRepository: DataTransferRepository,
+  ) {}
+
+  async transfer(mailAddress: string, password: string): Promise<Result<TransferData>> {
+    const type = await this.userManager.getRegistrationType();
+    const hasAccount = type === RegistrationType.temporaryRegistered || type === RegistrationType.registered;
+    const result = hasAccount
+      ? await this.dataTransferRepository.succeed(await this.userManager.getOnetimeKey(), mailAddress, password)
+      : await this.dataTransferRepository.preLoginSucceed(mailAddress, password);
+    if (result.isSuccess) {
+      await this.userManager.saveUserId(result.data.uniqueId);
+      await this.userManager.saveOnetimeKey(result.data.onetimeKey);
+      await this.userManager.saveRegistrationType(result.data.registrationType);
+    }
+    return result;
+  }
+}

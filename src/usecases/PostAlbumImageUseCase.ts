@@ -1,0 +1,11 @@
+import type { AlbumPostRepository } from '#/data/repositories/AlbumPostRepository';
+import { AlbumType } from '#/domain/models/enums';
+import { AlbumPostUseCase } from './AlbumPostUseCase';
+import type { OnetimeKeySource } from '#/data/managers/OnetimeKeySource';
+
+/** The album post flows of the image post screen. */
+export class PostAlbumImageUseCase extends AlbumPostUseCase {
+  constructor(userManager: OnetimeKeySource, albumPostRepository: AlbumPostRepository) {
+    super(AlbumType.image, userManager, albumPostRepository);
+  }
+}
