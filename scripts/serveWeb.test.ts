@@ -8,7 +8,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { httpCall } from '../local-service/test/serviceClient';
 import { serveWeb } from './serveWeb';
-import { precompressExport } from './webPrecompress';
+import { precompressExport } from './webExport/webPrecompress';
 
 const root = mkdtempSync(join(tmpdir(), 'serve-web-'));
 writeFileSync(join(root, 'index.html'), '<!DOCTYPE html><title>app</title>');

@@ -2,7 +2,7 @@ import { createReadStream, existsSync, readFileSync, statSync, type Stats } from
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { precompressedEncodings } from './webPrecompress';
+import { precompressedEncodings } from './webExport/webPrecompress';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

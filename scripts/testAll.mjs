@@ -8,13 +8,20 @@ mkdirSync('test-output', { recursive: true });
 
 const MINUTE = 60_000;
 
+/** Each step's name, outcome and duration, printed together at the end. */
+const summary = [];
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
 /** Runs one step; a step still running after its limit is stopped and counts as failed. */
 function run(command, args, extraEnv = {}, limitMs = 20 * MINUTE) {
   console.log(`\n$ ${command} ${args.join(' ')}`);
+  const started = Date.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv }, timeout: limitMs, killSignal: 'SIGKILL' });
+  run.lastMs = Date.now() - started;
   if (result.error) console.log(`${command} stopped: ${result.error.message}`);
   return result.status === 0;
 }
+run.lastMs = 0;
 
 function has(command) {
   return spawnSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' }).status === 0;
@@ -34,15 +41,25 @@ function ensureChromium() {
   });
 }
 
+const startedAll = Date.now();
 ensureModules();
 ensureChromium();
 
 let passed = 0;
 let failed = 0;
-const step = (name, ok) => {
+/** Counts one check; `ms` is how long the command behind it ran (null for a check within a step). */
+const step = (name, ok, ms = run.lastMs) => {
   if (ok) passed += 1;
   else failed += 1;
-  console.log(`${ok ? 'PASS' : 'FAIL'} ${name}`);
+  const line = `${ok ? 'PASS' : 'FAIL'} ${name}${ms === null ? '' : ` (${seconds(ms)})`}`;
+  summary.push(line);
+  console.log(line);
+};
+/** A command that ran many tests: its counts and duration go into the summary. */
+const suite = (name, good, bad) => {
+  const line = `${bad === 0 ? 'PASS' : 'FAIL'} ${name}: ${good} passed, ${bad} failed (${seconds(run.lastMs)})`;
+  summary.push(line);
+  console.log(line);
 };
 
 step('typecheck (web)', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
@@ -55,16 +72,17 @@ if (existsSync('test-output/jest.json')) {
   passed += report.numPassedTests;
   failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
   if (!jestOk && report.numFailedTests + report.numRuntimeErrorTestSuites === 0) failed += 1;
+  suite('jest', report.numPassedTests, report.numFailedTests + report.numRuntimeErrorTestSuites);
 } else {
   failed += 1;
 }
 
-const exportedJourneys = run('npx', ['tsx', 'scripts/exportWeb.ts', 'e2e']);
+const exportedJourneys = run('npx', ['tsx', 'scripts/webExport/exportWeb.ts', 'e2e']);
 step('web export', exportedJourneys);
 // The scripts loaded at start, each later chunk's size and no device-only module in the export; fails with the figures.
-if (exportedJourneys) step('web size budget', run('npx', ['tsx', 'scripts/checkWebBudget.ts']));
+if (exportedJourneys) step('web size budget', run('npx', ['tsx', 'scripts/webExport/checkWebBudget.ts']));
 // The failure suite's build: the same app with short client time-outs.
-const exportedFailures = run('npx', ['tsx', 'scripts/exportWeb.ts', 'failures']);
+const exportedFailures = run('npx', ['tsx', 'scripts/webExport/exportWeb.ts', 'failures']);
 step('web export (failure suite)', exportedFailures);
 if (exportedJourneys && exportedFailures) {
   const e2eOk = run('npx', ['playwright', 'test']);
@@ -73,6 +91,7 @@ if (exportedJourneys && exportedFailures) {
     passed += stats.expected;
     failed += stats.unexpected + stats.flaky;
     if (!e2eOk && stats.unexpected + stats.flaky === 0) failed += 1;
+    suite('browser tests', stats.expected, stats.unexpected + stats.flaky);
   } else {
     failed += 1;
   }
@@ -84,8 +103,9 @@ step('android bundle', run('npx', ['tsx', 'scripts/checkAndroidBuild.ts', 'bundl
 const prebuilt = run('npx', ['tsx', 'scripts/checkAndroidBuild.ts', 'prebuild'], {}, 5 * MINUTE);
 step('android prebuild', prebuilt);
 if (prebuilt) {
-  for (const check of JSON.parse(readFileSync('test-output/android-checks.json', 'utf8'))) step(check.name, check.ok);
+  for (const check of JSON.parse(readFileSync('test-output/android-checks.json', 'utf8'))) step(check.name, check.ok, null);
 }
 
+console.log(`\n${summary.join('\n')}\nall steps: ${seconds(Date.now() - startedAll)}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

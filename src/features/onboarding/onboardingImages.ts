@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The bundled pictures of the onboarding screens; Metro bundles what require() names (drawn by scripts/makeKitImages.ts). */
+/** The bundled pictures of the onboarding screens; Metro bundles what require() names (drawn by scripts/pictures/makeKitImages.ts). */
 export const onboardingImages = {
   splashBackground: require('../../../assets/images/splash_background.png') as ImageSourcePropType,
   splashLogo: require('../../../assets/images/splash_logo.png') as ImageSourcePropType,

@@ -8,7 +8,7 @@ import { AppErrorType } from '#/domain/models/enums';
 import { dialogController } from './DialogController';
 import { DialogHost } from './DialogHost';
 import { showGoldShortageDialog } from './failureDialogs';
-import { goldShortagePurchaseProvider } from '#/ui/common/goldShortagePurchase';
+import { goldShortagePurchaseProvider } from './goldShortagePurchase';
 import type { GoldShortagePurchase } from './goldShortagePurchase';
 
 /** A purchase state that a test changes while the dialog is open. */

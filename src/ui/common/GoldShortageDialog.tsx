@@ -5,7 +5,7 @@ import { appLogger } from '#/core/logger/AppLogger';
 import { useAppTheme } from '#/ui/theme/useAppTheme';
 import { useProvider } from '#/container/ContainerContext';
 import { AppButtonType } from '#/domain/models/enums';
-import { goldShortagePurchaseProvider } from '#/ui/common/goldShortagePurchase';
+import { goldShortagePurchaseProvider } from './goldShortagePurchase';
 import { AppButton } from './AppButton';
 import { AppImage } from './AppImage';
 import { appImages } from './appImages';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The overlays of the album thumbnail tiles (drawn by scripts/makeKitImages.ts). */
+/** The overlays of the album thumbnail tiles (drawn by scripts/pictures/makeKitImages.ts). */
 export const albumTileImages = {
   image: require('../../../assets/images/album_overlay_image.png') as ImageSourcePropType,
   video: require('../../../assets/images/album_overlay_video.png') as ImageSourcePropType,

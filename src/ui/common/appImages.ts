@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The bundled pictures the shared kit shows; Metro bundles what require() names (drawn by scripts/makeKitImages.ts). */
+/** The bundled pictures the shared kit shows; Metro bundles what require() names (drawn by scripts/pictures/makeKitImages.ts). */
 export const appImages = {
   noImage: require('../../../assets/images/no_image.png') as ImageSourcePropType,
   navBarBack: require('../../../assets/images/nav_bar_back.png') as ImageSourcePropType,

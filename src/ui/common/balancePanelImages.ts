@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The icons of the balance panels (drawn by scripts/makeKitImages.ts). */
+/** The icons of the balance panels (drawn by scripts/pictures/makeKitImages.ts). */
 export const balancePanelImages = {
   gold: require('../../../assets/images/gold_icon.png') as ImageSourcePropType,
   mile: require('../../../assets/images/mile_icon.png') as ImageSourcePropType,

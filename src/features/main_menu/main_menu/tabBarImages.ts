@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The bar items' icons, unselected and selected (drawn by scripts/makeKitImages.ts). */
+/** The bar items' icons, unselected and selected (drawn by scripts/pictures/makeKitImages.ts). */
 export const tabBarImages = {
   album: {
     off: require('../../../../assets/images/tab_bar_item_album_off.png') as ImageSourcePropType,

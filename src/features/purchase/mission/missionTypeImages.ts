@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { MissionType } from '#/domain/models/enums';
 
-/** The picture of each mission type, coloured for an open mission (drawn by scripts/makeKitImages.ts). */
+/** The picture of each mission type, coloured for an open mission (drawn by scripts/pictures/makeKitImages.ts). */
 export const missionTypeImagesOn: ReadonlyMap<MissionType, ImageSourcePropType> = new Map<MissionType, ImageSourcePropType>([
   [MissionType.notification, require('../../../../assets/images/mission_type_notification_on.png') as ImageSourcePropType],
   [MissionType.profile, require('../../../../assets/images/mission_type_profile_on.png') as ImageSourcePropType],

@@ -4,7 +4,7 @@ type ChunkLoader = (path: string) => Promise<void>;
 /**
  * The code that several page chunks share is a chunk of its own that the start does not load:
  * the web export names it in index.html's `app-shared-code` meta tag instead
- * (`scripts/webSharedChunk.ts`). From now on every chunk the app loads is fetched together with
+ * (`scripts/webExport/webSharedChunk.ts`). From now on every chunk the app loads is fetched together with
  * it, so a page's modules find what they share; the shared chunk itself comes once. A page
  * without the tag (the development server) keeps the bundler's loader as it is.
  */

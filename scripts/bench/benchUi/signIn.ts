@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openPhonePage } from '../benchServing';
-import { ports } from '../ports';
-import { closeStartupDialogs, sakura, storeSignedInDevice } from '../registeredDevice';
+import { ports } from '../../ports';
+import { closeStartupDialogs, sakura, storeSignedInDevice } from '../../registeredDevice';
 
 /** A phone page signed in as さくら on the benchmark's stand-in, on the main menu with its start-up dialogs closed. */
 export async function openMainMenuAsSakura(url: string, browser: Browser): Promise<Page> {

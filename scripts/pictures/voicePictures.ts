@@ -26,7 +26,7 @@ function bars(heights: readonly number[]): Shape {
 const waveHeights = [20, 44, 64, 36, 80, 36, 64, 44, 20];
 const waveFrames = [0, 1, 2, 3].map((shift) => waveHeights.map((_, index) => waveHeights[(index + shift * 2) % waveHeights.length]));
 
-/** The voice player's and the recording screen's controls, and the wave picture (written by scripts/makeKitImages.ts). */
+/** The voice player's and the recording screen's controls, and the wave picture (written by scripts/pictures/makeKitImages.ts). */
 export const voicePictures: Record<string, () => Buffer> = {
   'voice_play.png': button(80, palette.accent, triangle),
   'voice_stop.png': button(80, palette.accent, square),

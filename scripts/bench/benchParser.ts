@@ -1,7 +1,7 @@
 /**
  * Parser speed beside a plain split of the same text, one request's round trip to the local
- * service when it is present, and the album video digest in the browser (scripts/bench-digest.ts).
- * Run: npx tsx scripts/bench-parser.ts
+ * service when it is present, and the album video digest in the browser (scripts/bench/benchDigest.ts).
+ * Run: npx tsx scripts/bench/benchParser.ts
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,7 +13,7 @@ import { ApiResponseParser } from '#/data/api/ApiResponseParser';
 import { UserAgentBuilder } from '#/data/api/UserAgentBuilder';
 import { FakeNetworkStatusSource } from '#/data/api/__testing__/FakeNetworkStatusSource';
 import { FakeImageEncoder } from '#/platform/imageEncoding/fake';
-import { benchVideoDigest } from './bench-digest';
+import { benchVideoDigest } from './benchDigest';
 
 const ROWS = 10_000;
 const FIELDS = 40;
@@ -41,7 +41,7 @@ function medianMs(run: () => unknown): number {
 }
 
 async function roundTrip(): Promise<void> {
-  const entry = join(__dirname, '..', 'local-service', 'src', 'index.ts');
+  const entry = join(__dirname, '..', '..', 'local-service', 'src', 'index.ts');
   if (!existsSync(entry)) {
     console.log('round trip: local-service/src/index.ts not found, skipped');
     return;

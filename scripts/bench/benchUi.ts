@@ -16,8 +16,8 @@ import { launchBrowser, median, percentile, serveExport, startStandIn, stopStand
 import { chatScrollFrames } from './benchUi/chatScroll';
 import { measureTabSwitches } from './benchUi/tabSwitch';
 import { exportAtCommit } from './exportAtCommit';
-import { exportWebBuild } from './exportWebBuild';
-import { ports } from './ports';
+import { exportWebBuild } from '../webExport/exportWebBuild';
+import { ports } from '../ports';
 
 interface UiScenario {
   readonly name: string;

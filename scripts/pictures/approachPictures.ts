@@ -1,7 +1,7 @@
 import { palette } from './kitPalette';
 import { circle, either, heart, render, ring, segment } from './pngDrawing';
 
-/** The pictures of the approach control and its settings dialog (written by scripts/makeKitImages.ts). */
+/** The pictures of the approach control and its settings dialog (written by scripts/pictures/makeKitImages.ts). */
 export const approachPictures: Record<string, () => Buffer> = {
   // Three white slider rails with their knobs, drawn on the pink settings button.
   'approach_setting_icon.png': () =>

@@ -10,7 +10,7 @@ const pin = (cx: number, cy: number, r: number, tipY: number) =>
 
 /**
  * The pictures of the nearby search, the daily matching and the chat list rows (written by
- * scripts/makeKitImages.ts at twice their drawn size).
+ * scripts/pictures/makeKitImages.ts at twice their drawn size).
  */
 export const discoveryPictures: Record<string, () => Buffer> = {
   // The user's own position: a blue dot in a white ring.

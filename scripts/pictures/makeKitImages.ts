@@ -18,7 +18,7 @@ import { voicePictures } from './voicePictures';
 
 /**
  * Draws the app's bundled pictures as flat shapes in the app palette and writes them as PNG
- * files under assets/images/ (at twice their drawn size): `npx tsx scripts/makeKitImages.ts`.
+ * files under assets/images/ (at twice their drawn size): `npx tsx scripts/pictures/makeKitImages.ts`.
  */
 
 const kitPictures: Record<string, () => Buffer> = {
@@ -63,7 +63,7 @@ const kitPictures: Record<string, () => Buffer> = {
     ]),
 };
 
-const folder = join(__dirname, '..', 'assets', 'images');
+const folder = join(__dirname, '..', '..', 'assets', 'images');
 for (const [name, draw] of Object.entries({ ...kitPictures, ...onboardingPictures, ...tabBarIcons, ...purchaseIcons, ...chatIcons, ...approachPictures, ...accountPictures, ...profilePictures, ...discoveryPictures, ...voicePictures, ...homePictures, ...rewardPictures, ...reportBlockPictures })) {
   const file = join(folder, name);
   mkdirSync(dirname(file), { recursive: true });

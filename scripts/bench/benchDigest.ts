@@ -2,7 +2,7 @@
  * The album video post's digest of a long video in the browser build: the web binding's own
  * function hashes 50 MB in Chromium while a long-task observer and a frame clock watch the page's
  * main thread. The screen stays responsive when no task there runs over 100 ms. Run by
- * scripts/bench-parser.ts (npm run bench).
+ * scripts/bench/benchParser.ts (npm run bench).
  */
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
 
 import { DIGEST_WORKER_SOURCE, sha256HexInWorker } from '#/platform/digest/index.web';
-import { chromiumArgs, chromiumPath } from './chromiumPath';
+import { chromiumArgs, chromiumPath } from '../chromiumPath';
 
 const INPUT_BYTES = 50 * 1024 * 1024;
 const RESPONSIVE_LIMIT_MS = 100;

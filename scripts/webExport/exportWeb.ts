@@ -1,6 +1,6 @@
 import { exportWebBuild, type ExportTarget } from './exportWebBuild';
 
-/** Exports the web build pointed at the stand-in: `tsx scripts/exportWeb.ts start|e2e|bench|failures`. */
+/** Exports the web build pointed at the stand-in: `tsx scripts/webExport/exportWeb.ts start|e2e|bench|failures`. */
 const targets: readonly ExportTarget[] = ['start', 'e2e', 'bench', 'failures'];
 const target = targets.find((name) => name === process.argv[2]) ?? 'start';
 exportWebBuild(target).then(

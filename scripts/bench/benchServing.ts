@@ -11,12 +11,12 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { chromiumArgs, chromiumPath } from './chromiumPath';
-import { ports } from './ports';
-import { serveWeb } from './serveWeb';
-import { precompressExport } from './webPrecompress';
+import { chromiumArgs, chromiumPath } from '../chromiumPath';
+import { ports } from '../ports';
+import { serveWeb } from '../serveWeb';
+import { precompressExport } from '../webExport/webPrecompress';
 
-const projectDir = join(__dirname, '..');
+const projectDir = join(__dirname, '..', '..');
 
 /** The benchmark stand-in's API base URL, with its control API under "/__control/". */
 export const benchApiBaseUrl = `http://127.0.0.1:${ports.bench.api}`;

@@ -18,7 +18,7 @@ export const WEB_FONTS = {
   rest: { url: '/fonts/NotoSansJP-Medium-rest.woff2', rangeSlot: '%REST_FONT_RANGE%' },
 } as const;
 
-const projectDir = join(__dirname, '..');
+const projectDir = join(__dirname, '..', '..');
 const sourceFont = join(projectDir, 'node_modules/@expo-google-fonts/noto-sans-jp/500Medium/NotoSansJP_500Medium.ttf');
 const cacheDir = join(projectDir, 'node_modules/.cache/web-font');
 /** Where the app's own texts and the stand-in's server texts are written. */

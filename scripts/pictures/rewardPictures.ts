@@ -71,7 +71,7 @@ const mileToFreeGold = () =>
     [heart(256, 62, 10), palette.primary],
   ]);
 
-/** The pictures of the mission and mile exchange screens (written by scripts/makeKitImages.ts). */
+/** The pictures of the mission and mile exchange screens (written by scripts/pictures/makeKitImages.ts). */
 export const rewardPictures: Record<string, () => Buffer> = {
   ...Object.fromEntries(
     Object.entries(missionSymbols).flatMap(([name, symbol]) => [

@@ -11,7 +11,7 @@ function star(cx: number, cy: number, outer: number, inner: number) {
   return polygon(points);
 }
 
-/** The pictures of the purchase screens (written by scripts/makeKitImages.ts). */
+/** The pictures of the purchase screens (written by scripts/pictures/makeKitImages.ts). */
 export const purchaseIcons: Record<string, () => Buffer> = {
   // A salmon ticket with a yellow face and a red star: paid and free tickets (gold).
   'gold_icon.png': () =>

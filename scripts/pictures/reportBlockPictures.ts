@@ -1,7 +1,7 @@
 import { palette } from './kitPalette';
 import { circle, either, rect, render, ring, roundRect, segment, without } from './pngDrawing';
 
-/** The report-or-block button and the picture of its choice dialog (written by scripts/makeKitImages.ts). */
+/** The report-or-block button and the picture of its choice dialog (written by scripts/pictures/makeKitImages.ts). */
 export const reportBlockPictures: Record<string, () => Buffer> = {
   // Three grey dots in a row: the small "more" button beside a partner.
   'report_or_block.png': () =>

@@ -6,7 +6,7 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { WEB_FONTS, writeWebFonts } from './webFont';
 
-const cacheDir = join(__dirname, '..', 'node_modules/.cache/web-font');
+const cacheDir = join(__dirname, '..', '..', 'node_modules/.cache/web-font');
 
 /** The code points of an @font-face `unicode-range` value ("U+20-7E, U+3042"), as [first, last] runs. */
 function runsOfRange(range: string): [number, number][] {

@@ -2,9 +2,9 @@ import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportDirFor, ports } from './ports';
+import { exportDirFor, ports } from '../ports';
 
-const projectDir = join(__dirname, '..');
+const projectDir = join(__dirname, '..', '..');
 
 /**
  * The app as it was at `ref`, exported with the benchmark's ports from a copy of that commit,
@@ -19,8 +19,11 @@ export function exportAtCommit(ref: string): { readonly label: string; readonly 
   execSync(`git archive ${commit} | tar -x -C ${JSON.stringify(copy)}`, { cwd: projectDir, shell: '/bin/sh' });
   // The same installed packages as the current code (a commit with other packages needs its own install).
   symlinkSync(join(projectDir, 'node_modules'), join(copy, 'node_modules'));
-  // The commit's own export step, so the build is made as that commit made it.
-  const exported = spawnSync(process.execPath, [join(projectDir, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'scripts/exportWeb.ts', 'bench'], {
+  // The commit's own export step, so the build is made as that commit made it (older commits kept
+  // it at the top of scripts/).
+  const exportStep = ['scripts/webExport/exportWeb.ts', 'scripts/exportWeb.ts'].find((path) => existsSync(join(copy, path)));
+  if (!exportStep) throw new Error(`${commit} has no web export step`);
+  const exported = spawnSync(process.execPath, [join(projectDir, 'node_modules', 'tsx', 'dist', 'cli.mjs'), exportStep, 'bench'], {
     cwd: copy,
     stdio: 'inherit',
   });

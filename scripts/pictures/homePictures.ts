@@ -19,7 +19,7 @@ const cog = (cx: number, cy: number, r: number) =>
     circle(cx, cy, r * 0.45),
   );
 
-/** The pictures of the home screen's menu tiles and match carousel (written by scripts/makeKitImages.ts). */
+/** The pictures of the home screen's menu tiles and match carousel (written by scripts/pictures/makeKitImages.ts). */
 export const homePictures: Record<string, () => Buffer> = {
   // A person on the accent colour.
   'home_menu_my_profile.png': () =>

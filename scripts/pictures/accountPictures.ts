@@ -1,7 +1,7 @@
 import { palette } from './kitPalette';
 import { circle, polygon, render, segment } from './pngDrawing';
 
-/** The pictures of the settings, help and notice screens (written by scripts/makeKitImages.ts). */
+/** The pictures of the settings, help and notice screens (written by scripts/pictures/makeKitImages.ts). */
 export const accountPictures: Record<string, () => Buffer> = {
   // A ">" chevron in the pale text colour at the end of a menu row.
   'arrow_right.png': () =>

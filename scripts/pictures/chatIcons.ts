@@ -20,7 +20,7 @@ function glyph(shape: Shape, colour: Rgba, size: number): () => Buffer {
   return () => render(size, size, [[(x, y) => shape(x * scale, y * scale), colour]]);
 }
 
-/** The send bar's icons (full and mini) and the gold present mark (written by scripts/makeKitImages.ts). */
+/** The send bar's icons (full and mini) and the gold present mark (written by scripts/pictures/makeKitImages.ts). */
 export const chatIcons: Record<string, () => Buffer> = {
   ...Object.fromEntries(Object.entries(sendGlyphs).map(([name, shape]) => [`chat_send_icon_${name}.png`, glyph(shape, palette.subText, 48)])),
   ...Object.fromEntries(

@@ -3,7 +3,7 @@
  * with the mouse wheel at a steady pace from the newest message up to the oldest (the older pages
  * load on the way, as the user would see them) and back down.
  *
- *   npx tsx scripts/benchUi/chatScroll.ts [--runs N] [--no-export] [--build DIR]...
+ *   npx tsx scripts/bench/benchUi/chatScroll.ts [--runs N] [--no-export] [--build DIR]...
  *
  * Alone it exports the app with the benchmark's ports (shifted by `E2E_PORT_OFFSET`), starts the
  * stand-in, serves the export and measures in headless Chromium at 390×844 with the CPU throttled
@@ -15,12 +15,12 @@ import { resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { longChatMessages, longChatPartner } from '../longChat';
-import { closeStartupDialogs, sakura } from '../registeredDevice';
-import { StandInControl, seedRegisteredUser } from '../standInControl';
+import { longChatMessages, longChatPartner } from '../../longChat';
+import { closeStartupDialogs, sakura } from '../../registeredDevice';
+import { StandInControl, seedRegisteredUser } from '../../standInControl';
 import { benchApiBaseUrl, launchBrowser, openPhonePage, serveExport, startStandIn, stopStandIn } from '../benchServing';
-import { exportWebBuild } from '../exportWebBuild';
-import { exportDirFor, ports } from '../ports';
+import { exportWebBuild } from '../../webExport/exportWebBuild';
+import { exportDirFor, ports } from '../../ports';
 
 export interface ChatScrollFigures {
   readonly p95FrameMs: number;
@@ -132,7 +132,7 @@ function readOptions(args: readonly string[]): Options {
 }
 
 async function exportedBuilds(options: Options): Promise<string[]> {
-  if (!options.exportCurrent) return options.builds.length > 0 ? options.builds : [resolve(__dirname, '..', '..', exportDirFor('bench'))];
+  if (!options.exportCurrent) return options.builds.length > 0 ? options.builds : [resolve(__dirname, '..', '..', '..', exportDirFor('bench'))];
   const current = await exportWebBuild('bench');
   if (!current) throw new Error('the export failed');
   return [current, ...options.builds];

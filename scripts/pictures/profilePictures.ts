@@ -1,7 +1,7 @@
 import { palette } from './kitPalette';
 import { circle, polygon, render, roundRect, segment } from './pngDrawing';
 
-/** The pictures of the profile edit and withdrawal screens (written by scripts/makeKitImages.ts). */
+/** The pictures of the profile edit and withdrawal screens (written by scripts/pictures/makeKitImages.ts). */
 export const profilePictures: Record<string, () => Buffer> = {
   // A pale grey square with a white head-and-shoulders figure: no icon chosen yet.
   'profile_edit_no_image.png': () =>

@@ -23,11 +23,11 @@ import type { Browser } from 'playwright-core';
 
 import { describeScores, lighthouseScores } from './benchLighthouse';
 import { launchBrowser, median, openPhonePage, serveExport, startStandIn, stopStandIn } from './benchServing';
-import { chromiumPath } from './chromiumPath';
+import { chromiumPath } from '../chromiumPath';
 import { exportAtCommit } from './exportAtCommit';
-import { exportWebBuild } from './exportWebBuild';
-import { ports } from './ports';
-import { kilobytes, measureWebBundle, type WebBundleSizes } from './webBundleSizes';
+import { exportWebBuild } from '../webExport/exportWebBuild';
+import { ports } from '../ports';
+import { kilobytes, measureWebBundle, type WebBundleSizes } from '../webExport/webBundleSizes';
 
 const WELCOME_TEXT = '利用を開始する';
 const BLANK_APP_TEXT = 'ようこそ';

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportDirFor, failureExport, ports, standInBuildEnv, type ExportName } from './ports';
+import { exportDirFor, failureExport, ports, standInBuildEnv, type ExportName } from '../ports';
 import { splitEntryForEagerCompile } from './webEntryParts';
 import { WEB_FONTS, writeWebFonts } from './webFont';
 import { precompressExport } from './webPrecompress';
@@ -26,7 +26,7 @@ function buildEnvFor(target: ExportTarget): Record<string, string> {
  * copy beside each file a browser takes compressed; returns that folder, or undefined when the
  * export failed.
  */
-export async function exportWebBuild(target: ExportTarget, projectDir = join(__dirname, '..')): Promise<string | undefined> {
+export async function exportWebBuild(target: ExportTarget, projectDir = join(__dirname, '..', '..')): Promise<string | undefined> {
   const outputDir = join(projectDir, exportDirFor(target));
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', '--source-maps'], {
     cwd: projectDir,

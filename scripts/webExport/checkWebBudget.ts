@@ -1,17 +1,17 @@
 /**
  * Checks the web export against its size budget: the scripts loaded at start, every script
- * fetched later, and no device-only module in any of them. `tsx scripts/checkWebBudget.ts [exportDir]` (the browser
+ * fetched later, and no device-only module in any of them. `tsx scripts/webExport/checkWebBudget.ts [exportDir]` (the browser
  * tests' export by default); exits 1 with the figures when the export breaks the budget.
  */
 import { join } from 'node:path';
 
-import { exportDirFor } from './ports';
+import { exportDirFor } from '../ports';
 import { budgetBreaches, deviceOnlyPackages, modulesOf } from './webBudget';
 import { kilobytes, measureWebBundle } from './webBundleSizes';
 
-const exportDir = process.argv[2] ?? join(__dirname, '..', exportDirFor('e2e'));
+const exportDir = process.argv[2] ?? join(__dirname, '..', '..', exportDirFor('e2e'));
 const sizes = measureWebBundle(exportDir);
-const breaches = budgetBreaches(sizes, (path) => modulesOf(exportDir, path), deviceOnlyPackages(join(__dirname, '..', 'src')));
+const breaches = budgetBreaches(sizes, (path) => modulesOf(exportDir, path), deviceOnlyPackages(join(__dirname, '..', '..', 'src')));
 
 const largest = [...sizes.chunks.filter((chunk) => chunk.kind === 'onDemand')].sort((a, b) => b.gzipBytes - a.gzipBytes)[0];
 console.log(

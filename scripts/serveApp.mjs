@@ -27,7 +27,7 @@ function runQuietly(announcement, command, args) {
 if (!existsSync('node_modules/.package-lock.json')) {
   await runQuietly('installing packages…', 'npm', ['ci', '--no-audit', '--no-fund']);
 }
-await runQuietly('building the web app (a few minutes the first time)…', 'npx', ['tsx', 'scripts/exportWeb.ts', 'start']);
+await runQuietly('building the web app (a few minutes the first time)…', 'npx', ['tsx', 'scripts/webExport/exportWeb.ts', 'start']);
 console.log('starting the stand-in service and the web server…');
 const servers = spawn('npx', ['tsx', 'scripts/localServers.ts'], { stdio: 'inherit', env });
 servers.on('exit', (code) => process.exit(code ?? 0));
