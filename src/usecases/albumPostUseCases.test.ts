@@ -5,16 +5,8 @@ import { DeleteAlbumMediaUseCase } from './DeleteAlbumMediaUseCase';
 import { EditAlbumCommentUseCase } from './EditAlbumCommentUseCase';
 import { PostAlbumMediaUseCase } from './PostAlbumMediaUseCase';
 import { PostAlbumVideoUseCase } from './PostAlbumVideoUseCase';
+import { media, setUp } from '#/data/repositories/__testing__/albumPostFixture';
 
-const media = new Uint8Array([9, 8, 7]);
-
-function setUp() {
-  const fake = new FakeApiClient()
-    .answer('registAttachmentAlbum', 'OK')
-    .answer('deleteAttachmentAlbum', '')
-    .answer('modifyAlbumComment', 'anything');
-  return { fake, repository: new AlbumPostRepositoryImpl(fake.api) };
-}
 
 describe('album post use cases over AlbumPostRepositoryImpl', () => {
   it('the video post use case posts, deletes and edits the video with the stored key', async () => {

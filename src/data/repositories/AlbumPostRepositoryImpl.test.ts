@@ -1,16 +1,6 @@
 import { AlbumType } from '#/domain/models/enums';
-import { FakeApiClient } from '../../../test/fakes/FakeApiClient';
-import { AlbumPostRepositoryImpl } from './AlbumPostRepositoryImpl';
+import { media, setUp } from './__testing__/albumPostFixture';
 
-const media = new Uint8Array([9, 8, 7]);
-
-function setUp() {
-  const fake = new FakeApiClient()
-    .answer('registAttachmentAlbum', 'OK')
-    .answer('deleteAttachmentAlbum', '')
-    .answer('modifyAlbumComment', 'anything');
-  return { fake, repository: new AlbumPostRepositoryImpl(fake.api) };
-}
 
 describe('AlbumPostRepositoryImpl', () => {
   it.each([
