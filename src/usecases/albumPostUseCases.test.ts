@@ -7,7 +7,6 @@ import { PostAlbumMediaUseCase } from './PostAlbumMediaUseCase';
 import { PostAlbumVideoUseCase } from './PostAlbumVideoUseCase';
 import { media, setUp } from '#/data/repositories/__testing__/albumPostFixture';
 
-
 describe('album post use cases over AlbumPostRepositoryImpl', () => {
   it('the video post use case posts, deletes and edits the video with the stored key', async () => {
     const { fake, repository } = setUp();

@@ -4,7 +4,6 @@ import { AlbumListUseCase } from './AlbumListUseCase';
 import { AlbumMenuUseCase } from './AlbumMenuUseCase';
 import { sentFilters, settings, setUp } from '#/data/repositories/__testing__/albumSearchFixture';
 
-
 function userOf(genderType: GenderType): User {
   return { genderType } as unknown as User;
 }

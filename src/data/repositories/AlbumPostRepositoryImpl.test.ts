@@ -1,7 +1,6 @@
 import { AlbumType } from '#/domain/models/enums';
 import { media, setUp } from './__testing__/albumPostFixture';
 
-
 describe('AlbumPostRepositoryImpl', () => {
   it.each([
     [AlbumType.image, 3, [{ bytes: media }, undefined, undefined]],

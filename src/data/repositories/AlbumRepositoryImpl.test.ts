@@ -2,7 +2,6 @@ import { GenderType } from '#/domain/models/enums';
 import { SearchSettings } from '#/domain/models/SearchSettings';
 import { searchRow, sentFilters, settings, setUp } from './__testing__/albumSearchFixture';
 
-
 describe('AlbumRepositoryImpl.fetchAlbums', () => {
   it('reads one partner per row with its album media', async () => {
     const { repository } = setUp([searchRow, searchRow.replace(/^31/, '32')].join('\n'));
