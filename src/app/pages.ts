@@ -3,13 +3,13 @@ import { WelcomeScreen } from '#/features/onboarding/welcome/WelcomeScreen';
 import type { PageRegistry } from '#/router/pageTypes';
 import { lazyScreen } from '#/ui/navigator/pageCode/lazyScreen';
 import { pageDownloads } from '#/ui/navigator/pageCode/pageDownloads';
-import { placeholderFor } from '#/ui/navigator/PlaceholderPage';
+import { routeNamePageFor } from '#/ui/navigator/RouteNamePage';
 
 /**
- * The screen of every route. A feature registers its screen by replacing its route's entry;
- * routes whose screen is not built yet show a placeholder naming the route. Only the first
- * screens (start-up and welcome) come with the entry script; every other screen's code is
- * fetched when it is first shown (on the web build, a chunk of its own). The main menu and
+ * The screen of every route. `AlbumListRoute` has none: the route page fails it before it is
+ * built, and its entry only names the route. Only the first screens (start-up and welcome) come
+ * with the entry script; every other screen's code is fetched when it is first shown (on the web
+ * build, a chunk of its own). The main menu and
  * the first page of each of its tabs (with the shop's coupon page) can also be downloaded ahead
  * (`pageDownloads`).
  */
@@ -22,7 +22,7 @@ export const pageRegistry: PageRegistry = {
     (m) => m.AlbumMenuScreen,
     pageDownloads.AlbumMenuRoute,
   ),
-  AlbumListRoute: placeholderFor('AlbumListRoute'),
+  AlbumListRoute: routeNamePageFor('AlbumListRoute'),
   AppTutorialRoute: lazyScreen(() => import('#/features/onboarding/app_tutorial/AppTutorialScreen'), (m) => m.AppTutorialScreen),
   AlbumPostImageRoute: lazyScreen(() => import('#/features/album/album_post/AlbumPostImageScreen'), (m) => m.AlbumPostImageScreen),
   AlbumPostVideoRoute: lazyScreen(() => import('#/features/album/album_post/AlbumPostVideoScreen'), (m) => m.AlbumPostVideoScreen),

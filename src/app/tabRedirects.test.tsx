@@ -18,7 +18,7 @@ import { Partner } from '#/domain/models/Partner';
 import { User } from '#/domain/models/User';
 import type { CampaignBannerUseCase } from '#/usecases/CampaignBannerUseCase';
 import { RedirectUseCase } from '#/usecases/RedirectUseCase';
-import { MainMenuPlaceholderPage } from '#/ui/navigator/MainMenuPlaceholderPage';
+import { MainMenuTabStacksPage } from '#/ui/navigator/__testing__/MainMenuTabStacksPage';
 import { MainMenuRoute } from '#/router/routes';
 import { ApproachMenuScreen } from '#/features/approach/approach_menu/ApproachMenuScreen';
 import { chatListViewModelProvider } from '#/features/chat/chat_list/chatListProviders';
@@ -54,7 +54,7 @@ async function showMainMenu() {
   );
   const router = await openOverStartup(MainMenuRoute, {
     pages: {
-      MainMenuRoute: MainMenuPlaceholderPage,
+      MainMenuRoute: MainMenuTabStacksPage,
       ChatListRoute: ChatListScreen,
       ApproachMenuRoute: ApproachMenuScreen,
       PurchaseMenuRoute: PurchaseMenuScreen,

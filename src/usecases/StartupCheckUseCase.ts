@@ -1,7 +1,11 @@
 import { environmentConfig } from '#/core/config/EnvironmentConfig';
 
-/** The user-migration hook of the start-up chain: nothing is migrated any more. */
+/** The start-up chain's user-migration step, kept as a step although no user is migrated any more. */
 export class StartupCheckUseCase {
+  /**
+   * Answers true, and false only when reading the build's configuration fails. It migrates
+   * nothing, sends nothing and stores nothing.
+   */
   async migrateUser(): Promise<boolean> {
     try {
       environmentConfig();

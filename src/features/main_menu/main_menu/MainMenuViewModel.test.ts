@@ -32,10 +32,9 @@ import type { MainMenuContext, ShownRoute } from '#/features/main_menu/MainMenuC
 import type { MainMenuPresenter, MainMenuUseCases } from '#/features/main_menu/MainMenuServices';
 import type { MainMenuTabController } from './MainMenuTabController';
 import { loginInfoOver } from './loginInfoOver';
-import {
-  MainMenuViewModel, NOTIFICATION_RECOMMENDATION, PURCHASE_FAILED, RECORDING_BANNED, SCREENSHOT_BANNED,
-} from './MainMenuViewModel';
+import { MainMenuViewModel, NOTIFICATION_RECOMMENDATION, PURCHASE_FAILED } from './MainMenuViewModel';
 import { purchaseStatusNotice } from './purchaseStatusNotice';
+import { RECORDING_BANNED, SCREENSHOT_BANNED } from './ScreenCaptureBan';
 import { TabRouteObserver } from './TabRouteObserver';
 import { FAKE_DOCUMENT_FONT_SRC, fakeDocumentFontSource } from '#/platform/documentFont/fake';
 

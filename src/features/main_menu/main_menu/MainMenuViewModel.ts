@@ -3,42 +3,33 @@ import { SubscriptionBag, type Subscription } from '#/container/BroadcastStream'
 import { StateHolder } from '#/container/StateHolder';
 import { AppError } from '#/data/api/result/AppError';
 import { AppMessageException } from '#/data/api/result/AppMessageException';
-import { Chat } from '#/domain/models/Chat';
+import type { Chat } from '#/domain/models/Chat';
 import type { DeepLink } from '#/domain/models/DeepLink';
-import {
-  BlackDeviceReasonType, ChatType, InAppPurchaseStatus, MainMenuMenuType, NotificationType, RedirectType,
-} from '#/domain/models/enums';
+import { InAppPurchaseStatus, MainMenuMenuType } from '#/domain/models/enums';
 import { InformationWindow } from '#/domain/models/InformationWindow';
 import type { NotificationInfo } from '#/domain/models/NotificationInfo';
-import { Partner } from '#/domain/models/Partner';
-import type { Result } from '#/data/api/result/Result';
-import {
-  CampaignRoute, InfoDetailRoute, InfoListRoute, MyProfileRoute, PartnerProfileRoute, SettingsMenuRoute,
-} from '#/router/routes';
-import { ROOT_ROUTE_NAME } from '#/router/routeNames';
-import { Uri } from '#/router/Uri';
-import { deepLinkAction } from './deepLinkAction';
 import type { MainMenuContext, ShownRoute } from '#/features/main_menu/MainMenuContext';
 import type { MainMenuPresenter, MainMenuUseCases } from '#/features/main_menu/MainMenuServices';
+import { routeDescription } from '#/features/main_menu/routeDescription';
+import { readDocumentFont } from '#/ui/common/documentFont';
+import { DeepLinks } from './DeepLinks';
+import { MAIN_MENU_VM_TAG as TAG } from './mainMenuLogTag';
 import { MainMenuState } from './MainMenuState';
 import type { MainMenuTabController } from './MainMenuTabController';
 import { buildNoticeDocument } from './noticeDocument';
-import { readDocumentFont } from '#/ui/common/documentFont';
-import { routeDescription } from '#/features/main_menu/routeDescription';
+import { NotificationTaps } from './NotificationTaps';
+import { Redirects } from './Redirects';
+import { ScreenCaptureBan } from './ScreenCaptureBan';
+import type { TabSelection } from './TabSelection';
 import { TabRouteObserver } from './TabRouteObserver';
 
-const TAG = '【メインメニュー画面VM】';
-
 export const NOTIFICATION_RECOMMENDATION = 'アプリのお知らせ等に直ぐ気づけるようにプッシュ通知許可を推奨します。';
-export const SCREENSHOT_BANNED = '当コンテンツではプライバシー保護のためスクリーンショット撮影を禁止しております。';
-export const RECORDING_BANNED = '当アプリは録画を禁止しています';
 export const PURCHASE_FAILED = '購入に失敗しました';
-
-const pushedRoutes = { MyProfileRoute, InfoListRoute, SettingsMenuRoute } as const;
 
 /**
  * The main menu: its tabs, its start-up duties and the long-lived subscriptions of a logged-in
- * user (captures, purchases, deep links, push messages), all cancelled when it is disposed.
+ * user (captures, purchases, deep links, push messages), all cancelled when it is disposed. It
+ * hands deep links, redirects, notification taps and the capture ban to helpers of their own.
  */
 export class MainMenuViewModel extends StateHolder<MainMenuState> {
   tabController: MainMenuTabController | undefined;
@@ -51,6 +42,10 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
   isLaunchEventHandled = false;
   tabRouteDescription = '';
   isExcludedFromInactive = false;
+  private readonly redirects: Redirects;
+  private readonly deepLinks: DeepLinks;
+  private readonly notificationTaps: NotificationTaps;
+  private readonly screenCaptureBan: ScreenCaptureBan;
 
   constructor(
     private readonly useCases: MainMenuUseCases,
@@ -60,6 +55,15 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
   ) {
     super(new MainMenuState({}));
     this.setState(this.state.copyWith({ currentMenuType: initialMenuType }));
+    const tabs: TabSelection = {
+      current: () => this.state.currentMenuType,
+      controller: () => this.tabController,
+      select: (menuType) => this.selectMenu(menuType),
+    };
+    this.redirects = new Redirects(useCases, tabs, log);
+    this.deepLinks = new DeepLinks(useCases, tabs, this.redirects, () => this.disposed, log);
+    this.notificationTaps = new NotificationTaps(useCases, presenter, this.redirects, this.deepLinks, log);
+    this.screenCaptureBan = new ScreenCaptureBan(useCases, presenter, () => this.tabRouteDescription, log);
   }
 
   // Tabs and lifecycle.
@@ -116,7 +120,7 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
     this.log.info(`${TAG}dispose`);
     this.subscriptions.cancelAll();
     // The user this main menu was made for is gone (logout, withdrawal, another sign-in).
-    this.useCases.redirect.dropPending();
+    this.redirects.dropPending();
     super.dispose();
   }
 
@@ -271,7 +275,7 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
 
   async onNoticeLinkTap(address: string): Promise<void> {
     this.log.info(() => `${TAG}お知らせ窓リンクタップ: ${address}`);
-    const handled = await this.handleLinkText(address);
+    const handled = await this.deepLinks.handleText(address);
     if (!handled) this.presenter.openExternalUrl(address);
   }
 
@@ -304,154 +308,34 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
     else this.pendingDeepLink = link;
   }
 
-  async handleDeepLink(link: DeepLink, context: MainMenuContext): Promise<void> {
-    this.log.info(`${TAG}ディープリンクハンドル`);
-    if (this.disposed) return;
-    const action = deepLinkAction(link.type);
-    const router = context.router;
-    switch (action.kind) {
-      case 'nothing':
-        return;
-      case 'selectMenu':
-        this.selectMenu(action.menuType);
-        return;
-      case 'push':
-        await router.push(pushedRoutes[action.route]);
-        return;
-      case 'chat':
-        if (link.partner) await this.redirectToChat(new Chat({ type: ChatType.individual, partner: link.partner }));
-        return;
-      case 'partnerProfile':
-        if (link.partner) await router.push(PartnerProfileRoute({ partner: link.partner }));
-        return;
-      case 'redirect':
-        await this.redirectTo[action.target]();
-        return;
-      case 'paymentPage':
-        await this.openPaymentPage(context, '決済', () => this.useCases.externalPayment.getExternalPaymentUrl());
-        return;
-      case 'prepaidCardPage':
-        await this.openPaymentPage(context, 'プリペイドカード送付', () => this.useCases.externalPayment.getPrepaidPointUrl());
-    }
-  }
-
-  /** The payment and prepaid card pages: a failing address request ends the link silently. */
-  private async openPaymentPage(context: MainMenuContext, page: string, fetchUrl: () => Promise<Result<string>>): Promise<void> {
-    const label = `${page} `;
-    this.log.info(`${TAG}${label}URL 取得`);
-    const result = await fetchUrl();
-    if (!result.isSuccess) return;
-    this.log.info(() => `${TAG}${label}URL 取得成功: ${result.data}`);
-    if (!context.mounted) return;
-    let url: Uri;
-    try {
-      url = Uri.parse(result.data);
-    } catch (error) {
-      this.log.warning(() => `${TAG}${label}URL 解析失敗: ${String(error)}`);
-      return;
-    }
-    await context.router.push(CampaignRoute({ url }));
+  handleDeepLink(link: DeepLink, context: MainMenuContext): Promise<void> {
+    return this.deepLinks.handle(link, context);
   }
 
   redirectToChat(chat: Chat): Promise<void> {
-    return this.redirect('チャットリダイレクト', MainMenuMenuType.chat, RedirectType.chat, chat);
+    return this.redirects.to('chat', chat);
   }
 
   redirectToApproachRanking(): Promise<void> {
-    return this.redirect('アプローチランキングリダイレクト', MainMenuMenuType.approach, RedirectType.approachRanking);
+    return this.redirects.to('approachRanking');
   }
 
   redirectToApproachReceivedList(): Promise<void> {
-    return this.redirect('アプローチ受け取り一覧リダイレクト', MainMenuMenuType.approach, RedirectType.approachReceivedList);
+    return this.redirects.to('approachReceivedList');
   }
 
   redirectToCouponList(): Promise<void> {
-    return this.redirect('クーポン一覧リダイレクト', MainMenuMenuType.purchase, RedirectType.couponList);
-  }
-
-  redirectToShop(): Promise<void> {
-    return this.redirect('ショップリダイレクト', MainMenuMenuType.purchase, RedirectType.purchase);
-  }
-
-  private readonly redirectTo = {
-    approachReceivedList: () => this.redirectToApproachReceivedList(),
-    approachRanking: () => this.redirectToApproachRanking(),
-    couponList: () => this.redirectToCouponList(),
-    shop: () => this.redirectToShop(),
-  } as const;
-
-  /**
-   * The tab's first page carries the redirect out: at once when the tab is shown, else when the
-   * switch shows it. That tab is first brought back to its first page, which shows the target.
-   */
-  private async redirect(line: string, tab: MainMenuMenuType, type: RedirectType, chat?: Chat): Promise<void> {
-    this.log.info(`${TAG}${line}`);
-    if (this.state.currentMenuType === tab) {
-      if (this.tabController) await this.tabController.popInnermost();
-      this.useCases.redirect.fire(type, chat);
-      return;
-    }
-    this.useCases.redirect.queue(type, chat);
-    this.tabController?.popTabToFirst(tab.index);
-    this.selectMenu(tab);
+    return this.redirects.to('couponList');
   }
 
   // Notifications.
 
-  async handleNotificationTap(context: MainMenuContext, info: NotificationInfo): Promise<void> {
-    this.log.info(() => `${TAG}通知タップ: ${String(info)}`);
-    switch (info.notificationType) {
-      case NotificationType.individualMessage: {
-        this.log.info(`${TAG}通知タップ: チャット画面 (個別メッセージ) に遷移`);
-        let partnerId = info.partnerId;
-        if (partnerId === 0) {
-          this.log.info(`${TAG}相手 ID 取得`);
-          const result = await this.useCases.partnerProfile.fetchPartnerIdFromMessageId(info.chatId);
-          if (!context.mounted) return;
-          if (!result.isSuccess) {
-            this.log.warning(() => `${TAG}相手 ID 取得失敗: ${String(result.error)}`);
-            return;
-          }
-          this.log.info(() => `${TAG}相手 ID 取得成功: ${result.data}`);
-          partnerId = result.data;
-        }
-        await this.redirectToChat(new Chat({ id: info.chatId, type: ChatType.individual, partner: new Partner({ id: partnerId }) }));
-        return;
-      }
-      case NotificationType.info:
-        this.log.info(`${TAG}通知タップ: お知らせ詳細画面に遷移`);
-        await context.router.push(InfoDetailRoute({ infoChat: new Chat({ id: info.chatId, type: ChatType.info }) }));
-        return;
-      case NotificationType.partnerProfile:
-        this.log.info(`${TAG}通知タップ: 相手プロフィール画面に遷移`);
-        await context.router.push(PartnerProfileRoute({ partner: new Partner({ id: info.partnerId }) }));
-        return;
-      case NotificationType.deepLink:
-        this.log.info(() => `${TAG}通知タップ: ディープリンク: ${info.deepLink}`);
-        await this.handleLinkText(info.deepLink);
-        return;
-      default:
-    }
+  handleNotificationTap(context: MainMenuContext, info: NotificationInfo): Promise<void> {
+    return this.notificationTaps.handle(context, info);
   }
 
   showForegroundNotification(context: MainMenuContext, info: NotificationInfo): void {
-    if (!context.mounted) return;
-    this.presenter.showSnackBar({
-      text: `新着：${info.body}`,
-      actionLabel: '見る',
-      onAction: () => void this.handleNotificationTap(context, info),
-      durationMs: 5000,
-    });
-  }
-
-  /** A link given as text; a text that is no URI names nothing. */
-  private async handleLinkText(text: string): Promise<boolean> {
-    try {
-      return await this.useCases.deepLink.handleLink(Uri.parse(text));
-    } catch (error) {
-      this.log.warning(() => `${TAG}リンク解析失敗: ${String(error)}`);
-      return false;
-    }
+    this.notificationTaps.showInForeground(context, info);
   }
 
   // Purchase events.
@@ -492,30 +376,15 @@ export class MainMenuViewModel extends StateHolder<MainMenuState> {
   // Screen-capture ban.
 
   currentRouteDescription(context: MainMenuContext): string {
-    const top = context.router.topRoute() ?? { name: ROOT_ROUTE_NAME };
-    const answer = top.name === 'MainMenuRoute' && this.tabRouteDescription !== ''
-      ? this.tabRouteDescription
-      : routeDescription(top);
-    this.log.info(() => `${TAG}現在のルート名取得: ${answer}`);
-    return answer;
+    return this.screenCaptureBan.currentRouteDescription(context);
   }
 
   onScreenshot(context: MainMenuContext): void {
-    this.log.info(`${TAG}ブラックデバイス登録`);
-    this.report(BlackDeviceReasonType.screenshot, context);
-    this.presenter.showMessageDialog(SCREENSHOT_BANNED);
+    this.screenCaptureBan.onScreenshot(context);
   }
 
   onScreenRecording(context: MainMenuContext): void {
-    this.log.info(`${TAG}ブラックデバイス登録`);
-    this.report(BlackDeviceReasonType.screenRecord, context);
-    this.presenter.showMessageDialog(RECORDING_BANNED, () => this.presenter.exitApp());
-  }
-
-  private report(kind: BlackDeviceReasonType, context: MainMenuContext): void {
-    // The report never holds up the dialog, and its outcome is not shown.
-    void this.useCases.blackDeviceRegistration.register(kind, this.currentRouteDescription(context))
-      .catch((error: unknown) => this.log.warning(() => `${TAG}ブラックデバイス登録失敗: ${String(error)}`));
+    this.screenCaptureBan.onScreenRecording(context);
   }
 }
 

@@ -5,7 +5,7 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { createPagePreloader, PAGE_CODE_GIVE_UP_MS, prefetchPages, preloadWithin, screensShownWith } from './pagePreloader';
 import { PageCodeUnavailableError } from './pageCode';
 import type { PageRegistry } from '#/router/pageTypes';
-import { placeholderFor } from '#/ui/navigator/PlaceholderPage';
+import { routeNamePageFor } from '#/ui/navigator/RouteNamePage';
 import { WelcomeRoute } from '#/router/routes';
 
 const mainMenuScreens = [
@@ -39,7 +39,7 @@ function registryWithLazyPages() {
       (module) => module.Screen,
       () => prefetched.push(name),
     );
-  const registry = { HomeRoute: lazy('HomeRoute'), ChatRoute: lazy('ChatRoute'), WelcomeRoute: placeholderFor('WelcomeRoute') };
+  const registry = { HomeRoute: lazy('HomeRoute'), ChatRoute: lazy('ChatRoute'), WelcomeRoute: routeNamePageFor('WelcomeRoute') };
   return { registry: registry as unknown as PageRegistry, settle, prefetched };
 }
 

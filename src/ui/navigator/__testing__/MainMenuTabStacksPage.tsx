@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MainMenuTabs } from './MainMenuTabs';
-import { PlaceholderPage } from './PlaceholderPage';
+import { MainMenuTabs } from '#/ui/navigator/MainMenuTabs';
+import { RouteNamePage } from '#/ui/navigator/RouteNamePage';
 
-/** The main menu until its screen is built: its name above the six tab stacks. */
-export function MainMenuPlaceholderPage() {
+/** The main menu's six tab stacks under its route name, without the screen: the tests' main menu. */
+export function MainMenuTabStacksPage() {
   return (
     <View style={styles.page}>
       <View style={styles.label}>
-        <PlaceholderPage routeName="MainMenuRoute" />
+        <RouteNamePage routeName="MainMenuRoute" />
       </View>
       <View style={styles.tabs}>
         <MainMenuTabs />

@@ -4,13 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { lightAppColors } from '#/ui/theme/AppColors';
 import { appTextStyles } from '#/ui/theme/AppTextStyles';
 
-export interface PlaceholderPageProps {
+export interface RouteNamePageProps {
   readonly routeName: string;
   readonly args?: unknown;
 }
 
-/** Stands in for a screen that is not built yet: it names its route (and record). */
-export function PlaceholderPage({ routeName, args }: PlaceholderPageProps) {
+/**
+ * A page that only names its route (and record): the entry of a route without a screen, and the
+ * stand-in screen of router tests, which find it as "placeholder.<route name>".
+ */
+export function RouteNamePage({ routeName, args }: RouteNamePageProps) {
   return (
     <View style={styles.page} testID={`placeholder.${routeName}`}>
       <Text style={styles.name}>{routeName}</Text>
@@ -23,13 +26,13 @@ export function PlaceholderPage({ routeName, args }: PlaceholderPageProps) {
   );
 }
 
-/** A screen component for the registry that shows the placeholder of `routeName`. */
-export function placeholderFor(routeName: string): (props: { readonly args?: unknown }) => ReactElement {
-  function Placeholder({ args }: { readonly args?: unknown }) {
-    return <PlaceholderPage routeName={routeName} args={args} />;
+/** A screen component for the registry that shows the route name page of `routeName`. */
+export function routeNamePageFor(routeName: string): (props: { readonly args?: unknown }) => ReactElement {
+  function RouteName({ args }: { readonly args?: unknown }) {
+    return <RouteNamePage routeName={routeName} args={args} />;
   }
-  Placeholder.displayName = `Placeholder(${routeName})`;
-  return Placeholder;
+  RouteName.displayName = `RouteName(${routeName})`;
+  return RouteName;
 }
 
 const styles = StyleSheet.create({
