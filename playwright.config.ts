@@ -16,8 +16,10 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   workers: 1 + failureWorkers,
   projects: [
+    // Before any journey: the app served at the base address talks to this run's stand-in.
+    { name: 'stand-in', testMatch: /standIn\.setup\.ts$/, use: { baseURL } },
     // One stand-in serves every journey and each test resets it, so they run one at a time.
-    { name: 'journeys', testIgnore: failureSpecs, workers: 1, fullyParallel: false, use: { baseURL } },
+    { name: 'journeys', testIgnore: failureSpecs, dependencies: ['stand-in'], workers: 1, fullyParallel: false, use: { baseURL } },
     // Each worker starts its own stand-in and web server (e2e/failureFixtures.ts).
     { name: 'failures', testMatch: failureSpecs, workers: failureWorkers, fullyParallel: true, use: { actionTimeout: 15_000 } },
   ],

@@ -5,6 +5,7 @@ import { test as base } from '@playwright/test';
 import { startLocalService, type RunningLocalService } from '../local-service/src/index';
 import { exportDirFor, failureExport, failureWorkerPorts } from '../scripts/ports';
 import { serveWeb } from '../scripts/serveWeb';
+import { expectAppTalksTo } from '../scripts/standInControl';
 import { StandInControl } from './support';
 
 /** A worker's own stand-in: its control API, and its outage switch. */
@@ -58,7 +59,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   workerWebUrl: [
-    async ({ workerStandIn }, provide, workerInfo) => {
+    async ({ workerStandIn, browser }, provide, workerInfo) => {
       const ports = failureWorkerPorts(workerInfo.parallelIndex);
       const built = failureExport.ports;
       const server = await serveWeb(join(__dirname, '..', exportDirFor('failures')), ports.web, {
@@ -67,6 +68,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           [address(built.news), workerStandIn.newsBaseUrl],
         ],
       });
+      // The export names worker 0's stand-in: every other worker's page must reach its own instead.
+      await expectAppTalksTo(workerStandIn, browser, address(ports.web));
       await provide(address(ports.web));
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));

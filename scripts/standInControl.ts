@@ -1,6 +1,7 @@
 /** The stand-in's control API (local-service/README.md), as the browser tests and the benchmarks drive it. */
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
+import { RUN_TOKEN_HEADER } from '../local-service/src/server/httpReplies';
 import { storeSignedInDevice, type SeededAccount } from './registeredDevice';
 
 /** One request the stand-in received, as its control API logs it. */
@@ -49,6 +50,13 @@ export class StandInControl {
     return onetimeKey;
   }
 
+  /** The token that every answer of this stand-in carries, and no other stand-in's. */
+  async runToken(): Promise<string> {
+    const response = await fetch(`${this.apiBaseUrl}/__control/run`);
+    const { token } = (await response.json()) as { token: string };
+    return token;
+  }
+
   /** Every request the stand-in received since its last reset, oldest first. */
   async requests(): Promise<LoggedRequest[]> {
     const response = await fetch(`${this.apiBaseUrl}/__control/requests`);
@@ -79,4 +87,29 @@ export class StandInControl {
 export async function seedRegisteredUser(page: Page, { userId, identificationId }: SeededAccount, standIn: StandInControl): Promise<void> {
   const onetimeKey = await standIn.session(userId);
   await page.addInitScript(storeSignedInDevice, { id: userId, device: identificationId, key: onetimeKey });
+}
+
+/**
+ * Fails, loudly, unless the app served at `webUrl` talks to `standIn`: opens the app in a page of
+ * its own and takes the first answer that a stand-in gave it, which must carry this stand-in's run
+ * token. An app built or served for another run's stand-in, or for none, drives nothing that a
+ * test could trust.
+ */
+export async function expectAppTalksTo(standIn: StandInControl, browser: Browser, webUrl: string): Promise<void> {
+  const token = await standIn.runToken();
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const answered = page.waitForResponse((response) => RUN_TOKEN_HEADER in response.headers(), { timeout: 30_000 });
+    await page.goto(webUrl);
+    const answer = await answered.catch(() => undefined);
+    if (!answer) throw new Error(`The app at ${webUrl} reached no stand-in; this run's stand-in is ${standIn.apiBaseUrl}.`);
+    if (answer.headers()[RUN_TOKEN_HEADER] !== token) {
+      throw new Error(
+        `The app at ${webUrl} talks to another run's stand-in (${new URL(answer.url()).origin}), not this run's at ${standIn.apiBaseUrl}.`,
+      );
+    }
+  } finally {
+    await context.close();
+  }
 }

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -5,7 +6,7 @@ import { handleNewsRequest } from './news/handleNewsRequest';
 import { FaultBoard } from './server/FaultBoard';
 import type { ApiServices } from './server/ApiServices';
 import { handleApiRequest } from './server/handleApiRequest';
-import { sendText } from './server/httpReplies';
+import { RUN_TOKEN_HEADER, sendText } from './server/httpReplies';
 import { RequestLog } from './server/RequestLog';
 import { ServiceState } from './state/ServiceState';
 
@@ -18,6 +19,8 @@ export interface LocalServiceOptions {
 export interface RunningLocalService {
   apiBaseUrl: string;
   rssBaseUrl: string;
+  /** This stand-in's own token, in the "x-stand-in-run" header of every answer it gives. */
+  runToken: string;
   /** Goes away as a broken network does: both ports stop listening and open connections end; the data stays. */
   suspend(): Promise<void>;
   /** Listens again on the same ports, with the data as it was. */
@@ -29,6 +32,7 @@ type Handler = (services: ApiServices, request: IncomingMessage, response: Serve
 
 function serve(services: ApiServices, handler: Handler): Server {
   return createServer((request, response) => {
+    response.setHeader(RUN_TOKEN_HEADER, services.runToken);
     handler(services, request, response).catch((error: Error) => {
       if (!response.headersSent) sendText(response, 500, `internal error: ${error.message}`);
       else response.destroy();
@@ -62,7 +66,7 @@ function baseUrl(host: string, port: number): string {
 export async function startLocalService(options: LocalServiceOptions = {}): Promise<RunningLocalService> {
   const host = options.host ?? '127.0.0.1';
   const state = new ServiceState();
-  const services: ApiServices = { state, faults: new FaultBoard(), log: new RequestLog() };
+  const services: ApiServices = { state, faults: new FaultBoard(), log: new RequestLog(), runToken: randomUUID() };
   const api = serve(services, handleApiRequest);
   const news = serve(services, handleNewsRequest);
   const apiPort = await listen(api, options.port ?? 0, host);
@@ -81,6 +85,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   return {
     apiBaseUrl,
     rssBaseUrl: baseUrl(host, newsPort),
+    runToken: services.runToken,
     suspend: stopBoth,
     resume: async () => {
       await Promise.all([listen(api, apiPort, host), listen(news, newsPort, host)]);

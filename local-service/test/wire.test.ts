@@ -116,6 +116,27 @@ describe('browser access', () => {
   });
 });
 
+describe('run token', () => {
+  it('names this stand-in in every answer, as its control API tells, and no other stand-in', async () => {
+    const other = await startLocalService({ port: 0, newsPort: 0 });
+    try {
+      const { json } = await client.control('run');
+      expect(json.token).toEqual(service.runToken);
+      expect(other.runToken).not.toEqual(service.runToken);
+      const answers = await Promise.all([
+        client.get('/users/checkVersion'),
+        client.get('/no/such/operation'),
+        httpCall(`${service.apiBaseUrl}/images/any.png`),
+        httpCall(`${service.rssBaseUrl}/news`),
+        httpCall(`${other.apiBaseUrl}/users/checkVersion`),
+      ]);
+      expect(answers.map((answer) => answer.headers['x-stand-in-run'])).toEqual([...Array(4).fill(service.runToken), other.runToken]);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
 describe('faults', () => {
   const path = '/articles/getInformations';
 

@@ -23,9 +23,14 @@ export function exportAtCommit(ref: string): { readonly label: string; readonly 
   // it at the top of scripts/).
   const exportStep = ['scripts/webExport/exportWeb.ts', 'scripts/exportWeb.ts'].find((path) => existsSync(join(copy, path)));
   if (!exportStep) throw new Error(`${commit} has no web export step`);
+  // A temp folder of its own: an older commit's bundler keeps its cache there, apart from every other export's.
+  const temp = `${copy}-tmp`;
+  rmSync(temp, { recursive: true, force: true });
+  mkdirSync(temp);
   const exported = spawnSync(process.execPath, [join(projectDir, 'node_modules', 'tsx', 'dist', 'cli.mjs'), exportStep, 'bench'], {
     cwd: copy,
     stdio: 'inherit',
+    env: { ...process.env, TMPDIR: temp },
   });
   const dir = join(copy, exportDirFor('bench'));
   if (exported.status !== 0 || !existsSync(join(dir, 'index.html'))) throw new Error(`the export at ${commit} failed`);

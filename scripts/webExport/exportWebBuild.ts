@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 
 import { exportDirFor, failureExport, ports, standInBuildEnv, type ExportName } from '../ports';
 import { splitEntryForEagerCompile } from './webEntryParts';
@@ -20,18 +20,34 @@ function buildEnvFor(target: ExportTarget): Record<string, string> {
 }
 
 /**
+ * The bundler's cache of one export, which metro.config.js takes from `WEB_EXPORT_CACHE_DIR`: one
+ * per checkout and per export folder (so per target and port offset), so that two exports at once
+ * neither take each other's modules, built for another stand-in's addresses, nor wipe each other's
+ * cache when `--clear` empties their own. Named by the checkout's folder too: a copy of another
+ * commit (scripts/bench/exportAtCommit.ts) shares this checkout's node_modules.
+ */
+export function exportCacheDir(projectDir: string, target: ExportTarget): string {
+  return join(projectDir, 'node_modules', '.cache', 'metro', basename(resolve(projectDir)), exportDirFor(target));
+}
+
+/** What the export command runs with: the stand-in's addresses of `target` and its own cache. */
+export function exportEnvFor(target: ExportTarget, projectDir: string): Record<string, string> {
+  return { ...buildEnvFor(target), WEB_EXPORT_CACHE_DIR: exportCacheDir(projectDir, target) };
+}
+
+/**
  * Exports the web build pointed at the stand-in's ports of `target` into its export folder
- * (inside `projectDir`) with the web fonts beside it, the entry script cut into parts marked for
- * eager compiling, the shared chunk left to the app's first on-demand load and a brotli and gzip
- * copy beside each file a browser takes compressed; returns that folder, or undefined when the
- * export failed.
+ * (inside `projectDir`), from a cache of its own, with the web fonts beside it, the entry script
+ * cut into parts marked for eager compiling, the shared chunk left to the app's first on-demand
+ * load and a brotli and gzip copy beside each file a browser takes compressed; returns that
+ * folder, or undefined when the export failed.
  */
 export async function exportWebBuild(target: ExportTarget, projectDir = join(__dirname, '..', '..')): Promise<string | undefined> {
   const outputDir = join(projectDir, exportDirFor(target));
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', '--source-maps'], {
     cwd: projectDir,
     stdio: 'inherit',
-    env: { ...process.env, ...buildEnvFor(target), CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...exportEnvFor(target, projectDir), CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
   if (result.status !== 0) return undefined;
   // An older page (a benchmark of an earlier commit) may not name the web fonts.

@@ -89,6 +89,9 @@ export async function handleControlRequest(services: ApiServices, request: Incom
         services.faults.clear();
         sendJson(response, 200, { ok: true });
         return;
+      case 'GET /__control/run':
+        sendJson(response, 200, { token: services.runToken });
+        return;
       case 'GET /__control/requests':
         sendJson(response, 200, services.log.list());
         return;

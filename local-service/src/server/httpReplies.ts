@@ -1,5 +1,8 @@
 import type { ServerResponse } from 'node:http';
 
+/** The header in which every answer names the stand-in that gave it (`GET /__control/run`). */
+export const RUN_TOKEN_HEADER = 'x-stand-in-run';
+
 export const corsHeaders = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
