@@ -37,7 +37,7 @@ function registryWithLazyPages() {
     lazyScreen(
       () => new Promise<{ Screen: () => null }>((resolve, reject) => settle.set(name, { resolve: () => resolve({ Screen: () => null }), reject })),
       (module) => module.Screen,
-      () => prefetched.push(name),
+      { downloadAhead: () => prefetched.push(name) },
     );
   const registry = { HomeRoute: lazy('HomeRoute'), ChatRoute: lazy('ChatRoute'), WelcomeRoute: placeholderFor('WelcomeRoute') };
   return { registry: registry as unknown as PageRegistry, settle, prefetched };
