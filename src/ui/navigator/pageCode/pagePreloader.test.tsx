@@ -6,6 +6,7 @@ import { createPagePreloader, PAGE_CODE_GIVE_UP_MS, prefetchPages, preloadWithin
 import { PageCodeUnavailableError } from './pageCode';
 import type { PageRegistry } from '#/router/pageTypes';
 import { placeholderFor } from '#/ui/navigator/PlaceholderPage';
+import type { RouteName } from '#/router/routeNames';
 import { WelcomeRoute } from '#/router/routes';
 
 const mainMenuScreens = [
@@ -29,8 +30,8 @@ describe('screensShownWith', () => {
   });
 });
 
-/** A registry whose home and chat pages come on demand, their loads settled by the test. */
-function registryWithLazyPages() {
+/** A registry whose pages `names` come on demand, their loads settled by the test. */
+function registryWithLazyPages(names: readonly string[] = ['HomeRoute', 'ChatRoute']) {
   const settle = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
   const prefetched: string[] = [];
   const lazy = (name: string): LazyScreen<object> =>
@@ -39,7 +40,7 @@ function registryWithLazyPages() {
       (module) => module.Screen,
       { downloadAhead: () => prefetched.push(name) },
     );
-  const registry = { HomeRoute: lazy('HomeRoute'), ChatRoute: lazy('ChatRoute'), WelcomeRoute: placeholderFor('WelcomeRoute') };
+  const registry = { ...Object.fromEntries(names.map((name) => [name, lazy(name)])), WelcomeRoute: placeholderFor('WelcomeRoute') };
   return { registry: registry as unknown as PageRegistry, settle, prefetched };
 }
 
@@ -76,6 +77,18 @@ describe('createPagePreloader', () => {
       await act(async () => settle.get('HomeRoute')!.reject(new Error('offline')));
       await act(async () => jest.advanceTimersByTimeAsync(2000));
     }
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a menu', 'MainMenuRoute', 'HomeRoute'],
+    ['the shop', 'PurchaseMenuRoute', 'CouponListRoute'],
+  ])('waits for %s alone, while the page that comes alongside is still on its way', async (_, route, alongside) => {
+    const { registry, settle } = registryWithLazyPages([route, alongside]);
+    const done = jest.fn();
+    void createPagePreloader(registry)([route as RouteName]).then(done);
+    expect(settle.has(alongside)).toBe(true);
+    await act(async () => settle.get(route)!.resolve());
     expect(done).toHaveBeenCalledTimes(1);
   });
 

@@ -18,20 +18,18 @@ function findEntry(entries: readonly RouteEntry[], name: RouteName): RouteEntry 
   return undefined;
 }
 
-/** Pages that a screen shows inside itself, taken from the registry: the shop's coupon page. */
+/**
+ * Pages that a screen shows inside itself once the user asks for them, taken from the registry:
+ * the shop's coupon page. The screen shows without them; they come alongside.
+ */
 const embeddedPages: Partial<Record<RouteName, readonly ScreenRouteName[]>> = {
   PurchaseMenuRoute: ['CouponListRoute'],
 };
 
-/** The screens route `name` cannot show without: its own and the pages it embeds. */
-function ownScreensOf(name: RouteName): ScreenRouteName[] {
-  return [name as ScreenRouteName, ...(embeddedPages[name] ?? [])];
-}
-
 /**
- * The screens that show as soon as `name` opens: its own with the pages it embeds and, for a
- * route with tab routers (the main menu), the first page of every tab, so that a tab's first
- * visit does not wait either.
+ * The screens that show as soon as `name` opens or soon after: its own with the pages it embeds
+ * and, for a route with tab routers (the main menu), the first page of every tab, so that a
+ * tab's first visit does not wait either.
  */
 export function screensShownWith(name: RouteName): ScreenRouteName[] {
   const entry = findEntry(routeTable(), name);
@@ -40,11 +38,12 @@ export function screensShownWith(name: RouteName): ScreenRouteName[] {
     const first = tab.children && initialEntryOf(tab.children);
     return first ? screensShownWith(first.name) : [];
   });
-  return [...ownScreensOf(entry.name), ...tabFirstPages];
+  return [entry.name as ScreenRouteName, ...(embeddedPages[entry.name] ?? []), ...tabFirstPages];
 }
 
-function lazyScreensOf(registry: PageRegistry, screenNames: readonly ScreenRouteName[]) {
-  return [...new Set(screenNames.map((screenName): unknown => registry[screenName]).filter(isLazyScreen))];
+/** The screens of `names` that come on demand (a tab router has no screen). */
+function lazyScreensOf(registry: PageRegistry, names: readonly RouteName[]) {
+  return [...new Set(names.map((name): unknown => registry[name as ScreenRouteName]).filter(isLazyScreen))];
 }
 
 /** Downloads the code of the pages `names` show without running it yet (see `LazyScreen.prefetch`). */
@@ -53,15 +52,17 @@ export function prefetchPages(registry: PageRegistry, names: readonly RouteName[
 }
 
 /**
- * A preloader over the registry's lazily loaded screens. It waits for the pages named to come
- * whole; the first pages of a menu's tabs come along, and one of them that fails tells the user
- * when its tab shows.
+ * A preloader over the registry's lazily loaded screens. It waits for the screens of the routes
+ * named and nothing more: the pages they embed and the first pages of a menu's tabs come
+ * alongside without holding them, and one of those that fails tells the user when it shows.
  */
 export function createPagePreloader(registry: PageRegistry): PagePreloader {
   return async (names) => {
-    const needed = lazyScreensOf(registry, names.flatMap(ownScreensOf));
-    const alongside = lazyScreensOf(registry, names.flatMap(screensShownWith)).filter((screen) => !needed.includes(screen));
-    await Promise.all([...needed.map((screen) => screen.preload()), ...alongside.map((screen) => screen.preload().catch(() => undefined))]);
+    const needed = lazyScreensOf(registry, names);
+    for (const screen of lazyScreensOf(registry, names.flatMap(screensShownWith))) {
+      if (!needed.includes(screen)) screen.preload().catch(() => undefined);
+    }
+    await Promise.all(needed.map((screen) => screen.preload()));
   };
 }
 
