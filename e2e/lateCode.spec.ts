@@ -27,6 +27,10 @@ async function delayCode(page: Page, screen: string, ms: number): Promise<void> 
   });
 }
 
+interface UntypedCdp {
+  send(method: string, params: object): Promise<unknown>;
+}
+
 async function expectConnectionFailure(page: Page): Promise<void> {
   await expect(page.getByTestId('dialog.message.text')).toHaveText(CONNECTION_ADVICE, WITHIN_THE_TRIES);
 }
@@ -180,4 +184,30 @@ test.describe('code that arrives late or never', () => {
     await page.getByTestId('chatList.messages').getByTestId('chatListItem.1002').click();
     await expect(page.getByTestId('chat.title')).toHaveText('ゆうた', { timeout: 20_000 });
   });
+
+  // A slow connection keeps bringing code, so the wait for it goes on; only a stalled one gives up.
+  for (const connection of [
+    { name: 'at 100 kbit/s', kbitPerSecond: 100, compressed: true },
+    { name: 'at 400 kbit/s from a host that does not compress', kbitPerSecond: 400, compressed: false },
+  ]) {
+    test(`a registered user ${connection.name} reaches the main menu while its code keeps coming, with no failure`, async ({ page }) => {
+      test.setTimeout(240_000);
+      const errors = watchErrors(page);
+      await seedRegisteredUser(page);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      const bytesPerSecond = (connection.kbitPerSecond * 1000) / 8;
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: bytesPerSecond, uploadThroughput: bytesPerSecond });
+      // The browser then asks for every file as it is, as from a host that sends no compressed copy
+      // (a command Playwright's protocol types leave out).
+      if (!connection.compressed) await (cdp as unknown as UntypedCdp).send('Network.setAcceptedEncodings', { encodings: [] });
+      const sharedCodeEncoding = page.waitForResponse(/\/__common-[0-9a-f]+\.js$/).then((response) => response.headers()['content-encoding']);
+      await page.goto('/');
+      await expect(page.getByTestId('mainMenu.tabBar').or(page.getByTestId('dialog.message'))).toBeVisible({ timeout: 200_000 });
+      await expect(page.getByTestId('dialog.message')).toHaveCount(0);
+      await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible();
+      expect(await sharedCodeEncoding).toEqual(connection.compressed ? expect.stringMatching(/^(br|gzip)$/) : undefined);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -103,6 +103,29 @@ describe('createPagePreloader', () => {
     expect(failed).toHaveBeenCalledWith(expect.any(PageCodeUnavailableError));
   });
 
+  it('waits as long as bytes of page code keep arriving, and gives up once they stop for the limit', async () => {
+    jest.useFakeTimers();
+    const { registry } = registryWithLazyPages();
+    let bytesArrive: () => void = () => undefined;
+    const stopped = jest.fn();
+    const progress = (onBytes: () => void) => {
+      bytesArrive = onBytes;
+      return stopped;
+    };
+    const failed = jest.fn();
+    void preloadWithin(createPagePreloader(registry), ['ChatRoute'], progress).catch(failed);
+    for (let second = 0; second < 60; second += 10) {
+      await act(async () => jest.advanceTimersByTimeAsync(10_000));
+      bytesArrive();
+    }
+    expect(failed).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(PAGE_CODE_GIVE_UP_MS - 1));
+    expect(failed).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(failed).toHaveBeenCalledWith(expect.any(PageCodeUnavailableError));
+    expect(stopped).toHaveBeenCalled();
+  });
+
   it('downloads ahead only the screens of the routes named', () => {
     const { registry, prefetched } = registryWithLazyPages();
     prefetchPages(registry, ['MainMenuRoute']);

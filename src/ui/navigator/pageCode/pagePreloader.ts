@@ -6,8 +6,14 @@ import type { RouteName, ScreenRouteName } from '#/router/routeNames';
 import { initialEntryOf, routeTable } from '#/router/routeTable';
 import { PageCodeUnavailableError } from './pageCode';
 
-/** How long a navigation waits for code that neither comes nor fails (a stalled connection). */
+/** How long a navigation waits for code of which no byte arrives (a stalled connection). */
 export const PAGE_CODE_GIVE_UP_MS = 15_000;
+
+/**
+ * Calls `onBytes` whenever bytes of page code arrive, until the returned function is called: a
+ * slow connection still brings some, a stalled one none.
+ */
+export type PageCodeProgress = (onBytes: () => void) => () => void;
 
 function findEntry(entries: readonly RouteEntry[], name: RouteName): RouteEntry | undefined {
   for (const entry of entries) {
@@ -67,13 +73,32 @@ export function createPagePreloader(registry: PageRegistry): PagePreloader {
 }
 
 /**
- * `preload` of `names`, given up after `giveUpMs` with `PageCodeUnavailableError`; the fetches
- * go on, and a later navigation finds what has come by then.
+ * `preload` of `names`, given up with `PageCodeUnavailableError` once `giveUpMs` pass without a
+ * byte of page code arriving (`progress`; without it, once `giveUpMs` pass). The fetches go on,
+ * and a later navigation finds what has come by then.
  */
-export function preloadWithin(preload: PagePreloader, names: readonly RouteName[], giveUpMs = PAGE_CODE_GIVE_UP_MS): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const givenUp = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new PageCodeUnavailableError('gave up waiting', () => undefined)), giveUpMs);
+export function preloadWithin(
+  preload: PagePreloader,
+  names: readonly RouteName[],
+  progress?: PageCodeProgress,
+  giveUpMs = PAGE_CODE_GIVE_UP_MS,
+): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopHearing: (() => void) | undefined;
+    const stopWaiting = () => {
+      clearTimeout(timer);
+      stopHearing?.();
+    };
+    const waitAfresh = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        stopWaiting();
+        reject(new PageCodeUnavailableError('gave up waiting', () => undefined));
+      }, giveUpMs);
+    };
+    waitAfresh();
+    stopHearing = progress?.(waitAfresh);
+    preload(names).then(resolve, reject).finally(stopWaiting);
   });
-  return Promise.race([preload(names), givenUp]).finally(() => clearTimeout(timer));
 }
