@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { armFault, keepScreenshot, openAsRegisteredUser, resetService, seedRegisteredUser, watchErrors } from './support';
+import {
+  armFault, closeStartupDialogs, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, seedRegisteredUser, watchErrors,
+} from './support';
 
 test.beforeEach(resetService);
 
@@ -23,6 +25,10 @@ async function delayCode(page: Page, screen: string, ms: number): Promise<void> 
     await new Promise((resolve) => setTimeout(resolve, ms));
     await route.continue();
   });
+}
+
+interface UntypedCdp {
+  send(method: string, params: object): Promise<unknown>;
 }
 
 async function expectConnectionFailure(page: Page): Promise<void> {
@@ -69,6 +75,53 @@ test.describe('code that arrives late or never', () => {
     await page.getByTestId('mainMenu.tab.approach').click();
     await page.getByTestId('approachRanking.item.1.approach.send').click();
     await expect(page.getByTestId('dialog.goldShortage.title')).toHaveText('チケットが足りません');
+    expect(errors).toEqual([]);
+  });
+
+  test('the coupon page whose code is refused: the failure over the shop and its tabs, which stay, and the next tap on クーポン opens it', async ({ page }) => {
+    const errors = watchErrors(page);
+    const allow = await refuseCode(page, 'CouponListScreen');
+    await openAsRegisteredUser(page);
+    await page.getByTestId('mainMenu.tab.purchase').click();
+    await expect(page.getByTestId('purchaseMenu.page.purchase')).toBeVisible();
+    const shopBuilds = (await requestsTo('/campaigns/getCampaignBanner')).length;
+
+    await page.getByTestId('purchaseMenu.tab.coupon').click();
+    await expectConnectionFailure(page);
+    await expect(page.getByTestId('purchaseMenu.tab.purchase')).toBeVisible();
+    await expect(page.getByTestId('purchaseMenu.tab.coupon')).toBeVisible();
+    await keepScreenshot(page, 'late-code-coupon-page-refused');
+    await page.getByTestId('dialog.message.close').click();
+    await expect(page.getByTestId('purchaseMenu.page.purchase')).toBeVisible();
+    await expect(page.getByTestId('purchaseMenu.tabs')).toBeVisible();
+    expect((await requestsTo('/campaigns/getCampaignBanner')).length).toBe(shopBuilds);
+
+    await allow();
+    await page.getByTestId('purchaseMenu.tab.coupon').click();
+    await expect(page.getByTestId('couponList.page')).toBeVisible();
+    await expect(page.getByTestId('couponList.myCoupons')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a tab page whose code does not come holds back neither the main menu nor its tab bar, and tells when its tab shows', async ({ page }) => {
+    const errors = watchErrors(page);
+    // The album menu's code is held until the tab bar shows, and refused from then on.
+    const held: Route[] = [];
+    let refusing = false;
+    await page.route(chunkOf('AlbumMenuScreen'), (route) => (refusing ? route.abort('connectionreset') : void held.push(route)));
+    await seedRegisteredUser(page);
+    await page.goto('/');
+    await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    refusing = true;
+    await Promise.all(held.map((route) => route.abort('connectionreset')));
+    await closeStartupDialogs(page);
+
+    await page.getByTestId('mainMenu.tab.album').click();
+    await expectConnectionFailure(page);
+    await page.unroute(chunkOf('AlbumMenuScreen'));
+    await page.getByTestId('dialog.message.close').click();
+    await expect(page.getByTestId('albumMenu.page')).toBeVisible(WITHIN_THE_TRIES);
     expect(errors).toEqual([]);
   });
 
@@ -131,4 +184,30 @@ test.describe('code that arrives late or never', () => {
     await page.getByTestId('chatList.messages').getByTestId('chatListItem.1002').click();
     await expect(page.getByTestId('chat.title')).toHaveText('ゆうた', { timeout: 20_000 });
   });
+
+  // A slow connection keeps bringing code, so the wait for it goes on; only a stalled one gives up.
+  for (const connection of [
+    { name: 'at 100 kbit/s', kbitPerSecond: 100, compressed: true },
+    { name: 'at 400 kbit/s from a host that does not compress', kbitPerSecond: 400, compressed: false },
+  ]) {
+    test(`a registered user ${connection.name} reaches the main menu while its code keeps coming, with no failure`, async ({ page }) => {
+      test.setTimeout(240_000);
+      const errors = watchErrors(page);
+      await seedRegisteredUser(page);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      const bytesPerSecond = (connection.kbitPerSecond * 1000) / 8;
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: bytesPerSecond, uploadThroughput: bytesPerSecond });
+      // The browser then asks for every file as it is, as from a host that sends no compressed copy
+      // (a command Playwright's protocol types leave out).
+      if (!connection.compressed) await (cdp as unknown as UntypedCdp).send('Network.setAcceptedEncodings', { encodings: [] });
+      const sharedCodeEncoding = page.waitForResponse(/\/__common-[0-9a-f]+\.js$/).then((response) => response.headers()['content-encoding']);
+      await page.goto('/');
+      await expect(page.getByTestId('mainMenu.tabBar').or(page.getByTestId('dialog.message'))).toBeVisible({ timeout: 200_000 });
+      await expect(page.getByTestId('dialog.message')).toHaveCount(0);
+      await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible();
+      expect(await sharedCodeEncoding).toEqual(connection.compressed ? expect.stringMatching(/^(br|gzip)$/) : undefined);
+      expect(errors).toEqual([]);
+    });
+  }
 });

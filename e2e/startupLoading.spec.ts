@@ -4,12 +4,21 @@ import { closeStartupDialogs, keepScreenshot, resetService, seedRegisteredUser, 
 
 test.beforeEach(resetService);
 
-/** The paths the page asked for, in order, from the moment of the call. */
+/**
+ * The paths the page asked for, in order, from the moment of the call. A page chunk counts once:
+ * the app reads it as it arrives, then the bundler runs it from the browser's cache (see the test
+ * of the app's chunk loader below).
+ */
 function recordRequests(page: Page): string[] {
   const paths: string[] = [];
-  page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.resourceType() !== 'script' || !paths.includes(path)) paths.push(path);
+  });
   return paths;
 }
+
+const CHUNKS = '/_expo/static/js/web/';
 
 const screenChunk = (paths: readonly string[], screen: string) =>
   paths.filter((path) => new RegExp(`/_expo/static/js/web/${screen}-[0-9a-f]+\\.js$`).test(path));
@@ -53,12 +62,19 @@ test('a fresh install starts on the entry scripts alone, fetches the main menu o
   // Then the main menu and the first page of each of its tabs are fetched, with the code they share, but not run yet...
   await expect.poll(() => screenChunk(paths, 'RssScreen').length).toBe(1);
   expect(paths.findIndex((path) => /\/__common-[0-9a-f]+\.js$/.test(path))).toBeGreaterThan(lastStartupRequest);
-  const scriptsRun = await page.evaluate(() => [...document.scripts].map((script) => new URL(script.src || '/', location.href).pathname));
-  for (const screen of ['MainMenuScreen', 'HomeScreen', 'ChatListScreen', 'AlbumMenuScreen', 'ApproachMenuScreen', 'PurchaseMenuScreen', 'RssScreen']) {
+  const aheadScreens = ['MainMenuScreen', 'HomeScreen', 'ChatListScreen', 'AlbumMenuScreen', 'ApproachMenuScreen', 'PurchaseMenuScreen', 'RssScreen'];
+  const scriptsRun = () => page.evaluate(() => [...document.scripts].map((script) => new URL(script.src || '/', location.href).pathname));
+  for (const screen of aheadScreens) {
     expect(screenChunk(paths, screen)).toHaveLength(1);
     expect(paths.indexOf(screenChunk(paths, screen)[0])).toBeGreaterThan(lastStartupRequest);
-    expect(screenChunk(scriptsRun, screen)).toEqual([]);
   }
+  // Once their chunks have come (read, then handed to the bundler's loader), none of them stays among the page's scripts.
+  await expect
+    .poll(async () => {
+      const scripts = await scriptsRun();
+      return aheadScreens.flatMap((screen) => screenChunk(scripts, screen));
+    })
+    .toEqual([]);
   // ...but no other screen's code.
   for (const screen of ['ChatScreen', 'LoginScreen', 'UserRegistrationScreen', 'SettingsMenuScreen', 'MissionScreen']) {
     expect(screenChunk(paths, screen)).toEqual([]);
@@ -72,6 +88,34 @@ test('a fresh install starts on the entry scripts alone, fetches the main menu o
   expect(paths.indexOf('/fonts/NotoSansJP-Medium-start.woff2')).toBeLessThan(paths.indexOf('/users/activate'));
   expect(await page.evaluate(() => document.fonts.check('16px "Noto Sans JP"', '利用規約に同意する'))).toBe(true);
   await keepScreenshot(page, 'startup-welcome-web-font');
+});
+
+test('the app loads page code through its own chunk loader: the shared chunk beside the first, each read once as it arrives, then run from the cache', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome.register.button')).toBeVisible();
+  const html = await (await page.request.get('/')).text();
+  const entryScripts = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]));
+  const onDemandLoads = async () =>
+    (await page.evaluate(
+      (chunks) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes(chunks))
+          .map((entry) => ({ path: new URL(entry.name).pathname, by: (entry as PerformanceResourceTiming).initiatorType, downloaded: (entry as PerformanceResourceTiming).transferSize > 0 })),
+      CHUNKS,
+    )).filter((load) => !entryScripts.has(load.path));
+  // Welcome shown, the main menu's screens are downloaded ahead, the tab pages last.
+  await expect.poll(async () => (await onDemandLoads()).filter((load) => /\/RssScreen-/.test(load.path)).length).toBe(2);
+
+  const loads = await onDemandLoads();
+  const paths = [...new Set(loads.map((load) => load.path))];
+  expect(paths.slice(0, 2)).toEqual([expect.stringMatching(/\/__common-[0-9a-f]+\.js$/), expect.stringMatching(/\/AppNavigator-[0-9a-f]+\.js$/)]);
+  for (const path of paths) {
+    expect(loads.filter((load) => load.path === path).map(({ by, downloaded }) => ({ by, downloaded }))).toEqual([
+      { by: 'fetch', downloaded: true },
+      { by: 'script', downloaded: false },
+    ]);
+  }
 });
 
 test('a fresh install sends the start-up chain’s first request before the splash is drawn, and the chain’s requests in their order', async ({ page }) => {

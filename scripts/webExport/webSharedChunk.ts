@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The meta tag through which index.html names the shared chunk to the app (`src/ui/navigator/pageCode/sharedPageCode.web.ts`). */
+/** The meta tag through which index.html names the shared chunk to the app (`src/ui/navigator/pageCode/pageChunkLoader.web.ts`). */
 export const SHARED_CODE_META = 'app-shared-code';
 
 const SHARED_SCRIPT_TAG = /<script[^>]*\ssrc="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;

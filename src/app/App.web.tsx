@@ -11,11 +11,11 @@ import { showPageCodeFailure } from '#/ui/navigator/pageCode/showPageCodeFailure
 import { AppFrame } from './AppFrame';
 import { pageLoadFeedback } from '#/ui/navigator/pageCode/pageLoadFeedback';
 import { preloadWithin } from '#/ui/navigator/pageCode/pagePreloader';
-import { loadSharedCodeWithPages } from '#/ui/navigator/pageCode/sharedPageCode.web';
+import { loadPageChunks } from '#/ui/navigator/pageCode/pageChunkLoader.web';
 import { PageBackground, StartStagePage } from '#/ui/navigator/StartStagePage';
 import { loadAppFontForStart } from './webAppFont';
 
-loadSharedCodeWithPages();
+const pageCodeProgress = loadPageChunks();
 // Before the entry starts the start-up chain: the start font then comes with its first answers.
 loadAppFontForStart();
 
@@ -64,7 +64,7 @@ export function App() {
       (names) =>
         preloadWithin(async () => {
           if (!names.every(isStageRoute)) await (await loadNavigator()).preloadPages(names);
-        }, names),
+        }, names, pageCodeProgress),
       pageLoadFeedback,
     ),
   );

@@ -2,16 +2,15 @@ import { StartupScreen } from '#/features/onboarding/startup/StartupScreen';
 import { WelcomeScreen } from '#/features/onboarding/welcome/WelcomeScreen';
 import type { PageRegistry } from '#/router/pageTypes';
 import { lazyScreen } from '#/ui/navigator/pageCode/lazyScreen';
-import { pageDownloads } from '#/ui/navigator/pageCode/pageDownloads';
 import { routeNamePageFor } from '#/ui/navigator/RouteNamePage';
 
 /**
  * The screen of every route. `AlbumListRoute` has none: the route page fails it before it is
  * built, and its entry only names the route. Only the first screens (start-up and welcome) come
  * with the entry script; every other screen's code is fetched when it is first shown (on the web
- * build, a chunk of its own). The main menu and
- * the first page of each of its tabs (with the shop's coupon page) can also be downloaded ahead
- * (`pageDownloads`).
+ * build, a chunk of its own). The screens that are downloaded ahead (the main menu and the first
+ * page of each of its tabs, with the shop's coupon page: `pagesAfterStartup`) say how, with
+ * `downloadAhead`.
  */
 export const pageRegistry: PageRegistry = {
   AgeVerificationProcessingRoute: lazyScreen(() => import('#/features/onboarding/age_verification/AgeVerificationProcessingScreen'), (m) => m.AgeVerificationProcessingScreen),
@@ -20,7 +19,7 @@ export const pageRegistry: PageRegistry = {
   AlbumMenuRoute: lazyScreen(
     () => import('#/features/album/album_menu/AlbumMenuScreen'),
     (m) => m.AlbumMenuScreen,
-    pageDownloads.AlbumMenuRoute,
+    { downloadAhead: () => __prefetchImport('#/features/album/album_menu/AlbumMenuScreen') },
   ),
   AlbumListRoute: routeNamePageFor('AlbumListRoute'),
   AppTutorialRoute: lazyScreen(() => import('#/features/onboarding/app_tutorial/AppTutorialScreen'), (m) => m.AppTutorialScreen),
@@ -38,7 +37,7 @@ export const pageRegistry: PageRegistry = {
   CouponListRoute: lazyScreen(
     () => import('#/features/purchase/coupon_list/CouponListScreen'),
     (m) => m.CouponListScreen,
-    pageDownloads.CouponListRoute,
+    { downloadAhead: () => __prefetchImport('#/features/purchase/coupon_list/CouponListScreen') },
   ),
   DataTransferRoute: lazyScreen(() => import('#/features/onboarding/data_transfer/DataTransferScreen'), (m) => m.DataTransferScreen),
   EmailRegistrationRoute: lazyScreen(() => import('#/features/account/email_registration/EmailRegistrationScreen'), (m) => m.EmailRegistrationScreen),
@@ -69,7 +68,7 @@ export const pageRegistry: PageRegistry = {
   RssRoute: lazyScreen(
     () => import('#/features/main_menu/rss/RssScreen'),
     (m) => m.RssScreen,
-    pageDownloads.RssRoute,
+    { downloadAhead: () => __prefetchImport('#/features/main_menu/rss/RssScreen') },
   ),
   SearchByNearbyRoute: lazyScreen(() => import('#/features/main_menu/search_by_nearby/SearchByNearbyScreen'), (m) => m.SearchByNearbyScreen),
   SettingsMenuRoute: lazyScreen(() => import('#/features/account/settings_menu/SettingsMenuScreen'), (m) => m.SettingsMenuScreen),
@@ -85,17 +84,17 @@ export const pageRegistry: PageRegistry = {
   ApproachMenuRoute: lazyScreen(
     () => import('#/features/approach/approach_menu/ApproachMenuScreen'),
     (m) => m.ApproachMenuScreen,
-    pageDownloads.ApproachMenuRoute,
+    { downloadAhead: () => __prefetchImport('#/features/approach/approach_menu/ApproachMenuScreen') },
   ),
   ChatListRoute: lazyScreen(
     () => import('#/features/chat/chat_list/ChatListScreen'),
     (m) => m.ChatListScreen,
-    pageDownloads.ChatListRoute,
+    { downloadAhead: () => __prefetchImport('#/features/chat/chat_list/ChatListScreen') },
   ),
   HomeRoute: lazyScreen(
     () => import('#/features/main_menu/home/HomeScreen'),
     (m) => m.HomeScreen,
-    pageDownloads.HomeRoute,
+    { downloadAhead: () => __prefetchImport('#/features/main_menu/home/HomeScreen') },
   ),
   InfoListRoute: lazyScreen(() => import('#/features/account/info_list/InfoListScreen'), (m) => m.InfoListScreen),
   MyProfileRoute: lazyScreen(() => import('#/features/account/my_profile/MyProfileScreen'), (m) => m.MyProfileScreen),
@@ -103,11 +102,11 @@ export const pageRegistry: PageRegistry = {
   PurchaseMenuRoute: lazyScreen(
     () => import('#/features/purchase/purchase_menu/PurchaseMenuScreen'),
     (m) => m.PurchaseMenuScreen,
-    pageDownloads.PurchaseMenuRoute,
+    { downloadAhead: () => __prefetchImport('#/features/purchase/purchase_menu/PurchaseMenuScreen') },
   ),
   MainMenuRoute: lazyScreen(
     () => import('#/features/main_menu/main_menu/MainMenuScreen'),
     (m) => m.MainMenuScreen,
-    pageDownloads.MainMenuRoute,
+    { downloadAhead: () => __prefetchImport('#/features/main_menu/main_menu/MainMenuScreen') },
   ),
 };

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appLogger } from '#/core/logger/AppLogger';
@@ -10,6 +10,7 @@ import { useAppRouter } from '#/router/useAppRouter';
 import { CampaignBanner } from '#/ui/common/CampaignBanner';
 import { MenuTabButtons } from '#/ui/common/MenuTabButtons';
 import { openCampaignPage } from '#/ui/common/openCampaignPage';
+import { EmbeddedPage } from '#/ui/navigator/EmbeddedPage';
 import { PageShownContext } from '#/ui/screen/PageShownContext';
 import { PushedBackHeader } from '#/ui/common/PushedBackHeader';
 import { useOnShown } from '#/ui/screen/useOnShown';
@@ -49,6 +50,8 @@ export function PurchaseMenuScreen() {
   useOnShown(() => viewModel.takePendingRedirect());
 
   const CouponPage = pages?.CouponListRoute;
+  // The coupon page's code comes on its own; when it does not, the shop page shows again.
+  const showShop = useCallback(() => viewModel.selectMenu(PurchaseMenuType.purchase), [viewModel]);
   const built = usePagesBuilt(state.currentMenuType);
   // A page once shown stays mounted; only the chosen one is shown.
   const pageStyle = (type: PurchaseMenuType) => [styles.pageSlot, state.currentMenuType !== type && styles.hidden];
@@ -61,7 +64,16 @@ export function PurchaseMenuScreen() {
           <View key={type.name} testID={`purchaseMenu.page.${type.name}`} style={pageStyle(type)}>
             {/* A page out of sight keeps its failures until it is shown. */}
             <PageShownContext.Provider value={state.currentMenuType === type}>
-              {built.has(type) && (type === PurchaseMenuType.purchase ? <InAppPurchaseScreen /> : CouponPage && <CouponPage />)}
+              {built.has(type) &&
+                (type === PurchaseMenuType.purchase ? (
+                  <InAppPurchaseScreen />
+                ) : (
+                  CouponPage && (
+                    <EmbeddedPage onUnavailable={showShop}>
+                      <CouponPage />
+                    </EmbeddedPage>
+                  )
+                ))}
             </PageShownContext.Provider>
           </View>
         ))}

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { useState, type ComponentType } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { renderOverStartup } from '../../../../test/openOverStartup';
 import { dialogController } from '#/ui/common/DialogController';
 import { DialogHost } from '#/ui/common/DialogHost';
+import { EmbeddedPage } from '#/ui/navigator/EmbeddedPage';
+import { PageShownContext } from '#/ui/screen/PageShownContext';
 import { lazyScreen } from './lazyScreen';
 import { LoginRoute, WelcomeRoute } from '#/router/routes';
 import { PAGE_CODE_ATTEMPTS } from './pageCode';
@@ -85,5 +87,62 @@ describe('a dialog whose code does not come', () => {
     act(() => void dialogController.open(() => <sheet.Page />));
     await act(async () => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('sheet.panel')).toBeTruthy();
+  });
+});
+
+describe('a page shown inside another page, whose code does not come', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => dialogController.closeAll());
+    jest.useRealTimers();
+  });
+
+  /** A page with two tab buttons over a page of its own and a page whose code comes on demand, kept once built. */
+  function PageWithTabs({ Inner }: { readonly Inner: ComponentType }) {
+    const [tab, setTab] = useState<'own' | 'inner'>('own');
+    const [innerBuilt, setInnerBuilt] = useState(false);
+    const choose = (next: 'own' | 'inner') => {
+      setTab(next);
+      if (next === 'inner') setInnerBuilt(true);
+    };
+    return (
+      <View>
+        <Pressable testID="tab.own" onPress={() => choose('own')} />
+        <Pressable testID="tab.inner" onPress={() => choose('inner')} />
+        {tab === 'own' && <Text testID="own.page">own</Text>}
+        <PageShownContext.Provider value={tab === 'inner'}>
+          {innerBuilt && (
+            <EmbeddedPage onUnavailable={() => setTab('own')}>
+              <Inner />
+            </EmbeddedPage>
+          )}
+        </PageShownContext.Provider>
+      </View>
+    );
+  }
+
+  it('tells the user over the page around it, which stays; the answer shows its other page, and the next tap tries again', async () => {
+    const coupons = pageOnConnection('coupons.page');
+    render(
+      <>
+        <PageWithTabs Inner={coupons.Page as ComponentType} />
+        <DialogHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('tab.inner'));
+    await waitOutTheTries();
+    expect(screen.getByTestId('dialog.message.text')).toHaveTextContent(CONNECTION_ADVICE);
+    expect(screen.getByTestId('tab.own')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('dialog.message.close'));
+    await waitOutTheTries();
+    expect(screen.getByTestId('own.page')).toBeTruthy();
+    expect(screen.queryByTestId('dialog.message')).toBeNull();
+    expect(coupons.online.tries).toBe(PAGE_CODE_ATTEMPTS);
+
+    coupons.online.now = true;
+    fireEvent.press(screen.getByTestId('tab.inner'));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('coupons.page')).toBeTruthy();
   });
 });

@@ -100,7 +100,7 @@ describe('lazyScreen', () => {
   it('prefetches with the download given, or else by loading', () => {
     const download = jest.fn();
     const { load, attempts } = controlledLoad();
-    lazyScreen(load, (module) => module.Hello, download).prefetch();
+    lazyScreen(load, (module) => module.Hello, { downloadAhead: download }).prefetch();
     expect(download).toHaveBeenCalledTimes(1);
     expect(attempts).toHaveLength(0);
     lazyScreen(load, (module) => module.Hello).prefetch();

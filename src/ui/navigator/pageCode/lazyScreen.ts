@@ -15,17 +15,24 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   readonly isLoaded: () => boolean;
 };
 
+export interface LazyScreenOptions {
+  /**
+   * For a screen downloaded ahead (`pagesAfterStartup`): the bundler's `__prefetchImport` of the
+   * same module, which fetches its code without running it. Without it, `prefetch` fetches and runs.
+   */
+  readonly downloadAhead?: () => void;
+}
+
 /**
- * A screen loaded on demand (React.lazy): `load` is the `import()` of its module, `pick` takes the screen
- * out of it, and `download` (optional) is the bundler's `__prefetchImport` of the same module.
- * The fetch is tried a few times with growing pauses; once it has failed, a show throws the
- * failure (`PageCodeBoundary` tells the user) instead of asking again, until `preload` or the
- * failure's `allowRetry`.
+ * A screen loaded on demand (React.lazy): `load` is the `import()` of its module and `pick` takes the
+ * screen out of it. The fetch is tried a few times with growing pauses; once it has failed, a show
+ * throws the failure (`PageCodeBoundary` tells the user) instead of asking again, until `preload`
+ * or the failure's `allowRetry`.
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-  download?: () => void,
+  { downloadAhead }: LazyScreenOptions = {},
 ): LazyScreen<P> {
   const code = codeOnDemand(load);
   let loaded: ComponentType<P> | undefined;
@@ -51,7 +58,7 @@ export function lazyScreen<M, P extends object>(
     return createElement(loaded ?? pendingScreen(), props);
   }
   const preload = () => (loaded ? Promise.resolve() : whenHere(code.fetchAgain()).then(() => undefined));
-  const prefetch = download ?? (() => void preload().catch(() => undefined));
+  const prefetch = downloadAhead ?? (() => void preload().catch(() => undefined));
   return Object.assign(Page, { preload, prefetch, isLoaded: () => loaded !== undefined });
 }
 

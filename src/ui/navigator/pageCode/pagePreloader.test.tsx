@@ -6,6 +6,7 @@ import { createPagePreloader, PAGE_CODE_GIVE_UP_MS, prefetchPages, preloadWithin
 import { PageCodeUnavailableError } from './pageCode';
 import type { PageRegistry } from '#/router/pageTypes';
 import { routeNamePageFor } from '#/ui/navigator/RouteNamePage';
+import type { RouteName } from '#/router/routeNames';
 import { WelcomeRoute } from '#/router/routes';
 
 const mainMenuScreens = [
@@ -29,17 +30,17 @@ describe('screensShownWith', () => {
   });
 });
 
-/** A registry whose home and chat pages come on demand, their loads settled by the test. */
-function registryWithLazyPages() {
+/** A registry whose pages `names` come on demand, their loads settled by the test. */
+function registryWithLazyPages(names: readonly string[] = ['HomeRoute', 'ChatRoute']) {
   const settle = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
   const prefetched: string[] = [];
   const lazy = (name: string): LazyScreen<object> =>
     lazyScreen(
       () => new Promise<{ Screen: () => null }>((resolve, reject) => settle.set(name, { resolve: () => resolve({ Screen: () => null }), reject })),
       (module) => module.Screen,
-      () => prefetched.push(name),
+      { downloadAhead: () => prefetched.push(name) },
     );
-  const registry = { HomeRoute: lazy('HomeRoute'), ChatRoute: lazy('ChatRoute'), WelcomeRoute: routeNamePageFor('WelcomeRoute') };
+  const registry = { ...Object.fromEntries(names.map((name) => [name, lazy(name)])), WelcomeRoute: routeNamePageFor('WelcomeRoute') };
   return { registry: registry as unknown as PageRegistry, settle, prefetched };
 }
 
@@ -79,6 +80,18 @@ describe('createPagePreloader', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a menu', 'MainMenuRoute', 'HomeRoute'],
+    ['the shop', 'PurchaseMenuRoute', 'CouponListRoute'],
+  ])('waits for %s alone, while the page that comes alongside is still on its way', async (_, route, alongside) => {
+    const { registry, settle } = registryWithLazyPages([route, alongside]);
+    const done = jest.fn();
+    void createPagePreloader(registry)([route as RouteName]).then(done);
+    expect(settle.has(alongside)).toBe(true);
+    await act(async () => settle.get(route)!.resolve());
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
   it('gives up on code that neither comes nor fails', async () => {
     jest.useFakeTimers();
     const { registry } = registryWithLazyPages();
@@ -88,6 +101,29 @@ describe('createPagePreloader', () => {
     expect(failed).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTimeAsync(1));
     expect(failed).toHaveBeenCalledWith(expect.any(PageCodeUnavailableError));
+  });
+
+  it('waits as long as bytes of page code keep arriving, and gives up once they stop for the limit', async () => {
+    jest.useFakeTimers();
+    const { registry } = registryWithLazyPages();
+    let bytesArrive: () => void = () => undefined;
+    const stopped = jest.fn();
+    const progress = (onBytes: () => void) => {
+      bytesArrive = onBytes;
+      return stopped;
+    };
+    const failed = jest.fn();
+    void preloadWithin(createPagePreloader(registry), ['ChatRoute'], progress).catch(failed);
+    for (let second = 0; second < 60; second += 10) {
+      await act(async () => jest.advanceTimersByTimeAsync(10_000));
+      bytesArrive();
+    }
+    expect(failed).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(PAGE_CODE_GIVE_UP_MS - 1));
+    expect(failed).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(failed).toHaveBeenCalledWith(expect.any(PageCodeUnavailableError));
+    expect(stopped).toHaveBeenCalled();
   });
 
   it('downloads ahead only the screens of the routes named', () => {

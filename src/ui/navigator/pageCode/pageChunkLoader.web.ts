@@ -1,0 +1,65 @@
+import type { PageCodeProgress } from './pagePreloader';
+
+/** The bundler's loader of on-demand chunks: every `import()` and `__prefetchImport` of bundled code goes through it. */
+type ChunkLoader = (path: string) => Promise<void>;
+
+/** The global the bundler's runtime loads chunks through. */
+const CHUNK_LOADER = '__loadBundleAsync';
+
+/**
+ * Reads the chunk at `path` as it arrives, calling `onBytes` for each part; fails as the bundler's
+ * loader would, on a dropped connection or an error status.
+ */
+async function readArriving(scope: typeof globalThis, path: string, onBytes: () => void): Promise<void> {
+  const response = await scope.fetch(path);
+  if (!response.ok) throw new Error(`Loading ${path} failed: ${response.status}`);
+  const reader = response.body?.getReader();
+  if (!reader) return;
+  for (let part = await reader.read(); !part.done; part = await reader.read()) onBytes();
+}
+
+/**
+ * Puts the app's loader of page chunks in the place of the bundler's. This is the one place that
+ * leans on the bundler's private workings: its runtime loads every chunk through the global
+ * `__loadBundleAsync` (after `__METRO_GLOBAL_PREFIX__`), which it does not document; a journey
+ * (`e2e/startupLoading.spec.ts`, "the app loads page code through its own chunk loader") fails
+ * when chunks stop coming that way. A page without the shared chunk's meta tag (the development
+ * server) keeps the bundler's loader as it is.
+ *
+ * - The code that several page chunks share is a chunk of its own that the start does not load:
+ *   the web export names it in index.html's `app-shared-code` meta tag instead
+ *   (`scripts/webExport/webSharedChunk.ts`). Every chunk the app loads is fetched together with it,
+ *   so a page's modules find what they share; the shared chunk itself comes once.
+ * - Each chunk is read as it arrives, so that a wait for code can tell a slow connection from a
+ *   stalled one (the returned progress, for `preloadWithin`); the bundler's loader then runs it
+ *   from the browser's cache, where the export's content-named chunks stay for a year.
+ */
+export function loadPageChunks(scope: typeof globalThis = globalThis): PageCodeProgress {
+  const listeners = new Set<() => void>();
+  const progress: PageCodeProgress = (onBytes) => {
+    listeners.add(onBytes);
+    return () => void listeners.delete(onBytes);
+  };
+  const shared = scope.document?.querySelector('meta[name="app-shared-code"]')?.getAttribute('content');
+  if (!shared) return progress;
+  const prefix = (scope as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? '';
+  const loaders = scope as unknown as Record<string, ChunkLoader | undefined>;
+  const runChunk = loaders[`${prefix}${CHUNK_LOADER}`];
+  if (!runChunk) throw new Error(`The bundler no longer loads chunks through ${CHUNK_LOADER}; the app's chunk loader needs a new place.`);
+
+  const tellBytes = () => listeners.forEach((onBytes) => onBytes());
+  // One load per chunk at a time; a failed one is tried anew on the next ask, as the bundler does.
+  const loads = new Map<string, Promise<void>>();
+  const loadChunk = (path: string): Promise<void> => {
+    let load = loads.get(path);
+    if (!load) {
+      load = readArriving(scope, path, tellBytes).then(() => runChunk(path));
+      load.catch(() => loads.delete(path));
+      loads.set(path, load);
+    }
+    return load;
+  };
+  loaders[`${prefix}${CHUNK_LOADER}`] = (path) =>
+    path === shared ? loadChunk(path) : Promise.all([loadChunk(shared), loadChunk(path)]).then(() => undefined);
+  return progress;
+}
