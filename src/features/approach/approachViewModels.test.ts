@@ -250,6 +250,15 @@ describe('ApproachMenuViewModel', () => {
     expect(redirects.redirects.hasListener).toBe(false);
   });
 
+  it('carries out a list redirect fired between its start and its first frame once it follows', () => {
+    const redirects = new RedirectUseCase();
+    const viewModel = new ApproachMenuViewModel(ApproachMenuType.ranking, redirects);
+    redirects.fire(RedirectType.approachReceivedList);
+    viewModel.setUpRedirect();
+    expect(viewModel.state.currentMenuType).toBe(ApproachMenuType.receiveList);
+    expect(redirects.takePendingRedirect(RedirectType.approachReceivedList)).toBeUndefined();
+  });
+
   it('only highlights a choice made before the pages are laid out', () => {
     const viewModel = new ApproachMenuViewModel(ApproachMenuType.ranking, new RedirectUseCase());
     viewModel.select(ApproachMenuType.sendList);

@@ -235,6 +235,15 @@ describe('PurchaseMenuViewModel', () => {
     expect(new PurchaseMenuViewModel(campaigns, redirects).state.currentMenuType).toBe(PurchaseMenuType.purchase);
   });
 
+  it('carries out a coupon-list redirect fired between its start and its first frame once it follows', () => {
+    const redirects = new RedirectUseCase();
+    const viewModel = new PurchaseMenuViewModel(banner(success(new Campaign({ bannerUrl: '', contentUrl: '' }))), redirects);
+    redirects.fire(RedirectType.couponList);
+    viewModel.setUpRedirect();
+    expect(viewModel.state.currentMenuType).toBe(PurchaseMenuType.coupon);
+    expect(redirects.takePendingRedirect(RedirectType.couponList)).toBeUndefined();
+  });
+
   it('switches to the coupons on a fired coupon-list redirect only, until disposed', async () => {
     const redirects = new RedirectUseCase();
     const viewModel = new PurchaseMenuViewModel(banner(success(new Campaign({ bannerUrl: '', contentUrl: '' }))), redirects);
