@@ -27,6 +27,8 @@ export class DialogController {
   private readonly listeners = new Set<() => void>();
   private readonly waiters = new Map<number, () => void>();
   private shownPage: () => string | undefined = () => undefined;
+  /** The pages of the stack at its last change; unknown until the first. */
+  private livePages: ReadonlySet<string> | undefined;
 
   get openDialogs(): readonly DialogEntry[] {
     return this.entries;
@@ -65,10 +67,22 @@ export class DialogController {
   /** Where the key of the page now shown comes from; dialogs record it as their owner. */
   followPages(shownPage: () => string | undefined): void {
     this.shownPage = shownPage;
+    this.livePages = undefined;
+  }
+
+  /** The key of the page now shown, which a dialog opened now belongs to. */
+  get pageShown(): string | undefined {
+    return this.shownPage();
+  }
+
+  /** Whether the page has left the stack; a dialog of no page never has. */
+  hasLeft(page: string | undefined): boolean {
+    return page !== undefined && this.livePages !== undefined && !this.livePages.has(page);
   }
 
   /** Closes, top first, the dialogs whose page is no longer among `pages`. */
   closeOrphans(pages: ReadonlySet<string>): void {
+    this.livePages = pages;
     [...this.entries]
       .reverse()
       .filter((entry) => entry.owner !== undefined && !pages.has(entry.owner))

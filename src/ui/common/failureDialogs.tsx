@@ -20,6 +20,8 @@ const ownMessageTypes: readonly AppErrorType[] = [AppErrorType.app, AppErrorType
 interface FailureMessage {
   readonly message: string;
   readonly options: FailureDialogOptions;
+  /** The page shown when it failed, which the dialog belongs to. */
+  readonly page: string | undefined;
   readonly onCloses: (() => void)[];
   readonly gone: Promise<void>;
   readonly settle: () => void;
@@ -36,7 +38,7 @@ function failureMessage(message: string, options: FailureDialogOptions): Failure
   const gone = new Promise<void>((resolve) => {
     settle = resolve;
   });
-  return { message, options, onCloses: options.onClose ? [options.onClose] : [], gone, settle };
+  return { message, options, page: dialogController.pageShown, onCloses: options.onClose ? [options.onClose] : [], gone, settle };
 }
 
 function open(failure: FailureMessage): void {
@@ -60,8 +62,14 @@ function open(failure: FailureMessage): void {
   });
 }
 
+/** Opens the next failure whose page still stands; one whose page has gone goes with it, unshown. */
 function showNext(): void {
-  const next = shown ? undefined : waiting.shift();
+  if (shown) return;
+  let next = waiting.shift();
+  while (next && dialogController.hasLeft(next.page)) {
+    next.settle();
+    next = waiting.shift();
+  }
   if (next) open(next);
 }
 
@@ -73,7 +81,8 @@ function showNext(): void {
  * One failure message shows at a time: the requests of a screen often fail together (the
  * service gone). A failure whose dialog would read the same as one shown or waiting adds no dialog
  * of its own; its close callback runs when that one is closed, and its promise settles when that
- * one goes. A failure that reads otherwise waits and shows once those before it have gone.
+ * one goes. A failure that reads otherwise waits and shows once those before it have gone, unless
+ * its page has gone meanwhile: then it goes unshown, without its close callbacks.
  */
 export function showFailureDialog(error: FailureDialogError, options: FailureDialogOptions = {}): Promise<void> {
   if (error.type === AppErrorType.apiGoldShortage) return showGoldShortageDialog({ onClose: options.onClose });
