@@ -71,6 +71,25 @@ test('a verification answered by the status word alone adds the tickets and fini
   expect(errors).toEqual([]);
 });
 
+test('a purchase whose verification failed is credited when the user comes back to the shop', async ({ page }) => {
+  const errors = watchErrors(page);
+  await armFault({ path: '/settlements/androidConsumable', mode: 'refuse', message: '購入情報を確認できませんでした。', times: 1 });
+  await openShop(page);
+  await tapProductAndSeeSheet(page, 0, '100 チケット', '¥100');
+  await storeSheet(page).getByRole('button', { name: '購入する' }).click();
+  await expect(page.getByTestId('dialog.message.text')).toHaveText('購入に失敗しました');
+  await page.getByTestId('dialog.message.close').click();
+  await expect(page.getByTestId('ticketBalancePanel.paidGold')).toHaveText('300');
+
+  await page.getByTestId('mainMenu.tab.home').click();
+  await page.getByTestId('mainMenu.tab.purchase').click();
+  await expect(page.getByTestId('dialog.ok.text')).toHaveText('チケットが追加されました');
+  await page.getByTestId('dialog.ok.button').click();
+  await expect(page.getByTestId('ticketBalancePanel.paidGold')).toHaveText('400');
+  expect(await requestsTo('/settlements/androidConsumable')).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
+
 test('a purchase cancelled on the store sheet adds nothing and leaves the shop usable', async ({ page }) => {
   const errors = watchErrors(page);
   await openShop(page);

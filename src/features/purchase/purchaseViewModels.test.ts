@@ -101,6 +101,26 @@ describe('InAppPurchaseViewModel', () => {
     expect(viewModel.state.isPurchased).toBe(false);
   });
 
+  it('credits a purchase whose verification failed when the shop is shown again, not before', async () => {
+    const { store, api, purchaseEvents, fetchUserData, create } = shop();
+    api.answer('androidConsumable', refusal('購入情報を確認できませんでした。'));
+    await purchaseEvents.setup();
+    const viewModel = create();
+    viewModel.onShown();
+    await settle();
+    viewModel.onProductTap(viewModel.state.productList[0]);
+    await settle();
+    store.complete();
+    await settle();
+    expect([store.consumed.length, fetchUserData.mock.calls.length]).toEqual([0, 1]);
+
+    api.answer('androidConsumable', 'OK\t1');
+    viewModel.onShown();
+    await settle();
+    expect(api.methods().filter((method) => method === 'androidConsumable')).toHaveLength(2);
+    expect([store.consumed.length, viewModel.state.user?.gold]).toEqual([1, 420]);
+  });
+
   it.each([
     ['left pending', (store: InMemoryBillingStore) => store.leavePending()],
     ['cancelled', (store: InMemoryBillingStore) => store.cancel()],
