@@ -50,7 +50,7 @@ describe('RssApiClient.getNewArticles', () => {
     ['a captive portal\'s page', '<!DOCTYPE html><html><body>ログインしてください</body></html>', AppErrorType.server, /web page/],
   ])('fails for %s', async (_name, body, type, message) => {
     server.reply = () => ({ body: typeof body === 'string' ? body : JSON.stringify(body) });
-    const result = await runAsResult(() => client().getNewArticles());
+    const result = await runAsResult('Rss', () => client().getNewArticles());
     expect(result.isFailure).toBe(true);
     result.whenFailure((error) => {
       expect(error.type).toBe(type);

@@ -151,7 +151,7 @@ describe('InAppPurchaseViewModel', () => {
 
   it('keeps going after a failed step and asks for products when the reject check fails', async () => {
     const error = appError('通信に失敗しました');
-    const { getExternalPaymentUrl, create } = shop({ reject: failure(error) });
+    const { getExternalPaymentUrl, create } = shop({ reject: failure(error, 'bool') });
     const viewModel = create();
     await settle();
     expect(viewModel.state.exception).toBe(error);
@@ -182,7 +182,7 @@ describe('InAppPurchaseViewModel', () => {
     const viewModel = create();
     await settle();
     const error = appError('通信に失敗しました');
-    getExternalPaymentUrl.mockResolvedValueOnce(failure(error));
+    getExternalPaymentUrl.mockResolvedValueOnce(failure(error, 'String'));
     const steps: string[] = [];
     const opener: InformalPaymentOpener = {
       router: { push: async (route) => void steps.push(String(route)) },
@@ -219,7 +219,7 @@ describe('InAppPurchaseViewModel', () => {
     const { create, getExternalPaymentUrl } = shop({ reject: success(true) });
     const viewModel = create();
     await settle();
-    getExternalPaymentUrl.mockResolvedValueOnce(failure(appError('x')));
+    getExternalPaymentUrl.mockResolvedValueOnce(failure(appError('x'), 'String'));
     await viewModel.refresh();
     expect(viewModel.state.informalPaymentUrl).toBe('https://pay.test/informal');
   });
@@ -239,7 +239,7 @@ describe('PurchaseMenuViewModel', () => {
 
   it.each([
     ['an empty banner address', success(new Campaign({ bannerUrl: '', contentUrl: '' }))],
-    ['a failed fetch', failure<Campaign>(appError('x'))],
+    ['a failed fetch', failure<Campaign>(appError('x'), 'Campaign')],
   ])('shows no banner for %s and no error', async (_name, result) => {
     const viewModel = new PurchaseMenuViewModel(banner(result), new RedirectUseCase());
     await settle();
