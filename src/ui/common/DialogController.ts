@@ -27,8 +27,7 @@ export class DialogController {
   private readonly listeners = new Set<() => void>();
   private readonly waiters = new Map<number, () => void>();
   private shownPage: () => string | undefined = () => undefined;
-  /** The pages of the stack at its last change; unknown until the first. */
-  private livePages: ReadonlySet<string> | undefined;
+  private readonly pageListeners = new Set<(pages: ReadonlySet<string>) => void>();
 
   get openDialogs(): readonly DialogEntry[] {
     return this.entries;
@@ -67,7 +66,6 @@ export class DialogController {
   /** Where the key of the page now shown comes from; dialogs record it as their owner. */
   followPages(shownPage: () => string | undefined): void {
     this.shownPage = shownPage;
-    this.livePages = undefined;
   }
 
   /** The key of the page now shown, which a dialog opened now belongs to. */
@@ -75,14 +73,15 @@ export class DialogController {
     return this.shownPage();
   }
 
-  /** Whether the page has left the stack; a dialog of no page never has. */
-  hasLeft(page: string | undefined): boolean {
-    return page !== undefined && this.livePages !== undefined && !this.livePages.has(page);
+  /** Tells `listener` the pages of the stack at each change, before their orphans close. */
+  followStack(listener: (pages: ReadonlySet<string>) => void): () => void {
+    this.pageListeners.add(listener);
+    return () => this.pageListeners.delete(listener);
   }
 
   /** Closes, top first, the dialogs whose page is no longer among `pages`. */
   closeOrphans(pages: ReadonlySet<string>): void {
-    this.livePages = pages;
+    this.pageListeners.forEach((listener) => listener(pages));
     [...this.entries]
       .reverse()
       .filter((entry) => entry.owner !== undefined && !pages.has(entry.owner))

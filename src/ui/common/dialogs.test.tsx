@@ -103,6 +103,14 @@ describe('showFailureDialog', () => {
     expect([settled, onClose.mock.calls.length]).toEqual([shownNext === undefined, 0]);
   });
 
+  it('opens at once a failure of a page just pushed, before the stack has told of it', () => {
+    renderHost();
+    act(() => dialogController.closeOrphans(new Set(['menu'])));
+    dialogController.followPages(() => 'detail');
+    open(() => showFailureDialog({ type: AppErrorType.apiFailed, message: '表示できません' }));
+    expect(screen.getByTestId('dialog.message.text')).toHaveTextContent('表示できません');
+  });
+
   it('passes title, close label and onClose on to the message dialog', () => {
     renderHost();
     const onClose = jest.fn();

@@ -62,16 +62,19 @@ function open(failure: FailureMessage): void {
   });
 }
 
-/** Opens the next failure whose page still stands; one whose page has gone goes with it, unshown. */
 function showNext(): void {
-  if (shown) return;
-  let next = waiting.shift();
-  while (next && dialogController.hasLeft(next.page)) {
-    next.settle();
-    next = waiting.shift();
-  }
+  const next = shown ? undefined : waiting.shift();
   if (next) open(next);
 }
+
+/** A failure waiting for its turn goes, unshown, with the page it failed on. */
+dialogController.followStack((pages) => {
+  const gone = waiting.filter(({ page }) => page !== undefined && !pages.has(page));
+  gone.forEach((failure) => {
+    waiting.splice(waiting.indexOf(failure), 1);
+    failure.settle();
+  });
+});
 
 /**
  * The app's standard reaction to a failed result: the gold shortage dialog for a lack of gold,
