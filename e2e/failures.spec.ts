@@ -574,6 +574,11 @@ const rows: readonly FailureRow[] = [
     act: async (page) => {
       await page.getByTestId('settingsMenu.row.定型文の編集').click();
     },
+    // Blank inputs, so that templates the app cannot read can be written over.
+    kept: async (page) => {
+      await expect(page.getByTestId('templateEdit.loading')).toHaveCount(0);
+      for (const index of [0, 1, 2]) await expect(page.getByTestId(`templateEdit.template.${index}`)).toHaveValue('');
+    },
     retry: async (page) => {
       await page.getByTestId('templateEdit.titleBar.back').click();
       await page.getByTestId('settingsMenu.row.定型文の編集').click();

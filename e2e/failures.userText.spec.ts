@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type WorkerStandIn } from './failureFixtures';
 import { quietStart } from './failureDriver';
+import { retypeInto } from './person';
 import { openAsRegisteredUser, sakura, watchErrors } from './support';
 
 /**
@@ -115,29 +116,34 @@ test('templates with separators, markup and 10,000 characters are saved as typed
   await expectNothingRan(page, errors);
 });
 
-test('a template that begins with "<" comes back as the service\'s own answer, in the template page and the chat room\'s picker', async ({ page, standIn }) => {
-  const heart = '<3 またね';
-  const errors = await openAsSakura(page, standIn);
-  await openHomeTile(page, 'SettingsMenuRoute');
-  await page.getByTestId('settingsMenu.row.定型文の編集').click();
-  await page.getByTestId('templateEdit.template.0').fill(heart);
-  await page.getByTestId('templateEdit.save').click();
-  await expect(page.getByTestId('dialog.ok.text')).toHaveText('編集完了');
-  await page.getByTestId('dialog.ok.button').click();
+test.describe('templates that begin like markup or a web page come back as the service\'s own answer', () => {
+  test.use({ hasTouch: true });
+  for (const template of ['<3 またね', '<html>タグから覚えよう', '<!DOCTYPE html>の意味', '<HTML5の勉強中']) {
+    test(`"${template}" on the template page and in the chat room's picker`, async ({ page, standIn }) => {
+      const errors = await openAsSakura(page, standIn);
+      await openHomeTile(page, 'SettingsMenuRoute');
+      await page.getByTestId('settingsMenu.row.定型文の編集').click();
+      await retypeInto(page.getByTestId('templateEdit.template.0'), template);
+      await page.getByTestId('templateEdit.save').click();
+      await expect(page.getByTestId('dialog.ok.text')).toHaveText('編集完了');
+      await page.getByTestId('dialog.ok.button').click();
 
-  // The answer of the template list now begins with the user's "<".
-  await page.getByTestId('templateEdit.titleBar.back').click();
-  await page.getByTestId('settingsMenu.row.定型文の編集').click();
-  await expect(page.getByTestId('templateEdit.template.0')).toHaveValue(heart);
-  await expect(page.getByTestId('templateEdit.template.1')).toHaveValue('よろしくお願いします。');
+      // The answer of the template list now begins with the user's text.
+      await page.getByTestId('templateEdit.titleBar.back').click();
+      await page.getByTestId('settingsMenu.row.定型文の編集').click();
+      await expect(page.getByTestId('templateEdit.template.0')).toHaveValue(template);
+      await expect(page.getByTestId('templateEdit.template.1')).toHaveValue('よろしくお願いします。');
 
-  // A new start of the app opens on the chat list.
-  await page.goto('/');
-  await page.getByTestId('chatList.messages').getByTestId('chatListItem.1002').click();
-  await page.getByTestId('chat.template').click();
-  await expect(page.getByTestId('dialog.templatePicker.row.0')).toContainText(heart);
-  await expect(page.getByTestId('dialog.message')).toHaveCount(0);
-  await expectNothingRan(page, errors);
+      await page.getByTestId('templateEdit.titleBar.back').click();
+      await page.getByTestId('settingsMenu.titleBar.back').click();
+      await page.getByTestId('mainMenu.tab.chat').click();
+      await page.getByTestId('chatList.messages').getByTestId('chatListItem.1002').click();
+      await page.getByTestId('chat.template').click();
+      await expect(page.getByTestId('dialog.templatePicker.row.0')).toContainText(template);
+      await expect(page.getByTestId('dialog.message')).toHaveCount(0);
+      await expectNothingRan(page, errors);
+    });
+  }
 });
 
 test('an inquiry with separators goes out as typed; one too long for the address is kept and not sent', async ({ page, standIn }) => {

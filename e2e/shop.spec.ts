@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { keepScreenshot, openAsRegisteredUser, resetService, seedService, watchErrors } from './support';
+import { armFault, closeStartupDialogs, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, seedService, watchErrors } from './support';
 
 test.beforeEach(resetService);
 
@@ -47,6 +47,46 @@ test('a registered user buys 100 tickets on the store sheet and sees the new bal
   await page.getByTestId('purchaseMenu.tab.coupon').click();
   await expect(page.getByTestId('purchaseMenu.page.coupon')).toBeVisible();
   await expect(page.getByTestId('ticketBalancePanel')).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('a verification answered by the status word alone adds the tickets and finishes the purchase', async ({ page }) => {
+  const errors = watchErrors(page);
+  await armFault({ path: '/settlements/androidConsumable', mode: 'malformed', body: 'OK' });
+  await openShop(page);
+  await tapProductAndSeeSheet(page, 0, '100 チケット', '¥100');
+  await storeSheet(page).getByRole('button', { name: '購入する' }).click();
+
+  await expect(page.getByTestId('dialog.ok.text')).toHaveText('チケットが追加されました');
+  await page.getByTestId('dialog.ok.button').click();
+  expect(await requestsTo('/settlements/androidConsumable')).toHaveLength(1);
+
+  // Finished in the store: the next start has nothing left to verify.
+  await page.reload();
+  await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
+  await closeStartupDialogs(page);
+  await page.getByTestId('mainMenu.tab.purchase').click();
+  await expect(page.getByTestId('inAppPurchase.products').getByRole('button')).toHaveCount(3);
+  expect(await requestsTo('/settlements/androidConsumable')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('a purchase whose verification failed is credited when the user comes back to the shop', async ({ page }) => {
+  const errors = watchErrors(page);
+  await armFault({ path: '/settlements/androidConsumable', mode: 'refuse', message: '購入情報を確認できませんでした。', times: 1 });
+  await openShop(page);
+  await tapProductAndSeeSheet(page, 0, '100 チケット', '¥100');
+  await storeSheet(page).getByRole('button', { name: '購入する' }).click();
+  await expect(page.getByTestId('dialog.message.text')).toHaveText('購入に失敗しました');
+  await page.getByTestId('dialog.message.close').click();
+  await expect(page.getByTestId('ticketBalancePanel.paidGold')).toHaveText('300');
+
+  await page.getByTestId('mainMenu.tab.home').click();
+  await page.getByTestId('mainMenu.tab.purchase').click();
+  await expect(page.getByTestId('dialog.ok.text')).toHaveText('チケットが追加されました');
+  await page.getByTestId('dialog.ok.button').click();
+  await expect(page.getByTestId('ticketBalancePanel.paidGold')).toHaveText('400');
+  expect(await requestsTo('/settlements/androidConsumable')).toHaveLength(2);
   expect(errors).toEqual([]);
 });
 

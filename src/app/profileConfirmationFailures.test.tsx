@@ -19,7 +19,7 @@ import type { RouteObject } from '#/router/RouteObject';
 import { ProfileCreationRoute, ProfileEditRoute } from '#/router/routes';
 import { dialogController } from '#/ui/common/DialogController';
 
-const refused = () => failure<boolean>(AppError.fromException(new AppMessageException('ただいま保存できません。')));
+const refused = () => failure<boolean>(AppError.fromException(new AppMessageException('ただいま保存できません。')), 'bool');
 const user = () => success(new User({
   nickname: 'さくら', genderType: GenderType.female, address: '', birthdate: '1997-04-01', customProfileList: new Map(),
 } as never));

@@ -34,7 +34,7 @@ jest.mock('#/features/approach/approach_list/ApproachListScreens', () => ({
 jest.mock('#/features/purchase/in_app_purchase/InAppPurchaseScreen', () => ({ ...jest.requireActual('#/features/purchase/in_app_purchase/InAppPurchaseScreen'), InAppPurchaseScreen: () => null }));
 
 const yuta = new Partner({ id: 1002 });
-const noBanner = { fetchCampaignBanner: async () => failure<Campaign>(AppError.fromException(new AppMessageException('なし'))) };
+const noBanner = { fetchCampaignBanner: async () => failure<Campaign>(AppError.fromException(new AppMessageException('なし')), 'Campaign') };
 
 /** The main menu's six tab stacks over the real first pages of the chat, approach and purchase tabs. */
 async function showMainMenu() {

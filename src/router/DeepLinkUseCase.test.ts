@@ -45,7 +45,7 @@ describe('DeepLinkUseCase.parseLink', () => {
   });
 
   it('names no target at all when the message lookup fails', async () => {
-    const lookup: PartnerLookup = { fetchPartnerIdByMessageId: async () => failure(AppError.fromException(new Error('x'))) };
+    const lookup: PartnerLookup = { fetchPartnerIdByMessageId: async () => failure(AppError.fromException(new Error('x')), 'int') };
     const { useCase } = makeUseCase({ lookup });
     expect(await useCase.parseLink(Uri.parse('app://viewType=4&m=12'))).toBeUndefined();
   });

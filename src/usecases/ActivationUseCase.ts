@@ -22,7 +22,7 @@ export class ActivationUseCase {
     const mediaSource = await this.userRepository.getConversionMediaSource();
     const campaign = await this.userRepository.getConversionCampaign();
     const result = await this.userRepository.activate(country, await this.attributionId(), mediaSource, campaign);
-    if (!result.isSuccess) return failure(result.error);
+    if (!result.isSuccess) return failure(result.error, 'bool');
     const activation = result.data;
     if (activation.oldUserId !== '') {
       await this.userManager.saveUserId(activation.oldUserId);

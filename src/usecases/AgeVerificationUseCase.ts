@@ -24,11 +24,11 @@ export class AgeVerificationUseCase {
   async verifyAge(picture: Uint8Array): Promise<Result<boolean>> {
     const key = await this.userManager.getOnetimeKey();
     const result = await this.userRepository.sendAgeVerification(key, { bytes: picture } satisfies UploadFile);
-    if (!result.isSuccess) return failure(result.error);
+    if (!result.isSuccess) return failure(result.error, 'bool');
     const index = result.data.ageVerificationStatus.index;
     if (index > 1) await this.userManager.setAgeVerificationProcessing();
     else if (index === 1) await this.userManager.setAgeVerificationWaiting();
     else await this.userManager.clearAgeVerificationStatus();
-    return success(true);
+    return success(true, 'bool');
   }
 }

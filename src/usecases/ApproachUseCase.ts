@@ -32,10 +32,10 @@ export class ApproachUseCase {
 
   private async sendAgain(key: string, partner: Partner): Promise<Result<boolean>> {
     const settings = await this.approachRepository.getApproachDialog(key, partner.id);
-    if (!settings.isSuccess) return failure(settings.error);
+    if (!settings.isSuccess) return failure(settings.error, 'bool');
     const saved = settings.data.find((setting) => setting.saved);
     if (!saved) {
-      return runAsResult<boolean>(async () => {
+      return runAsResult<boolean>('bool', async () => {
         throw new SendApproachException();
       });
     }

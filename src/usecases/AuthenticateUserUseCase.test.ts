@@ -15,7 +15,7 @@ function setUp(location: Location | undefined) {
     'prod.conversionMediaSource': 'ms', 'prod.conversionCampaign': 'cp',
   });
   const locationRepository = {
-    getCurrentLocation: async () => (location ? success(location) : failure<Location>(AppError.fromException(new Error('off')))),
+    getCurrentLocation: async () => (location ? success(location) : failure<Location>(AppError.fromException(new Error('off')), 'Location')),
   };
   const useCase = new AuthenticateUserUseCase(
     layer.userManager, layer.userRepository, locationRepository, () => layer.config, () => layer.measurement,

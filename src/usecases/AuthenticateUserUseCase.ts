@@ -42,11 +42,11 @@ export class AuthenticateUserUseCase {
     const result = await this.userRepository.authenticate(
       this.onetimePassword(userId), latitude, longitude, attributionId, mediaSource, campaign,
     );
-    if (!result.isSuccess) return failure(result.error);
+    if (!result.isSuccess) return failure(result.error, 'bool');
     const answer = result.data;
     if (answer.isMissing || answer.isExpired) {
       await this.userManager.clearStoredUser();
-      return failure(AppError.fromException(answer.isMissing ? new UserMissingException() : new UserExpiredException()));
+      return failure(AppError.fromException(answer.isMissing ? new UserMissingException() : new UserExpiredException()), 'bool');
     }
     await this.userManager.saveUserId(userId);
     await this.userManager.saveOnetimeKey(answer.onetimeKey);
@@ -55,7 +55,7 @@ export class AuthenticateUserUseCase {
     if (tag.isSuccess) this.userManager.appendNotice(tag.data);
     this.userManager.loginBonusMessage = answer.loginBonusMessage;
     const fetched = await this.userManager.fetchUserData();
-    return fetched.isSuccess ? successTrue() : failure(fetched.error);
+    return fetched.isSuccess ? successTrue() : failure(fetched.error, 'bool');
   }
 
   authenticate(): Promise<Result<boolean>> {

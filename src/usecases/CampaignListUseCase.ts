@@ -14,7 +14,7 @@ export class CampaignListUseCase {
   async fetchCampaignList(type: CampaignType): Promise<Result<Campaign[]>> {
     const key = await this.userManager.getOnetimeKey();
     const result = await this.campaignRepository.fetchCampaignBanner(key, type);
-    if (!result.isSuccess) return failure(result.error);
-    return success(result.data.bannerUrl === '' ? [] : [result.data]);
+    if (!result.isSuccess) return failure(result.error, 'List<Campaign>');
+    return success(result.data.bannerUrl === '' ? [] : [result.data], 'List<Campaign>');
   }
 }

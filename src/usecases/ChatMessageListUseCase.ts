@@ -19,6 +19,6 @@ export class ChatMessageListUseCase {
     const result = await this.messageRepository.fetchMessages(key, chat, offset);
     if (result.isFailure) return result;
     const shown = environmentConfig().displayedMessageTypes;
-    return new Success(result.data.filter((message) => shown.includes(message.messageType)));
+    return new Success(result.data.filter((message) => shown.includes(message.messageType)), 'List<ChatMessage>');
   }
 }

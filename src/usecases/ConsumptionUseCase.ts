@@ -13,7 +13,7 @@ export class ConsumptionUseCase {
   async consume(action: ActionType, targetUserId: number): Promise<Result<boolean>> {
     const key = await this.userManager.getOnetimeKey();
     const price = await this.consumptionRepository.getActionPoint(key, action, targetUserId);
-    if (price.isFailure) return failure(price.error);
+    if (price.isFailure) return failure(price.error, 'bool');
     return this.consumptionRepository.usePoint(key, action, price.data, targetUserId);
   }
 }

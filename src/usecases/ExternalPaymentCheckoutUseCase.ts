@@ -13,7 +13,7 @@ export type CheckoutCallback = (outcome: CheckoutUnavailable) => void;
 /** The external payment checkout; the app opens no payment page, so it always reports it unavailable. */
 export class ExternalPaymentCheckoutUseCase {
   checkout(onOutcome: CheckoutCallback): Promise<Result<boolean>> {
-    return runAsResult(async () => {
+    return runAsResult('bool', async () => {
       onOutcome(new CheckoutUnavailable());
       return false;
     });

@@ -11,7 +11,7 @@ export class GetLastUserDataUseCase {
   /** The held record; a failure while none has been fetched yet. */
   async call(): Promise<Result<User>> {
     const user = this.userManager.currentUser;
-    return user ? success(user) : failure(AppError.fromException(new NoUserDataError()));
+    return user ? success(user, 'User') : failure(AppError.fromException(new NoUserDataError()), 'User');
   }
 
   fetchUserData(): Promise<Result<User>> {

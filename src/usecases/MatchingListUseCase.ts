@@ -14,7 +14,7 @@ export class MatchingListUseCase {
   ) {}
 
   async fetchMatchingList(type: MatchingListType = MatchingListType.all): Promise<Result<Matching[]>> {
-    if (!this.config().useMatching) return success<Matching[]>([]);
+    if (!this.config().useMatching) return success<Matching[]>([], 'List<Matching>');
     const key = await this.userManager.getOnetimeKey();
     return this.matchingRepository.getMatchingList(key, type);
   }

@@ -15,6 +15,6 @@ export class MissionUseCase {
     const key = await this.userManager.getOnetimeKey();
     const result = await this.missionRepository.fetchMissions(key);
     if (result.isFailure) return result;
-    return new Success(result.data.filter((mission) => mission.isUse));
+    return new Success(result.data.filter((mission) => mission.isUse), 'List<Mission>');
   }
 }

@@ -17,7 +17,7 @@ function thread(id: number, times: { user?: Date; partner?: Date } = {}, type: C
 }
 
 function useCase(registeredAt: Date | undefined, threads: Chat[] | Error) {
-  const fetchAllMessages = jest.fn(async () => (threads instanceof Error ? failure<Chat[]>(AppError.fromException(threads)) : success(threads)));
+  const fetchAllMessages = jest.fn(async () => (threads instanceof Error ? failure<Chat[]>(AppError.fromException(threads), 'List<Chat>') : success(threads)));
   const userManager = {
     getOnetimeKey: async () => 'key',
     currentUser: new User({ registeredDateTime: registeredAt } as never),

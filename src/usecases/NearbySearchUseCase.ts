@@ -16,16 +16,16 @@ export class NearbySearchUseCase {
 
   async search(location: Location): Promise<Result<Partner[]>> {
     const registeredAt = this.userManager.currentUser?.registeredDateTime;
-    if (!registeredAt) return success<Partner[]>([]);
+    if (!registeredAt) return success<Partner[]>([], 'List<Partner>');
     const key = await this.userManager.getOnetimeKey();
     const threads = await this.messageRepository.fetchAllMessages(key);
-    if (!threads.isSuccess) return failure(threads.error);
+    if (!threads.isSuccess) return failure(threads.error, 'List<Partner>');
     const now = this.clock();
     const individual = threads.data.filter((chat) => chat.type === ChatType.individual);
     const placed: Partner[] = [];
     for (const chat of pickNearbyThreads(individual, registeredAt, now)) {
       if (chat.partner) placed.push(placeNearbyPartner(chat, chat.partner, location, now));
     }
-    return success(placed);
+    return success(placed, 'List<Partner>');
   }
 }

@@ -32,7 +32,7 @@ describe('NotificationUseCase.registerToken', () => {
 
   it('passes a failure of the server on', async () => {
     const refused = AppError.fromException(new AppMessageException('登録できませんでした'));
-    const { useCase } = setUp(failure(refused));
+    const { useCase } = setUp(failure(refused, 'bool'));
     const result = await useCase.registerToken();
     expect(result.isFailure && result.error).toBe(refused);
   });

@@ -32,7 +32,7 @@ export class NotificationUseCase {
   async registerToken(): Promise<Result<boolean>> {
     const token = await this.notificationManager.getToken();
     if (token === '') {
-      return failure(AppError.fromException(new AppMessageException('プッシュ通知のトークンを取得できませんでした。')));
+      return failure(AppError.fromException(new AppMessageException('プッシュ通知のトークンを取得できませんでした。')), 'bool');
     }
     const key = await this.userManager.getOnetimeKey();
     return this.userRepository.registerNotificationToken(key, token);

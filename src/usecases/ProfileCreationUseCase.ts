@@ -25,7 +25,7 @@ export class ProfileCreationUseCase {
     if (!result.isSuccess) return result;
     await this.userRepository.saveProfileCreationWaiting(false);
     const user = this.userManager.currentUser;
-    if (!user) return failure(AppError.fromException(new NoUserDataError()));
+    if (!user) return failure(AppError.fromException(new NoUserDataError()), 'bool');
     const update = await this.updateProfileOf(key, user, selfIntroduction, choices);
     return update.isSuccess ? result : update;
   }

@@ -30,14 +30,19 @@ export class RedirectReceiver<T> {
   }
 
   /**
-   * Hands on every redirect for this screen fired from now on that no other screen has carried
+   * Hands on the redirect for this screen still pending (one fired before the screen followed,
+   * such as between its mount and its first frame; every one of them with `all`, the first in
+   * target order carried out), then every one fired from now on that no other screen has carried
    * out; other kinds are ignored.
    */
-  listen(onRedirect: (redirect: Redirect, target: T) => void): Subscription {
-    return this.source.redirects.listen((redirect) => {
+  follow(onRedirect: (redirect: Redirect, target: T) => void, { all = false }: { all?: boolean } = {}): Subscription {
+    const subscription = this.source.redirects.listen((redirect) => {
       const found = this.withTarget(redirect);
       if (found && this.source.claim(redirect)) onRedirect(...found);
     });
+    const pending = all ? this.takeAllPending() : this.takePending();
+    if (pending) onRedirect(...pending);
+    return subscription;
   }
 
   private withTarget(redirect: Redirect): [Redirect, T] | undefined {

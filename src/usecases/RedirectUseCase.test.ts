@@ -42,9 +42,9 @@ describe('RedirectUseCase', () => {
     it('is carried out once, by the first screen listening, and no longer waits', async () => {
       const redirects = new RedirectUseCase();
       const carriedOut: string[] = [];
-      chatReceiver(redirects).listen(() => carriedOut.push('chat tab'));
-      chatReceiver(redirects).listen(() => carriedOut.push('home tab'));
-      new RedirectReceiver(redirects, new Map([[RedirectType.couponList, 'coupons']])).listen(() => carriedOut.push('shop'));
+      chatReceiver(redirects).follow(() => carriedOut.push('chat tab'));
+      chatReceiver(redirects).follow(() => carriedOut.push('home tab'));
+      new RedirectReceiver(redirects, new Map([[RedirectType.couponList, 'coupons']])).follow(() => carriedOut.push('shop'));
       redirects.fire(RedirectType.chat, chatWith(7));
       await Promise.resolve();
       expect(carriedOut).toEqual(['chat tab']);

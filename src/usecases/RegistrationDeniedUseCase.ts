@@ -45,14 +45,14 @@ export class RegistrationDeniedUseCase {
     } else {
       result = await this.guideAppRepository.inspectStartUp(await this.appsflyerId());
     }
-    if (!result.isSuccess) return failure(result.error);
+    if (!result.isSuccess) return failure(result.error, 'InspectCd');
     const inspection = result.data;
     if (inspection.isMissing) {
       await this.userManager.clearStoredUser();
       throw new UserMissingException();
     }
     if (inspection.inspectCd !== InspectCd.normal) throw new InspectionExceptionWithData(inspection.inspectCd);
-    if (inspection.userId === '') return success(InspectCd.normal);
+    if (inspection.userId === '') return success(InspectCd.normal, 'InspectCd');
     await this.userManager.saveUserId(inspection.userId);
     // "/inspects/inspectInit" names no registration type: a stored registration must not become `none`.
     const stored = await this.userManager.getRegistrationType();

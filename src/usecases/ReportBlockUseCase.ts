@@ -30,8 +30,8 @@ export class ReportBlockUseCase {
   async report(partnerId: number): Promise<Result<boolean>> {
     const key = await this.userManager.getOnetimeKey();
     const partner = await this.partnerRepository.getPartner(key, partnerId);
-    if (partner.isFailure) return failure(partner.error);
-    if (partner.data.isReported) return new Success(true);
+    if (partner.isFailure) return failure(partner.error, 'bool');
+    if (partner.data.isReported) return new Success(true, 'bool');
     const result = await this.reportBlockRepository.report(key, partnerId);
     if (result.isSuccess) this.reportedPartners.add(new Partner({ id: partnerId, isReported: true }));
     return result;

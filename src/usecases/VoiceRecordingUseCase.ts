@@ -56,6 +56,6 @@ export class VoiceRecordingUseCase {
    */
   async keepRecording(file: VoiceFile): Promise<Result<VoiceFile>> {
     const kept = await this.audio.keepRecording(file.path);
-    return kept.isSuccess ? success(this.recordedFile(kept.data)) : failure(kept.error);
+    return kept.isSuccess ? success(this.recordedFile(kept.data), 'VoiceFile') : failure(kept.error, 'VoiceFile');
   }
 }

@@ -6,7 +6,7 @@ import { WithdrawalUseCase } from './WithdrawalUseCase';
 describe('WithdrawalUseCase.execute', () => {
   it.each([
     ['a success resets the stored account before answering', success(true), ['withdraw', 'reset']],
-    ['a failure leaves the account untouched', failure<boolean>(AppError.fromException(new Error('offline'))), ['withdraw']],
+    ['a failure leaves the account untouched', failure<boolean>(AppError.fromException(new Error('offline')), 'bool'), ['withdraw']],
   ])('%s', async (_case, answer, steps) => {
     const order: string[] = [];
     const userManager = {

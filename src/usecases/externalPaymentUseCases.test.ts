@@ -65,7 +65,7 @@ describe('ExternalPaymentListUseCase', () => {
   });
 
   it('keeps the list when the conversion tag fails', async () => {
-    const world = listUseCase(failure(AppError.fromException(new Error('tag'))));
+    const world = listUseCase(failure(AppError.fromException(new Error('tag')), 'String'));
     world.fake.answer('point', 'カード\thttps://b/c.png\tcard');
     expect((await world.useCase.fetch()).isSuccess).toBe(true);
     expect(world.notices).toEqual([]);

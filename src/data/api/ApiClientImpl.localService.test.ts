@@ -49,7 +49,7 @@ describeWithLocalService('against the local service', () => {
   it.each(operationTable.map((operation) => [operation.name, operation] as const))('%s', async (_name, operation) => {
     const { api } = createTestApiClient(running().apiBaseUrl);
     // The service may refuse the test key; what it received is what counts here.
-    await runAsResult(() => operation.call(api));
+    await operation.call(api).catch(() => undefined);
     const received = await lastReceived();
     expect(received.method).toBe(operation.method);
     expect(received.path).toBe(operation.path);
@@ -71,7 +71,7 @@ describeWithLocalService('against the local service', () => {
     await control('fault', { path: '/points/getActionPoint', ...fault });
     const { api } = createTestApiClient(running().apiBaseUrl);
     // A malformed answer fails only when a repository reads it; the number read stands in for that.
-    const result = await runAsResult(async () => {
+    const result = await runAsResult('int', async () => {
       const text = await api.getActionPoint('k', 20, 42);
       const price = Number(text.split('\t')[1]);
       if (!Number.isInteger(price)) throw new TypeError(`not a price: ${text}`);
@@ -87,7 +87,7 @@ describeWithLocalService('against the local service', () => {
   ])('a slow answer %s', async (_name, ms, succeeds) => {
     await control('fault', { path: '/homes/isReject', mode: 'slow', ms, times: 1 });
     const { api } = createTestApiClient(running().apiBaseUrl, { timeoutMs: 200 });
-    const result = await runAsResult(() => api.isReject());
+    const result = await runAsResult('String', () => api.isReject());
     expect(result.isSuccess).toBe(succeeds);
     result.whenFailure((error) => expect(error.type).toBe(AppErrorType.server));
   });
@@ -95,7 +95,7 @@ describeWithLocalService('against the local service', () => {
   it('a hanging standard-form request ends with a server error', async () => {
     await control('fault', { path: '/miles/getMile', mode: 'hang' });
     const { api } = createTestApiClient(running().apiBaseUrl, { timeoutMs: 200 });
-    const result = await runAsResult(() => api.getMile('k'));
+    const result = await runAsResult('String', () => api.getMile('k'));
     result.whenFailure((error) => expect(error.type).toBe(AppErrorType.server));
     expect(result.isFailure).toBe(true);
   });

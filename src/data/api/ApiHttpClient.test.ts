@@ -128,6 +128,13 @@ describe('refusal check', () => {
     ['<html><body>proxy</body></html>', 'text/plain; charset=utf-8', false],
     ['\n  <!doctype html><html></html>', 'text/plain', false],
     ['\uFEFF\r\n<HTML lang="ja"><body></body></HTML>', 'text/plain', false],
+    ['<!DOCTYPE html>\n<html><head><title>Wi-Fi</title></head><body>ログインしてくだ', 'text/html', false],
+    // A document's beginning alone is a user's text: templates that begin like a page.
+    ['<html>\n今日は暑いですね', 'text/plain; charset=utf-8', true],
+    ['<!DOCTYPE html>を覚えました\nまたね', 'text/plain; charset=utf-8', true],
+    ['<HTML5の勉強中', 'text/plain; charset=utf-8', true],
+    ['<html>と<body>の違い\n<head>の中身', 'text/plain; charset=utf-8', true],
+    ['メモ\t</html>', 'text/plain; charset=utf-8', true],
     // A row may begin with a user's own text; the label says nothing of whose answer it is.
     ['<3 またね\n今度お話ししませんか？', 'text/plain; charset=utf-8', true],
     ['  <b>太字</b>', 'text/plain; charset=utf-8', true],

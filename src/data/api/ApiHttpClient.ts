@@ -8,14 +8,9 @@ import { requestUri } from './http/requestUri';
 import { httpBaseOptions } from './httpBaseOptions';
 import { AppMessageException } from './result/AppMessageException';
 import type { UserAgentBuilder } from './UserAgentBuilder';
+import { refuseWebPage } from './webPageAnswer';
 
 const FAILED_ANSWER = /^FAILED\t/;
-/**
- * A web page in place of the service's rows is someone else's answer: a captive portal's or a
- * proxy's, which answers every request with 200. It is told by how it begins, never by its label
- * or by a "<" alone: a row may begin with a user's text such as "<3 またね".
- */
-const WEB_PAGE = /^\uFEFF?\s*<(?:!doctype\s+html|html)/i;
 
 /**
  * The longest address the service's front end takes (a common 8 KiB limit). The inquiry and the
@@ -68,9 +63,7 @@ export class ApiHttpClient extends HttpClient {
     if (typeof response.data === 'string' && FAILED_ANSWER.test(response.data)) {
       throw new HttpError({ request: response.request, kind: 'badResponse', response });
     }
-    if (typeof response.data === 'string' && WEB_PAGE.test(response.data)) {
-      throw new HttpError({ request: response.request, kind: 'badResponse', response, message: 'a web page in place of an answer' });
-    }
+    refuseWebPage(response);
     return response;
   }
 }

@@ -47,9 +47,10 @@ describe('RssApiClient.getNewArticles', () => {
     ['a null author', { resc: 0, items: [{ ...item, author_name: null }], is_load_more: false }, AppErrorType.unknown, /author_name/],
     ['a missing flag', { resc: 0, items: [] }, AppErrorType.unknown, /is_load_more|isLoadMore/],
     ['a body that is not JSON', '<html>', AppErrorType.unknown, /JSON/],
+    ['a captive portal\'s page', '<!DOCTYPE html><html><body>ログインしてください</body></html>', AppErrorType.server, /web page/],
   ])('fails for %s', async (_name, body, type, message) => {
     server.reply = () => ({ body: typeof body === 'string' ? body : JSON.stringify(body) });
-    const result = await runAsResult(() => client().getNewArticles());
+    const result = await runAsResult('Rss', () => client().getNewArticles());
     expect(result.isFailure).toBe(true);
     result.whenFailure((error) => {
       expect(error.type).toBe(type);

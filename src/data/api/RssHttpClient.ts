@@ -4,6 +4,7 @@ import { HttpError } from './http/HttpError';
 import type { HttpRequestOptions, HttpResponse } from './http/httpTypes';
 import { httpBaseOptions } from './httpBaseOptions';
 import type { UserAgentBuilder } from './UserAgentBuilder';
+import { refuseWebPage } from './webPageAnswer';
 
 export interface RssHttpClientDependencies {
   readonly baseUrl: string;
@@ -36,10 +37,11 @@ export class RssHttpClient extends HttpClient {
 
   /**
    * Decodes a text body as JSON (a body already decoded because the server labelled it JSON is
-   * taken as it is) and refuses an answer whose "resc" is missing or not 0.
+   * taken as it is) and refuses a web page and an answer whose "resc" is missing or not 0.
    */
   static async checkResponse(response: HttpResponse): Promise<HttpResponse> {
     if (response.data === null || response.data === undefined) return response;
+    refuseWebPage(response);
     const data: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
     const decoded: HttpResponse = { ...response, data };
     if (resultCodeOf(data) !== 0) {

@@ -137,8 +137,9 @@ describe('the age verification status belongs to the user it was stored for', ()
     ['not read for another account', {}, [storeWaitingFor42, switchTo('77')], AgeVerificationStatus.none],
     ['gone with the cleared user', {}, [storeWaitingFor42, clearUser], AgeVerificationStatus.none],
     ['gone for the next account after a clear, even the same id', {}, [storeWaitingFor42, clearUser, switchTo('42')], AgeVerificationStatus.none],
-    ['an earlier version\'s status is its stored user\'s', ownerless('42'), [], AgeVerificationStatus.waiting],
-    ['an earlier version\'s status stays with its user across a sign-in', ownerless('42'), [switchTo('42')], AgeVerificationStatus.waiting],
+    // An earlier version stored the status without its owner: nobody's, not even the stored user's.
+    ['an earlier version\'s status is not the stored user\'s', ownerless('42'), [], AgeVerificationStatus.none],
+    ['an earlier version\'s status is not the stored user\'s after a sign-in', ownerless('42'), [switchTo('42')], AgeVerificationStatus.none],
     ['an earlier version\'s status is not the next account\'s', ownerless('42'), [switchTo('77')], AgeVerificationStatus.none],
     ['an earlier version\'s status left by a cleared user is nobody\'s', ownerless(), [switchTo('77')], AgeVerificationStatus.none],
   ])('%s', async (_name, initial, steps, expected) => {

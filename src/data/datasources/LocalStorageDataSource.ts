@@ -210,17 +210,14 @@ export class LocalStorageDataSource {
   }
 
   /**
-   * Earlier versions stored the status without its user id. Such a status belongs to the user
-   * stored beside it when it is first met, before any other id is stored; with no user stored it
-   * is nobody's and goes.
+   * Earlier versions stored the status without its user id. Whose it was cannot be told (the
+   * user stored beside it may have signed in after it was stored), so it goes: the server's
+   * answer sets it again for the user signed in.
    */
   private async settleOwnerlessAgeVerificationStatus(): Promise<void> {
     const ownerless = this.preferences.getString(AGE_VERIFICATION_STATUS) !== undefined
       && this.preferences.getString(AGE_VERIFICATION_STATUS_USER_ID) === undefined;
-    if (!ownerless) return;
-    const userId = await this.getUserId();
-    if (userId === '') await this.removeAgeVerificationStatus();
-    else await this.preferences.setString(AGE_VERIFICATION_STATUS_USER_ID, userId);
+    if (ownerless) await this.removeAgeVerificationStatus();
   }
 
   /** An unreadable or out-of-range text counts as unset. */

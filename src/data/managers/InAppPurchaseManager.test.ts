@@ -135,6 +135,8 @@ describe('InAppPurchaseManager purchase updates', () => {
     ['gold already added: no purchase event', { verification: 'OK\t0', enableMeasurement: true, pendingComplete: true }, 'purchased:true', 0, 1],
     ['measurement off: no purchase event', { verification: 'OK\t1', enableMeasurement: false, pendingComplete: true }, 'purchased:false', 0, 1],
     ['nothing left to complete', { verification: 'OK\t1', enableMeasurement: true, pendingComplete: false }, 'purchased:false', 1, 0],
+    ['the status word alone: gold added now', { verification: 'OK', enableMeasurement: true, pendingComplete: true }, 'purchased:false', 1, 1],
+    ['an empty answer: gold added now', { verification: '', enableMeasurement: true, pendingComplete: true }, 'purchased:false', 1, 1],
   ])('%s', async (_name, options, event, purchaseEvents, completed) => {
     const setup = setUp(options);
     await setup.manager.setup(setup.callbacks);
@@ -162,9 +164,8 @@ describe('InAppPurchaseManager purchase updates', () => {
   });
 
   it.each([
-    ['a row without the gold state', 'OK'],
+    ['an empty gold state', 'OK\t'],
     ['a garbled row', 'OK\tnot-a-number\t9999-99-99 99:99:99\tx'],
-    ['an empty answer', ''],
   ])('reports %s as a failed purchase and keeps it for the next clean-up', async (_name, answer) => {
     const setup = setUp({ verification: answer });
     await setup.manager.setup(setup.callbacks);

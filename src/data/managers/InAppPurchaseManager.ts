@@ -99,11 +99,11 @@ export class InAppPurchaseManager {
   }
 
   async loadProducts(): Promise<Result<InAppPurchaseProduct[]>> {
-    if (!(await this.isAvailable())) return failure(messageError('現在ご利用いただけません。'));
+    if (!(await this.isAvailable())) return failure(messageError('現在ご利用いただけません。'), 'List<InAppPurchaseProduct>');
     const key = await this.userManager.getOnetimeKey();
     const fetched = await this.purchaseRepository.fetchProducts(key);
     if (!fetched.isSuccess) return fetched;
-    return runAsResult(async () => {
+    return runAsResult('List<InAppPurchaseProduct>', async () => {
       const products = fetched.data;
       appLogger.info(() => `${TAG}商品一覧取得成功: ${listText(products)}`);
       const ids = products.map((product) => product.productId);

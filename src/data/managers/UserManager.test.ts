@@ -68,7 +68,7 @@ describe('UserManager.fetchUserData', () => {
     ['processing', '2', AgeVerificationStatus.none],
     ['none', '0', AgeVerificationStatus.none],
   ])('a stored %s status reads %s after a fetch, also across a restart', async (_name, stored, after) => {
-    const layer = userLayer({ ...REGISTERED, 'prod.isAgeVerificationStatus': stored });
+    const layer = userLayer({ ...REGISTERED, 'prod.isAgeVerificationStatus': stored, 'prod.ageVerificationStatusUserId': '42' });
     layer.api.answer('getLoginUserData', loginUserRow());
     await layer.userManager.fetchUserData();
     const restarted = userLayer(Object.fromEntries(

@@ -143,7 +143,7 @@ export class UserManager {
     appLogger.info('【ユーザManager】ユーザデータ取得');
     const key = await this.getOnetimeKey();
     const result = await this.userRepository.fetchUserData(key);
-    if (!result.isSuccess) return failure(result.error);
+    if (!result.isSuccess) return failure(result.error, 'User');
     let user = result.data.copyWith({ id: await this.getUserId() });
     if (user.nickname === '' && (await this.isRegistered())) {
       appLogger.info('【ユーザManager】管理画面での退会対応');
@@ -158,7 +158,7 @@ export class UserManager {
     if (config.useMatching !== true) user = user.copyWith({ canMatching: false });
     await this.storeAgeVerificationStatus(user.ageVerificationStatus);
     this.currentUser = user;
-    return success(user);
+    return success(user, 'User');
   }
 
   appendNotice(text: string): void {

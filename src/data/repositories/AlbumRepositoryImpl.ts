@@ -18,7 +18,7 @@ export class AlbumRepositoryImpl implements AlbumRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
   fetchAlbums(onetimeKey: string, settings: SearchSettings, flags: AlbumKindFlags = {}): Promise<Result<Partner[]>> {
-    return runAsResult(async () => {
+    return runAsResult('List<Partner>', async () => {
       const answer = await this.apiClient.search(
         onetimeKey,
         settings.searchType,

@@ -25,7 +25,7 @@ export class AppRepositoryImpl implements AppRepository {
   }
 
   isRejected(): Promise<Result<boolean>> {
-    return runAsResult(async () => {
+    return runAsResult('bool', async () => {
       if (this.rejected === undefined) {
         const fields = this.parser.parseFields(await this.apiClient.isReject());
         this.rejected = optionalFieldAt(fields, 1) === '1';
@@ -35,7 +35,7 @@ export class AppRepositoryImpl implements AppRepository {
   }
 
   checkAndroidStatus(): Promise<Result<boolean>> {
-    return runAsResult(async () => {
+    return runAsResult('bool', async () => {
       if (this.underReview === undefined) {
         const answer = await this.apiClient.android(await this.deviceInfo.getAppVersion());
         this.underReview = optionalFieldAt(this.parser.parseFields(answer), 1) === '0';
@@ -45,7 +45,7 @@ export class AppRepositoryImpl implements AppRepository {
   }
 
   checkForcedUpdate(): Promise<Result<boolean>> {
-    return runAsResult(async () => {
+    return runAsResult('bool', async () => {
       const fields = this.parser.parseFields(await this.apiClient.checkVersion());
       if ((optionalFieldAt(fields, 1) ?? '') === '') return true;
       throw new AppExceptionWithData(readForceUpdateFields(fields));

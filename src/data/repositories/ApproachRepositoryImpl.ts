@@ -25,7 +25,7 @@ export class ApproachRepositoryImpl implements ApproachRepository {
   }
 
   getApproachDialog(onetimeKey: string, partnerId: number): Promise<Result<ApproachSetting[]>> {
-    return runAsResult(async () => {
+    return runAsResult('List<ApproachSetting>', async () => {
       const rows = this.parser.parseLines(await this.apiClient.getApproacheDialog(onetimeKey, partnerId));
       const storedCount = await this.localStorage.getApproachCount();
       return rows.map((fields) => readApproachSettingFields(fields, storedCount));
@@ -46,21 +46,21 @@ export class ApproachRepositoryImpl implements ApproachRepository {
   }
 
   fetchRankingList(onetimeKey: string): Promise<Result<Partner[]>> {
-    return runAsResult(async () => {
+    return runAsResult('List<Partner>', async () => {
       const rows = this.parser.parseLines(await this.apiClient.rankingApproacheList(onetimeKey));
       return rows.map((fields) => readApproachRankingFields(fields));
     });
   }
 
   fetchReceiveList(onetimeKey: string): Promise<Result<Partner[]>> {
-    return runAsResult(async () => {
+    return runAsResult('List<Partner>', async () => {
       const rows = this.parser.parseLines(await this.apiClient.recieveApproacheList(onetimeKey));
       return rows.map(readApproachListFields);
     });
   }
 
   fetchSendList(onetimeKey: string): Promise<Result<Partner[]>> {
-    return runAsResult(async () => {
+    return runAsResult('List<Partner>', async () => {
       const rows = this.parser.parseLines(await this.apiClient.sendApproacheList(onetimeKey));
       return rows.map(readApproachListFields);
     });

@@ -11,7 +11,7 @@ export class AreaRepositoryImpl implements AreaRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
   fetchCities(prefectureCode: number): Promise<Result<readonly City[]>> {
-    return runAsResult(async () => {
+    return runAsResult('List<City>', async () => {
       const rows = this.parser.parseLines(await this.apiClient.getCities(prefectureCode));
       return rows.filter((row) => row.length > 1 || row[0] !== '').map(readCityFields);
     });

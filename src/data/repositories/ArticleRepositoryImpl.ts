@@ -13,14 +13,14 @@ export class ArticleRepositoryImpl implements ArticleRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
   fetchArticle(type: ArticleType): Promise<Result<Article>> {
-    return runAsResult(async () => {
+    return runAsResult('Article', async () => {
       const answer = await this.apiClient.unAuthGetArticle(type.index);
       return readArticleFields(this.parser.parseFields(answer));
     });
   }
 
   fetchNoticeWindow(onetimeKey: string): Promise<Result<InformationWindow>> {
-    return runAsResult(async () => {
+    return runAsResult('InformationWindow', async () => {
       const answer = await this.apiClient.getInformations(onetimeKey);
       return readInformationWindowFields(this.parser.parseFields(answer));
     });

@@ -17,7 +17,7 @@ export class AudioRepositoryImpl implements AudioRepository {
     return runAsDone(() => this.audio.disposePlayer(playerId));
   }
   getDuration(source: string) {
-    return runAsResult(() => this.audio.getDuration(source));
+    return runAsResult('Duration?', () => this.audio.getDuration(source));
   }
   startRecording(onStopped: RecordingStoppedCallback, onProgress: (elapsed: Microseconds) => void) {
     return runAsDone(() => this.audio.startRecording(onStopped, onProgress));
@@ -26,9 +26,9 @@ export class AudioRepositoryImpl implements AudioRepository {
     return runAsDone(() => this.audio.stopRecording());
   }
   readFile(path: string) {
-    return runAsResult(() => this.audio.readFile(path));
+    return runAsResult('Uint8Array', () => this.audio.readFile(path));
   }
   keepRecording(path: string) {
-    return runAsResult(() => this.audio.keepRecording(path));
+    return runAsResult('String', () => this.audio.keepRecording(path));
   }
 }

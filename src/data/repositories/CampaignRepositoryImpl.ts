@@ -13,7 +13,7 @@ export class CampaignRepositoryImpl implements CampaignRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
   fetchCampaignBanner(onetimeKey: string, type: CampaignType): Promise<Result<Campaign>> {
-    return runAsResult(async () => {
+    return runAsResult('Campaign', async () => {
       const answer = await this.apiClient.getCampaignBanner(onetimeKey, campaignPlacementCodes.get(type) ?? 0);
       return readCampaignFields(this.parser.parseFields(answer));
     });

@@ -18,7 +18,7 @@ export class ConsumptionRepositoryImpl implements ConsumptionRepository {
   }
 
   getActionPoint(onetimeKey: string, action: ActionType, targetUserId: number): Promise<Result<number>> {
-    return runAsResult(async () => {
+    return runAsResult('int', async () => {
       const answer = await this.apiClient.getActionPoint(onetimeKey, this.actionId(action), targetUserId);
       return readInt(fieldAt(this.parser.parseFields(answer), 1));
     });

@@ -12,7 +12,7 @@ export class CouponRepositoryImpl implements CouponRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
   fetchCoupons(onetimeKey: string): Promise<Result<Coupon[]>> {
-    return runAsResult(async () => this.parser.parseLines(await this.apiClient.couponList(onetimeKey)).map(readCouponListFields));
+    return runAsResult('List<Coupon>', async () => this.parser.parseLines(await this.apiClient.couponList(onetimeKey)).map(readCouponListFields));
   }
 
   purchaseWithTickets(onetimeKey: string, couponId: number): Promise<Result<boolean>> {
@@ -28,7 +28,7 @@ export class CouponRepositoryImpl implements CouponRepository {
   }
 
   fetchMyCoupons(onetimeKey: string): Promise<Result<Coupon[]>> {
-    return runAsResult(async () =>
+    return runAsResult('List<Coupon>', async () =>
       this.parser.parseLines(await this.apiClient.possessionsCoupon(onetimeKey)).map(readHeldCouponFields),
     );
   }

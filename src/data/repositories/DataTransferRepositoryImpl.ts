@@ -11,11 +11,11 @@ export class DataTransferRepositoryImpl implements DataTransferRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
   succeed(onetimeKey: string, mailAddress: string, password: string): Promise<Result<TransferData>> {
-    return runAsResult(async () => this.readFirstRow(await this.apiClient.succeed(onetimeKey, mailAddress, password)));
+    return runAsResult('TransferData', async () => this.readFirstRow(await this.apiClient.succeed(onetimeKey, mailAddress, password)));
   }
 
   preLoginSucceed(mailAddress: string, password: string): Promise<Result<TransferData>> {
-    return runAsResult(async () => this.readFirstRow(await this.apiClient.preLoginSucceed(mailAddress, password)));
+    return runAsResult('TransferData', async () => this.readFirstRow(await this.apiClient.preLoginSucceed(mailAddress, password)));
   }
 
   /** The account is in the first row; any further rows are not part of it. */

@@ -15,18 +15,18 @@ export class ExternalPaymentRepositoryImpl implements ExternalPaymentRepository 
   constructor(private readonly apiClient: ApiClient) {}
 
   fetchPaymentMethods(onetimeKey: string): Promise<Result<ExternalPayment[]>> {
-    return runAsResult(async () => this.parser.parseLines(await this.apiClient.point(onetimeKey)).map(readExternalPaymentFields));
+    return runAsResult('List<ExternalPayment>', async () => this.parser.parseLines(await this.apiClient.point(onetimeKey)).map(readExternalPaymentFields));
   }
 
   fetchPaymentAmounts(onetimeKey: string, paymentCd: string): Promise<Result<ExternalPaymentAmount[]>> {
-    return runAsResult(async () => {
+    return runAsResult('List<ExternalPaymentAmount>', async () => {
       const answer = await this.apiClient.pointChoice(onetimeKey, paymentCd);
       return this.parser.parseLines(answer).map(readExternalPaymentAmountFields);
     });
   }
 
   fetchConfirmation(onetimeKey: string, amountCd: string, amount: number, gold: number): Promise<Result<ExternalPaymentConfirmation>> {
-    return runAsResult(async () => {
+    return runAsResult('ExternalPaymentConfirmation', async () => {
       const answer = await this.apiClient.pointApply(onetimeKey, amountCd, String(amount), String(gold));
       return readExternalPaymentConfirmationFields(this.parser.parseFields(answer));
     });

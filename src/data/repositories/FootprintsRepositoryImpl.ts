@@ -11,7 +11,7 @@ export class FootprintsRepositoryImpl implements FootprintsRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
   fetchFootprints(onetimeKey: string): Promise<Result<Footprints[]>> {
-    return runAsResult(async () => {
+    return runAsResult('List<Footprints>', async () => {
       const answer = await this.apiClient.getVisitLogs(onetimeKey);
       return this.parser.parseLines(answer).map(readFootprintsFields);
     });

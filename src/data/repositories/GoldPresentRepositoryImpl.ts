@@ -14,14 +14,14 @@ export class GoldPresentRepositoryImpl implements GoldPresentRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
   fetchOptions(onetimeKey: string): Promise<Result<GoldPresentOption[]>> {
-    return runAsResult(async () => {
+    return runAsResult('List<GoldPresentOption>', async () => {
       const answer = await this.apiClient.getCoinMessageDialogForm(onetimeKey);
       return this.parser.parseLines(answer).map(readGoldPresentOptionFields);
     });
   }
 
   receive(onetimeKey: string, messageId: number): Promise<Result<GoldPresentReceptionResult>> {
-    return runAsResult(async () => {
+    return runAsResult('GoldPresentReceptionResult', async () => {
       const answer = await this.apiClient.readCoinMessage(onetimeKey, messageId);
       return readGoldPresentReceptionFields(this.parser.parseFields(answer));
     });

@@ -27,7 +27,7 @@ export class GuideAppRepositoryImpl implements GuideAppRepository {
   ) {}
 
   fetchGuideAppsForApp(): Promise<Result<TransitionApp[]>> {
-    return runAsResult(async () => {
+    return runAsResult('List<TransitionApp>', async () => {
       const androidId = await this.deviceInfo.getIdentificationId();
       const rows = this.parser.parseLines(await this.apiClient.inspectSelfTransition(androidId));
       // This app always sends the user to the store page of the package, whatever field 2 says.
@@ -36,22 +36,22 @@ export class GuideAppRepositoryImpl implements GuideAppRepository {
   }
 
   fetchGuideApps(): Promise<Result<TransitionApp[]>> {
-    return runAsResult(async () => {
+    return runAsResult('List<TransitionApp>', async () => {
       const rows = this.parser.parseLines(await this.apiClient.inspectOtherTransition());
       return this.readTransitionApps(rows);
     });
   }
 
   fetchDeniedMessage(): Promise<Result<string>> {
-    return runAsResult(async () => fieldAt(this.parser.parseFields(await this.apiClient.inspectNothing()), 1));
+    return runAsResult('String', async () => fieldAt(this.parser.parseFields(await this.apiClient.inspectNothing()), 1));
   }
 
   fetchDummyPartners(): Promise<Result<Partner[]>> {
-    return runAsResult(async () => this.parser.parseLines(await this.apiClient.inspectImageList()).map(readDummyPartnerFields));
+    return runAsResult('List<Partner>', async () => this.parser.parseLines(await this.apiClient.inspectImageList()).map(readDummyPartnerFields));
   }
 
   inspectInit(userId: string): Promise<Result<InspectionResult>> {
-    return runAsResult(async () => {
+    return runAsResult('InspectionResult', async () => {
       const answer = await this.apiClient.inspectInit(
         userId,
         await this.deviceInfo.getIdentificationId(),
@@ -74,7 +74,7 @@ export class GuideAppRepositoryImpl implements GuideAppRepository {
   }
 
   private sendInspectStartUp(appsflyerId: string): Promise<Result<InspectionResult>> {
-    return runAsResult(async () => {
+    return runAsResult('InspectionResult', async () => {
       const answer = await this.apiClient.inspectStartUp(
         await this.deviceInfo.getIdentificationId(),
         appsflyerId,

@@ -11,6 +11,6 @@ export class HelpRepositoryImpl implements HelpRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
   fetchHelpList(onetimeKey: string): Promise<Result<Help[]>> {
-    return runAsResult(async () => this.parser.parseLines(await this.apiClient.getHelpContents(onetimeKey)).map(readHelpFields));
+    return runAsResult('List<Help>', async () => this.parser.parseLines(await this.apiClient.getHelpContents(onetimeKey)).map(readHelpFields));
   }
 }

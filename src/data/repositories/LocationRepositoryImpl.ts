@@ -8,7 +8,7 @@ export class LocationRepositoryImpl implements LocationRepository {
   constructor(private readonly locationDataSource: LocationDataSource) {}
 
   getCurrentLocation(): Promise<Result<Location>> {
-    return runAsResult(async () => {
+    return runAsResult('Location', async () => {
       await this.locationDataSource.ensurePermission();
       return this.locationDataSource.getCurrentPosition();
     });

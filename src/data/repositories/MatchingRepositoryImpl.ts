@@ -14,14 +14,14 @@ export class MatchingRepositoryImpl implements MatchingRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
   getMatchingList(onetimeKey: string, type: MatchingListType = MatchingListType.all): Promise<Result<Matching[]>> {
-    return runAsResult(async () => {
+    return runAsResult('List<Matching>', async () => {
       const answer = await this.apiClient.matchingList(onetimeKey, matchingListTypeCodes.get(type) ?? 0);
       return this.parser.parseLines(answer).map(readMatchingFields);
     });
   }
 
   doMatching(onetimeKey: string): Promise<Result<boolean>> {
-    return runAsResult(async () => {
+    return runAsResult('bool', async () => {
       const answer = await this.apiClient.doMatching(onetimeKey);
       return optionalFieldAt(this.parser.parseFields(answer), 1) === '1';
     });

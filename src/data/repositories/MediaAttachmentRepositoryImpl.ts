@@ -7,14 +7,14 @@ export class MediaAttachmentRepositoryImpl implements MediaAttachmentRepository 
   constructor(private readonly mediaPicker: MediaPickerDataSource) {}
 
   pickImage(source: MediaPickSource): Promise<Result<PickedFile | undefined>> {
-    return runAsResult(() => this.mediaPicker.pickImage(source));
+    return runAsResult('PickedFile?', () => this.mediaPicker.pickImage(source));
   }
 
   pickVideo(source: MediaPickSource): Promise<Result<PickedFile | undefined>> {
-    return runAsResult(() => this.mediaPicker.pickVideo(source));
+    return runAsResult('PickedFile?', () => this.mediaPicker.pickVideo(source));
   }
 
   readBytes(file: PickedFile): Promise<Result<Uint8Array>> {
-    return runAsResult(() => file.readBytes());
+    return runAsResult('Uint8Array', () => file.readBytes());
   }
 }

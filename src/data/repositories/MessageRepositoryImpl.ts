@@ -36,11 +36,11 @@ export class MessageRepositoryImpl implements MessageRepository {
   ) {}
 
   fetchAllMessages(onetimeKey: string): Promise<Result<Chat[]>> {
-    return runAsResult(async () => this.mapper.toChats(await this.apiClient.getAllMessages(onetimeKey)));
+    return runAsResult('List<Chat>', async () => this.mapper.toChats(await this.apiClient.getAllMessages(onetimeKey)));
   }
 
   fetchMessages(onetimeKey: string, chat: Chat, offset: number): Promise<Result<ChatMessage[]>> {
-    return runAsResult(async () => {
+    return runAsResult('List<ChatMessage>', async () => {
       const answer =
         chat.type === ChatType.info
           ? await this.apiClient.getMessage(onetimeKey, ChatType.info.index, offset, { messageId: chat.id })
@@ -54,7 +54,7 @@ export class MessageRepositoryImpl implements MessageRepository {
   }
 
   fetchThreadCount(onetimeKey: string, chat: Chat): Promise<Result<number>> {
-    return runAsResult(async () => {
+    return runAsResult('int', async () => {
       if (chat.type === ChatType.info) return 1;
       const answer = await this.apiClient.getThreadCounts(onetimeKey, chat.type.index, partnerIdOf(chat));
       const messageCount = readInt(fieldAt(this.parser.parseFields(answer), 1));

@@ -18,11 +18,11 @@ export class MileRepositoryImpl implements MileRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
   fetchMileData(onetimeKey: string): Promise<Result<MileData>> {
-    return runAsResult(async () => readMileDataFields(this.parser.parseFields(await this.apiClient.getMile(onetimeKey))));
+    return runAsResult('MileData', async () => readMileDataFields(this.parser.parseFields(await this.apiClient.getMile(onetimeKey))));
   }
 
   fetchExchangeRates(onetimeKey: string): Promise<Result<MileToFreeGoldExchangeRate[]>> {
-    return runAsResult(async () => {
+    return runAsResult('List<MileToFreeGoldExchangeRate>', async () => {
       const answer = await this.apiClient.getExchangeOption(onetimeKey);
       return this.parser.parseLines(answer).map(readMileToFreeGoldExchangeRateFields);
     });
@@ -32,7 +32,7 @@ export class MileRepositoryImpl implements MileRepository {
     onetimeKey: string,
     rate: MileToFreeGoldExchangeRate,
   ): Promise<Result<MileToFreeGoldExchangeConfirmation>> {
-    return runAsResult(async () => {
+    return runAsResult('MileToFreeGoldExchangeConfirmation', async () => {
       const answer = await this.apiClient.mileExchangeConfirm(onetimeKey, rate.value);
       return readMileToFreeGoldExchangeConfirmationFields(this.parser.parseFields(answer));
     });

@@ -12,7 +12,7 @@ export class MissionRepositoryImpl implements MissionRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
   fetchMissions(onetimeKey: string): Promise<Result<Mission[]>> {
-    return runAsResult(async () => {
+    return runAsResult('List<Mission>', async () => {
       const rows = this.parser.parseLines(await this.apiClient.getLoginUserMissionList(onetimeKey));
       return readMissionRows(rows, environmentConfig().missions);
     });

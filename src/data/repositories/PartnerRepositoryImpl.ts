@@ -15,7 +15,7 @@ export class PartnerRepositoryImpl implements PartnerRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
   getPartner(onetimeKey: string, partnerId: number): Promise<Result<Partner>> {
-    return runAsResult(async () => {
+    return runAsResult('Partner', async () => {
       const answer = await this.apiClient.getUserData(onetimeKey, partnerId, codeOf(chatTypeCodes, ChatType.individual));
       const questionCount = environmentConfig().customProfileTitles.size;
       return readPartnerRecordFields(this.parser.parseFields(answer), partnerId, questionCount);
@@ -27,7 +27,7 @@ export class PartnerRepositoryImpl implements PartnerRepository {
   }
 
   fetchPartnerIdFromMessageId(onetimeKey: string, messageId: number): Promise<Result<number>> {
-    return runAsResult(async () => {
+    return runAsResult('int', async () => {
       const answer = await this.apiClient.getTargetUserIdFromMessageId(onetimeKey, messageId);
       return readInt(fieldAt(this.parser.parseFields(answer), 1));
     });

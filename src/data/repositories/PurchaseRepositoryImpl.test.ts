@@ -37,6 +37,8 @@ describe('PurchaseRepositoryImpl.verifyPurchase', () => {
   it.each([
     ['OK\t0', true],
     ['OK\t1', false],
+    ['OK', false],
+    ['', false],
   ])('reads %p as isAlreadyAddedPaidGold %p', async (answer, expected) => {
     const { fake, repository } = repositoryAnswering('androidConsumable', answer);
     const result = await repository.verifyPurchase('KEY', '{"productId":"p"}', 'SIG');
@@ -44,7 +46,7 @@ describe('PurchaseRepositoryImpl.verifyPurchase', () => {
     expect(fake.argsOf('androidConsumable')).toEqual([['KEY', '{"productId":"p"}', 'SIG']]);
   });
 
-  it.each(['OK', '', 'OK\tnot-a-number\t9999-99-99 99:99:99'])('fails on %p, an answer without the gold state', async (answer) => {
+  it.each(['OK\t', 'OK\tnot-a-number\t9999-99-99 99:99:99'])('fails on %p, whose gold state is unreadable', async (answer) => {
     const { repository } = repositoryAnswering('androidConsumable', answer);
     expect((await repository.verifyPurchase('KEY', '{}', 'SIG')).isFailure).toBe(true);
   });

@@ -13,28 +13,28 @@ export class PurchaseRepositoryImpl implements PurchaseRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
   fetchProducts(onetimeKey: string): Promise<Result<InAppPurchaseProduct[]>> {
-    return runAsResult(async () => {
+    return runAsResult('List<InAppPurchaseProduct>', async () => {
       const answer = await this.apiClient.getProductIds(onetimeKey);
       return this.parser.parseLines(answer).map(readInAppPurchaseProductFields);
     });
   }
 
   verifyPurchase(onetimeKey: string, originalJson: string, signature: string): Promise<Result<InAppPurchaseResult>> {
-    return runAsResult(async () => {
+    return runAsResult('InAppPurchaseResult', async () => {
       const answer = await this.apiClient.androidConsumable(onetimeKey, originalJson, signature);
       return readInAppPurchaseResultFields(this.parser.parseFields(answer));
     });
   }
 
   getExternalPaymentUrl(onetimeKey: string): Promise<Result<string>> {
-    return runAsResult(async () => {
+    return runAsResult('String', async () => {
       const answer = await this.apiClient.getInformalPaymentUrl(onetimeKey);
       return optionalFieldAt(this.parser.parseFields(answer), 1) ?? '';
     });
   }
 
   getPrepaidPointUrl(onetimeKey: string): Promise<Result<string>> {
-    return runAsResult(async () => {
+    return runAsResult('String', async () => {
       const answer = await this.apiClient.getPtPrepaidUrl(onetimeKey);
       return fieldAt(this.parser.parseFields(answer), 1);
     });

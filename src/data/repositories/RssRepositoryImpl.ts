@@ -8,6 +8,6 @@ export class RssRepositoryImpl implements RssRepository {
   constructor(private readonly rssApiClient: RssApiClient) {}
 
   fetchRss(): Promise<Result<Rss>> {
-    return runAsResult(() => this.rssApiClient.getNewArticles());
+    return runAsResult('Rss', () => this.rssApiClient.getNewArticles());
   }
 }

@@ -12,7 +12,7 @@ export class TemplateRepositoryImpl implements TemplateRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
   fetchTemplates(onetimeKey: string): Promise<Result<Template[]>> {
-    return runAsResult(async () => {
+    return runAsResult('List<Template>', async () => {
       const answer = await this.apiClient.getMessageTemplate(onetimeKey);
       return this.parser.parseLines(answer).map(readTemplateFields);
     });

@@ -130,7 +130,7 @@ export class UserRepositoryImpl implements UserRepository {
   }
 
   fetchUserData(key: string): Promise<Result<User>> {
-    return runAsResult(async () => {
+    return runAsResult('User', async () => {
       const body = await this.apiClient.getLoginUserData(key);
       const fields = this.parser.parseFields(body);
       const registrationType = await this.localStorage.getRegistrationType();
@@ -139,11 +139,11 @@ export class UserRepositoryImpl implements UserRepository {
   }
 
   async fetchConversionTag(): Promise<Result<string>> {
-    return success('');
+    return success('', 'String');
   }
 
   login(loginId: string, password: string): Promise<Result<LoginResult>> {
-    return runAsResult(async () => readLoginResultFields(this.parser.parseFields(await this.apiClient.signIn(loginId, password))));
+    return runAsResult('LoginResult', async () => readLoginResultFields(this.parser.parseFields(await this.apiClient.signIn(loginId, password))));
   }
 
   updateProfile(
@@ -192,14 +192,14 @@ export class UserRepositoryImpl implements UserRepository {
   }
 
   sendAgeVerification(key: string, picture: UploadFile): Promise<Result<AgeVerificationResult>> {
-    return runAsResult(async () => readAgeVerificationFields(this.parser.parseFields(await this.apiClient.ageVerifySend(key, picture))));
+    return runAsResult('AgeVerificationResult', async () => readAgeVerificationFields(this.parser.parseFields(await this.apiClient.ageVerifySend(key, picture))));
   }
 
   authenticate(
     onetimePassword: string, latitude: number, longitude: number, attributionId: string, mediaSource: string,
     campaign: string,
   ): Promise<Result<UserAuthenticationResult>> {
-    return runAsResult(async () => {
+    return runAsResult('UserAuthenticationResult', async () => {
       const device = this.deviceInfo;
       const body = await this.apiClient.init(
         onetimePassword, await device.getLanguageCode(), latitude, longitude, await device.getIdentificationId(),
@@ -211,7 +211,7 @@ export class UserRepositoryImpl implements UserRepository {
   }
 
   activate(country: string, attributionId: string, mediaSource: string, campaign: string): Promise<Result<UserActivationResult>> {
-    return runAsResult(async () => {
+    return runAsResult('UserActivationResult', async () => {
       const device = this.deviceInfo;
       const body = await this.apiClient.activate(
         await device.getLanguageCode(), country, await device.getIdentificationId(), attributionId, mediaSource, campaign,

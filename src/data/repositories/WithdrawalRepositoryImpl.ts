@@ -12,7 +12,7 @@ export class WithdrawalRepositoryImpl implements WithdrawalRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
   fetchReasons(onetimeKey: string): Promise<Result<WithdrawalReason[]>> {
-    return runAsResult(async () => this.parser.parseLines(await this.apiClient.getOptions(onetimeKey)).map(readWithdrawalReasonFields));
+    return runAsResult('List<WithdrawalReason>', async () => this.parser.parseLines(await this.apiClient.getOptions(onetimeKey)).map(readWithdrawalReasonFields));
   }
 
   withdraw(onetimeKey: string, reasonId: number, mailAddress?: string): Promise<Result<boolean>> {

@@ -29,11 +29,11 @@ describe('purchase answers', () => {
     expect(() => readExternalPaymentConfirmationFields(['OK', field, ''])).toThrow(FormatError);
   });
 
-  it.each([[['OK', '0'], true], [['OK', '1'], false]])('reads the purchase answer %p', (fields, already) => {
+  it.each([[['OK', '0'], true], [['OK', '1'], false], [['OK'], false]])('reads the purchase answer %p', (fields, already) => {
     expect(readInAppPurchaseResultFields(fields).isAlreadyAddedPaidGold).toBe(already);
   });
 
-  it.each([[['OK']], [['OK', '']], [['OK', 'not-a-number', 'x']]])('fails on the purchase answer %p, which has no gold state', (fields) => {
+  it.each([[['OK', '']], [['OK', 'not-a-number', 'x']]])('fails on the purchase answer %p, whose gold state is unreadable', (fields) => {
     expect(() => readInAppPurchaseResultFields(fields)).toThrow(FormatError);
   });
 

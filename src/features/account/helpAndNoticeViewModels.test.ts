@@ -124,9 +124,9 @@ describe('InfoListViewModel', () => {
   });
 
   it.each([
-    ['only the campaign fails', success([info(1, false)]), failure<Campaign>(appError('banner')), undefined],
-    ['only the notices fail', failure<Chat[]>(appError('notices')), undefined, 'notices'],
-    ['both fail', failure<Chat[]>(appError('notices')), failure<Campaign>(appError('banner')), 'notices'],
+    ['only the campaign fails', success([info(1, false)]), failure<Campaign>(appError('banner'), 'Campaign'), undefined],
+    ['only the notices fail', failure<Chat[]>(appError('notices'), 'List<Chat>'), undefined, 'notices'],
+    ['both fail', failure<Chat[]>(appError('notices'), 'List<Chat>'), failure<Campaign>(appError('banner'), 'Campaign'), 'notices'],
   ])('when %s, shows only a notice failure and ends the loading', async (_case, chats, campaign, shown) => {
     const { viewModel } = infoList({ chats, campaign });
     await settle();
@@ -135,7 +135,7 @@ describe('InfoListViewModel', () => {
   });
 
   it('leaves the state alone when it is disposed before the loads end', async () => {
-    const { viewModel } = infoList({ chats: failure(appError('notices')) });
+    const { viewModel } = infoList({ chats: failure(appError('notices'), 'List<Chat>') });
     viewModel.dispose();
     await settle();
     expect(viewModel.state.didLoad).toBe(false);
@@ -195,7 +195,7 @@ describe('InfoDetailViewModel', () => {
 
   it.each([
     ['an empty thread', success<ChatMessage[]>([]), false],
-    ['a failed fetch', failure<ChatMessage[]>(appError('取得失敗')), true],
+    ['a failed fetch', failure<ChatMessage[]>(appError('取得失敗'), 'List<ChatMessage>'), true],
   ])('ends the loading on an empty page for %s', async (_case, answer, hasError) => {
     const { viewModel } = infoDetail(answer);
     await settle();

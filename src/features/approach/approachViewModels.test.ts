@@ -145,7 +145,7 @@ describe('ApproachSettingsViewModel', () => {
 
   it('keeps a failed fetch and a failed save in the state, with the marked choice', async () => {
     const fetchError = AppError.fromException(new Error('offline'));
-    const failedFetch = new ApproachSettingsViewModel(partner(3), source(failure(fetchError)));
+    const failedFetch = new ApproachSettingsViewModel(partner(3), source(failure(fetchError, 'List<ApproachSetting>')));
     await flush();
     expect([failedFetch.state.didLoad, failedFetch.state.exception]).toEqual([true, fetchError]);
 
@@ -154,7 +154,7 @@ describe('ApproachSettingsViewModel', () => {
     const saveError = AppError.fromException(new Error('disk full'));
     const failedSave = new ApproachSettingsViewModel(partner(3), {
       fetch: (id) => flow.settingsUseCase.fetch(id),
-      save: async () => failure(saveError),
+      save: async () => failure(saveError, 'bool'),
     });
     await flush();
     expect(await failedSave.decide()).toBe(false);
@@ -186,7 +186,7 @@ describe('ApproachRankingViewModel', () => {
 
   it('keeps the old cards when a refresh fails, and the error after a later success', async () => {
     const error = AppError.fromException(new Error('offline'));
-    const answers = [success([card(1)]), failure<Partner[]>(error), success([card(2)])];
+    const answers = [success([card(1)]), failure<Partner[]>(error, 'List<Partner>'), success([card(2)])];
     const { viewModel } = listOver(async () => answers.shift()!);
     await flush();
     await viewModel.refresh();
@@ -248,6 +248,15 @@ describe('ApproachMenuViewModel', () => {
     expect([viewModel.state.currentMenuType, jumps]).toEqual([ApproachMenuType.receiveList, [1, 2]]);
     viewModel.dispose();
     expect(redirects.redirects.hasListener).toBe(false);
+  });
+
+  it('carries out a list redirect fired between its start and its first frame once it follows', () => {
+    const redirects = new RedirectUseCase();
+    const viewModel = new ApproachMenuViewModel(ApproachMenuType.ranking, redirects);
+    redirects.fire(RedirectType.approachReceivedList);
+    viewModel.setUpRedirect();
+    expect(viewModel.state.currentMenuType).toBe(ApproachMenuType.receiveList);
+    expect(redirects.takePendingRedirect(RedirectType.approachReceivedList)).toBeUndefined();
   });
 
   it('only highlights a choice made before the pages are laid out', () => {

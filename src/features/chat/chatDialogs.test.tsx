@@ -100,7 +100,7 @@ describe('ChatGoldPresentPickerDialog', () => {
   });
 
   it('shows a failed fetch over itself and then only closes on "送信"', async () => {
-    host({ options: Promise.resolve(failure(AppError.fromException(refusal('選択肢を取得できませんでした。')))) });
+    host({ options: Promise.resolve(failure(AppError.fromException(refusal('選択肢を取得できませんでした。')), 'List<GoldPresentOption>')) });
     const onSend = jest.fn();
     act(() => void showChatGoldPresentPicker(onSend));
     await flush();

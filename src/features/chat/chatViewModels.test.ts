@@ -62,7 +62,7 @@ describe.each([
   });
 
   it('ends the loading with the failure to show', async () => {
-    const viewModel = build(failure(serverDown));
+    const viewModel = build(failure(serverDown, 'List<Item>'));
     await flush();
     expect(viewModel.state).toMatchObject({ didLoad: true, exception: serverDown });
     expect(list(viewModel)).toEqual([]);
@@ -128,7 +128,7 @@ describe('ChatSendAreaViewModel', () => {
   });
 
   it('offers no gold presents while the user data is missing', async () => {
-    const { viewModel } = sendArea({ user: failure(serverDown) });
+    const { viewModel } = sendArea({ user: failure(serverDown, 'User') });
     await flush();
     expect(viewModel.state.goldPresentVisible).toBe(false);
   });
@@ -177,7 +177,7 @@ describe('ChatSendAreaViewModel', () => {
 
   it('keeps the text, the bar and the error of a failed send', async () => {
     const shortage = AppError.fromException(refusal('ゴールドが不足しています。', 'GERROR'));
-    const { viewModel } = sendArea({ sendAnswer: failure(shortage) });
+    const { viewModel } = sendArea({ sendAnswer: failure(shortage, 'bool') });
     viewModel.textController.text = 'こんにちは';
     viewModel.showAttachment();
     await viewModel.onSendTap();

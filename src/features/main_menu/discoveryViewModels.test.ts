@@ -49,7 +49,7 @@ describe('SearchByNearbyViewModel', () => {
 
   it('falls back to the stored position without a dialog when the location cannot be read', async () => {
     const logs = captureLogs();
-    const { vm, searchedAt } = nearby({ location: failure(errorOf('位置情報の利用が許可されていません')) });
+    const { vm, searchedAt } = nearby({ location: failure(errorOf('位置情報の利用が許可されていません'), 'Location') });
     await flush();
     logs.stop();
     expect(searchedAt).toEqual([new Location({ latitude: 35.1, longitude: 139.1 })]);
@@ -59,7 +59,7 @@ describe('SearchByNearbyViewModel', () => {
 
   it('shows a failed search and still finishes loading with only the user', async () => {
     const down = errorOf('検索できません');
-    const { vm } = nearby({ search: failure(down) });
+    const { vm } = nearby({ search: failure(down, 'List<Partner>') });
     await flush();
     expect(vm.state).toMatchObject({ didLoad: true, exception: down, partnerList: [] });
   });
@@ -138,7 +138,7 @@ describe('DailyMatchingViewModel', () => {
 
   it('stays on thinking with the error when the request fails', async () => {
     const down = errorOf('マッチングできません');
-    const vm = new DailyMatchingViewModel({ doMatching: async () => failure(down) }, async () => undefined);
+    const vm = new DailyMatchingViewModel({ doMatching: async () => failure(down, 'bool') }, async () => undefined);
     vm.onAnswerTap();
     await flush();
     expect(vm.state).toMatchObject({ isQuestion: false, isThinking: true, isSuccess: false, exception: down });

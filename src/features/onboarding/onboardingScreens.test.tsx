@@ -52,7 +52,7 @@ describe('ProfileCreationScreen', () => {
     let answers = 0;
     const fetchUserData = jest.fn(async () => {
       answers += 1;
-      return failure<User>(AppError.fromException(new AppMessageException(`取得できません${answers}`)));
+      return failure<User>(AppError.fromException(new AppMessageException(`取得できません${answers}`)), 'User');
     });
     const skip = jest.fn(async () => undefined);
     const viewModel = new ProfileCreationViewModel(

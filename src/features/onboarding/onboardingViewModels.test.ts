@@ -58,7 +58,7 @@ describe('LoginViewModel', () => {
 
   it('keeps the form and shows a refused login', async () => {
     const error = refusal('メールアドレスまたはパスワードが正しくありません。');
-    const viewModel = new LoginViewModel({ login: async () => failure(error) });
+    const viewModel = new LoginViewModel({ login: async () => failure(error, 'bool') });
     const { context, routes } = screen();
     viewModel.mailController.text = 'a@b.jp';
     await viewModel.login(context);
@@ -81,7 +81,7 @@ describe('DataTransferViewModel', () => {
 
   it.each([
     ['success', success(new TransferData({ uniqueId: '1', onetimeKey: 'k', registrationType: RegistrationType.registered })), true],
-    ['refusal', failure<TransferData>(refusal()), false],
+    ['refusal', failure<TransferData>(refusal(), 'TransferData'), false],
   ])('folds a %s', async (_, result, done) => {
     const viewModel = new DataTransferViewModel({ transfer: async () => result });
     await viewModel.transfer();
@@ -150,7 +150,7 @@ describe('RegistrationDeniedViewModel', () => {
   });
 
   it('shows a failed list', async () => {
-    const useCase = { ...source(), fetchDummyPartners: async () => failure<Partner[]>(refusal()) };
+    const useCase = { ...source(), fetchDummyPartners: async () => failure<Partner[]>(refusal(), 'List<Partner>') };
     const viewModel = new RegistrationDeniedViewModel(InspectCd.normal, useCase);
     await flush();
     expect(viewModel.state.exception).toBeDefined();
@@ -236,7 +236,7 @@ describe('UserRegistrationViewModel', () => {
   });
 
   it('shows no address placeholder when the default city list fails', async () => {
-    const { viewModel } = setUp(async () => failure(refusal()));
+    const { viewModel } = setUp(async () => failure(refusal(), 'List<City>'));
     await flush();
     expect(viewModel.state.defaultCity).toBe('');
     expect(viewModel.state.defaultAddress).toBe('');
@@ -245,7 +245,7 @@ describe('UserRegistrationViewModel', () => {
   it('shows a failed registration and stays', async () => {
     const { viewModel, useCases } = setUp();
     const error = refusal('ニックネームを入力してください。');
-    (useCases.userSetup.register as jest.Mock).mockResolvedValue(failure(error));
+    (useCases.userSetup.register as jest.Mock).mockResolvedValue(failure(error, 'bool'));
     const { context, routes } = screen();
     await viewModel.onRegisterTap(context);
     expect(viewModel.state.exception).toBe(error);
@@ -289,7 +289,7 @@ describe('AgeVerificationViewModel', () => {
   });
 
   it('keeps the picture after a failed upload, and does not navigate for a gone screen', async () => {
-    const { viewModel } = setUp(async () => failure(refusal()));
+    const { viewModel } = setUp(async () => failure(refusal(), 'bool'));
     await viewModel.takePhoto(screen().context);
     await viewModel.submit(screen().context);
     expect(viewModel.state.exception).toBeDefined();

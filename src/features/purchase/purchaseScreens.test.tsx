@@ -167,7 +167,7 @@ describe('PurchaseMenuScreen coupon page', () => {
   /** The purchase menu on its shop page, over a coupon list that fails while the service is gone. */
   async function showShop() {
     const account: Account = { user: new User({} as never), paymentUrl: '' };
-    const fetchCoupons = jest.fn(async () => failure<Coupon[]>(AppError.fromException(new AppMessageException('クーポンを取得できません'))));
+    const fetchCoupons = jest.fn(async () => failure<Coupon[]>(AppError.fromException(new AppMessageException('クーポンを取得できません')), 'List<Coupon>'));
     const container = createContainer({
       overrides: [
         ...shopServices(() => account),

@@ -101,6 +101,26 @@ describe('InAppPurchaseViewModel', () => {
     expect(viewModel.state.isPurchased).toBe(false);
   });
 
+  it('credits a purchase whose verification failed when the shop is shown again, not before', async () => {
+    const { store, api, purchaseEvents, fetchUserData, create } = shop();
+    api.answer('androidConsumable', refusal('購入情報を確認できませんでした。'));
+    await purchaseEvents.setup();
+    const viewModel = create();
+    viewModel.onShown();
+    await settle();
+    viewModel.onProductTap(viewModel.state.productList[0]);
+    await settle();
+    store.complete();
+    await settle();
+    expect([store.consumed.length, fetchUserData.mock.calls.length]).toEqual([0, 1]);
+
+    api.answer('androidConsumable', 'OK\t1');
+    viewModel.onShown();
+    await settle();
+    expect(api.methods().filter((method) => method === 'androidConsumable')).toHaveLength(2);
+    expect([store.consumed.length, viewModel.state.user?.gold]).toEqual([1, 420]);
+  });
+
   it.each([
     ['left pending', (store: InMemoryBillingStore) => store.leavePending()],
     ['cancelled', (store: InMemoryBillingStore) => store.cancel()],
@@ -131,7 +151,7 @@ describe('InAppPurchaseViewModel', () => {
 
   it('keeps going after a failed step and asks for products when the reject check fails', async () => {
     const error = appError('通信に失敗しました');
-    const { getExternalPaymentUrl, create } = shop({ reject: failure(error) });
+    const { getExternalPaymentUrl, create } = shop({ reject: failure(error, 'bool') });
     const viewModel = create();
     await settle();
     expect(viewModel.state.exception).toBe(error);
@@ -162,7 +182,7 @@ describe('InAppPurchaseViewModel', () => {
     const viewModel = create();
     await settle();
     const error = appError('通信に失敗しました');
-    getExternalPaymentUrl.mockResolvedValueOnce(failure(error));
+    getExternalPaymentUrl.mockResolvedValueOnce(failure(error, 'String'));
     const steps: string[] = [];
     const opener: InformalPaymentOpener = {
       router: { push: async (route) => void steps.push(String(route)) },
@@ -199,7 +219,7 @@ describe('InAppPurchaseViewModel', () => {
     const { create, getExternalPaymentUrl } = shop({ reject: success(true) });
     const viewModel = create();
     await settle();
-    getExternalPaymentUrl.mockResolvedValueOnce(failure(appError('x')));
+    getExternalPaymentUrl.mockResolvedValueOnce(failure(appError('x'), 'String'));
     await viewModel.refresh();
     expect(viewModel.state.informalPaymentUrl).toBe('https://pay.test/informal');
   });
@@ -219,7 +239,7 @@ describe('PurchaseMenuViewModel', () => {
 
   it.each([
     ['an empty banner address', success(new Campaign({ bannerUrl: '', contentUrl: '' }))],
-    ['a failed fetch', failure<Campaign>(appError('x'))],
+    ['a failed fetch', failure<Campaign>(appError('x'), 'Campaign')],
   ])('shows no banner for %s and no error', async (_name, result) => {
     const viewModel = new PurchaseMenuViewModel(banner(result), new RedirectUseCase());
     await settle();
@@ -233,6 +253,15 @@ describe('PurchaseMenuViewModel', () => {
     const campaigns = banner(success(new Campaign({ bannerUrl: '', contentUrl: '' })));
     expect(new PurchaseMenuViewModel(campaigns, redirects).state.currentMenuType).toBe(PurchaseMenuType.coupon);
     expect(new PurchaseMenuViewModel(campaigns, redirects).state.currentMenuType).toBe(PurchaseMenuType.purchase);
+  });
+
+  it('carries out a coupon-list redirect fired between its start and its first frame once it follows', () => {
+    const redirects = new RedirectUseCase();
+    const viewModel = new PurchaseMenuViewModel(banner(success(new Campaign({ bannerUrl: '', contentUrl: '' }))), redirects);
+    redirects.fire(RedirectType.couponList);
+    viewModel.setUpRedirect();
+    expect(viewModel.state.currentMenuType).toBe(PurchaseMenuType.coupon);
+    expect(redirects.takePendingRedirect(RedirectType.couponList)).toBeUndefined();
   });
 
   it('switches to the coupons on a fired coupon-list redirect only, until disposed', async () => {

@@ -27,6 +27,7 @@ export class DialogController {
   private readonly listeners = new Set<() => void>();
   private readonly waiters = new Map<number, () => void>();
   private shownPage: () => string | undefined = () => undefined;
+  private readonly pageListeners = new Set<(pages: ReadonlySet<string>) => void>();
 
   get openDialogs(): readonly DialogEntry[] {
     return this.entries;
@@ -67,8 +68,20 @@ export class DialogController {
     this.shownPage = shownPage;
   }
 
+  /** The key of the page now shown, which a dialog opened now belongs to. */
+  get pageShown(): string | undefined {
+    return this.shownPage();
+  }
+
+  /** Tells `listener` the pages of the stack at each change, before their orphans close. */
+  followStack(listener: (pages: ReadonlySet<string>) => void): () => void {
+    this.pageListeners.add(listener);
+    return () => this.pageListeners.delete(listener);
+  }
+
   /** Closes, top first, the dialogs whose page is no longer among `pages`. */
   closeOrphans(pages: ReadonlySet<string>): void {
+    this.pageListeners.forEach((listener) => listener(pages));
     [...this.entries]
       .reverse()
       .filter((entry) => entry.owner !== undefined && !pages.has(entry.owner))

@@ -26,7 +26,10 @@ function open(show: () => unknown) {
   });
 }
 
-afterEach(() => act(() => dialogController.closeAll()));
+afterEach(() => {
+  act(() => dialogController.closeAll());
+  dialogController.followPages(() => undefined);
+});
 
 describe('showFailureDialog', () => {
   const advice = '通信環境をお確かめの上、再度お試しください。';
@@ -79,6 +82,33 @@ describe('showFailureDialog', () => {
     await act(async () => dialogController.closeAll());
     open(() => showFailureDialog({ type: AppErrorType.apiFailed, message: '次の失敗' }));
     expect(screen.getByTestId('dialog.message.text')).toHaveTextContent('次の失敗');
+  });
+
+  it.each([
+    ['the page that has gone', 'detail', undefined],
+    ['the page still standing', 'menu', '二つ目'],
+  ])('after a back closed the shown failure, drops one waiting from %s or shows it', async (_case, secondPage, shownNext) => {
+    renderHost();
+    let page = 'detail';
+    dialogController.followPages(() => page);
+    const onClose = jest.fn();
+    open(() => showFailureDialog({ type: AppErrorType.server, message: '' }));
+    page = secondPage;
+    let settled = false;
+    open(() => void showFailureDialog({ type: AppErrorType.apiFailed, message: '二つ目' }, { onClose }).then(() => (settled = true)));
+
+    page = 'menu';
+    await act(async () => dialogController.closeOrphans(new Set(['menu'])));
+    expect(screen.queryByTestId('dialog.message.text')?.props.children).toBe(shownNext);
+    expect([settled, onClose.mock.calls.length]).toEqual([shownNext === undefined, 0]);
+  });
+
+  it('opens at once a failure of a page just pushed, before the stack has told of it', () => {
+    renderHost();
+    act(() => dialogController.closeOrphans(new Set(['menu'])));
+    dialogController.followPages(() => 'detail');
+    open(() => showFailureDialog({ type: AppErrorType.apiFailed, message: '表示できません' }));
+    expect(screen.getByTestId('dialog.message.text')).toHaveTextContent('表示できません');
   });
 
   it('passes title, close label and onClose on to the message dialog', () => {

@@ -20,6 +20,8 @@ const ownMessageTypes: readonly AppErrorType[] = [AppErrorType.app, AppErrorType
 interface FailureMessage {
   readonly message: string;
   readonly options: FailureDialogOptions;
+  /** The page shown when it failed, which the dialog belongs to. */
+  readonly page: string | undefined;
   readonly onCloses: (() => void)[];
   readonly gone: Promise<void>;
   readonly settle: () => void;
@@ -36,7 +38,7 @@ function failureMessage(message: string, options: FailureDialogOptions): Failure
   const gone = new Promise<void>((resolve) => {
     settle = resolve;
   });
-  return { message, options, onCloses: options.onClose ? [options.onClose] : [], gone, settle };
+  return { message, options, page: dialogController.pageShown, onCloses: options.onClose ? [options.onClose] : [], gone, settle };
 }
 
 function open(failure: FailureMessage): void {
@@ -65,6 +67,15 @@ function showNext(): void {
   if (next) open(next);
 }
 
+/** A failure waiting for its turn goes, unshown, with the page it failed on. */
+dialogController.followStack((pages) => {
+  const gone = waiting.filter(({ page }) => page !== undefined && !pages.has(page));
+  gone.forEach((failure) => {
+    waiting.splice(waiting.indexOf(failure), 1);
+    failure.settle();
+  });
+});
+
 /**
  * The app's standard reaction to a failed result: the gold shortage dialog for a lack of gold,
  * otherwise a message dialog. Returns at once; the promise settles once the dialog has gone, by its
@@ -73,7 +84,8 @@ function showNext(): void {
  * One failure message shows at a time: the requests of a screen often fail together (the
  * service gone). A failure whose dialog would read the same as one shown or waiting adds no dialog
  * of its own; its close callback runs when that one is closed, and its promise settles when that
- * one goes. A failure that reads otherwise waits and shows once those before it have gone.
+ * one goes. A failure that reads otherwise waits and shows once those before it have gone, unless
+ * its page has gone meanwhile: then it goes unshown, without its close callbacks.
  */
 export function showFailureDialog(error: FailureDialogError, options: FailureDialogOptions = {}): Promise<void> {
   if (error.type === AppErrorType.apiGoldShortage) return showGoldShortageDialog({ onClose: options.onClose });

@@ -1,5 +1,6 @@
 import { captureLogs } from '#/core/logger/captureLogs';
 import { AppErrorType } from '#/domain/models/enums';
+import { Partner } from '#/domain/models/Partner';
 import { FormatError } from '#/domain/models/FormatError';
 import { HttpError, type HttpErrorKind } from '#/data/api/http/HttpError';
 import type { HttpRequestOptions } from '#/data/api/http/httpTypes';
@@ -65,9 +66,18 @@ describe('AppError.fromException', () => {
 
 describe('runAsResult', () => {
   it('wraps the value, null included', async () => {
-    await expect(runAsResult(async () => 5)).resolves.toEqual(new Success(5));
-    const result = await runAsResult(async () => null);
+    await expect(runAsResult('int', async () => 5)).resolves.toEqual(new Success(5, 'int'));
+    const result = await runAsResult('Partner?', async () => null);
     expect(result.isSuccess && result.data).toBeNull();
+  });
+
+  it('names the value type it was given in both outcomes', async () => {
+    const partners = [new Partner({ id: 7 })];
+    expect(String(await runAsResult('List<Partner>', async () => partners))).toMatch(/^Result<List<Partner>>\.success\(data: \[Partner\(/);
+    const failed = await runAsResult<Partner[]>('List<Partner>', async () => {
+      throw new AppMessageException('m');
+    });
+    expect(String(failed)).toBe('Result<List<Partner>>.failure(error: AppError(type: AppErrorType.app, message: m))');
   });
 
   it.each<[string, () => never, AppErrorType, RegExp]>([
@@ -75,7 +85,7 @@ describe('runAsResult', () => {
     ['a thrown plain value', () => { throw 'boom'; }, AppErrorType.unknown, /^Exception: boom$/],
     ['an app message', () => { throw new AppMessageException('所持マイルが不足しています。'); }, AppErrorType.app, /^所持マイルが不足しています。$/],
   ])('turns %s into a failure', async (_name, action, type, message) => {
-    const result = await runAsResult(async () => action());
+    const result = await runAsResult('int', async () => action());
     expect(result).toBeInstanceOf(Failure);
     result.whenFailure((error) => {
       expect(error.type).toBe(type);
@@ -95,6 +105,19 @@ describe('Result', () => {
     expect(failed.when({ success: () => 'ok', orElse: () => 'fallback' })).toBe('fallback');
     expect(() => failed.dataOrThrow()).toThrow(error as unknown as Error);
     expect(new Success(3).when({ success: (n) => n * 2, orElse: () => 0 })).toBe(6);
+  });
+
+  it.each<[unknown, string]>([
+    ['x', 'String'],
+    [2.5, 'double'],
+    [undefined, 'Null'],
+    [new Partner({ id: 1 }), 'Partner'],
+    [[new Partner({ id: 1 }), new Partner({ id: 2 })], 'List<Partner>'],
+    [[1, 'a'], 'List<Object>'],
+    [[], 'List<dynamic>'],
+    [{ a: 1 }, 'Map'],
+  ])('names the type of the unnamed success value %p %s', (value, name) => {
+    expect(String(new Success(value))).toMatch(new RegExp(`^Result<${name}>\\.success\\(`));
   });
 
   it('is equal only for the same type argument', () => {

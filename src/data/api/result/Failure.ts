@@ -10,7 +10,7 @@ export class Failure<T> {
   constructor(
     readonly error: AppError,
     /** The name of the type argument: printed in the text form and compared by equality. */
-    readonly typeName: string = 'dynamic',
+    readonly typeName: string,
   ) {}
 
   when<R>(callbacks: ResultCallbacks<T, R>): R {

@@ -5,12 +5,14 @@ import { Success } from './Success';
 /** The outcome of a data-layer call: `Success` with the value or `Failure` with an `AppError`. */
 export type Result<T> = Success<T> | Failure<T>;
 
-export function success<T>(data: T): Result<T> {
-  return new Success(data);
+/** A success; the type name is taken from the value unless given. */
+export function success<T>(data: T, typeName?: string): Result<T> {
+  return new Success(data, typeName);
 }
 
-export function failure<T>(error: AppError): Result<T> {
-  return new Failure<T>(error);
+/** A failure of a result whose value type is `typeName` ("List<Partner>"). */
+export function failure<T>(error: AppError, typeName: string): Result<T> {
+  return new Failure<T>(error, typeName);
 }
 
 /** The failure branch of use cases that map a result to a truth value. */

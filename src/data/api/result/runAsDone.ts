@@ -6,7 +6,7 @@ import { runAsResult } from './runAsResult';
  * `Success(true)` once it has finished, otherwise the failure `runAsResult` makes of it.
  */
 export function runAsDone(action: () => Promise<unknown>): Promise<Result<boolean>> {
-  return runAsResult(async () => {
+  return runAsResult('bool', async () => {
     await action();
     return true;
   });

@@ -16,12 +16,16 @@ function isException(thrown: unknown): boolean {
   );
 }
 
-/** Runs one action and returns its value or what it threw as a `Result`; never throws. */
-export async function runAsResult<T>(action: () => Promise<T>): Promise<Result<T>> {
+/**
+ * Runs one action and returns its value or what it threw as a `Result`; never throws. The type
+ * names the value's type for both outcomes ("List<Partner>", "bool"): types are gone at run
+ * time, and a failure has no value to tell it.
+ */
+export async function runAsResult<T>(typeName: string, action: () => Promise<T>): Promise<Result<T>> {
   try {
-    return new Success(await action());
+    return new Success(await action(), typeName);
   } catch (thrown) {
     const exception = isException(thrown) ? thrown : new PlainException(thrown);
-    return new Failure<T>(AppError.fromException(exception));
+    return new Failure<T>(AppError.fromException(exception), typeName);
   }
 }

@@ -42,7 +42,7 @@ export class AlbumPostImageViewModel extends AlbumPostViewModel<AlbumPostImageSt
   }
 
   protected async readSelection(bytes: Uint8Array): Promise<Result<Uint8Array>> {
-    return success(bytes);
+    return success(bytes, 'Uint8Array');
   }
 
   protected withServerMedia(state: AlbumPostImageState, user: User): AlbumPostImageState {

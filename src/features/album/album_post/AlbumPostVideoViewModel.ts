@@ -53,7 +53,7 @@ export class AlbumPostVideoViewModel extends AlbumPostViewModel<AlbumPostVideoSt
   }
 
   protected async readSelection(bytes: Uint8Array): Promise<Result<Uint8Array>> {
-    return success(bytes);
+    return success(bytes, 'Uint8Array');
   }
 
   protected withServerMedia(state: AlbumPostVideoState, user: User): AlbumPostVideoState {

@@ -88,7 +88,7 @@ async function albumPost(kind: Kind, { album = EMPTY_ALBUM, laterRecord }: Setup
     voiceRecording: {
       keepRecording: async (file: VoiceFile) => {
         const bytes = await file.readBytes();
-        return bytes.isSuccess ? success<VoiceFile>({ path: KEPT_PATH, readBytes: async () => bytes }) : failure<VoiceFile>(bytes.error);
+        return bytes.isSuccess ? success<VoiceFile>({ path: KEPT_PATH, readBytes: async () => bytes }) : failure<VoiceFile>(bytes.error, 'VoiceFile');
       },
     },
   };

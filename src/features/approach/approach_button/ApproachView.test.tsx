@@ -39,7 +39,7 @@ afterEach(() => act(() => dialogController.closeAll()));
 describe('ApproachView', () => {
   it('shows one approach error at a time, whichever control failed', async () => {
     let attempt = 0;
-    renderViews(async () => failure(AppError.fromException(new AppMessageException(`送信できませんでした${++attempt}`))));
+    renderViews(async () => failure(AppError.fromException(new AppMessageException(`送信できませんでした${++attempt}`)), 'bool'));
     await tapSend('first');
     await tapSend('second');
     expect(screen.getAllByTestId('dialog.message.text').map((text) => text.props.children)).toEqual(['送信できませんでした1']);
@@ -69,7 +69,7 @@ describe('ApproachView', () => {
     await tapSend('first');
     // An earlier send raised the count, so the card now shows a new partner value.
     rerender(card(7));
-    await act(async () => finishSend(failure(AppError.fromException(new AppMessageException('送信できませんでした')))));
+    await act(async () => finishSend(failure(AppError.fromException(new AppMessageException('送信できませんでした')), 'bool')));
     expect(screen.getAllByTestId('dialog.message.text').map((text) => text.props.children)).toEqual(['送信できませんでした']);
   });
 

@@ -43,10 +43,13 @@ export class ApproachMenuViewModel extends StateHolder<ApproachMenuState> {
     if (pending) this.carryOut(...pending);
   }
 
-  /** Follows redirects fired while the menu is up; the screen calls it once, after its first frame. */
+  /**
+   * Follows redirects fired while the menu is up, and those fired before it followed; the screen
+   * calls it once, after its first frame.
+   */
   setUpRedirect(): void {
     appLogger.info(`${TAG}リダイレクト設定`);
-    this.subscriptions.add(this.redirects.listen((redirect, type) => this.carryOut(redirect, type)));
+    this.subscriptions.add(this.redirects.follow((redirect, type) => this.carryOut(redirect, type), { all: true }));
   }
 
   override dispose(): void {

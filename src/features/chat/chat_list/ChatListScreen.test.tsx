@@ -30,7 +30,7 @@ function showChatList({ canMatching, matches }: { canMatching: boolean; matches:
       lastUserData: { fetchUserData: async () => success(new User({ canMatching } as never)) },
       matchingList: { fetchMatchingList: async () => success(matches) },
       footprints: { fetchFootprints: async () => success<Footprints[]>([]) },
-      campaignBanner: { fetchCampaignBanner: async () => failure(AppError.fromException(new AppMessageException('なし'))) },
+      campaignBanner: { fetchCampaignBanner: async () => failure(AppError.fromException(new AppMessageException('なし')), 'Campaign') },
       blockedPartners: new BroadcastStream<Partner>(),
       redirects: new RedirectUseCase(),
     },

@@ -195,8 +195,7 @@ export class ChatListViewModel extends StateHolder<ChatListState> {
   /** Carries out a pending chat redirect at once and those fired later while the screen stands. */
   setUpRedirects(router: ChatListRouter): void {
     appLogger.info(`${TAG}リダイレクト設定`);
-    this.takePendingRedirect(router);
-    this.subscriptions.push(this.redirects.listen((redirect, list) => this.carryOut(router, redirect, list)));
+    this.subscriptions.push(this.redirects.follow((redirect, list) => this.carryOut(router, redirect, list)));
   }
 
   /** Carries out a chat redirect left while the list was out of sight; the screen asks each time it is shown. */

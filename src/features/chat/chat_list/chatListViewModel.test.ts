@@ -114,7 +114,7 @@ describe('ChatListViewModel refresh', () => {
   it('shows the first failure in the order user data, matches, threads, visitors and keeps what did arrive', async () => {
     const matchesDown = errorOf('マッチング一覧を取得できません');
     const visitsDown = errorOf('あしあとを取得できません');
-    const { make } = world({ matches: failure(matchesDown), visits: failure(visitsDown), campaign: failure(errorOf('バナーなし')) });
+    const { make } = world({ matches: failure(matchesDown, 'List<Matching>'), visits: failure(visitsDown, 'List<Footprints>'), campaign: failure(errorOf('バナーなし'), 'Campaign') });
     const logs = captureLogs();
     const vm = make();
     await flush();

@@ -81,7 +81,7 @@ describe('ChatLocationPickerScreen', () => {
     const noFix = AppError.fromException(new AppMessageException('位置情報の権限がありません'));
     const noUser = AppError.fromException(new AppMessageException('通信に失敗しました'));
     const logs = captureLogs();
-    const viewModel = new ChatLocationPickerViewModel({ call: async () => failure(noFix) }, { call: async () => failure(noUser) });
+    const viewModel = new ChatLocationPickerViewModel({ call: async () => failure(noFix, 'Location') }, { call: async () => failure(noUser, 'User') });
     const onTapDone = jest.fn();
     const { pop } = showPage(<ChatLocationPickerScreen args={new ChatLocationPickerRouteArgs({ onTapDone })} />, viewModel);
     await flush();

@@ -129,9 +129,9 @@ describe('ChatViewModel first load', () => {
   });
 
   it.each([
-    ['the partner', { partner: failure<Partner>(serverDown), pageCount: failure<number>(goldShortage) }, serverDown, false],
-    ['the page count', { pageCount: failure<number>(serverDown) }, serverDown, true],
-    ['the newest page', { pages: async () => failure<ChatMessage[]>(serverDown) }, serverDown, true],
+    ['the partner', { partner: failure<Partner>(serverDown, 'Partner'), pageCount: failure<number>(goldShortage, 'int') }, serverDown, false],
+    ['the page count', { pageCount: failure<number>(serverDown, 'int') }, serverDown, true],
+    ['the newest page', { pages: async () => failure<ChatMessage[]>(serverDown, 'List<ChatMessage>') }, serverDown, true],
   ])('ends with the first failure when %s fails', async (_name, options, error, hasPartner) => {
     const { viewModel } = room(options);
     await flush();
@@ -176,7 +176,7 @@ describe('ChatViewModel paging back', () => {
   it('keeps the shown messages and asks the same page again after a failure', async () => {
     let fails = true;
     const { viewModel, fetchMessages } = room({
-      pages: async (index) => (index === 1 && fails ? failure(serverDown) : success(pageOf(index))),
+      pages: async (index) => (index === 1 && fails ? failure(serverDown, 'List<ChatMessage>') : success(pageOf(index))),
     });
     await flush();
     await expect(viewModel.loadMore()).resolves.toBe(false);
@@ -191,9 +191,9 @@ describe('ChatViewModel paging back', () => {
     const { viewModel, fetchMessages, getPageCount } = room({ pageCount: success(5) });
     await flush();
     await viewModel.loadMore();
-    getPageCount.mockResolvedValueOnce(failure(serverDown));
+    getPageCount.mockResolvedValueOnce(failure(serverDown, 'int'));
     await viewModel.onForeground();
-    fetchMessages.mockResolvedValueOnce(failure(serverDown));
+    fetchMessages.mockResolvedValueOnce(failure(serverDown, 'List<ChatMessage>'));
     await viewModel.onForeground();
     await viewModel.loadMore();
     expect(fetchMessages.mock.calls.map((call) => call[1])).toEqual([0, 1, 0, 2]);
@@ -266,7 +266,7 @@ describe('ChatViewModel reloads', () => {
     await flush();
     await viewModel.onForeground();
     expect(getPageCount).toHaveBeenCalledTimes(1);
-    getPageCount.mockResolvedValueOnce(failure(serverDown));
+    getPageCount.mockResolvedValueOnce(failure(serverDown, 'int'));
     await viewModel.onForeground();
     expect(getPageCount).toHaveBeenCalledTimes(2);
     expect(viewModel.state.exception).toBeUndefined();
@@ -316,7 +316,7 @@ describe('ChatViewModel message taps', () => {
   });
 
   it('shows a gold shortage instead of opening', async () => {
-    const { viewModel, opened, pushed, context } = room({ consume: failure(goldShortage) });
+    const { viewModel, opened, pushed, context } = room({ consume: failure(goldShortage, 'bool') });
     await flush();
     viewModel.onMessageTap(context, message(5, { messageType: ChatMessageType.image, imageUrl: 'http://h/i.jpg' }));
     opened.confirms[0].onOk();
@@ -359,7 +359,7 @@ describe('ChatViewModel gold presents', () => {
   });
 
   it('leaves the present as it was when the receipt fails', async () => {
-    const { viewModel, opened, context } = room({ pages: async () => success([present(7)]), receive: failure(serverDown) });
+    const { viewModel, opened, context } = room({ pages: async () => success([present(7)]), receive: failure(serverDown, 'GoldPresentReceptionResult') });
     await flush();
     viewModel.onMessageTap(context, present(7));
     opened.receives[0].onReceive();
@@ -383,7 +383,7 @@ describe('ChatViewModel templates', () => {
   });
 
   it('shows a refused send', async () => {
-    const { viewModel, opened } = room({ send: failure(serverDown) });
+    const { viewModel, opened } = room({ send: failure(serverDown, 'bool') });
     await flush();
     viewModel.onTemplateTap();
     opened.templatePickers[0]('はじめまして！');
@@ -399,7 +399,7 @@ describe('ChatLocationPickerViewModel', () => {
 
   it.each([
     ['the device position', success(new Location({ latitude: 34.7, longitude: 135.5 })), new Location({ latitude: 34.7, longitude: 135.5 })],
-    ['the stored position when there is none', failure<Location>(serverDown), new Location({ latitude: 35.66, longitude: 139.7 })],
+    ['the stored position when there is none', failure<Location>(serverDown, 'Location'), new Location({ latitude: 35.66, longitude: 139.7 })],
   ])('opens on %s, without showing a failure', async (_name, current, expected) => {
     const viewModel = picker(current);
     expect(viewModel.state.didLoad).toBe(false);

@@ -96,7 +96,7 @@ describe('ChatSendAreaView', () => {
   });
 
   it('keeps the text and opens the gold shortage dialog when the gold runs short', async () => {
-    await renderSendArea({ sendAnswer: failure(AppError.fromException(refusal('ゴールドが不足しています。', 'GERROR'))) });
+    await renderSendArea({ sendAnswer: failure(AppError.fromException(refusal('ゴールドが不足しています。', 'GERROR')), 'bool') });
     fireEvent.changeText(screen.getByTestId('chatSend.text'), 'こんにちは');
     fireEvent.press(screen.getByTestId('chatSend.send'));
     await flush();

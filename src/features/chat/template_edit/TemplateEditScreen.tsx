@@ -45,7 +45,7 @@ export function TemplateEditScreen() {
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
           <FormDescriptionText text="よく使う文章を定型文として登録することができます。40文字以内で入力してください。" />
           <Gap height={15} />
-          {!state.didLoad ? (
+          {!viewModel.isEditable ? (
             <LoadingIndicator size={44} testID="templateEdit.loading" />
           ) : (
             <View style={styles.form}>
@@ -60,7 +60,7 @@ export function TemplateEditScreen() {
           <Gap height={20} />
         </ScrollView>
         <View style={styles.button}>
-          <AppButton testID="templateEdit.save" type={state.didLoad ? AppButtonType.primary : AppButtonType.off} width={240} height={50} label="設定する" onTap={() => void viewModel.save()} />
+          <AppButton testID="templateEdit.save" type={viewModel.isEditable ? AppButtonType.primary : AppButtonType.off} width={240} height={50} label="設定する" onTap={() => void viewModel.save()} />
         </View>
         <Gap height={20} />
       </SafeAreaView>

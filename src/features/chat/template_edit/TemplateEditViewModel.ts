@@ -10,6 +10,8 @@ import { TemplateEditState } from './TemplateEditState';
 import type { TemplateListSource } from '#/features/chat/chat_template_picker/ChatTemplatePickerViewModel';
 
 const TAG = '【定型文編集VM】';
+/** The templates the server keeps: a save sends this many texts. */
+const KEPT_TEMPLATE_COUNT = 3;
 
 export interface TemplateSaver {
   save(templates: readonly Template[]): Promise<Result<boolean>>;
@@ -19,6 +21,7 @@ export interface TemplateSaver {
 export class TemplateEditViewModel extends StateHolder<TemplateEditState> {
   private templates: Template[] = [];
   private textControllers: TextFieldController[] = [];
+  private editable = false;
 
   constructor(
     private readonly getTemplateListUseCase: TemplateListSource,
@@ -33,27 +36,40 @@ export class TemplateEditViewModel extends StateHolder<TemplateEditState> {
     return this.textControllers;
   }
 
+  /** Whether the inputs stand: once the templates came, or once their load failed. */
+  get isEditable(): boolean {
+    return this.editable;
+  }
+
   async loadTemplates(): Promise<void> {
     appLogger.info(`${TAG}定型文一覧設定`);
     const result = await this.getTemplateListUseCase.fetchTemplates();
     if (!result.isSuccess) {
       appLogger.warning(() => `${TAG}定型文一覧取得失敗: ${String(result.error)}`);
+      // Stored templates this app cannot read would stay for good: blank inputs let the user
+      // write new ones over them.
+      this.fill(Array.from({ length: KEPT_TEMPLATE_COUNT }, () => new Template({ text: '' })));
       this.update((state) => state.copyWith({ exception: result.error }));
       return;
     }
     appLogger.info(() => `${TAG}定型文一覧取得成功: ${textOf(result.data)}`);
-    this.templates = [...result.data];
-    this.textControllers = this.templates.map((template) => new TextFieldController(template.text));
+    this.fill(result.data);
     this.update((state) => state.copyWith({ didLoad: true }));
   }
 
+  private fill(templates: readonly Template[]): void {
+    this.templates = [...templates];
+    this.textControllers = this.templates.map((template) => new TextFieldController(template.text));
+    this.editable = true;
+  }
+
   /**
-   * Saves every input. Before the templates have come there is nothing to save: sending the
-   * empty list would wipe the templates the server holds.
+   * Saves every input. While the templates are still coming there is nothing to save: sending
+   * the empty list would wipe the templates the server holds.
    */
   async save(): Promise<void> {
     appLogger.info(`${TAG}「保存」タップ`);
-    if (!this.state.didLoad) return;
+    if (!this.editable) return;
     this.update((state) => state.copyWith({ didSave: false }));
     showLoadingOverlay();
     this.templates = this.templates.map((_template, index) => new Template({ text: this.textControllers[index].text }));

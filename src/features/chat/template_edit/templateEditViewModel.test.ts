@@ -46,11 +46,21 @@ describe('TemplateEditViewModel', () => {
     expect(saves).toEqual([true, false, true]);
   });
 
-  it('keeps loading after a failed fetch, holds the error and never overwrites the stored templates', async () => {
+  it('after a failed fetch holds the error and offers three blank inputs whose save replaces the stored templates', async () => {
     const { api, viewModel, saves } = await openEdit(refusal('定型文を取得できません'));
-    expect([viewModel.state.didLoad, viewModel.controllers.length, viewModel.state.exception?.message]).toEqual([false, 0, '定型文を取得できません']);
+    expect([viewModel.state.didLoad, viewModel.state.exception?.message]).toEqual([false, '定型文を取得できません']);
+    expect([viewModel.isEditable, viewModel.controllers.map((controller) => controller.text)]).toEqual([true, ['', '', '']]);
+    viewModel.controllers[0].text = 'よろしく';
     await viewModel.save();
-    expect([api.argsOf('saveMessageTemplate'), saves, loadingOverlay.isShown]).toEqual([[], [], false]);
+    expect([api.argsOf('saveMessageTemplate'), saves, loadingOverlay.isShown]).toEqual([[['KEY', 'よろしく', '', '']], [true], false]);
+  });
+
+  it('saves nothing while the templates are still coming', async () => {
+    const saver = { save: jest.fn() };
+    const viewModel = new TemplateEditViewModel({ fetchTemplates: () => new Promise(() => undefined) }, saver);
+    await viewModel.save();
+    expect(viewModel.isEditable).toBe(false);
+    expect(saver.save).not.toHaveBeenCalled();
   });
 
   it('after a failed save keeps the edited text and holds the error', async () => {

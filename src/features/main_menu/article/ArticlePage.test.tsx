@@ -59,7 +59,7 @@ describe('PreArticleScreen', () => {
 
   it('opens the failure dialog with the error and keeps its spinner', async () => {
     const error = AppError.fromException(new AppMessageException('記事が見つかりません。'));
-    await renderPreArticle(ArticleType.privacy, failure(error));
+    await renderPreArticle(ArticleType.privacy, failure(error, 'Article'));
     expect(screen.getByTestId('dialog.message.text')).toHaveTextContent('記事が見つかりません。');
     expect(screen.getByTestId('preArticle.loading')).toBeTruthy();
     expect(screen.queryByTestId('preArticle.web')).toBeNull();

@@ -46,7 +46,7 @@ describe('ArticleViewModel', () => {
   it('keeps the spinner and puts the error into the state when the request fails', async () => {
     const error = AppError.fromException(new AppMessageException('記事が見つかりません。'));
     const logs = captureLogs();
-    const vm = new ArticleViewModel(fakeArticles(failure(error)), fakeDocumentFontSource());
+    const vm = new ArticleViewModel(fakeArticles(failure(error, 'Article')), fakeDocumentFontSource());
     await vm.load(ArticleType.terms);
     logs.stop();
     expect(vm.state.exception).toBe(error);

@@ -25,7 +25,7 @@ async function showHome({ eventPartners, canPop = false }: { eventPartners: Part
   const pushed: RouteObject[] = [];
   const router = { canPop: () => canPop, push: async (route: RouteObject) => void pushed.push(route) };
   const viewModel = new HomeViewModel({
-    campaignBanner: { fetchCampaignBanner: async () => failure<Campaign>(AppError.fromException(new AppMessageException('なし'))) },
+    campaignBanner: { fetchCampaignBanner: async () => failure<Campaign>(AppError.fromException(new AppMessageException('なし')), 'Campaign') },
     albumMenu: { fetchAlbums: async () => success(eventPartners) },
     matchingList: { fetchMatchingList: async () => success([new Matching({ partner: new Partner({ id: 9, nickname: 'ゆうた' }) })]) },
     rss: { fetchRss: async () => success(new Rss({ itemList: [article], isLoadMore: false })) },

@@ -98,9 +98,9 @@ describe('HomeViewModel refresh', () => {
   });
 
   it.each([
-    ['the event search', { events: failure<Partner[]>(errorOf('検索失敗')) }, '検索失敗', '【ホームVM】イベント検索失敗: '],
-    ['the matching list', { matches: failure<Matching[]>(errorOf('マッチング失敗')) }, 'マッチング失敗', '【ホームVM】マッチング一覧設定失敗: '],
-    ['the news', { rss: failure<Rss>(errorOf('RSS 失敗')) }, 'RSS 失敗', '【ホームVM】RSS 取得失敗: '],
+    ['the event search', { events: failure<Partner[]>(errorOf('検索失敗'), 'List<Partner>') }, '検索失敗', '【ホームVM】イベント検索失敗: '],
+    ['the matching list', { matches: failure<Matching[]>(errorOf('マッチング失敗'), 'List<Matching>') }, 'マッチング失敗', '【ホームVM】マッチング一覧設定失敗: '],
+    ['the news', { rss: failure<Rss>(errorOf('RSS 失敗'), 'Rss') }, 'RSS 失敗', '【ホームVM】RSS 取得失敗: '],
   ] as [string, Answers, string, string][])('shows a failure of %s and keeps the other sections', async (_name, answers, message, line) => {
     const logs = captureLogs();
     const { vm } = home(answers);
@@ -114,13 +114,13 @@ describe('HomeViewModel refresh', () => {
   });
 
   it('takes the first failure in fetch order when several fail', async () => {
-    const { vm } = home({ rss: failure(errorOf('RSS 失敗')), matches: failure(errorOf('マッチング失敗')) });
+    const { vm } = home({ rss: failure(errorOf('RSS 失敗'), 'Rss'), matches: failure(errorOf('マッチング失敗'), 'List<Matching>') });
     await flush();
     expect(vm.state.exception?.message).toBe('マッチング失敗');
   });
 
   it.each([
-    ['a failed banner', failure<Campaign>(errorOf('バナーなし'))],
+    ['a failed banner', failure<Campaign>(errorOf('バナーなし'), 'Campaign')],
     ['a banner without an address', success(new Campaign({ bannerUrl: '', contentUrl: '' }))],
   ])('leaves the banner slot empty for %s and shows no error', async (_name, campaign) => {
     const logs = captureLogs();

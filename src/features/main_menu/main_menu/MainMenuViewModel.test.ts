@@ -83,7 +83,7 @@ function fakeWorld() {
     purchaseEvents: purchase,
     externalPayment: {
       getExternalPaymentUrl: async () => success('https://pay.example/informal'),
-      getPrepaidPointUrl: async () => failure(AppError.fromException(new PlainException('down'))),
+      getPrepaidPointUrl: async () => failure(AppError.fromException(new PlainException('down')), 'String'),
     },
     partnerProfile: { fetchPartnerIdFromMessageId: async () => success(77) },
     screenProtection,
@@ -362,7 +362,7 @@ describe('MainMenuViewModel', () => {
 
     it('a failing lookup is logged at WARNING and does nothing more', async () => {
       const world = fakeWorld();
-      world.useCases.partnerProfile.fetchPartnerIdFromMessageId = async () => failure(AppError.fromException(new PlainException('x')));
+      world.useCases.partnerProfile.fetchPartnerIdFromMessageId = async () => failure(AppError.fromException(new PlainException('x')), 'int');
       const logs = captureLogs();
       const vm = world.make(MainMenuMenuType.home);
       await vm.handleNotificationTap(world.context, info({ notificationType: NotificationType.individualMessage, chatId: 3 }));
@@ -485,7 +485,7 @@ describe('MainMenuViewModel', () => {
 
     it('a failing notice request still hands on the launch notification', async () => {
       const world = fakeWorld();
-      world.useCases.noticeWindow.fetchNoticeWindow = async () => failure(AppError.fromException(new PlainException('x')));
+      world.useCases.noticeWindow.fetchNoticeWindow = async () => failure(AppError.fromException(new PlainException('x')), 'InformationWindow');
       world.useCases.notification.getLaunchNotification = async () => new NotificationInfo({
         notificationType: NotificationType.partnerProfile, title: '', body: '', chatId: 0, partnerId: 8, deepLink: '', largeIconPath: '',
       });

@@ -78,7 +78,7 @@ describe('PartnerProfileScreen', () => {
   });
 
   it('after a failed fetch shows the page with empty texts and one failure dialog', async () => {
-    await showProfile(failure(AppError.fromException(refusal('このユーザーは現在ご利用いただけません。'))));
+    await showProfile(failure(AppError.fromException(refusal('このユーザーは現在ご利用いただけません。')), 'Partner'));
     expect(screen.getByTestId('partnerProfile.nickname')).toHaveTextContent('');
     expect(screen.getAllByTestId('dialog.message.text').map((text) => text.props.children)).toEqual(['このユーザーは現在ご利用いただけません。']);
   });

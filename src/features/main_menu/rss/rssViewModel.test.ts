@@ -23,7 +23,7 @@ describe('RssViewModel', () => {
   it('ends loading with the failure and keeps the list as it was', async () => {
     const logs = captureLogs();
     const error = AppError.fromException(new AppMessageException('ニュースを取得できませんでした。'));
-    const answers: Result<Rss>[] = [success(new Rss({ itemList: [item('1')], isLoadMore: false })), failure(error)];
+    const answers: Result<Rss>[] = [success(new Rss({ itemList: [item('1')], isLoadMore: false })), failure(error, 'Rss')];
     const viewModel = new RssViewModel({ fetchRss: async () => answers.shift()! });
     await settle();
     await viewModel.fetchRss();

@@ -201,7 +201,7 @@ describe('StartupViewModel decision chain', () => {
       type: RegistrationType.registered,
       authenticate: async () => {
         device.type = RegistrationType.none;
-        return failure(AppError.fromException(new UserExpiredException()));
+        return failure(AppError.fromException(new UserExpiredException()), 'bool');
       },
     });
     await viewModel.startup(context);
@@ -250,10 +250,10 @@ describe('StartupViewModel decision chain', () => {
 
   it.each([
     ['no connection', { online: false }, '【スタートアップVM】オンラインチェック: オフライン'],
-    ['a failed inspection', { inspect: async () => failure<InspectCd>(serverError()) }, '【スタートアップVM】精査失敗: '],
-    ['a failed activation', { activate: async () => failure<boolean>(serverError()) }, '【スタートアップVM】アクティベート失敗: '],
-    ['a failed service check', { forcedUpdate: async () => failure<boolean>(serverError()) }, '【スタートアップVM】サービスチェック失敗: '],
-    ['a failed authentication', { type: RegistrationType.registered, authenticate: async () => failure<boolean>(serverError()) },
+    ['a failed inspection', { inspect: async () => failure<InspectCd>(serverError(), 'InspectCd') }, '【スタートアップVM】精査失敗: '],
+    ['a failed activation', { activate: async () => failure<boolean>(serverError(), 'bool') }, '【スタートアップVM】アクティベート失敗: '],
+    ['a failed service check', { forcedUpdate: async () => failure<boolean>(serverError(), 'bool') }, '【スタートアップVM】サービスチェック失敗: '],
+    ['a failed authentication', { type: RegistrationType.registered, authenticate: async () => failure<boolean>(serverError(), 'bool') },
       '【スタートアップVM】認証失敗: '],
   ] as const)('puts %s into the state without navigating', async (_, device, log) => {
     const { viewModel, context, routeNames } = setUp(device);
@@ -267,7 +267,7 @@ describe('StartupViewModel decision chain', () => {
     const update = new ForceUpdate({ message: '新しいバージョンがあります。', url: 'market://details?id=app.yurumina' });
     let answers = 0;
     const { viewModel, context, presenter, routeNames } = setUp({
-      forcedUpdate: async () => (answers++ === 0 ? failure(AppError.fromException(new AppExceptionWithData(update))) : success(true)),
+      forcedUpdate: async () => (answers++ === 0 ? failure(AppError.fromException(new AppExceptionWithData(update)), 'bool') : success(true)),
     });
     await viewModel.startup(context);
     await flush();
@@ -280,9 +280,9 @@ describe('StartupViewModel decision chain', () => {
   it('shows the forced update even when an earlier service check failed too', async () => {
     const update = new ForceUpdate({ message: '新しいバージョンがあります。', url: 'market://details?id=app.yurumina' });
     const { viewModel, context, presenter, useCases } = setUp({
-      forcedUpdate: async () => failure(AppError.fromException(new AppExceptionWithData(update))),
+      forcedUpdate: async () => failure(AppError.fromException(new AppExceptionWithData(update)), 'bool'),
     });
-    useCases.app.checkAndroidStatus = async () => failure(serverError());
+    useCases.app.checkAndroidStatus = async () => failure(serverError(), 'bool');
     presenter.showUpdateDialog.mockReturnValue(new Promise(() => undefined));
     await viewModel.startup(context);
     expect(presenter.showUpdateDialog).toHaveBeenCalledWith('新しいバージョンがあります。');
@@ -296,7 +296,7 @@ describe('StartupViewModel decision chain', () => {
       const update = new ForceUpdate({ message: '更新してください', url });
       let answers = 0;
       const { viewModel, context, presenter } = setUp({
-        forcedUpdate: async () => (answers++ === 0 ? failure(AppError.fromException(new AppExceptionWithData(update))) : success(true)),
+        forcedUpdate: async () => (answers++ === 0 ? failure(AppError.fromException(new AppExceptionWithData(update)), 'bool') : success(true)),
       });
       await viewModel.startup(context);
       await flush();

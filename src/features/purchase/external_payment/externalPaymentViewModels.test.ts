@@ -69,14 +69,14 @@ describe('ExternalPaymentListViewModel', () => {
   it('keeps the first failure in the fixed order, and only the parts that loaded', async () => {
     const logs = captureLogs();
     const [userError, mileError, listError] = [appError('ユーザ'), appError('マイル'), appError('一覧')];
-    const world = methods({ user: failure(userError), mile: failure(mileError), list: [failure(listError)] });
+    const world = methods({ user: failure(userError, 'User'), mile: failure(mileError, 'MileData'), list: [failure(listError, 'List<ExternalPayment>')] });
     const viewModel = world.create();
     await settle();
     expect(viewModel.state).toMatchObject({ didLoad: true, user: undefined, mileData: undefined, externalPaymentList: [] });
     expect(viewModel.state.exception).toBe(userError);
     expect(logs.messages(LogLevel.WARNING)).toContain(`【外部決済一覧VM】更新失敗: ${String(userError)}`);
 
-    const onlyList = methods({ list: [failure(listError)] }).create();
+    const onlyList = methods({ list: [failure(listError, 'List<ExternalPayment>')] }).create();
     await settle();
     expect(onlyList.state.exception).toBe(listError);
     expect(onlyList.state.user).toBe(user);
@@ -85,7 +85,7 @@ describe('ExternalPaymentListViewModel', () => {
 
   it('keeps a shown failure through a later refresh that succeeds', async () => {
     const listError = appError('一覧');
-    const viewModel = methods({ list: [failure(listError), success([bank])] }).create();
+    const viewModel = methods({ list: [failure(listError, 'List<ExternalPayment>'), success([bank])] }).create();
     await settle();
     await viewModel.refresh();
     expect(viewModel.state.externalPaymentList).toEqual([bank]);
@@ -93,7 +93,7 @@ describe('ExternalPaymentListViewModel', () => {
   });
 
   it('opens the amounts of the tapped method and reloads quietly when they close, failures only logged', async () => {
-    const world = methods({ list: [success([bank]), failure(appError('再取得'))] });
+    const world = methods({ list: [success([bank]), failure(appError('再取得'), 'List<ExternalPayment>')] });
     const viewModel = world.create();
     await settle();
     const states: boolean[] = [];
@@ -141,7 +141,7 @@ describe('ExternalPaymentAmountListViewModel', () => {
 
   it('stores a failing list at once, even behind an earlier user data failure', async () => {
     const [userError, listError] = [appError('ユーザ'), appError('金額')];
-    const viewModel = amounts([failure(listError)], failure(userError)).create();
+    const viewModel = amounts([failure(listError, 'List<ExternalPaymentAmount>')], failure(userError, 'User')).create();
     const seen: (AppError | undefined)[] = [];
     viewModel.subscribe((next) => seen.push(next.exception));
     await settle();
@@ -151,7 +151,7 @@ describe('ExternalPaymentAmountListViewModel', () => {
 
   it('opens the confirmation with method and amount, and shows a failing reload afterwards', async () => {
     const reloadError = appError('再取得失敗');
-    const viewModel = amounts([success([drawnAmount]), failure(reloadError)]).create();
+    const viewModel = amounts([success([drawnAmount]), failure(reloadError, 'List<ExternalPaymentAmount>')]).create();
     await settle();
     const { router, pushed, closeTop } = pushingRouter();
     const tap = viewModel.onAmountTap(router, drawnAmount);
@@ -201,7 +201,7 @@ describe('ExternalPaymentConfirmationViewModel', () => {
 
   it('keeps the checkout data empty and shows the error when the fetch fails', async () => {
     const error = appError('確認失敗');
-    const { viewModel } = confirmation(failure(error));
+    const { viewModel } = confirmation(failure(error, 'ExternalPaymentConfirmation'));
     await settle();
     expect(viewModel.state).toMatchObject({ didLoad: true, note: '', exception: error });
     expect(viewModel.state.checkoutData.size).toBe(0);

@@ -10,6 +10,7 @@ import { NetworkImageView } from '#/ui/common/NetworkImageView';
 import { TicketBalancePanel } from '#/ui/common/TicketBalancePanel';
 import { WebContentView } from '#/ui/common/WebContentView';
 import { useFailureDialog } from '#/ui/screen/useFailureDialog';
+import { useOnShown } from '#/ui/screen/useOnShown';
 import type { InAppPurchaseState } from './InAppPurchaseState';
 import type { InAppPurchaseViewModel } from './InAppPurchaseViewModel';
 import { inAppPurchaseViewModelProvider } from '#/features/purchase/purchaseFeatureProviders';
@@ -26,6 +27,7 @@ export function InAppPurchaseScreen() {
   appLogger.info(`${TAG}ビルド`);
 
   useFailureDialog(TAG, state.exception);
+  useOnShown(() => viewModel.onShown());
 
   if (!state.didLoad) {
     return (

@@ -54,6 +54,7 @@ export class InAppPurchaseViewModel extends StateHolder<InAppPurchaseState> {
   /** The last answer of the reject check. */
   isReject = false;
   private readonly completedSubscription: Subscription;
+  private shownBefore = false;
 
   constructor(
     private readonly useCases: InAppPurchaseUseCases,
@@ -72,6 +73,16 @@ export class InAppPurchaseViewModel extends StateHolder<InAppPurchaseState> {
     });
     void this.useCases.purchaseEvents.cleanUpPendingTransactions();
     return subscription;
+  }
+
+  /**
+   * The screen tells each time the shop comes into sight. Every return to it takes up the store's
+   * unfinished purchases again (the first sight has the start's), so a purchase whose
+   * verification failed is credited without waiting for the next start of the app.
+   */
+  onShown(): void {
+    if (this.shownBefore) void this.useCases.purchaseEvents.cleanUpPendingTransactions();
+    this.shownBefore = true;
   }
 
   async refresh(): Promise<void> {

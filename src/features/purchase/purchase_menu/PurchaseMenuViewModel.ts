@@ -60,10 +60,13 @@ export class PurchaseMenuViewModel extends StateHolder<PurchaseMenuState> {
     if (pending) this.carryOut(...pending);
   }
 
-  /** Listens for redirects to its pages while the screen stands; asked once after its first frame. */
+  /**
+   * Follows redirects to its pages while the screen stands, and one fired before it followed;
+   * asked once after its first frame.
+   */
   setUpRedirect(): void {
     appLogger.info(`${TAG}リダイレクト設定`);
-    this.subscriptions.push(this.redirects.listen((redirect, type) => this.carryOut(redirect, type)));
+    this.subscriptions.push(this.redirects.follow((redirect, type) => this.carryOut(redirect, type)));
   }
 
   selectMenu(type: PurchaseMenuType): void {
