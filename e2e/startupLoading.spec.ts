@@ -4,16 +4,12 @@ import { closeStartupDialogs, keepScreenshot, resetService, seedRegisteredUser, 
 
 test.beforeEach(resetService);
 
-/**
- * The paths the page asked for, in order, from the moment of the call. A page chunk counts once:
- * the app reads it as it arrives, then the bundler runs it from the browser's cache (see the test
- * of the app's chunk loader below).
- */
+/** The paths the page asked for, in order, from the moment of the call. */
 function recordRequests(page: Page): string[] {
   const paths: string[] = [];
   page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (request.resourceType() !== 'script' || !paths.includes(path)) paths.push(path);
+    const url = new URL(request.url());
+    if (url.protocol !== 'blob:') paths.push(url.pathname);
   });
   return paths;
 }
@@ -90,7 +86,7 @@ test('a fresh install starts on the entry scripts alone, fetches the main menu o
   await keepScreenshot(page, 'startup-welcome-web-font');
 });
 
-test('the app loads page code through its own chunk loader: the shared chunk beside the first, each read once as it arrives, then run from the cache', async ({ page }) => {
+test('the app loads page code through its own chunk loader: the shared chunk beside the first, each downloaded once as it arrives and run from what was read', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome.register.button')).toBeVisible();
   const html = await (await page.request.get('/')).text();
@@ -105,16 +101,13 @@ test('the app loads page code through its own chunk loader: the shared chunk bes
       CHUNKS,
     )).filter((load) => !entryScripts.has(load.path));
   // Welcome shown, the main menu's screens are downloaded ahead, the tab pages last.
-  await expect.poll(async () => (await onDemandLoads()).filter((load) => /\/RssScreen-/.test(load.path)).length).toBe(2);
+  await expect.poll(async () => (await onDemandLoads()).filter((load) => /\/RssScreen-/.test(load.path)).length).toBe(1);
 
   const loads = await onDemandLoads();
   const paths = [...new Set(loads.map((load) => load.path))];
   expect(paths.slice(0, 2)).toEqual([expect.stringMatching(/\/__common-[0-9a-f]+\.js$/), expect.stringMatching(/\/AppNavigator-[0-9a-f]+\.js$/)]);
   for (const path of paths) {
-    expect(loads.filter((load) => load.path === path).map(({ by, downloaded }) => ({ by, downloaded }))).toEqual([
-      { by: 'fetch', downloaded: true },
-      { by: 'script', downloaded: false },
-    ]);
+    expect(loads.filter((load) => load.path === path).map(({ by, downloaded }) => ({ by, downloaded }))).toEqual([{ by: 'fetch', downloaded: true }]);
   }
 });
 

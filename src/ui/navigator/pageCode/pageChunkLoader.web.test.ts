@@ -7,40 +7,66 @@ const HOME = '/_expo/static/js/web/HomeScreen-2b.js';
 type Answer = { readonly parts: number } | { readonly status: number } | 'offline';
 
 /**
- * A page scope with the bundler's loader (recording what it ran), a server answering each chunk
- * as `answers` says (every part at once by default), and, optionally, the shared chunk's meta tag.
+ * A page scope with the bundler's loader (recording what it ran itself), a server answering each
+ * chunk as `answers` says (every part at once by default; each part is the chunk's path), script
+ * elements that record the code they run, and, optionally, the shared chunk's meta tag.
  */
 function pageScope(sharedPath: string | undefined, answers: Record<string, Answer> = {}) {
   const fetched: string[] = [];
   const ran: string[] = [];
+  const ranByBundler: string[] = [];
   const answerOf = async (path: string) => {
     fetched.push(path);
     const answer = answers[path] ?? { parts: 1 };
     if (answer === 'offline') throw new TypeError('Failed to fetch');
     if ('status' in answer) return { ok: false, status: answer.status, body: null };
     let left = answer.parts;
-    const reader = { read: async () => (left-- > 0 ? { done: false, value: new Uint8Array(1) } : { done: true }) };
+    const part = new TextEncoder().encode(path);
+    const reader = { read: async () => (left-- > 0 ? { done: false, value: part } : { done: true }) };
     return { ok: true, status: 200, body: { getReader: () => reader } };
   };
+  const blobs = new Map<string, Blob>();
   const scope = {
     __loadBundleAsync: (path: string) => {
-      ran.push(path);
+      ranByBundler.push(path);
       return Promise.resolve();
     },
     fetch: answerOf,
-    document: { querySelector: () => (sharedPath ? { getAttribute: () => sharedPath } : null) },
+    location: { href: 'http://127.0.0.1/welcome' },
+    URL: {
+      createObjectURL: (blob: Blob) => {
+        const url = `blob:${blobs.size}`;
+        blobs.set(url, blob);
+        return url;
+      },
+      revokeObjectURL: (url: string) => blobs.delete(url),
+    },
+    document: {
+      querySelector: () => (sharedPath ? { getAttribute: () => sharedPath } : null),
+      createElement: () => ({ src: '', remove: () => undefined, onload: () => undefined, onerror: () => undefined }),
+      head: {
+        appendChild: (script: { src: string; onload: () => void }) => {
+          void blobs.get(script.src)!.text().then((code) => {
+            ran.push(code.split('\n')[0]);
+            script.onload();
+          });
+        },
+      },
+    },
   };
   const progress = loadPageChunks(scope as unknown as typeof globalThis);
-  return { fetched, ran, progress, load: (path: string) => scope.__loadBundleAsync(path) };
+  return { fetched, ran, ranByBundler, blobs, progress, load: (path: string) => scope.__loadBundleAsync(path) };
 }
 
 describe('loadPageChunks', () => {
-  it('fetches the shared chunk beside every chunk the app loads, once, and runs each through the bundler’s loader', async () => {
+  it('fetches the shared chunk beside every chunk the app loads, once, and runs each from what it read', async () => {
     const page = pageScope(SHARED);
     await Promise.all([page.load(HOME), page.load(HOME)]);
     await page.load(SHARED);
     expect(page.fetched).toEqual([SHARED, HOME]);
     expect(page.ran).toEqual([SHARED, HOME]);
+    expect(page.ranByBundler).toEqual([]);
+    expect(page.blobs.size).toBe(0);
   });
 
   it('tells each part of a chunk as it arrives, to whoever listens', async () => {
@@ -61,6 +87,7 @@ describe('loadPageChunks', () => {
     const answers: Record<string, Answer> = { [SHARED]: answer };
     const page = pageScope(SHARED, answers);
     await expect(page.load(HOME)).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(page.ran).toEqual([HOME]);
     delete answers[SHARED];
     await page.load(HOME);
@@ -72,6 +99,6 @@ describe('loadPageChunks', () => {
     const page = pageScope(undefined);
     await page.load(HOME);
     expect(page.fetched).toEqual([]);
-    expect(page.ran).toEqual([HOME]);
+    expect(page.ranByBundler).toEqual([HOME]);
   });
 });

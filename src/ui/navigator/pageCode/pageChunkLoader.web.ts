@@ -10,12 +10,52 @@ const CHUNK_LOADER = '__loadBundleAsync';
  * Reads the chunk at `path` as it arrives, calling `onBytes` for each part; fails as the bundler's
  * loader would, on a dropped connection or an error status.
  */
-async function readArriving(scope: typeof globalThis, path: string, onBytes: () => void): Promise<void> {
+async function readArriving(scope: typeof globalThis, path: string, onBytes: () => void): Promise<string> {
   const response = await scope.fetch(path);
   if (!response.ok) throw new Error(`Loading ${path} failed: ${response.status}`);
   const reader = response.body?.getReader();
-  if (!reader) return;
-  for (let part = await reader.read(); !part.done; part = await reader.read()) onBytes();
+  if (!reader) return response.text();
+  const parts: Uint8Array[] = [];
+  for (let part = await reader.read(); !part.done; part = await reader.read()) {
+    parts.push(part.value);
+    onBytes();
+  }
+  return new TextDecoder().decode(concatenated(parts));
+}
+
+function concatenated(parts: readonly Uint8Array[]): Uint8Array {
+  const whole = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    whole.set(part, offset);
+    offset += part.length;
+  }
+  return whole;
+}
+
+/**
+ * Runs a chunk's code as the bundler's loader runs a chunk, through a script element, but from
+ * the bytes already read: whatever the host's cache headers, each chunk is downloaded once.
+ * `sourceURL` keeps the chunk's own address (and so its source map) in the browser's tools.
+ */
+function runChunk(scope: typeof globalThis, path: string, code: string): Promise<void> {
+  const address = new URL(path, scope.location.href).href;
+  const url = scope.URL.createObjectURL(new Blob([code, `\n//# sourceURL=${address}\n`], { type: 'text/javascript' }));
+  return new Promise<void>((resolve, reject) => {
+    const script = scope.document.createElement('script');
+    script.src = url;
+    script.onload = () => {
+      script.remove();
+      scope.URL.revokeObjectURL(url);
+      resolve();
+    };
+    script.onerror = () => {
+      script.remove();
+      scope.URL.revokeObjectURL(url);
+      reject(new Error(`Running ${path} failed`));
+    };
+    scope.document.head.appendChild(script);
+  });
 }
 
 /**
@@ -31,8 +71,7 @@ async function readArriving(scope: typeof globalThis, path: string, onBytes: () 
  *   (`scripts/webExport/webSharedChunk.ts`). Every chunk the app loads is fetched together with it,
  *   so a page's modules find what they share; the shared chunk itself comes once.
  * - Each chunk is read as it arrives, so that a wait for code can tell a slow connection from a
- *   stalled one (the returned progress, for `preloadWithin`); the bundler's loader then runs it
- *   from the browser's cache, where the export's content-named chunks stay for a year.
+ *   stalled one (the returned progress, for `preloadWithin`), and then run from what was read.
  */
 export function loadPageChunks(scope: typeof globalThis = globalThis): PageCodeProgress {
   const listeners = new Set<() => void>();
@@ -44,8 +83,7 @@ export function loadPageChunks(scope: typeof globalThis = globalThis): PageCodeP
   if (!shared) return progress;
   const prefix = (scope as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? '';
   const loaders = scope as unknown as Record<string, ChunkLoader | undefined>;
-  const runChunk = loaders[`${prefix}${CHUNK_LOADER}`];
-  if (!runChunk) throw new Error(`The bundler no longer loads chunks through ${CHUNK_LOADER}; the app's chunk loader needs a new place.`);
+  if (!loaders[`${prefix}${CHUNK_LOADER}`]) throw new Error(`The bundler no longer loads chunks through ${CHUNK_LOADER}; the app's chunk loader needs a new place.`);
 
   const tellBytes = () => listeners.forEach((onBytes) => onBytes());
   // One load per chunk at a time; a failed one is tried anew on the next ask, as the bundler does.
@@ -53,7 +91,7 @@ export function loadPageChunks(scope: typeof globalThis = globalThis): PageCodeP
   const loadChunk = (path: string): Promise<void> => {
     let load = loads.get(path);
     if (!load) {
-      load = readArriving(scope, path, tellBytes).then(() => runChunk(path));
+      load = readArriving(scope, path, tellBytes).then((code) => runChunk(scope, path, code));
       load.catch(() => loads.delete(path));
       loads.set(path, load);
     }
