@@ -60,7 +60,7 @@ describe('writeStaticSplash', () => {
 
     // The splash stands after #root with its own test id, drawing the background as data and the logo as its file.
     const splash = html.slice(html.indexOf('<div id="root"></div>') + '<div id="root"></div>'.length, html.indexOf('<script'));
-    expect(splash).toMatch(new RegExp(`^<div id="static-splash" data-testid="${STATIC_SPLASH_TEST_ID}" aria-hidden="true" style="position:fixed;inset:0;[^"]*">`));
+    expect(splash).toMatch(new RegExp(`^<div id="static-splash" data-testid="${STATIC_SPLASH_TEST_ID}" aria-hidden="true" style="position:fixed;top:0;right:0;bottom:0;left:0;[^"]*">`));
     expect([...splash.matchAll(/data-testid="([^"]+)"/g)].map((match) => match[1])).toEqual([STATIC_SPLASH_TEST_ID]);
     expect([...splash.matchAll(/<img [^>]*src="([^"]+)"/g)].map((match) => match[1])).toEqual([data('splash_background'), fileOf('splash_logo')]);
 

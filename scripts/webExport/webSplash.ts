@@ -44,7 +44,7 @@ export function writeStaticSplash(exportDir: string): boolean {
     .map((address) => `<link rel="preload" as="image" href="${address}">`);
   const splash =
     `<div id="${STATIC_SPLASH_ID}" data-testid="${STATIC_SPLASH_TEST_ID}" aria-hidden="true" ` +
-    `style="position:fixed;inset:0;z-index:10000;display:flex;pointer-events:none">${markup}</div>`;
+    `style="position:fixed;top:0;right:0;bottom:0;left:0;z-index:10000;display:flex;pointer-events:none">${markup}</div>`;
   writeFileSync(
     page,
     html
