@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { WEB_BUDGET } from '../scripts/webExport/webBudget';
+import { fontsPreloadedBy, picturesFetchedBy } from '../scripts/webExport/webBundleSizes';
 import { closeStartupDialogs, keepScreenshot, resetService, seedRegisteredUser, waitForAppFont } from './support';
 
 test.beforeEach(resetService);
@@ -109,6 +111,29 @@ test('the app loads page code through its own chunk loader: the shared chunk bes
   for (const path of paths) {
     expect(loads.filter((load) => load.path === path).map(({ by, downloaded }) => ({ by, downloaded }))).toEqual([{ by: 'fetch', downloaded: true }]);
   }
+});
+
+test('everything a fresh install fetches before welcome shows stays within the start budget, and the page names every font and picture of it', async ({ page }) => {
+  const answers: Promise<{ path: string; kind: string; bytes: number }>[] = [];
+  let welcomeShown = false;
+  page.on('requestfinished', (request) => {
+    if (welcomeShown) return;
+    const path = new URL(request.url()).pathname;
+    answers.push(request.sizes().then((sizes) => ({ path, kind: request.resourceType(), bytes: sizes.responseBodySize })));
+  });
+  await page.goto('/');
+  await expect(page.getByText('利用を開始する')).toBeVisible();
+  welcomeShown = true;
+  const fetched = await Promise.all(answers);
+
+  const byKind: Record<string, number> = {};
+  for (const { kind, bytes } of fetched) byKind[kind] = (byKind[kind] ?? 0) + bytes;
+  const total = fetched.reduce((sum, { bytes }) => sum + bytes, 0);
+  expect(total, `bytes fetched before welcome, by kind: ${JSON.stringify(byKind)}`).toBeLessThanOrEqual(WEB_BUDGET.startDownloadBytes);
+  // What the export's own count takes from the page (scripts/webExport/checkWebBudget.ts) is all the start fetches.
+  const html = await (await page.request.get('/')).text();
+  expect(fetched.filter(({ kind }) => kind === 'font').map(({ path }) => path)).toEqual([...fontsPreloadedBy(html)]);
+  expect(new Set(fetched.filter(({ kind }) => kind === 'image').map(({ path }) => path))).toEqual(picturesFetchedBy(html));
 });
 
 test('a fresh install sends the start-up chain’s first request before the splash is drawn, and the chain’s requests in their order', async ({ page }) => {

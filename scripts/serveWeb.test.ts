@@ -62,9 +62,17 @@ describe('serveWeb', () => {
     ['a bundled chunk, named after its content', '/_expo/static/js/web/HomeScreen-1a.js', 'public, max-age=31536000, immutable'],
     ['the app page', '/', 'no-cache'],
     ['a route, which gets the app page', '/main-menu', 'no-cache'],
-    ['a missing chunk, which gets the app page', '/_expo/static/js/web/Gone-2b.js', 'no-cache'],
   ])('tells the browser how long it may keep %s', async (_, path, caching) => {
     expect((await httpCall(`${base}${path}`)).headers['cache-control']).toBe(caching);
+  });
+
+  it.each([
+    ['with swapped texts', () => base],
+    ['as it is', () => plainBase],
+  ])('answers 404 to a missing chunk %s, so the app never runs its page as a script', async (_, at) => {
+    const answer = await httpCall(`${at()}/_expo/static/js/web/Gone-2b.js`);
+    expect(answer.status).toBe(404);
+    expect(answer.text).not.toContain('<title>app</title>');
   });
 
   const decoders: Record<string, (bytes: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync };
@@ -79,7 +87,8 @@ describe('serveWeb', () => {
   ])('sends a chunk to a browser accepting "%s" in its precompressed form %s', async (accepted, encoding) => {
     const answer = await httpCall(`${plainBase}${chunkPath}`, { headers: { 'accept-encoding': accepted } });
     expect(answer.headers['content-encoding']).toBe(encoding);
-    expect(answer.headers.vary).toBe('accept-encoding');
+    // Header names are the same in any case.
+    expect(String(answer.headers.vary).toLowerCase()).toBe('accept-encoding');
     expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
     const decode = encoding === undefined ? (bytes: Buffer) => bytes : decoders[encoding];
     expect(decode(answer.bytes).toString('utf8')).toBe(chunkText);

@@ -1,23 +1,9 @@
-import { createReadStream, existsSync, readFileSync, statSync, type Stats } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, normalize, resolve, sep } from 'node:path';
+import type { Readable } from 'node:stream';
 
-import { precompressedEncodings } from './webExport/webPrecompress';
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
+import sirv from 'sirv';
 
 export interface ServeWebOptions {
   readonly host?: string;
@@ -31,42 +17,32 @@ export interface ServeWebOptions {
 /**
  * The bundler names its scripts and pictures after their content, so a browser may keep them for
  * good (the main menu's chunks fetched ahead at the start are then run from the cache); anything
- * else is asked for again.
+ * else (the page, the fonts) is asked for again with its validator.
  */
-function cachingOf(path: string): Record<string, string> {
-  return /^\/(_expo\/static|assets)\//.test(path) ? { 'cache-control': 'public, max-age=31536000, immutable' } : { 'cache-control': 'no-cache' };
+function cachingOf(path: string): string {
+  return /^\/(_expo\/static|assets)\//.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-/** The encodings the browser accepts, by name ("gzip, deflate, br;q=1" → gzip, deflate, br). */
-function acceptedEncodings(request: IncomingMessage): Set<string> {
-  const header = request.headers['accept-encoding'] ?? '';
-  const accepted = (Array.isArray(header) ? header.join(',') : header).split(',').flatMap((item) => {
-    const [name, ...params] = item.trim().toLowerCase().split(';');
-    const refused = params.some((param) => /^\s*q\s*=\s*0(\.0*)?\s*$/.test(param));
-    return name && !refused ? [name] : [];
-  });
-  return new Set(accepted);
-}
-
-/** The precompressed copy of `file` that the browser takes, if the export has one. */
-function precompressedCopy(file: string, request: IncomingMessage): { encoding: string; file: string } | undefined {
-  const accepted = acceptedEncodings(request);
-  for (const { encoding, suffix } of precompressedEncodings) {
-    if (accepted.has(encoding) && existsSync(file + suffix)) return { encoding, file: file + suffix };
-  }
+/** The page's scripts and styles are UTF-8 text, which the static server does not say of them. */
+function contentTypeOf(path: string): string | undefined {
+  if (path.endsWith('.js')) return 'text/javascript; charset=utf-8';
+  if (path.endsWith('.css')) return 'text/css; charset=utf-8';
   return undefined;
 }
 
-/** A validator of a file's version: the browser asks again with it and gets 304 while it holds. */
-function validatorsOf(stats: Stats): Record<string, string> {
-  return { etag: `"${stats.size.toString(36)}-${Math.floor(stats.mtimeMs).toString(36)}"`, 'last-modified': stats.mtime.toUTCString() };
-}
-
-function stillFresh(request: IncomingMessage, validators: Record<string, string>): boolean {
-  const tags = request.headers['if-none-match'];
-  if (tags !== undefined) return tags.split(',').some((tag) => tag.trim().replace(/^W\//, '') === validators.etag);
-  const since = request.headers['if-modified-since'];
-  return since !== undefined && Date.parse(since) >= Date.parse(validators['last-modified']);
+/**
+ * The encodings the browser takes, by name, without those it refuses with q=0 ("gzip;q=0, br" →
+ * "br"): the static server matches the names alone.
+ */
+function acceptedEncodings(header: string | string[] | undefined): string {
+  const items = (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',');
+  return items
+    .flatMap((item) => {
+      const [name, ...params] = item.trim().toLowerCase().split(';');
+      const refused = params.some((param) => /^\s*q\s*=\s*0(\.0*)?\s*$/.test(param));
+      return name && !refused ? [name] : [];
+    })
+    .join(', ');
 }
 
 /** The path of a request, or undefined when its percent escapes do not decode. */
@@ -83,49 +59,56 @@ function sendBadRequest(response: ServerResponse): void {
   response.end('bad address');
 }
 
-/**
- * Serves the exported web app on loopback; unknown paths get index.html (the app routes them).
- * A request it cannot read gets 400: the server (and the stand-in beside it) stays up.
- */
-export function serveWeb(root: string, port: number, options: ServeWebOptions = {}): Promise<Server> {
-  const replacements = options.scriptReplacements ?? [];
-  const scripts = new Map<string, string>();
-  const script = (file: string): string => {
-    let text = scripts.get(file);
+/** A script of the export with the given texts swapped, read once; undefined for anything else. */
+function swappedScripts(root: string, replacements: readonly (readonly [string, string])[]) {
+  const exportFolder = resolve(root) + sep;
+  const texts = new Map<string, string>();
+  return (path: string): string | undefined => {
+    if (replacements.length === 0 || !path.endsWith('.js')) return undefined;
+    const file = normalize(join(root, path));
+    if (!resolve(file).startsWith(exportFolder) || !existsSync(file) || !statSync(file).isFile()) return undefined;
+    let text = texts.get(file);
     if (text === undefined) {
       text = replacements.reduce((result, [from, to]) => result.split(from).join(to), readFileSync(file, 'utf8'));
-      scripts.set(file, text);
+      texts.set(file, text);
     }
     return text;
   };
-  const exportFolder = resolve(root) + sep;
+}
+
+/**
+ * Serves the exported web app on loopback as a static host would (sirv): the brotli or gzip copy
+ * the browser takes, validators answered with 304, the content-named files kept for a year, the
+ * app page for the app's own paths and 404 for a missing file. Every request looks the folder up
+ * anew, so an export made under a running server is served at once. A request it cannot read
+ * gets 400 and one that meets the export half rewritten 500: the server (and the stand-in beside
+ * it) stays up.
+ */
+export function serveWeb(root: string, port: number, options: ServeWebOptions = {}): Promise<Server> {
+  const swapped = swappedScripts(root, options.scriptReplacements ?? []);
+  const serveStatic = sirv(root, {
+    dev: true,
+    etag: true,
+    gzip: true,
+    brotli: true,
+    single: true,
+    setHeaders: (response, path) => {
+      response.setHeader('cache-control', cachingOf(path));
+      const type = contentTypeOf(path);
+      if (type) response.setHeader('content-type', type);
+    },
+  });
   const serve = (path: string, request: IncomingMessage, response: ServerResponse) => {
-    const candidate = normalize(join(root, path));
-    const inside = resolve(candidate).startsWith(exportFolder);
-    const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-    const validators = validatorsOf(statSync(file));
-    const headers: Record<string, string> = {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
-      ...cachingOf(file === candidate ? path : '/'),
-      ...validators,
-      vary: 'accept-encoding',
-    };
-    if (stillFresh(request, validators)) {
-      response.writeHead(304, headers).end();
+    const script = swapped(path);
+    if (script !== undefined) {
+      response.writeHead(200, { 'content-type': contentTypeOf(path)!, 'cache-control': cachingOf(path), vary: 'accept-encoding' });
+      response.end(script);
       return;
     }
-    if (replacements.length > 0 && extname(file) === '.js') {
-      const text = script(file);
-      response.writeHead(200, headers);
-      response.end(text);
-      return;
-    }
-    const copy = precompressedCopy(file, request);
-    const sent = copy?.file ?? file;
-    response.writeHead(200, { ...headers, ...(copy ? { 'content-encoding': copy.encoding } : {}), 'content-length': String(statSync(sent).size) });
-    createReadStream(sent)
-      .on('error', () => response.destroy())
-      .pipe(response);
+    request.headers['accept-encoding'] = acceptedEncodings(request.headers['accept-encoding']);
+    // A file removed between its look-up and its reading ends this answer, not the server.
+    response.on('pipe', (source: Readable) => source.on('error', () => response.destroy()));
+    serveStatic(request, response);
   };
   const server = createServer((request, response) => {
     const path = decodedPath(request.url);

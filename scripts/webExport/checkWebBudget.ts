@@ -1,12 +1,13 @@
 /**
- * Checks the web export against its size budget: the scripts loaded at start, every script
- * fetched later, and no device-only module in any of them. `tsx scripts/webExport/checkWebBudget.ts [exportDir]` (the browser
+ * Checks the web export against its size budget: everything fetched before welcome (the page,
+ * its scripts, the start font and pictures), every script fetched later, and no device-only
+ * module in any of them. `tsx scripts/webExport/checkWebBudget.ts [exportDir]` (the browser
  * tests' export by default); exits 1 with the figures when the export breaks the budget.
  */
 import { join } from 'node:path';
 
 import { exportDirFor } from '../ports';
-import { budgetBreaches, deviceOnlyPackages, modulesOf } from './webBudget';
+import { budgetBreaches, deviceOnlyPackages, modulesOf, startDownloadText } from './webBudget';
 import { kilobytes, measureWebBundle } from './webBundleSizes';
 
 const exportDir = process.argv[2] ?? join(__dirname, '..', '..', exportDirFor('e2e'));
@@ -15,7 +16,7 @@ const breaches = budgetBreaches(sizes, (path) => modulesOf(exportDir, path), dev
 
 const largest = [...sizes.chunks.filter((chunk) => chunk.kind === 'onDemand')].sort((a, b) => b.gzipBytes - a.gzipBytes)[0];
 console.log(
-  `web export ${exportDir}: loaded at start ${kilobytes(sizes.startGzipBytes)} gzip, ` +
+  `web export ${exportDir}: fetched before welcome ${startDownloadText(sizes.startDownload)}, ` +
     `all ${kilobytes(sizes.totalGzipBytes)} in ${sizes.chunks.length} scripts, largest chunk ${largest?.path} ${kilobytes(largest?.gzipBytes ?? 0)}`,
 );
 for (const breach of breaches) console.log(`over budget: ${breach}`);

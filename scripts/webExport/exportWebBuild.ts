@@ -7,6 +7,7 @@ import { splitEntryForEagerCompile } from './webEntryParts';
 import { WEB_FONTS, writeWebFonts } from './webFont';
 import { precompressExport } from './webPrecompress';
 import { deferSharedChunk } from './webSharedChunk';
+import { writeStaticSplash } from './webSplash';
 
 export type ExportTarget = ExportName;
 
@@ -37,10 +38,11 @@ export function exportEnvFor(target: ExportTarget, projectDir: string): Record<s
 
 /**
  * Exports the web build pointed at the stand-in's ports of `target` into its export folder
- * (inside `projectDir`), from a cache of its own, with the web fonts beside it, the entry script
- * cut into parts marked for eager compiling, the shared chunk left to the app's first on-demand
- * load and a brotli and gzip copy beside each file a browser takes compressed; returns that
- * folder, or undefined when the export failed.
+ * (inside `projectDir`), from a cache of its own, with the web fonts beside it, the start's small
+ * pictures written into the entry script, the splash written into the page, the entry script cut
+ * into parts marked for eager compiling, the shared chunk left to the app's first on-demand load
+ * and a brotli and gzip copy beside each file a browser takes compressed; returns that folder, or
+ * undefined when the export failed.
  */
 export async function exportWebBuild(target: ExportTarget, projectDir = join(__dirname, '..', '..')): Promise<string | undefined> {
   const outputDir = join(projectDir, exportDirFor(target));
@@ -52,6 +54,7 @@ export async function exportWebBuild(target: ExportTarget, projectDir = join(__d
   if (result.status !== 0) return undefined;
   // An older page (a benchmark of an earlier commit) may not name the web fonts.
   if (readFileSync(join(outputDir, 'index.html'), 'utf8').includes(WEB_FONTS.start.url)) await writeWebFonts(outputDir);
+  writeStaticSplash(outputDir);
   splitEntryForEagerCompile(outputDir);
   deferSharedChunk(outputDir);
   precompressExport(outputDir);

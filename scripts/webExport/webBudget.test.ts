@@ -1,8 +1,10 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import { budgetBreaches, deviceOnlyPackages, modulesOf } from './webBudget';
+import { budgetBreaches, deviceOnlyPackages, modulesOf, WEB_BUDGET } from './webBudget';
 import { measureWebBundle } from './webBundleSizes';
 
 let dir: string;
@@ -11,7 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-function write(path: string, content: string): void {
+function write(path: string, content: string | Buffer): void {
   mkdirSync(dirname(join(dir, path)), { recursive: true });
   writeFileSync(join(dir, path), content);
 }
@@ -37,13 +39,13 @@ interface Script {
 
 const WEB = '_expo/static/js/web';
 
-/** A web export whose index.html loads the scripts named so; the rest come on demand. */
-function exportWith(scripts: readonly Script[]): void {
+/** A web export whose index.html loads the scripts named so (the rest come on demand), after `head` in its head. */
+function exportWith(scripts: readonly Script[], head = ''): void {
   const tags = scripts.map(({ name, loaded }) => {
     if (loaded === 'script') return `<script src="/${WEB}/${name}" defer></script>`;
     return loaded === 'prefetch' ? `<link rel="prefetch" href="/${WEB}/${name}">` : '';
   });
-  write('index.html', `<html><head></head><body>${tags.join('')}</body></html>`);
+  write('index.html', `<html><head>${head}</head><body>${tags.join('')}</body></html>`);
   for (const { name, kb = 1, modules = ['/src/app/App.tsx'] } of scripts) {
     write(`${WEB}/${name}`, incompressible(kb));
     if (modules) write(`${WEB}/${name}.map`, JSON.stringify({ version: 3, sources: modules, mappings: '' }));
@@ -54,6 +56,12 @@ function breaches(): string[] {
   const devicePackages = ['@react-native-firebase', 'react-native-maps'];
   return budgetBreaches(measureWebBundle(dir), (path) => modulesOf(dir, path), devicePackages);
 }
+
+/** Thousands of incompressible text that weigh about the start's budget gzipped. */
+const startKb = WEB_BUDGET.startDownloadBytes / 650;
+const overStartBudget = new RegExp(
+  `^fetched before welcome \\d+\\.\\d KB \\(page [\\d.]+, scripts [\\d.]+, fonts 0\\.0, pictures 0\\.0\\), over the ${(WEB_BUDGET.startDownloadBytes / 1000).toFixed(1).replace('.', '\\.')} KB budget$`,
+);
 
 describe('web budget', () => {
   it('counts every script index.html loads at start, prefetched ones too, and nothing fetched later', () => {
@@ -75,19 +83,41 @@ describe('web budget', () => {
     const gzip = (name: string) => sizes.chunks.find((chunk) => chunk.path.endsWith(name))!.gzipBytes;
     expect(sizes.startGzipBytes).toBe(gzip('runtime-a.js') + gzip('index-c-1.js') + gzip('MainMenuScreen-d.js'));
     expect(sizes.totalGzipBytes).toBe(sizes.startGzipBytes + gzip('__common-b.js') + gzip('HomeScreen-e.js'));
+    expect(sizes.startDownload.scripts).toBe(sizes.startGzipBytes);
     expect(breaches()).toEqual([]);
+  });
+
+  it('counts with the scripts the page itself, the fonts it preloads and the picture files it draws or preloads', () => {
+    // Fonts and pictures are compressed already: a host sends them as they are.
+    const [font, logo, welcomeLogo] = [randomBytes(30_000), randomBytes(4_000), randomBytes(3_000)];
+    write('fonts/start.woff2', font);
+    write('fonts/rest.woff2', randomBytes(90_000));
+    write('assets/logo.png', logo);
+    write('assets/welcome.png', welcomeLogo);
+    write('assets/later.png', randomBytes(9_000));
+    const head =
+      '<link rel="preload" href="/fonts/start.woff2" as="font" type="font/woff2" crossorigin>' +
+      '<link rel="preload" as="image" href="/assets/welcome.png">' +
+      '<style>@font-face { src: url("/fonts/rest.woff2"); }</style>' +
+      '<div><img src="data:image/png;base64,AAAA"><img alt="" src="/assets/logo.png"></div>';
+    exportWith([{ name: 'index-a-1.js', kb: 20, loaded: 'script' }], head);
+    const { startDownload } = measureWebBundle(dir);
+    expect(startDownload.fonts).toBe(font.length);
+    expect(startDownload.pictures).toBe(logo.length + welcomeLogo.length);
+    expect(startDownload.page).toBe(gzipSync(readFileSync(join(dir, 'index.html')), { level: 9 }).length);
+    expect(startDownload.total).toBe(startDownload.page + startDownload.scripts + startDownload.fonts + startDownload.pictures);
   });
 
   it.each<[string, readonly Script[], RegExp]>([
     [
-      'start scripts over 250 KB gzip together',
-      [{ name: 'index-a-1.js', kb: 240, loaded: 'script' }, { name: 'index-a-2.js', kb: 160, loaded: 'script' }],
-      /^scripts loaded at start 2[5-9]\d\.\d KB gzip, over the 250\.0 KB budget$/,
+      'start scripts over the start budget together',
+      [{ name: 'index-a-1.js', kb: startKb * 0.8, loaded: 'script' }, { name: 'index-a-2.js', kb: startKb * 0.8, loaded: 'script' }],
+      overStartBudget,
     ],
     [
-      'a prefetched chunk that takes the start over 250 KB gzip',
-      [{ name: 'index-a.js', kb: 240, loaded: 'script' }, { name: 'HomeScreen-b.js', kb: 160, loaded: 'prefetch' }],
-      /^scripts loaded at start 2[5-9]\d\.\d KB gzip, over the 250\.0 KB budget$/,
+      'a prefetched chunk that takes the start over its budget',
+      [{ name: 'index-a.js', kb: startKb * 0.8, loaded: 'script' }, { name: 'HomeScreen-b.js', kb: startKb * 0.8, loaded: 'prefetch' }],
+      overStartBudget,
     ],
     ['a screen chunk over 200 KB gzip', [{ name: 'index-a.js', loaded: 'script' }, { name: 'ChatScreen-b.js', kb: 360 }], /ChatScreen-b\.js 2\d\d\.\d KB gzip, over the 200\.0 KB budget/],
     ['a shared chunk over 200 KB gzip', [{ name: 'index-a.js', loaded: 'script' }, { name: '__common-b.js', kb: 360 }], /__common-b\.js 2\d\d\.\d KB gzip, over the 200\.0 KB/],

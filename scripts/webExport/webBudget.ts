@@ -1,12 +1,16 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { kilobytes, type WebBundleSizes } from './webBundleSizes';
+import { kilobytes, type StartDownload, type WebBundleSizes } from './webBundleSizes';
 
 /** What the web export may weigh (1 KB = 1000 bytes, gzip at level 9). */
 export const WEB_BUDGET = {
-  /** Every script index.html loads before the first page shows, whether it runs them or fetches them ahead. */
-  startGzipBytes: 250_000,
+  /**
+   * Everything the page fetches before welcome shows: the page, every script it runs or fetches
+   * ahead, the start font and the start's picture files. The aim is 250 KB; until the entry script
+   * has shrunk to make room, the limit holds today's figure, so that nothing adds to it meanwhile.
+   */
+  startDownloadBytes: 375_000,
   /** Any one script fetched later: a screen's chunk, the navigator or the shared chunk. */
   chunkGzipBytes: 200_000,
 } as const;
@@ -78,6 +82,12 @@ export function modulesOf(exportDir: string, scriptPath: string): string[] | und
   return (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources;
 }
 
+/** "312.0 KB (page 8.6, scripts 238.1, fonts 112.6, pictures 7.7)". */
+export function startDownloadText(download: StartDownload): string {
+  const kinds = (['page', 'scripts', 'fonts', 'pictures'] as const).map((kind) => `${kind} ${(download[kind] / 1000).toFixed(1)}`);
+  return `${kilobytes(download.total)} (${kinds.join(', ')})`;
+}
+
 /** Every breach of the budget, each a line that gives the figures; none when the export keeps it. */
 export function budgetBreaches(
   sizes: WebBundleSizes,
@@ -85,8 +95,8 @@ export function budgetBreaches(
   devicePackages: readonly string[],
 ): string[] {
   const breaches: string[] = [];
-  if (sizes.startGzipBytes > WEB_BUDGET.startGzipBytes) {
-    breaches.push(`scripts loaded at start ${kilobytes(sizes.startGzipBytes)} gzip, over the ${kilobytes(WEB_BUDGET.startGzipBytes)} budget`);
+  if (sizes.startDownload.total > WEB_BUDGET.startDownloadBytes) {
+    breaches.push(`fetched before welcome ${startDownloadText(sizes.startDownload)}, over the ${kilobytes(WEB_BUDGET.startDownloadBytes)} budget`);
   }
   for (const chunk of sizes.chunks) {
     if (chunk.kind === 'onDemand' && chunk.gzipBytes > WEB_BUDGET.chunkGzipBytes) {

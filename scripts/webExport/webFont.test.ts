@@ -38,7 +38,7 @@ beforeEach(() => {
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('the web fonts', () => {
-  it('writes a small start font and the rest font, cached, and gives each its own share of the characters in the page', async () => {
+  it('writes a start font of what the pages before sign-in write and the rest font, cached, and gives each its own share of the characters in the page', async () => {
     const page = `<style>a { unicode-range: ${WEB_FONTS.start.rangeSlot}; } b { unicode-range: ${WEB_FONTS.rest.rangeSlot}; }</style>`;
     writeFileSync(join(dir, 'index.html'), page);
     const written = await writeWebFonts(dir);
@@ -46,17 +46,21 @@ describe('the web fonts', () => {
     const start = readFileSync(written.start);
     const rest = readFileSync(written.rest);
     for (const font of [start, rest]) expect(font.subarray(0, 4).toString('latin1')).toBe('wOF2');
-    // What the first screens write stays a small download; the rest is the bulk of the kanji.
-    expect(start.length).toBeLessThanOrEqual(80 * 1024);
-    expect(rest.length).toBeGreaterThan(5 * start.length);
+    // What the pages before sign-in write stays a small download; the rest is the bulk of the kanji.
+    expect(start.length).toBeLessThanOrEqual(120 * 1024);
+    expect(rest.length).toBeGreaterThan(4 * start.length);
     const cached = readdirSync(cacheDir).map((name) => readFileSync(join(cacheDir, name)));
     for (const font of [start, rest]) expect(cached.some((copy) => copy.equals(font))).toBe(true);
 
     const [startRange, restRange] = [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/unicode-range: ([^;]+);/g)].map((match) => runsOfRange(match[1]));
-    for (const character of [...'A z~\n利用規約に同意する利用を開始するデータを引き継ぎ通信環境をお確かめの上、再度お試しください。再読み込み']) {
+    // Welcome and start-up's dialogs; registration, its choices and sign-in; an article welcome opens.
+    const beforeSignIn = 'A z~\n利用規約に同意する利用を開始するデータを引き継ぎ通信環境をお確かめの上、再度お試しください。再読み込み' +
+      'アカウント登録ニックネーム都道府県男性女性北海道沖縄県99歳ログインよくある質問写真や動画';
+    for (const character of [...beforeSignIn]) {
       expect([character, holds(startRange, character), holds(restRange, character)]).toEqual([character, true, false]);
     }
-    for (const character of [...'遊撮影写真ゃ\u{20B9F}\u00A0']) {
+    // Later pages' characters, and those only the start-up chain's log lines write ("…精査").
+    for (const character of [...'遊撮影\u{20B9F}\u00A0精査']) {
       expect([character, holds(startRange, character), holds(restRange, character)]).toEqual([character, false, true]);
     }
     // Together the two ranges hold every code point once.

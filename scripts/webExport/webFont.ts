@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { dirname, join } from 'node:path';
 import { TextDecoder } from 'node:util';
 
+import { ageChoices, genderLabels, prefectures } from '../../src/core/config/valueTables';
 import { runsOf, runsOutside, unicodeRangeOf } from './unicodeRanges';
 
 /**
@@ -24,18 +25,35 @@ const cacheDir = join(projectDir, 'node_modules/.cache/web-font');
 /** Where the app's own texts and the stand-in's server texts are written. */
 const textDirs = ['src', 'local-service/src'];
 /**
- * What the first screens write: the splash and the start-up chain, welcome, the dialogs start-up
- * may show and the pages shown when the start fails.
+ * What the pages before sign-in write, so that none of them waits for the rest font: the splash
+ * and the start-up chain, welcome, the start's error pages, and the pages welcome leads to before
+ * an account is there (registration, data transfer, sign-in, the articles) with the parts and
+ * dialogs they show.
  */
 const firstScreenSources = [
   'src/features/onboarding/startup',
   'src/features/onboarding/welcome',
+  'src/app/StartupErrorPage.tsx',
+  'src/app/RootErrorBoundary.tsx',
+  'src/features/onboarding/user_registration',
+  'src/features/onboarding/data_transfer',
+  'src/features/onboarding/login',
+  'src/features/main_menu/article',
+  'src/ui/profile_form/randomNicknames.ts',
+  'src/ui/common/TitleBar.tsx',
+  'src/ui/common/FormFieldLabel.tsx',
+  'src/ui/common/MailPasswordForm.tsx',
+  'src/ui/common/ChoicePickerDialog.tsx',
   'src/ui/common/failureDialogs.tsx',
   'src/ui/common/MessageDialog.tsx',
   'src/ui/common/OkDialog.tsx',
-  'src/app/StartupErrorPage.tsx',
-  'src/app/RootErrorBoundary.tsx',
+  'src/ui/navigator/pageCode/showPageCodeFailure.ts',
 ];
+
+/** The choices registration offers, from the app's value tables. */
+function registrationChoices(): string {
+  return [...genderLabels.values(), ...prefectures.values(), ...ageChoices().values()].join('');
+}
 
 /**
  * JIS X 0208: rows 1–8 (punctuation, symbols, full-width letters and digits, hiragana,
@@ -63,12 +81,21 @@ function sourceFiles(path: string): string[] {
   return readdirSync(path).flatMap((name) => sourceFiles(join(path, name)));
 }
 
-/** Every character outside ASCII that the sources under `paths` write. */
-function textCharacters(paths: readonly string[], keep: (file: string) => boolean = () => true): string {
+/** A source line that no page shows: a comment, a log line or the tag of log lines. */
+const unshownLine = /^\s*(\/\/|\/\*|\*)|appLogger\.|const TAG\b/;
+
+/**
+ * Every character outside ASCII that the sources under `paths` write; `shownOnly` leaves out the
+ * lines no page shows.
+ */
+function textCharacters(paths: readonly string[], keep: (file: string) => boolean = () => true, shownOnly = false): string {
   return paths
     .flatMap((path) => sourceFiles(join(projectDir, path)))
     .filter(keep)
-    .map((file) => readFileSync(file, 'utf8').replace(/[\u0000-\u007f]/g, ''))
+    .map((file) => {
+      const lines = readFileSync(file, 'utf8').split('\n');
+      return (shownOnly ? lines.filter((line) => !unshownLine.test(line)) : lines).join('\n').replace(/[\u0000-\u007f]/g, '');
+    })
     .join('');
 }
 
@@ -92,9 +119,10 @@ export function webFontCharacters(): string {
   return inOrder([...printableAscii(), ...codeRange(0xff61, 0xff9f), ...jisCharacters(), ...textCharacters(textDirs)]);
 }
 
-/** The characters of the start font: ASCII and what the first screens' sources write (tests aside). */
+/** The characters of the start font: ASCII and what the pages before sign-in write (tests aside). */
 export function startFontCharacters(): string {
-  return inOrder([...allOfAscii(), ...textCharacters(firstScreenSources, (file) => !/\.test\.tsx?$/.test(file))]);
+  const written = textCharacters(firstScreenSources, (file) => !/\.test\.tsx?$/.test(file), true);
+  return inOrder([...allOfAscii(), ...written, ...registrationChoices().replace(/[\u0000-\u007f]/g, '')]);
 }
 
 /**

@@ -5,8 +5,8 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 /** The kinds of file a browser takes compressed: the page, scripts, styles, data and fonts. */
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.woff2']);
 
-/** The encodings written beside each file, as the server names them and the file's suffix. */
-export const precompressedEncodings = [
+/** The encodings written beside each file and the file's suffix, as static servers look for them. */
+const precompressedEncodings = [
   { encoding: 'br', suffix: '.br' },
   { encoding: 'gzip', suffix: '.gz' },
 ] as const;

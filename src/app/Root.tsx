@@ -4,6 +4,7 @@ import { ContainerScope } from '#/container/ContainerContext';
 import { App } from './App';
 import { onPlatformError } from './startup/errorHooks';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { removeStaticSplash } from './staticSplash';
 import { StartupErrorPage } from './StartupErrorPage';
 import type { StartupOutcome } from './startup/startApp';
 
@@ -25,6 +26,10 @@ export function Root({ started }: { started: Promise<StartupOutcome> }) {
       live = false;
     };
   }, [started]);
+  // The app's first page (the splash, or the start-up error page) is now drawn in place of the page's own.
+  useEffect(() => {
+    if (outcome) removeStaticSplash();
+  }, [outcome]);
 
   if (!outcome) return null;
   if (outcome.kind !== 'ready') return <StartupErrorPage failure={outcome.kind} />;

@@ -15,8 +15,9 @@ function loadUnloaded(faces: readonly FontFace[]): void {
 }
 
 /**
- * The app font on the web start. The start font is fetched at once: the splash writes nothing,
- * and welcome, which the start-up chain's answers bring, is then drawn in it from its first frame.
+ * The app font on the web start. The page fetches the start font beside the scripts (its
+ * preload); asking for its face at once has the face take it in, so welcome, which the start-up
+ * chain's answers bring, is drawn in it from its first frame (the splash writes nothing).
  * The rest font comes at the user's first touch or key (or before, when a page shows one of its
  * characters): the pages after welcome then draw their text in it sooner, and the largest download
  * of the start never competes with what the first page shows.

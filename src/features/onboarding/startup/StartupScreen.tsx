@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { appLogger } from '#/core/logger/AppLogger';
 import { useViewModel } from '#/container/ContainerContext';
-import { BundledPicture, fetchBundledPicturesAhead } from '#/ui/common/BundledPicture';
+import { fetchBundledPicturesAhead } from '#/ui/common/BundledPicture';
 import { showFailureDialog } from '#/ui/common/failureDialogs';
-import { lightAppColors } from '#/ui/theme/AppColors';
 import { onboardingImages, welcomePictures } from '#/features/onboarding/onboardingImages';
+import { SplashView } from './SplashView';
 import { startupViewModelProvider } from './startupProviders';
 import type { StartupState } from './StartupState';
 import type { StartupViewModel } from './StartupViewModel';
@@ -39,19 +39,11 @@ export function StartupScreen() {
   });
 
   return (
-    <View testID="startup.splash" style={styles.page}>
-      <View style={styles.fill}>
-        <BundledPicture source={onboardingImages.splashBackground} resizeMode="cover" style={styles.cover} />
-        <BundledPicture testID="startup.logo" source={onboardingImages.splashLogo} resizeMode="contain" style={styles.logo} />
-      </View>
-    </View>
+    <SplashView
+      testID="startup.splash"
+      logoTestID="startup.logo"
+      background={onboardingImages.splashBackground}
+      logo={onboardingImages.splashLogo}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightAppColors.pageBackground },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Over the whole screen; the picture's own size would otherwise win over the screen's.
-  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  logo: { width: 312, height: 120 },
-});
