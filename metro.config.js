@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/file-store');
@@ -11,6 +12,8 @@ const exportCacheDir = process.env.WEB_EXPORT_CACHE_DIR;
 if (exportCacheDir) {
   config.cacheStores = [new FileStore({ root: path.join(exportCacheDir, 'transforms') })];
   config.fileMapCacheDirectory = path.join(exportCacheDir, 'file-map');
+  // The bundler writes its file map there but does not make the folder.
+  fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 }
 
 // The web build runs a module's code when it is first used rather than when it is imported, so
