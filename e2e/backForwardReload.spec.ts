@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { closeNoticeWindow, openAsRegisteredUser, requestsTo, resetService, seedRegisteredUser, seedService, watchErrors } from './support';
+import { closeNoticeWindow, closeStartupDialogs, openAsRegisteredUser, requestsTo, resetService, seedRegisteredUser, seedService, watchErrors } from './support';
+import { pressBack, tap, typeInto } from './person';
 
+test.use({ hasTouch: true });
 test.beforeEach(resetService);
 
 async function registerFromWelcome(page: Page): Promise<void> {
@@ -13,15 +15,33 @@ async function registerFromWelcome(page: Page): Promise<void> {
   await expect(page.getByTestId('profileCreation.page')).toBeVisible();
 }
 
+/** Types a self-introduction and picks an answer to the last tag question, with taps and keys. */
+async function fillProfileCreation(page: Page): Promise<void> {
+  await typeInto(page.getByTestId('profileCreation.selfIntroduction.input'), '散歩仲間を探しています');
+  await tap(page.getByTestId('profileCreation.tag.3.input.tap'));
+  await tap(page.getByTestId('dialog.choice.row.13'));
+  await tap(page.getByTestId('dialog.choice.decide'));
+  await expect(page.getByTestId('profileCreation.tag.3.input')).toHaveValue('Youtube');
+}
+
+/** The main menu stands after a tab change, long after a main menu opened anew would have asked for its notices. */
+async function expectMainMenuKept(page: Page, noticeFetches: number): Promise<void> {
+  await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible();
+  await tap(page.getByTestId('mainMenu.tab.purchase'));
+  await expect(page.getByTestId('purchaseMenu.page')).toBeVisible();
+  await expect(page.getByTestId('noticeWindow')).toHaveCount(0);
+  expect(await requestsTo('/articles/getInformations')).toHaveLength(noticeFetches);
+}
+
 test.describe('back and forward', () => {
-  test('back after closing the notice window leaves it closed', async ({ page }) => {
+  test('back and forward after a reload on a page leave the notice window closed', async ({ page }) => {
     const errors = watchErrors(page);
     await seedRegisteredUser(page);
     await page.goto('/');
     await closeNoticeWindow(page);
-    await page.getByTestId('mainMenu.tab.home').click();
-    await page.getByTestId('home.menu.SettingsMenuRoute').click();
-    await expect(page.getByTestId('settingsMenu.page')).toBeVisible();
+    await tap(page.getByTestId('mainMenu.tab.home'));
+    await tap(page.getByTestId('home.menu.SettingsMenuRoute'));
+    await expect(page).toHaveURL(/\/settings-menu$/);
 
     // A reload starts the app anew, notice window and all, on the page it was on.
     await page.reload();
@@ -29,14 +49,37 @@ test.describe('back and forward', () => {
     await expect(page.getByTestId('settingsMenu.page')).toBeVisible();
     const noticeFetches = (await requestsTo('/articles/getInformations')).length;
 
-    await page.goBack();
+    await pressBack(page);
     await expect(page.getByTestId('route.SettingsMenuRoute')).toHaveCount(0);
     await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible();
-    // A tab change waits for its page, long after a main menu opened again would have asked.
-    await page.getByTestId('mainMenu.tab.purchase').click();
-    await expect(page.getByTestId('purchaseMenu.page')).toBeVisible();
-    await expect(page.getByTestId('noticeWindow')).toHaveCount(0);
-    expect(await requestsTo('/articles/getInformations')).toHaveLength(noticeFetches);
+    // Settings is closed; the pages before the reload are the main menu's own start.
+    await page.goForward();
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/main-menu\//);
+    await expect(page.getByTestId('route.SettingsMenuRoute')).toHaveCount(0);
+    await expectMainMenuKept(page, noticeFetches);
+    expect(errors).toEqual([]);
+  });
+
+  test('forward after a reload on the main menu leaves it as it is', async ({ page }) => {
+    const errors = watchErrors(page);
+    await seedRegisteredUser(page);
+    await page.goto('/');
+    await closeNoticeWindow(page);
+    await tap(page.getByTestId('mainMenu.tab.home'));
+    await tap(page.getByTestId('home.menu.SettingsMenuRoute'));
+    await expect(page).toHaveURL(/\/settings-menu$/);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/main-menu\//);
+    await expect(page.getByTestId('route.SettingsMenuRoute')).toHaveCount(0);
+
+    await page.reload();
+    await closeNoticeWindow(page);
+    const noticeFetches = (await requestsTo('/articles/getInformations')).length;
+    await page.goForward();
+    await expect(page).toHaveURL(/\/main-menu\//);
+    await expect(page.getByTestId('route.SettingsMenuRoute')).toHaveCount(0);
+    await expectMainMenuKept(page, noticeFetches);
     expect(errors).toEqual([]);
   });
 
@@ -60,6 +103,60 @@ test.describe('back and forward', () => {
     await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible();
     await expect(page.getByTestId('appTutorial.page')).toHaveCount(0);
     await expect(page.getByTestId('profileCreation.page')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('back and forward after a reload or into an earlier session', () => {
+  test('after a reload on the tutorial, the saved profile creation never comes back and is sent once', async ({ page }) => {
+    const errors = watchErrors(page);
+    await registerFromWelcome(page);
+    await fillProfileCreation(page);
+    await tap(page.getByTestId('profileCreation.confirm.button'));
+    await tap(page.getByTestId('profileCreationConfirmation.save.button'));
+    await expect(page).toHaveURL(/\/app-tutorial$/);
+
+    await page.reload();
+    await expect(page.getByTestId('appTutorial.page')).toBeVisible({ timeout: 20_000 });
+    for (const move of [() => pressBack(page), () => page.goForward(), () => pressBack(page)]) {
+      await move();
+      await expect(page).toHaveURL(/\/app-tutorial$/);
+      await expect(page.getByTestId('appTutorial.page')).toBeVisible();
+      await expect(page.getByTestId('profileCreation.page')).toHaveCount(0);
+      await expect(page.getByTestId('profileCreationConfirmation.page')).toHaveCount(0);
+    }
+    expect(await requestsTo('/users/registAll')).toHaveLength(1);
+    expect(await requestsTo('/users/registProfile')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('after a logout and a sign-in, back does not reach the pages of the session before', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openAsRegisteredUser(page);
+    await tap(page.getByTestId('mainMenu.tab.purchase'));
+    await expect(page.getByTestId('purchaseMenu.page')).toBeVisible();
+    await tap(page.getByTestId('mainMenu.tab.home'));
+    await tap(page.getByTestId('home.menu.SettingsMenuRoute'));
+    await expect(page).toHaveURL(/\/settings-menu$/);
+
+    // The logout page has no button leading to it: its address is the way there.
+    await page.goto('/logout');
+    await expect(page.getByTestId('logout.page')).toBeVisible({ timeout: 20_000 });
+    await closeStartupDialogs(page);
+    await tap(page.getByTestId('logout.backToLogin'));
+    await typeInto(page.getByTestId('login.mail.input'), 'sakura@example.jp');
+    await typeInto(page.getByTestId('login.password.input'), 'sakura-pass-1');
+    await tap(page.getByTestId('login.submit.button'));
+    await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
+    await closeStartupDialogs(page);
+
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/main-menu\//, { timeout: 20_000 });
+    await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('settingsMenu.page')).toHaveCount(0);
+    await expect(page.getByTestId('purchaseMenu.page')).toHaveCount(0);
+    await expect(page.getByTestId('logout.page')).toHaveCount(0);
+    await expect(page.getByTestId('login.submit.button')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });

@@ -57,7 +57,11 @@ export function App() {
   const [openedAddress] = useState(pageAddress);
   const [stage] = useState(() => router.openStartStage());
   // Before the navigator is shown, so that the barrier hears the browser's back and forward first.
-  useState(() => router.guardFinishedSteps(finishedStepsBarrierOfPage()));
+  const [finishedSteps] = useState(() => {
+    const barrier = finishedStepsBarrierOfPage();
+    router.guardFinishedSteps(barrier);
+    return barrier;
+  });
   // Start-up's own way to welcome needs no navigator; every other page waits for it.
   useState(() =>
     router.loadPagesWith(
@@ -74,6 +78,8 @@ export function App() {
   );
   const navigator = useNavigator(handOver !== undefined);
 
+  // Opened on a step already finished (a back into an earlier session): the browser goes on at once.
+  if (finishedSteps?.leaving) return <AppFrame><PageBackground /></AppFrame>;
   let page = <StartStagePage stage={stage} screens={stageScreens} onChosen={prefetchAfterChoice} />;
   if (handOver) {
     page = navigator ? <navigator.AppNavigator initialState={handOver.initialState} openedAddress={openedAddress} /> : <PageBackground />;
