@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { closeNoticeWindow, closeStartupDialogs, openAsRegisteredUser, requestsTo, resetService, seedRegisteredUser, seedService, watchErrors } from './support';
-import { pressBack, tap, typeInto } from './person';
+import { pressBack, retypeInto, tap, typeInto } from './person';
 
 test.use({ hasTouch: true });
 test.beforeEach(resetService);
@@ -163,10 +163,18 @@ test.describe('back and forward after a reload or into an earlier session', () =
 
 interface ConfirmationCase {
   readonly name: string;
-  /** Fills the form and goes on to its confirmation page. */
+  /** Fills the form with keys and taps and goes on to its confirmation page. */
   readonly confirm: (page: Page) => Promise<void>;
   readonly confirmationPage: string;
-  readonly formPage: string;
+  /** What stands after the reload: the form as it was filled, or the choice as it was made. */
+  readonly expectKept: (page: Page) => Promise<void>;
+}
+
+/** Picks answer `answer` to tag question `question` of a profile form, with taps. */
+async function pickTag(page: Page, form: string, question: number, answer: number): Promise<void> {
+  await tap(page.getByTestId(`${form}.tag.${question}.input.tap`));
+  await tap(page.getByTestId(`dialog.choice.row.${answer}`));
+  await tap(page.getByTestId('dialog.choice.decide'));
 }
 
 const confirmations: ConfirmationCase[] = [
@@ -174,22 +182,36 @@ const confirmations: ConfirmationCase[] = [
     name: 'profile creation',
     confirm: async (page) => {
       await registerFromWelcome(page);
-      await page.getByTestId('profileCreation.confirm.button').click();
+      await fillProfileCreation(page);
+      await tap(page.getByTestId('profileCreation.confirm.button'));
     },
     confirmationPage: 'profileCreationConfirmation.page',
-    formPage: 'profileCreation.page',
+    expectKept: async (page) => {
+      await expect(page.getByTestId('profileCreation.page')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('profileCreation.selfIntroduction.input')).toHaveValue('散歩仲間を探しています');
+      await expect(page.getByTestId('profileCreation.tag.3.input')).toHaveValue('Youtube');
+    },
   },
   {
     name: 'profile edit',
     confirm: async (page) => {
       await openAsRegisteredUser(page);
-      await page.getByTestId('mainMenu.tab.home').click();
-      await page.getByTestId('home.menu.MyProfileRoute').click();
-      await page.getByTestId('myProfile.edit.button').click();
-      await page.getByTestId('profileEdit.confirm.button').click();
+      await tap(page.getByTestId('mainMenu.tab.home'));
+      await tap(page.getByTestId('home.menu.MyProfileRoute'));
+      await tap(page.getByTestId('myProfile.edit.button'));
+      await expect(page.getByTestId('profileEdit.nickname.input')).toHaveValue('さくら');
+      await retypeInto(page.getByTestId('profileEdit.nickname.input'), 'さくらもち');
+      await retypeInto(page.getByTestId('profileEdit.selfIntroduction.input'), '週末は多摩川を散歩しています。');
+      await pickTag(page, 'profileEdit', 3, 13);
+      await tap(page.getByTestId('profileEdit.confirm.button'));
     },
     confirmationPage: 'profileEditConfirmation.page',
-    formPage: 'profileEdit.page',
+    expectKept: async (page) => {
+      await expect(page.getByTestId('profileEdit.page')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('profileEdit.nickname.input')).toHaveValue('さくらもち');
+      await expect(page.getByTestId('profileEdit.selfIntroduction.input')).toHaveValue('週末は多摩川を散歩しています。');
+      await expect(page.getByTestId('profileEdit.tag.3.input')).toHaveValue('Youtube');
+    },
   },
   {
     name: 'withdrawal',
@@ -197,36 +219,53 @@ const confirmations: ConfirmationCase[] = [
       // Without a mail address on record the withdrawal asks for one on its confirmation page.
       await seedService({ users: [{ id: 1001, mailAddress: '' }] });
       await openAsRegisteredUser(page);
-      await page.getByTestId('mainMenu.tab.home').click();
-      await page.getByTestId('home.menu.SettingsMenuRoute').click();
-      await page.getByTestId('settingsMenu.row.アカウント削除').click();
-      await page.getByTestId('withdrawal.next.button').click();
+      await tap(page.getByTestId('mainMenu.tab.home'));
+      await tap(page.getByTestId('home.menu.SettingsMenuRoute'));
+      await tap(page.getByTestId('settingsMenu.row.アカウント削除'));
+      await tap(page.getByTestId('withdrawal.reason.2'));
+      await tap(page.getByTestId('withdrawal.next.button'));
+      await typeInto(page.getByTestId('withdrawalConfirmation.mailAddress.input'), 'sakura@example.jp');
     },
     confirmationPage: 'withdrawalConfirmation.page',
-    formPage: 'withdrawal.page',
+    expectKept: async (page) => {
+      await expect(page.getByTestId('withdrawal.page')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('withdrawal.reason.2')).toHaveAttribute('aria-checked', 'true');
+      await closeStartupDialogs(page);
+      await tap(page.getByTestId('withdrawal.next.button'));
+      await expect(page.getByTestId('withdrawalConfirmation.mailAddress.input')).toHaveValue('sakura@example.jp');
+    },
   },
   {
     name: 'external payment',
     confirm: async (page) => {
       await openAsRegisteredUser(page, '/main-menu/purchase-tab/external-payment-list');
-      await page.getByTestId('externalPaymentList.content').getByRole('button', { name: '銀行振込' }).click();
-      await page.getByTestId('externalPaymentAmountList.amount.1').click();
+      await tap(page.getByTestId('externalPaymentList.content').getByRole('button', { name: '銀行振込' }));
+      await tap(page.getByTestId('externalPaymentAmountList.amount.1'));
+      await expect(page.getByTestId('externalPaymentConfirmation.price')).toHaveText('¥10,000');
     },
     confirmationPage: 'externalPaymentConfirmation.content',
-    formPage: 'externalPaymentList.content',
+    expectKept: async (page) => {
+      // Nothing is typed here: the method and the amount chosen open again, over the list.
+      await expect(page.getByTestId('externalPaymentConfirmation.price')).toHaveText('¥10,000', { timeout: 20_000 });
+      await pressBack(page);
+      await expect(page.getByTestId('externalPaymentAmountList.content')).toBeVisible();
+      await expect(page.getByTestId('externalPaymentConfirmation.content')).toHaveCount(0);
+      await pressBack(page);
+      await expect(page.getByTestId('externalPaymentList.content')).toBeVisible();
+      await expect(page.getByTestId('externalPaymentAmountList.content')).toHaveCount(0);
+    },
   },
 ];
 
-test.describe('a reload on a confirmation page goes back to its form', () => {
-  for (const { name, confirm, confirmationPage, formPage } of confirmations) {
+test.describe('a reload on a confirmation page keeps what was entered', () => {
+  for (const { name, confirm, confirmationPage, expectKept } of confirmations) {
     test(name, async ({ page }) => {
       const errors = watchErrors(page);
       await confirm(page);
       await expect(page.getByTestId(confirmationPage)).toBeVisible({ timeout: 20_000 });
 
       await page.reload();
-      await expect(page.getByTestId(formPage)).toBeVisible({ timeout: 20_000 });
-      await expect(page.getByTestId(confirmationPage)).toHaveCount(0);
+      await expectKept(page);
       expect(errors).toEqual([]);
     });
   }

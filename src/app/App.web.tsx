@@ -4,6 +4,7 @@ import { useProvider } from '#/container/ContainerContext';
 import { StartupScreen } from '#/features/onboarding/startup/StartupScreen';
 import { WelcomeScreen } from '#/features/onboarding/welcome/WelcomeScreen';
 import { finishedStepsBarrierOfPage } from '#/router/FinishedStepsBarrier';
+import { tabStorageProvider } from '#/providers/platformProviders';
 import { appRouterProvider } from '#/router/routerProviders';
 import { isStageRoute } from '#/router/StartStage';
 import { codeOnDemand } from '#/ui/navigator/pageCode/pageCode';
@@ -54,11 +55,12 @@ function afterPaint(task: () => void): void {
  */
 export function App() {
   const router = useProvider(appRouterProvider);
+  const tabStorage = useProvider(tabStorageProvider);
   const [openedAddress] = useState(pageAddress);
   const [stage] = useState(() => router.openStartStage());
   // Before the navigator is shown, so that the barrier hears the browser's back and forward first.
   const [finishedSteps] = useState(() => {
-    const barrier = finishedStepsBarrierOfPage();
+    const barrier = finishedStepsBarrierOfPage(tabStorage);
     router.guardFinishedSteps(barrier);
     return barrier;
   });

@@ -1,4 +1,3 @@
-import { createTabStorage } from '#/platform/tabStorage';
 import type { TabStorage } from '#/platform/tabStorage/types';
 
 interface HistoryMove {
@@ -216,9 +215,7 @@ export class FinishedStepsBarrier {
 }
 
 /** The barrier of this page, where the page has an address history (not under server render or tests). */
-export function finishedStepsBarrierOfPage(): FinishedStepsBarrier | undefined {
+export function finishedStepsBarrierOfPage(storage: TabStorage): FinishedStepsBarrier | undefined {
   const page = globalThis as Partial<BrowserWindow>;
-  return page.history && typeof page.addEventListener === 'function'
-    ? new FinishedStepsBarrier(page as BrowserWindow, createTabStorage())
-    : undefined;
+  return page.history && typeof page.addEventListener === 'function' ? new FinishedStepsBarrier(page as BrowserWindow, storage) : undefined;
 }
