@@ -24,6 +24,21 @@ async function fillProfileCreation(page: Page): Promise<void> {
   await expect(page.getByTestId('profileCreation.tag.3.input')).toHaveValue('Youtube');
 }
 
+/** A registered user's start with the notice window closed, and settings opened from home. */
+async function openSettingsOverMainMenu(page: Page): Promise<void> {
+  await seedRegisteredUser(page);
+  await page.goto('/');
+  await closeNoticeWindow(page);
+  await tap(page.getByTestId('mainMenu.tab.home'));
+  await tap(page.getByTestId('home.menu.SettingsMenuRoute'));
+  await expect(page).toHaveURL(/\/settings-menu$/);
+}
+
+async function expectSettingsClosed(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/main-menu\//);
+  await expect(page.getByTestId('route.SettingsMenuRoute')).toHaveCount(0);
+}
+
 /** The main menu stands after a tab change, long after a main menu opened anew would have asked for its notices. */
 async function expectMainMenuKept(page: Page, noticeFetches: number): Promise<void> {
   await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible();
@@ -36,12 +51,7 @@ async function expectMainMenuKept(page: Page, noticeFetches: number): Promise<vo
 test.describe('back and forward', () => {
   test('back and forward after a reload on a page leave the notice window closed', async ({ page }) => {
     const errors = watchErrors(page);
-    await seedRegisteredUser(page);
-    await page.goto('/');
-    await closeNoticeWindow(page);
-    await tap(page.getByTestId('mainMenu.tab.home'));
-    await tap(page.getByTestId('home.menu.SettingsMenuRoute'));
-    await expect(page).toHaveURL(/\/settings-menu$/);
+    await openSettingsOverMainMenu(page);
 
     // A reload starts the app anew, notice window and all, on the page it was on.
     await page.reload();
@@ -55,30 +65,22 @@ test.describe('back and forward', () => {
     // Settings is closed; the pages before the reload are the main menu's own start.
     await page.goForward();
     await pressBack(page);
-    await expect(page).toHaveURL(/\/main-menu\//);
-    await expect(page.getByTestId('route.SettingsMenuRoute')).toHaveCount(0);
+    await expectSettingsClosed(page);
     await expectMainMenuKept(page, noticeFetches);
     expect(errors).toEqual([]);
   });
 
   test('forward after a reload on the main menu leaves it as it is', async ({ page }) => {
     const errors = watchErrors(page);
-    await seedRegisteredUser(page);
-    await page.goto('/');
-    await closeNoticeWindow(page);
-    await tap(page.getByTestId('mainMenu.tab.home'));
-    await tap(page.getByTestId('home.menu.SettingsMenuRoute'));
-    await expect(page).toHaveURL(/\/settings-menu$/);
+    await openSettingsOverMainMenu(page);
     await pressBack(page);
-    await expect(page).toHaveURL(/\/main-menu\//);
-    await expect(page.getByTestId('route.SettingsMenuRoute')).toHaveCount(0);
+    await expectSettingsClosed(page);
 
     await page.reload();
     await closeNoticeWindow(page);
     const noticeFetches = (await requestsTo('/articles/getInformations')).length;
     await page.goForward();
-    await expect(page).toHaveURL(/\/main-menu\//);
-    await expect(page.getByTestId('route.SettingsMenuRoute')).toHaveCount(0);
+    await expectSettingsClosed(page);
     await expectMainMenuKept(page, noticeFetches);
     expect(errors).toEqual([]);
   });

@@ -109,27 +109,19 @@ function pageIn(tab: FakeTab, barrier = tab.loadPage()) {
   return { barrier, show, replaceStack, closed: () => closedPages };
 }
 
-/** Start-up opens profile creation, whose confirmation is pushed over it. */
-function openOnboarding() {
+/** Start-up opens page `first` in a new tab, and the user opens `second` over it. */
+function openTab(first: string, second: string) {
   const tab = new FakeTab();
-  tab.push('creation');
+  tab.push(first);
   const page = pageIn(tab);
   page.replaceStack();
-  tab.push('confirmation');
+  tab.push(second);
   page.show(2);
   return { tab, ...page };
 }
 
-/** Start-up opens the main menu and the user opens settings over it. */
-function openSettings() {
-  const tab = new FakeTab();
-  tab.push('mainMenu');
-  const page = pageIn(tab);
-  page.replaceStack();
-  tab.push('settings');
-  page.show(2);
-  return { tab, ...page };
-}
+const openOnboarding = () => openTab('creation', 'confirmation');
+const openSettings = () => openTab('mainMenu', 'settings');
 
 describe('back and forward after the root stack was replaced', () => {
   it('a back onto a finished step returns to the page shown before the navigator hears of it', () => {
