@@ -4,6 +4,7 @@ import { useProvider } from '#/container/ContainerContext';
 import { StartupScreen } from '#/features/onboarding/startup/StartupScreen';
 import { WelcomeScreen } from '#/features/onboarding/welcome/WelcomeScreen';
 import { finishedStepsBarrierOfPage } from '#/router/FinishedStepsBarrier';
+import { tabStorageProvider } from '#/providers/platformProviders';
 import { appRouterProvider } from '#/router/routerProviders';
 import { isStageRoute } from '#/router/StartStage';
 import { codeOnDemand } from '#/ui/navigator/pageCode/pageCode';
@@ -54,10 +55,15 @@ function afterPaint(task: () => void): void {
  */
 export function App() {
   const router = useProvider(appRouterProvider);
+  const tabStorage = useProvider(tabStorageProvider);
   const [openedAddress] = useState(pageAddress);
   const [stage] = useState(() => router.openStartStage());
   // Before the navigator is shown, so that the barrier hears the browser's back and forward first.
-  useState(() => router.guardFinishedSteps(finishedStepsBarrierOfPage()));
+  const [finishedSteps] = useState(() => {
+    const barrier = finishedStepsBarrierOfPage(tabStorage);
+    router.guardFinishedSteps(barrier);
+    return barrier;
+  });
   // Start-up's own way to welcome needs no navigator; every other page waits for it.
   useState(() =>
     router.loadPagesWith(
@@ -74,6 +80,8 @@ export function App() {
   );
   const navigator = useNavigator(handOver !== undefined);
 
+  // Opened on a step already finished (a back into an earlier session): the browser goes on at once.
+  if (finishedSteps?.leaving) return <AppFrame><PageBackground /></AppFrame>;
   let page = <StartStagePage stage={stage} screens={stageScreens} onChosen={prefetchAfterChoice} />;
   if (handOver) {
     page = navigator ? <navigator.AppNavigator initialState={handOver.initialState} openedAddress={openedAddress} /> : <PageBackground />;

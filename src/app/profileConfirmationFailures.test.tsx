@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { tabDrafts } from '../../test/fakes/formDrafts';
 import { openOverStartup } from '../../test/openOverStartup';
 import { overrideWith, type Override } from '#/container/Container';
 import { AppError } from '#/data/api/result/AppError';
@@ -9,12 +10,12 @@ import { GenderType } from '#/domain/models/enums';
 import { User } from '#/domain/models/User';
 import { ProfileEditConfirmationScreen } from '#/features/account/profile_edit/ProfileEditConfirmationScreen';
 import { ProfileEditScreen } from '#/features/account/profile_edit/ProfileEditScreen';
-import { ProfileEditViewModel } from '#/features/account/profile_edit/ProfileEditViewModel';
+import { blankProfileEditDraft, ProfileEditViewModel } from '#/features/account/profile_edit/ProfileEditViewModel';
 import { profileEditViewModelProvider } from '#/features/account/profileProviders';
 import { profileCreationViewModelProvider } from '#/features/onboarding/onboardingProviders';
 import { ProfileCreationConfirmationScreen } from '#/features/onboarding/profile_creation/ProfileCreationConfirmationScreen';
 import { ProfileCreationScreen } from '#/features/onboarding/profile_creation/ProfileCreationScreen';
-import { ProfileCreationViewModel } from '#/features/onboarding/profile_creation/ProfileCreationViewModel';
+import { blankProfileCreationDraft, ProfileCreationViewModel } from '#/features/onboarding/profile_creation/ProfileCreationViewModel';
 import type { RouteObject } from '#/router/RouteObject';
 import { ProfileCreationRoute, ProfileEditRoute } from '#/router/routes';
 import { dialogController } from '#/ui/common/DialogController';
@@ -44,7 +45,7 @@ const forms: readonly Form[] = [
     prefix: 'profileEdit',
     overrides: () => [
       overrideWith(profileEditViewModelProvider, new ProfileEditViewModel(
-        { lastUserData: { fetchUserData: async () => user() }, cityList: { fetchCities: jest.fn() }, profileEdit: { update: async () => refused() }, ...mediaServices },
+        { lastUserData: { fetchUserData: async () => user() }, cityList: { fetchCities: jest.fn() }, profileEdit: { update: async () => refused() }, draft: tabDrafts().drafts.draft('profileEdit', blankProfileEditDraft), ...mediaServices },
         { showImageSource: jest.fn(), showPermissionRefused: jest.fn(), pickChoice: jest.fn(), pickBirthDate: jest.fn() },
       )),
     ],
@@ -55,7 +56,7 @@ const forms: readonly Form[] = [
     prefix: 'profileCreation',
     overrides: () => [
       overrideWith(profileCreationViewModelProvider, new ProfileCreationViewModel(
-        { lastUserData: { fetchUserData: async () => user() }, profileCreation: { register: async () => refused(), skip: jest.fn() }, ...mediaServices },
+        { lastUserData: { fetchUserData: async () => user() }, profileCreation: { register: async () => refused(), skip: jest.fn() }, draft: tabDrafts().drafts.draft('profileCreation', blankProfileCreationDraft), ...mediaServices },
         { showImageSource: jest.fn(), showPermissionRefused: jest.fn(), pickChoice: jest.fn() },
       )),
     ],

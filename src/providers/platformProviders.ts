@@ -7,6 +7,7 @@ import { createDocumentFontSource } from '#/platform/documentFont';
 import { createScreenCapture } from '#/platform/screenCapture';
 import { createSecureStore } from '#/platform/secureStore';
 import { createSystemStatusBar } from '#/platform/statusBar';
+import { createTabStorage } from '#/platform/tabStorage';
 
 /** The key-value store opened at start-up; it exists only through the start-up override. */
 export const preferencesProvider = provider<KeyValueStore>('preferencesProvider', () => {
@@ -16,6 +17,8 @@ export const preferencesProvider = provider<KeyValueStore>('preferencesProvider'
 export const screenCaptureProvider = provider('screenCaptureProvider', () => createScreenCapture());
 
 export const secureStoreProvider = provider('secureStoreProvider', () => createSecureStore());
+
+export const tabStorageProvider = provider('tabStorageProvider', () => createTabStorage());
 
 export const appExitProvider = provider('appExitProvider', () => createAppExit());
 

@@ -19,6 +19,7 @@ import { UserSetupUseCase } from '#/usecases/UserSetupUseCase';
 import { createDeviceInfoPlatform } from '#/platform/deviceInfo';
 import { createPermissionService } from '#/platform/permissions';
 import { DeviceInfoDataSource } from '#/data/datasources/DeviceInfoDataSource';
+import { FormDraftStore } from '#/data/datasources/FormDraftStore';
 import { LocalStorageDataSource } from '#/data/datasources/LocalStorageDataSource';
 import { NetworkDataSource } from '#/data/datasources/NetworkDataSource';
 import { UserManager } from '#/data/managers/UserManager';
@@ -30,12 +31,18 @@ import { PermissionRepositoryImpl } from '#/data/repositories/PermissionReposito
 import type { UserRepository } from '#/data/repositories/UserRepository';
 import { UserRepositoryImpl } from '#/data/repositories/UserRepositoryImpl';
 import { apiClientProvider, connectivityProvider } from './apiProviders';
-import { preferencesProvider, secureStoreProvider } from './platformProviders';
+import { preferencesProvider, secureStoreProvider, tabStorageProvider } from './platformProviders';
 
 export const localStorageDataSourceProvider = provider(
   'localStorageDataSourceProvider',
   (read) => new LocalStorageDataSource(read(preferencesProvider), read(secureStoreProvider)),
 );
+
+/** The forms' unsaved entries, kept for the tab's life under the account they were entered for. */
+export const formDraftStoreProvider = provider('formDraftStoreProvider', (read) => {
+  const localStorage = read(localStorageDataSourceProvider);
+  return new FormDraftStore(read(tabStorageProvider), () => localStorage.storedUserId);
+});
 
 export const deviceInfoDataSourceProvider = provider(
   'deviceInfoDataSourceProvider',

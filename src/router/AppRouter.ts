@@ -149,6 +149,7 @@ export class AppRouter implements Router, OriginRouting {
   /** Back and forward then stay away from the pages of root stacks replaced since. */
   guardFinishedSteps(barrier: FinishedStepsBarrier | undefined): void {
     this.finishedSteps = barrier;
+    barrier?.closePagesWith(() => this.closeShownPage());
   }
 
   /** The router of the page that `navigation` belongs to (the root router without one). */
@@ -313,6 +314,21 @@ export class AppRouter implements Router, OriginRouting {
     if (!this.navigationRef.isReady()) throw new Error(NOT_SHOWN);
     this.navigationRef.dispatch(action);
     return true;
+  }
+
+  /**
+   * Closes the top page of the innermost stack shown that has a page beneath it, as a device's
+   * back does; a main menu's tab stays as it is.
+   */
+  private closeShownPage(): void {
+    if (!this.navigationRef.isReady()) return;
+    let state: NavigationState | undefined = this.navigationRef.getRootState();
+    let closable: NavigationState | undefined;
+    while (state) {
+      if (state.type === 'stack' && state.index > 0) closable = state;
+      state = state.routes[state.index]?.state as NavigationState | undefined;
+    }
+    if (closable) this.navigationRef.dispatch({ ...StackActions.pop(), target: closable.key });
   }
 
   /** Waits for the code of the pages `names` show; false, the user told, when it did not come. */

@@ -18,7 +18,8 @@ interface AddressStack {
 
 /**
  * Pages that show what the page before them handed over (a confirmation, an amount chosen from
- * a list). Opened by their address they have nothing to show, so the form they came from opens.
+ * a list). Opened by their address they have nothing to show, so the form they came from opens
+ * (with what the tab kept of its entries).
  */
 const formOfPage: Partial<Record<RouteName, RouteName>> = {
   ProfileEditConfirmationRoute: 'ProfileEditRoute',

@@ -63,6 +63,11 @@ export class LocalStorageDataSource {
   }
 
   async getUserId(): Promise<string> {
+    return this.storedUserId;
+  }
+
+  /** The user id as stored now, '' without one. */
+  get storedUserId(): string {
     return this.preferences.getString(USER_ID) ?? '';
   }
 

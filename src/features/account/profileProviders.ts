@@ -1,6 +1,6 @@
 import { provider } from '#/container/Container';
 import {
-  cityListUseCaseProvider, getLastUserDataUseCaseProvider, profileEditUseCaseProvider,
+  cityListUseCaseProvider, formDraftStoreProvider, getLastUserDataUseCaseProvider, profileEditUseCaseProvider,
 } from '#/providers/userProviders';
 import { showImageSourceSheet } from '#/ui/common/mediaSourceSheets';
 import { showChoicePicker } from '#/ui/common/showChoicePicker';
@@ -8,7 +8,7 @@ import { showMessageDialog } from '#/ui/common/showMessageDialog';
 import { picturePickerServices } from '#/ui/picture_picker/picturePickerServices';
 import { showBirthDatePicker } from './profile_edit/showBirthDatePicker';
 import { MyProfileViewModel } from './my_profile/MyProfileViewModel';
-import { ProfileEditViewModel } from './profile_edit/ProfileEditViewModel';
+import { blankProfileEditDraft, ProfileEditViewModel } from './profile_edit/ProfileEditViewModel';
 
 export const myProfileViewModelProvider = provider(
   'myProfileViewModelProvider',
@@ -23,6 +23,7 @@ export const profileEditViewModelProvider = provider(
       lastUserData: read(getLastUserDataUseCaseProvider),
       cityList: read(cityListUseCaseProvider),
       profileEdit: read(profileEditUseCaseProvider),
+      draft: read(formDraftStoreProvider).draft('profileEdit', blankProfileEditDraft),
       ...picturePickerServices(read),
     },
     {

@@ -3,7 +3,7 @@ import { registrationDeniedUseCaseProvider } from '#/providers/accountProviders'
 import { dataTransferUseCaseProvider } from '#/providers/dataTransferProviders';
 import { notificationPermissionUseCaseProvider } from '#/providers/notificationProviders';
 import {
-  activationUseCaseProvider, ageVerificationUseCaseProvider, cityListUseCaseProvider, getLastUserDataUseCaseProvider,
+  activationUseCaseProvider, ageVerificationUseCaseProvider, cityListUseCaseProvider, formDraftStoreProvider, getLastUserDataUseCaseProvider,
   loginUseCaseProvider, profileCreationUseCaseProvider, userSetupUseCaseProvider,
 } from '#/providers/userProviders';
 import type { InspectCd } from '#/domain/models/enums';
@@ -15,7 +15,7 @@ import { AgeVerificationViewModel } from './age_verification/AgeVerificationView
 import { AppTutorialViewModel } from './app_tutorial/AppTutorialViewModel';
 import { DataTransferViewModel } from './data_transfer/DataTransferViewModel';
 import { LoginViewModel } from './login/LoginViewModel';
-import { ProfileCreationViewModel } from './profile_creation/ProfileCreationViewModel';
+import { blankProfileCreationDraft, ProfileCreationViewModel } from './profile_creation/ProfileCreationViewModel';
 import { RegistrationDeniedViewModel } from './registration_denied/RegistrationDeniedViewModel';
 import { UserRegistrationViewModel } from './user_registration/UserRegistrationViewModel';
 
@@ -77,6 +77,7 @@ export const profileCreationViewModelProvider = provider(
     {
       profileCreation: read(profileCreationUseCaseProvider),
       lastUserData: read(getLastUserDataUseCaseProvider),
+      draft: read(formDraftStoreProvider).draft('profileCreation', blankProfileCreationDraft),
       ...picturePickerServices(read),
     },
     { showImageSource: showImageSourceSheet, showPermissionRefused, pickChoice: showChoicePicker },

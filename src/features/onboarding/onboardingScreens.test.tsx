@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
+import { tabDrafts } from '../../../test/fakes/formDrafts';
 import type { EnvironmentConfig } from '#/core/config/EnvironmentConfig';
 import { createContainer, overrideWith, type Override } from '#/container/Container';
 import { ContainerScope } from '#/container/ContainerContext';
@@ -17,7 +18,7 @@ import { AppTutorialScreen } from './app_tutorial/AppTutorialScreen';
 import { AppTutorialViewModel } from './app_tutorial/AppTutorialViewModel';
 import { appTutorialViewModelProvider, profileCreationViewModelProvider } from './onboardingProviders';
 import { ProfileCreationScreen } from './profile_creation/ProfileCreationScreen';
-import { ProfileCreationViewModel } from './profile_creation/ProfileCreationViewModel';
+import { blankProfileCreationDraft, ProfileCreationViewModel } from './profile_creation/ProfileCreationViewModel';
 
 function show(element: ReactElement, overrides: readonly Override[]) {
   const router = { replaceAll: jest.fn(async () => undefined), push: jest.fn(), replace: jest.fn() };
@@ -59,6 +60,7 @@ describe('ProfileCreationScreen', () => {
       {
         profileCreation: { register: jest.fn(), skip },
         lastUserData: { fetchUserData },
+        draft: tabDrafts().drafts.draft('profileCreation', blankProfileCreationDraft),
         appPermission: { requestCameraPermission: jest.fn(), requestGalleryPermission: jest.fn() },
         inactiveExclusion: { exclude: jest.fn() },
         pickMedia: { pickImage: jest.fn(), readBytes: jest.fn() },

@@ -36,8 +36,8 @@ export class ProfileTagSlots {
     }
   }
 
-  /** Opens the question's picker at its current answer; a decision becomes the new answer. */
-  select(questionKey: number, pickChoice: (options: ChoicePickerOptions) => void): void {
+  /** Opens the question's picker at its current answer; a decision becomes the new answer, then `onChosen` runs. */
+  select(questionKey: number, pickChoice: (options: ChoicePickerOptions) => void, onChosen?: () => void): void {
     const choices = this.choicesOf(questionKey);
     if (!choices) return;
     pickChoice({
@@ -48,6 +48,7 @@ export class ProfileTagSlots {
         const controller = this.controller(questionKey);
         if (controller) controller.text = choices.get(answer) ?? '';
         this.chosenAnswers.set(questionKey, answer);
+        onChosen?.();
       },
     });
   }

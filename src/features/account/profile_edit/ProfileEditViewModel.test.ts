@@ -1,5 +1,6 @@
 import { refusal } from '../../../../test/fakes/FakeApiClient';
 import { loginUserRow } from '../../../../test/fakes/loginUserRow';
+import { tabDrafts } from '../../../../test/fakes/formDrafts';
 import { userLayer } from '../../../../test/fakes/userLayer';
 import { success } from '#/data/api/result/Result';
 import { AreaRepositoryImpl } from '#/data/repositories/AreaRepositoryImpl';
@@ -8,12 +9,13 @@ import { CityListUseCase } from '#/usecases/CityListUseCase';
 import { GetLastUserDataUseCase } from '#/usecases/GetLastUserDataUseCase';
 import { ProfileEditUseCase } from '#/usecases/ProfileEditUseCase';
 import { FakeMediaPicker } from '#/platform/mediaPicker/fake';
+import { InMemoryTabStorage } from '#/platform/tabStorage/fake';
 import type { ImageCroppingRouteArgs } from '#/router/args/ImageCroppingRouteArgs';
 import type { RouteObject } from '#/router/RouteObject';
 import type { ChoicePickerOptions } from '#/ui/common/showChoicePicker';
 import { randomNicknames } from '#/ui/profile_form/randomNicknames';
 import type { ScreenContext } from '#/ui/screen/ScreenContext';
-import { birthDateTextOf, ProfileEditViewModel } from './ProfileEditViewModel';
+import { birthDateTextOf, blankProfileEditDraft, ProfileEditViewModel } from './ProfileEditViewModel';
 
 const KEY = 'onetime-1';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -24,10 +26,12 @@ interface Setup {
   registration?: RegistrationType;
   today?: Date;
   random?: () => number;
+  /** The tab's storage: the same one as a page before stands for a reload. */
+  tab?: InMemoryTabStorage;
 }
 
 /** The view model over the real use cases, user manager and repositories, on a fake API. */
-async function profileEdit({ row = { 3: SETAGAYA }, registration = RegistrationType.registered, today, random }: Setup = {}) {
+async function profileEdit({ row = { 3: SETAGAYA }, registration = RegistrationType.registered, today, random, tab }: Setup = {}) {
   const layer = userLayer();
   await layer.userManager.saveOnetimeKey(KEY);
   await layer.userManager.saveRegistrationType(registration);
@@ -48,6 +52,7 @@ async function profileEdit({ row = { 3: SETAGAYA }, registration = RegistrationT
       lastUserData: new GetLastUserDataUseCase(layer.userManager),
       cityList: new CityListUseCase(new AreaRepositoryImpl(layer.api.api)),
       profileEdit: new ProfileEditUseCase(layer.userManager, layer.userRepository),
+      draft: tabDrafts('1001', tab).drafts.draft('profileEdit', blankProfileEditDraft),
       appPermission: { requestCameraPermission: async () => true, requestGalleryPermission: async () => true },
       inactiveExclusion: { exclude: jest.fn() },
       pickMedia: {
@@ -103,6 +108,7 @@ describe('ProfileEditViewModel loading', () => {
         lastUserData: new GetLastUserDataUseCase(layer.userManager),
         cityList: { fetchCities: jest.fn() },
         profileEdit: { update: jest.fn() },
+        draft: tabDrafts().drafts.draft('profileEdit', blankProfileEditDraft),
         appPermission: { requestCameraPermission: jest.fn(), requestGalleryPermission: jest.fn() },
         inactiveExclusion: { exclude: jest.fn() },
         pickMedia: { pickImage: jest.fn(), readBytes: jest.fn() },
@@ -217,6 +223,62 @@ describe('ProfileEditViewModel entries', () => {
     await viewModel.reset();
     expect(viewModel.nicknameController.text).toBe('はなこ');
     expect(viewModel.state.selectedImageBytes).toEqual(new Uint8Array([7]));
+  });
+});
+
+describe('ProfileEditViewModel after a reload', () => {
+  const today = new Date(2024, 5, 15);
+
+  /** Changes every field on a page over the tab's storage. */
+  async function editOn(tab: InMemoryTabStorage) {
+    const page = await profileEdit({ tab, today });
+    const { viewModel, picks, birthDates } = page;
+    viewModel.nicknameController.text = 'はなこさん';
+    viewModel.selfIntroductionController.text = '週末は散歩';
+    viewModel.onPrefectureTapped();
+    lastPick(picks).onDecide(14);
+    await viewModel.onCityTapped();
+    lastPick(picks).onDecide(2);
+    viewModel.onBirthDateTapped();
+    birthDates[0].decide(new Date(2000, 0, 2));
+    viewModel.onTagTapped(3);
+    lastPick(picks).onDecide(13);
+    return page;
+  }
+
+  it('shows every entry made before it over the loaded record, and saves them', async () => {
+    const tab = new InMemoryTabStorage();
+    await editOn(tab);
+
+    const { viewModel, layer } = await profileEdit({ tab, today });
+    expect([viewModel.nicknameController, viewModel.selfIntroductionController, viewModel.prefectureController, viewModel.cityController, viewModel.ageController]
+      .map((controller) => controller.text)).toEqual(['はなこさん', '週末は散歩', '神奈川県', '渋谷区', '24歳']);
+    expect([viewModel.selectedPrefectureId, viewModel.selectedCityIndex, viewModel.birthDateText]).toEqual([14, 2, '2000-01-02']);
+    expect(viewModel.state.address).toBe('神奈川県渋谷区');
+    expect(viewModel.tagController(3)?.text).toBe('Youtube');
+    await viewModel.onSaveTapped();
+    expect(layer.api.argsOf('registAllProfile')).toEqual([
+      [KEY, 'はなこさん', '2000-01-02', '日本 神奈川県 渋谷区', 35.66, 139.7, '週末は散歩', 1, 2, 0, 13],
+    ]);
+  });
+
+  it.each([
+    ['"リセット"', (page: Awaited<ReturnType<typeof editOn>>) => page.viewModel.reset()],
+    ['a save', (page: Awaited<ReturnType<typeof editOn>>) => page.viewModel.onSaveTapped()],
+    ['leaving the page', async (page: Awaited<ReturnType<typeof editOn>>) => page.viewModel.dispose()],
+  ])('after %s, shows the loaded record only', async (_end, end) => {
+    const tab = new InMemoryTabStorage();
+    await end(await editOn(tab));
+
+    const { viewModel } = await profileEdit({ tab, today });
+    expect([viewModel.nicknameController.text, viewModel.cityController.text, viewModel.birthDateText]).toEqual(['はなこ', '世田谷区', '1990-06-15']);
+    expect(tab.entries.size).toBe(0);
+  });
+
+  it('keeps nothing while the record loads', async () => {
+    const tab = new InMemoryTabStorage();
+    await profileEdit({ tab });
+    expect(tab.entries.size).toBe(0);
   });
 });
 

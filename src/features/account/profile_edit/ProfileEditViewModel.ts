@@ -5,6 +5,7 @@ import { AppError } from '#/data/api/result/AppError';
 import { AppMessageException } from '#/data/api/result/AppMessageException';
 import type { Result } from '#/data/api/result/Result';
 import type { UploadFile } from '#/data/api/UploadFile';
+import type { FormDraft } from '#/data/datasources/FormDraftStore';
 import type { PickedFile } from '#/data/datasources/MediaPickerDataSource';
 import type { City } from '#/domain/models/City';
 import { textOf } from '#/domain/models/dataClass';
@@ -27,6 +28,26 @@ import { ProfileEditState } from './ProfileEditState';
 const TAG = '【プロフィール編集VM】';
 const FALLBACK_PREFECTURE_CODE = 13;
 const FALLBACK_BIRTH_DATE = '1980-01-01';
+/** A working field without a choice, as kept in a draft. */
+const NONE = -1;
+
+/**
+ * What profile edit keeps of unsaved entries for the tab's life: the fields as shown and the
+ * working values behind them; not a new icon.
+ */
+export const blankProfileEditDraft = {
+  nickname: '',
+  age: '',
+  prefecture: '',
+  city: '',
+  selfIntroduction: '',
+  birthDate: '',
+  prefectureId: NONE,
+  cityIndex: NONE,
+  address: '',
+  tags: [] as readonly (readonly [number, number])[],
+};
+export type ProfileEditDraft = typeof blankProfileEditDraft;
 
 export interface ProfileEditUseCases extends ProfileIconServices {
   readonly lastUserData: { fetchUserData(): Promise<Result<User>> };
@@ -37,6 +58,7 @@ export interface ProfileEditUseCases extends ProfileIconServices {
       longitude: number, choices: readonly number[], picture?: UploadFile,
     ): Promise<Result<boolean>>;
   };
+  readonly draft: FormDraft<ProfileEditDraft>;
 }
 
 export interface ProfileEditDialogs extends ProfileIconDialogs {
@@ -67,6 +89,8 @@ function composeAddress(prefectureName: string, cityName: string): string {
 /**
  * The profile edit form and its confirmation. The entries live in the controllers and the working
  * fields below until a save sends them all at once; the state holds what the screens draw besides.
+ * The tab keeps the entries too, until they are saved, reset or the page is left, so that a
+ * reload shows them again.
  */
 export class ProfileEditViewModel extends StateHolder<ProfileEditState> {
   readonly nicknameController = new TextFieldController();
@@ -86,6 +110,8 @@ export class ProfileEditViewModel extends StateHolder<ProfileEditState> {
   private readonly config: EnvironmentConfig;
   private readonly random: () => number;
   private readonly today: () => Date;
+  /** Entries are kept once the form shows the loaded profile with the kept draft over it. */
+  private keepsDraft = false;
 
   constructor(
     private readonly useCases: ProfileEditUseCases,
@@ -104,7 +130,8 @@ export class ProfileEditViewModel extends StateHolder<ProfileEditState> {
       onCropped: (cropped) => this.update((state) => state.copyWith({ selectedImageBytes: cropped })),
       onError: (error) => this.showError(error),
     });
-    void this.loadUserData();
+    for (const typed of [this.nicknameController, this.selfIntroductionController]) typed.addListener(() => this.keepDraft());
+    void this.loadUserData(true);
   }
 
   /** The chosen answer of each tag slot, in slot order once the profile is loaded. */
@@ -116,16 +143,20 @@ export class ProfileEditViewModel extends StateHolder<ProfileEditState> {
     return this.tags.controller(slot);
   }
 
-  async loadUserData(): Promise<void> {
+  /** The server's values, with the entries kept before a reload over them when `withDraft`. */
+  async loadUserData(withDraft: boolean): Promise<void> {
     const user = await loadLastUserData(TAG, this.useCases.lastUserData, (error) => this.showError(error));
     if (!user) return;
     this.user = user;
+    this.keepsDraft = false;
     this.birthDateText = user.birthdate;
     await this.fillArea(user.address);
     this.nicknameController.text = user.nickname;
     if (user.age > 0) this.ageController.text = `${user.age}歳`;
     this.selfIntroductionController.text = user.selfIntroduction;
     this.tags.fill(user.customProfileList);
+    if (withDraft) this.showDraft();
+    this.keepsDraft = true;
     this.update((state) => state.copyWith({
       didLoad: true,
       didSave: false,
@@ -139,7 +170,8 @@ export class ProfileEditViewModel extends StateHolder<ProfileEditState> {
 
   /** "リセット": the server's values again; a new icon that was not saved stays chosen. */
   reset(): Promise<void> {
-    return this.loadUserData();
+    this.useCases.draft.clear();
+    return this.loadUserData(false);
   }
 
   onPrefectureTapped(): void {
@@ -159,6 +191,7 @@ export class ProfileEditViewModel extends StateHolder<ProfileEditState> {
           this.update((state) => state.copyWith({ address: '' }));
         }
         this.prefectureController.text = choices.get(code) ?? '';
+        this.keepDraft();
       },
     });
   }
@@ -185,6 +218,7 @@ export class ProfileEditViewModel extends StateHolder<ProfileEditState> {
         this.cityController.text = city.name;
         this.addressText = composeAddress(this.config.prefectures.get(code) ?? '', city.name);
         this.update((state) => state.copyWith({ address: shortAddress(this.addressText) }));
+        this.keepDraft();
       },
     });
   }
@@ -200,10 +234,11 @@ export class ProfileEditViewModel extends StateHolder<ProfileEditState> {
     appLogger.info(() => `${TAG}生年月日選択: ${String(date)}`);
     this.birthDateText = birthDateTextOf(date);
     this.ageController.text = `${ageFromBirthdate(this.birthDateText, this.today())}歳`;
+    this.keepDraft();
   }
 
   onTagTapped(slot: number): void {
-    this.tags.select(slot, this.dialogs.pickChoice);
+    this.tags.select(slot, this.dialogs.pickChoice, () => this.keepDraft());
   }
 
   fillRandomNickname(): void {
@@ -250,10 +285,13 @@ export class ProfileEditViewModel extends StateHolder<ProfileEditState> {
       return;
     }
     appLogger.info(() => `${TAG}プロフィール保存成功: ${String(result.data)}`);
+    this.useCases.draft.clear();
     this.update((state) => state.copyWith({ didSave: true }));
   }
 
   override dispose(): void {
+    // Left without saving: the entries go with the page.
+    this.useCases.draft.clear();
     for (const controller of [
       this.nicknameController, this.ageController, this.prefectureController, this.cityController,
       this.selfIntroductionController,
@@ -262,6 +300,38 @@ export class ProfileEditViewModel extends StateHolder<ProfileEditState> {
     }
     this.tags.dispose();
     super.dispose();
+  }
+
+  /** The entries kept before a reload, over the loaded ones. */
+  private showDraft(): void {
+    const kept = this.useCases.draft.read();
+    if (!kept) return;
+    this.nicknameController.text = kept.nickname;
+    this.ageController.text = kept.age;
+    this.prefectureController.text = kept.prefecture;
+    this.cityController.text = kept.city;
+    this.selfIntroductionController.text = kept.selfIntroduction;
+    this.birthDateText = kept.birthDate;
+    this.selectedPrefectureId = kept.prefectureId === NONE ? undefined : kept.prefectureId;
+    this.selectedCityIndex = kept.cityIndex === NONE ? undefined : kept.cityIndex;
+    this.addressText = kept.address;
+    this.tags.fill(new Map(kept.tags));
+  }
+
+  private keepDraft(): void {
+    if (!this.keepsDraft) return;
+    this.useCases.draft.update({
+      nickname: this.nicknameController.text,
+      age: this.ageController.text,
+      prefecture: this.prefectureController.text,
+      city: this.cityController.text,
+      selfIntroduction: this.selfIntroductionController.text,
+      birthDate: this.birthDateText,
+      prefectureId: this.selectedPrefectureId ?? NONE,
+      cityIndex: this.selectedCityIndex ?? NONE,
+      address: this.addressText,
+      tags: [...this.tagChoices],
+    });
   }
 
   /**

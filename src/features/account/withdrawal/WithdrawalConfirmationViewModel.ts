@@ -9,20 +9,28 @@ import { WithdrawalConfirmationState } from './WithdrawalState';
 
 const TAG = '【退会確認VM】';
 
-/** The withdrawal of a paying user, with the mail address the completion notice goes to. */
+/**
+ * The withdrawal of a paying user, with the mail address the completion notice goes to; the tab
+ * keeps the address typed until this page is left, so that the page shows it again after a reload
+ * of it (which opens the reasons first).
+ */
 export class WithdrawalConfirmationViewModel extends StateHolder<WithdrawalConfirmationState> {
   private controller: TextFieldController | undefined;
 
   constructor(
     readonly reason: WithdrawalReason,
-    private readonly useCases: Pick<WithdrawalUseCases, 'withdrawal'>,
+    private readonly useCases: Pick<WithdrawalUseCases, 'withdrawal' | 'draft'>,
     private readonly showWithdrawalDialog: WithdrawalDialogOpener,
   ) {
     super(new WithdrawalConfirmationState({}));
   }
 
   get mailAddressController(): TextFieldController {
-    this.controller ??= new TextFieldController();
+    if (!this.controller) {
+      const controller = new TextFieldController(this.useCases.draft.read()?.mailAddress);
+      controller.addListener(() => this.useCases.draft.update({ mailAddress: controller.text }));
+      this.controller = controller;
+    }
     return this.controller;
   }
 
@@ -44,10 +52,13 @@ export class WithdrawalConfirmationViewModel extends StateHolder<WithdrawalConfi
       return;
     }
     appLogger.info(() => `${TAG}退会成功: ${String(result.data)}`);
+    this.useCases.draft.clear();
     this.update((state) => state.copyWith({ didWithdraw: true }));
   }
 
   override dispose(): void {
+    // Back to the reasons: the address typed goes with this page, as it would without a reload.
+    if (this.useCases.draft.read()?.mailAddress) this.useCases.draft.update({ mailAddress: '' });
     this.controller?.dispose();
     super.dispose();
   }

@@ -3,6 +3,7 @@ import { StateHolder } from '#/container/StateHolder';
 import { AppError } from '#/data/api/result/AppError';
 import { AppMessageException } from '#/data/api/result/AppMessageException';
 import type { Result } from '#/data/api/result/Result';
+import type { FormDraft } from '#/data/datasources/FormDraftStore';
 import type { User } from '#/domain/models/User';
 import { textOf } from '#/domain/models/valueSemantics';
 import type { WithdrawalReason } from '#/domain/models/WithdrawalReason';
@@ -14,18 +15,26 @@ import { WithdrawalState } from './WithdrawalState';
 
 const TAG = '【退会VM】';
 
+/** What a withdrawal keeps of its entries for the tab's life: the reason chosen and the mail address typed. */
+export const blankWithdrawalDraft = { reasonId: -1, mailAddress: '' };
+export type WithdrawalDraft = typeof blankWithdrawalDraft;
+
 export interface WithdrawalUseCases {
   readonly withdrawal: {
     fetchReasons(): Promise<Result<readonly WithdrawalReason[]>>;
     withdraw(reason: WithdrawalReason, mailAddress?: string): Promise<Result<boolean>>;
   };
   readonly lastUserData: { fetchUserData(): Promise<Result<User>> };
+  readonly draft: FormDraft<WithdrawalDraft>;
 }
 
 /** Opens the deletion dialog; "削除する" runs `onDelete` after closing it. */
 export type WithdrawalDialogOpener = (onDelete: () => void) => void;
 
-/** The reason of a withdrawal and, for users that need no mail address, the withdrawal itself. */
+/**
+ * The reason of a withdrawal and, for users that need no mail address, the withdrawal itself. The
+ * tab keeps the reason chosen until the page is left, so that a reload shows it again.
+ */
 export class WithdrawalViewModel extends StateHolder<WithdrawalState> {
   constructor(
     private readonly useCases: WithdrawalUseCases,
@@ -45,11 +54,14 @@ export class WithdrawalViewModel extends StateHolder<WithdrawalState> {
     }
     const reasons = result.data;
     appLogger.info(() => `${TAG}退会理由一覧取得成功: ${textOf(reasons)}`);
-    this.update((state) => state.copyWith({ didLoad: true, reasonList: reasons, selectedReason: reasons[0] }));
+    const keptId = this.useCases.draft.read()?.reasonId;
+    const selectedReason = reasons.find((reason) => reason.id === keptId) ?? reasons[0];
+    this.update((state) => state.copyWith({ didLoad: true, reasonList: reasons, selectedReason }));
   }
 
   selectReason(reason: WithdrawalReason): void {
     this.update((state) => state.copyWith({ selectedReason: reason }));
+    this.useCases.draft.update({ reasonId: reason.id });
   }
 
   /** A paying user without a mail address on record gives one first; everyone else confirms at once. */
@@ -90,7 +102,14 @@ export class WithdrawalViewModel extends StateHolder<WithdrawalState> {
       return;
     }
     appLogger.info(() => `${TAG}退会成功: ${String(result.data)}`);
+    this.useCases.draft.clear();
     this.update((state) => state.copyWith({ didWithdraw: true }));
+  }
+
+  override dispose(): void {
+    // Left without withdrawing: the entries go with the page.
+    this.useCases.draft.clear();
+    super.dispose();
   }
 
   private showError(error: AppError): void {

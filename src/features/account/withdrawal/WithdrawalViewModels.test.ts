@@ -1,16 +1,18 @@
 import { refusal } from '../../../../test/fakes/FakeApiClient';
 import { loginUserRow } from '../../../../test/fakes/loginUserRow';
+import { tabDrafts } from '../../../../test/fakes/formDrafts';
 import { userLayer } from '../../../../test/fakes/userLayer';
 import { WithdrawalRepositoryImpl } from '#/data/repositories/WithdrawalRepositoryImpl';
 import { AppErrorType, RegistrationType } from '#/domain/models/enums';
 import { WithdrawalReason } from '#/domain/models/WithdrawalReason';
+import { InMemoryTabStorage } from '#/platform/tabStorage/fake';
 import { GetLastUserDataUseCase } from '#/usecases/GetLastUserDataUseCase';
 import { WithdrawalUseCase } from '#/usecases/WithdrawalUseCase';
 import type { RouteObject } from '#/router/RouteObject';
 import type { ScreenContext } from '#/ui/screen/ScreenContext';
 import { loadingOverlay } from '#/ui/common/LoadingOverlayController';
 import { WithdrawalConfirmationViewModel } from './WithdrawalConfirmationViewModel';
-import { WithdrawalViewModel } from './WithdrawalViewModel';
+import { blankWithdrawalDraft, WithdrawalViewModel } from './WithdrawalViewModel';
 
 const KEY = 'onetime-1';
 const REGISTRATION_KEY = 'prod.registrationType';
@@ -19,7 +21,11 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const MAIL = 7;
 const PAID = 25;
 
-async function withdrawal({ reasons = '1\t使わなくなった\n2\t他のサービスへ', user = {} as Record<number, string> } = {}) {
+async function withdrawal({
+  reasons = '1\t使わなくなった\n2\t他のサービスへ',
+  user = {} as Record<number, string>,
+  tab = new InMemoryTabStorage(),
+} = {}) {
   const layer = userLayer();
   await layer.userManager.saveOnetimeKey(KEY);
   await layer.userManager.saveRegistrationType(RegistrationType.registered);
@@ -27,6 +33,7 @@ async function withdrawal({ reasons = '1\t使わなくなった\n2\t他のサー
   const useCases = {
     withdrawal: new WithdrawalUseCase(layer.userManager, new WithdrawalRepositoryImpl(layer.api.api)),
     lastUserData: new GetLastUserDataUseCase(layer.userManager),
+    draft: tabDrafts('1001', tab).drafts.draft('withdrawal', blankWithdrawalDraft),
   };
   const deletions: (() => void)[] = [];
   const showDialog = (onDelete: () => void) => void deletions.push(onDelete);
@@ -118,5 +125,44 @@ describe('WithdrawalConfirmationViewModel', () => {
     await flush();
     expect(layer.api.argsOf('execute')).toEqual([[KEY, 2, sent]]);
     expect(viewModel.state.didWithdraw).toBe(true);
+  });
+});
+
+describe('a withdrawal after a reload', () => {
+  const otherService = new WithdrawalReason({ id: 2, text: '他のサービスへ' });
+
+  it('shows the reason chosen and, on the confirmation, the mail address typed before it', async () => {
+    const tab = new InMemoryTabStorage();
+    const before = await withdrawal({ tab });
+    before.viewModel.selectReason(before.viewModel.state.reasonList[1]);
+    new WithdrawalConfirmationViewModel(otherService, before.useCases, before.showDialog).mailAddressController.text = 'sakura@example.jp';
+
+    const { viewModel, useCases, showDialog } = await withdrawal({ tab });
+    expect(viewModel.state.selectedReason).toEqual(otherService);
+    expect(new WithdrawalConfirmationViewModel(otherService, useCases, showDialog).mailAddressController.text).toBe('sakura@example.jp');
+  });
+
+  it('falls back to the first reason when the one chosen is no longer offered', async () => {
+    const tab = new InMemoryTabStorage();
+    const before = await withdrawal({ tab });
+    before.viewModel.selectReason(before.viewModel.state.reasonList[1]);
+
+    const { viewModel } = await withdrawal({ tab, reasons: '1\t使わなくなった\n3\t高い' });
+    expect(viewModel.state.selectedReason?.id).toBe(1);
+  });
+
+  it('forgets the mail address once its page is left, and everything once the reasons page is', async () => {
+    const tab = new InMemoryTabStorage();
+    const before = await withdrawal({ tab });
+    before.viewModel.selectReason(before.viewModel.state.reasonList[1]);
+    const confirmation = new WithdrawalConfirmationViewModel(otherService, before.useCases, before.showDialog);
+    confirmation.mailAddressController.text = 'sakura@example.jp';
+    confirmation.dispose();
+
+    const again = await withdrawal({ tab });
+    expect(again.viewModel.state.selectedReason).toEqual(otherService);
+    expect(new WithdrawalConfirmationViewModel(otherService, again.useCases, again.showDialog).mailAddressController.text).toBe('');
+    again.viewModel.dispose();
+    expect(tab.entries.size).toBe(0);
   });
 });

@@ -1,21 +1,30 @@
 import { refusal } from '../../../../test/fakes/FakeApiClient';
 import { loginUserRow } from '../../../../test/fakes/loginUserRow';
+import { tabDrafts } from '../../../../test/fakes/formDrafts';
 import { userLayer } from '../../../../test/fakes/userLayer';
 import { success } from '#/data/api/result/Result';
 import { GetLastUserDataUseCase } from '#/usecases/GetLastUserDataUseCase';
 import { ProfileCreationUseCase } from '#/usecases/ProfileCreationUseCase';
 import { FakeMediaPicker } from '#/platform/mediaPicker/fake';
+import { InMemoryTabStorage } from '#/platform/tabStorage/fake';
 import type { ImageCroppingRouteArgs } from '#/router/args/ImageCroppingRouteArgs';
 import type { RouteObject } from '#/router/RouteObject';
 import type { ChoicePickerOptions } from '#/ui/common/showChoicePicker';
-import { ProfileCreationViewModel, type ProfileCreationDialogs } from './ProfileCreationViewModel';
+import { blankProfileCreationDraft, ProfileCreationViewModel, type ProfileCreationDialogs } from './ProfileCreationViewModel';
 import type { ScreenContext } from '#/ui/screen/ScreenContext';
 
 const KEY = 'onetime-1';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The view model over the real use cases, user manager and repository, on a fake API. */
-async function profileStep(options: { prefill?: boolean; row?: Parameters<typeof loginUserRow>[0]; granted?: boolean } = {}) {
+async function profileStep(options: {
+  prefill?: boolean;
+  row?: Parameters<typeof loginUserRow>[0];
+  granted?: boolean;
+  /** The tab's storage: the same one as a page before stands for a reload. */
+  tab?: InMemoryTabStorage;
+  account?: string;
+} = {}) {
   const layer = userLayer();
   layer.config.profileCreationPrefill = options.prefill ?? true;
   await layer.userManager.saveOnetimeKey(KEY);
@@ -48,6 +57,7 @@ async function profileStep(options: { prefill?: boolean; row?: Parameters<typeof
     {
       profileCreation: new ProfileCreationUseCase(layer.userManager, layer.userRepository, () => layer.config),
       lastUserData: new GetLastUserDataUseCase(layer.userManager),
+      draft: tabDrafts(options.account, options.tab).drafts.draft('profileCreation', blankProfileCreationDraft),
       appPermission: { requestCameraPermission: async () => granted, requestGalleryPermission: async () => granted },
       inactiveExclusion,
       pickMedia: {
@@ -94,6 +104,7 @@ describe('ProfileCreationViewModel loading', () => {
       {
         profileCreation: new ProfileCreationUseCase(layer.userManager, layer.userRepository, () => layer.config),
         lastUserData: new GetLastUserDataUseCase(layer.userManager),
+        draft: tabDrafts().drafts.draft('profileCreation', blankProfileCreationDraft),
         appPermission: { requestCameraPermission: jest.fn(), requestGalleryPermission: jest.fn() },
         inactiveExclusion: { exclude: jest.fn() },
         pickMedia: { pickImage: jest.fn(), readBytes: jest.fn() },
@@ -149,6 +160,51 @@ describe('ProfileCreationViewModel entries', () => {
     await flush();
     expect(refusals).toEqual([message]);
     expect(pushed).toEqual([]);
+  });
+});
+
+describe('ProfileCreationViewModel after a reload', () => {
+  /** Types a self-introduction and picks answer 13 to question 3 on a page over the tab's storage. */
+  async function enterOn(tab: InMemoryTabStorage) {
+    const page = await profileStep({ tab });
+    page.viewModel.selfIntroductionController.text = '散歩仲間を探しています';
+    page.viewModel.selectTag(3);
+    page.picks[0].onDecide(13);
+    return page;
+  }
+
+  it('shows the entries made before it over the loaded ones, and saves them', async () => {
+    const tab = new InMemoryTabStorage();
+    await enterOn(tab);
+
+    const { viewModel, layer, context } = await profileStep({ tab });
+    expect(viewModel.selfIntroductionController.text).toBe('散歩仲間を探しています');
+    expect([...viewModel.chosenAnswers]).toEqual([[0, 1], [1, 2], [2, 0], [3, 13]]);
+    expect(tagTexts(viewModel)[3]).toBe('Youtube');
+    await viewModel.save(context);
+    expect(layer.api.argsOf('registProfile')[0].slice(1, 6)).toEqual(['散歩仲間を探しています', 1, 2, 0, 13]);
+  });
+
+  it.each([
+    ['a save', (page: Awaited<ReturnType<typeof enterOn>>) => page.viewModel.save(page.context)],
+    ['a skip', (page: Awaited<ReturnType<typeof enterOn>>) => page.viewModel.skip(page.context)],
+    ['leaving the page', async (page: Awaited<ReturnType<typeof enterOn>>) => page.viewModel.dispose()],
+  ])('after %s, shows the loaded entries only', async (_end, end) => {
+    const tab = new InMemoryTabStorage();
+    await end(await enterOn(tab));
+
+    const { viewModel } = await profileStep({ tab });
+    expect(viewModel.selfIntroductionController.text).toBe('よろしく');
+    expect(viewModel.chosenAnswers.get(3)).toBe(3);
+    expect(tab.entries.size).toBe(0);
+  });
+
+  it('does not show the entries made under another account', async () => {
+    const tab = new InMemoryTabStorage();
+    await enterOn(tab);
+
+    const { viewModel } = await profileStep({ tab, account: '2002' });
+    expect(viewModel.selfIntroductionController.text).toBe('よろしく');
   });
 });
 

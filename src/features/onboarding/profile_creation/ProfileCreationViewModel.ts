@@ -4,6 +4,7 @@ import { StateHolder } from '#/container/StateHolder';
 import type { AppError } from '#/data/api/result/AppError';
 import type { Result } from '#/data/api/result/Result';
 import type { UploadFile } from '#/data/api/UploadFile';
+import type { FormDraft } from '#/data/datasources/FormDraftStore';
 import { textOf } from '#/domain/models/dataClass';
 import type { User } from '#/domain/models/User';
 import { StartupRoute } from '#/router/routes';
@@ -19,12 +20,17 @@ import { TextFieldController } from '#/ui/screen/TextFieldController';
 
 const TAG = '【プロフィール作成VM】';
 
+/** What profile creation keeps of an unsaved entry for the tab's life: the text and the tags, not the icon. */
+export const blankProfileCreationDraft = { selfIntroduction: '', tags: [] as readonly (readonly [number, number])[] };
+export type ProfileCreationDraft = typeof blankProfileCreationDraft;
+
 export interface ProfileCreationUseCases extends ProfileIconServices {
   readonly profileCreation: {
     register(selfIntroduction: string, choices: readonly number[], picture?: UploadFile): Promise<Result<boolean>>;
     skip(): Promise<void>;
   };
   readonly lastUserData: { fetchUserData(): Promise<Result<User>> };
+  readonly draft: FormDraft<ProfileCreationDraft>;
 }
 
 /** The dialogs the view model opens: the picture's source, a refused permission and the tag picker. */
@@ -34,7 +40,8 @@ export interface ProfileCreationDialogs extends ProfileIconDialogs {
 
 /**
  * The first profile after registration: an icon, a self-introduction and one tag per question.
- * The creation screen and its confirmation share this view model, so going back keeps every entry.
+ * The creation screen and its confirmation share this view model, so going back keeps every entry;
+ * the tab keeps them as well until they are saved or the page is left, so a reload shows them again.
  */
 export class ProfileCreationViewModel extends StateHolder<ProfileCreationState> {
   readonly selfIntroductionController = new TextFieldController();
@@ -43,6 +50,8 @@ export class ProfileCreationViewModel extends StateHolder<ProfileCreationState> 
   private readonly tags: ProfileTagSlots;
   private readonly iconPicker: ProfileIconPicker;
   private readonly config: EnvironmentConfig;
+  /** Entries are kept once the form shows the loaded data with the kept draft over it. */
+  private keepsDraft = false;
 
   constructor(
     private readonly useCases: ProfileCreationUseCases,
@@ -57,6 +66,7 @@ export class ProfileCreationViewModel extends StateHolder<ProfileCreationState> 
       onCropped: (cropped) => this.update((state) => state.copyWith({ selectedImageBytes: cropped })),
       onError: (error) => this.showError(error),
     });
+    this.selfIntroductionController.addListener(() => this.keepDraft());
     void this.loadUserData();
   }
 
@@ -79,8 +89,10 @@ export class ProfileCreationViewModel extends StateHolder<ProfileCreationState> 
       this.update((state) => state.copyWith({ exception: error, loadFailed: true })));
     if (!user) return;
     this.user = user;
+    this.keepsDraft = false;
     if (this.config.profileCreationPrefill) this.selfIntroductionController.text = user.selfIntroduction;
     this.tags.fill(user.customProfileList);
+    this.showDraft();
     this.update((state) => state.copyWith({
       didLoad: true,
       nickname: user.nickname,
@@ -108,12 +120,13 @@ export class ProfileCreationViewModel extends StateHolder<ProfileCreationState> 
   }
 
   selectTag(questionKey: number): void {
-    this.tags.select(questionKey, this.dialogs.pickChoice);
+    this.tags.select(questionKey, this.dialogs.pickChoice, () => this.keepDraft());
   }
 
   async skip(context: ScreenContext): Promise<void> {
     appLogger.info(`${TAG}「スキップ」タップ`);
     await this.useCases.profileCreation.skip();
+    this.useCases.draft.clear();
     if (context.isMounted()) context.navigator.replaceAll([StartupRoute]);
   }
 
@@ -134,13 +147,31 @@ export class ProfileCreationViewModel extends StateHolder<ProfileCreationState> 
       return;
     }
     appLogger.info(() => `${TAG}プロフィール保存成功: ${String(result.data)}`);
+    this.useCases.draft.clear();
     context.navigator.replaceAll([StartupRoute]);
   }
 
   override dispose(): void {
+    // Left without saving: the entries go with the page.
+    this.useCases.draft.clear();
     this.selfIntroductionController.dispose();
     this.tags.dispose();
     super.dispose();
+  }
+
+  /** The entries kept before a reload, over the loaded ones. */
+  private showDraft(): void {
+    const kept = this.useCases.draft.read();
+    if (kept) {
+      this.selfIntroductionController.text = kept.selfIntroduction;
+      this.tags.fill(new Map(kept.tags));
+    }
+    this.keepsDraft = true;
+  }
+
+  private keepDraft(): void {
+    if (!this.keepsDraft) return;
+    this.useCases.draft.update({ selfIntroduction: this.selfIntroductionController.text, tags: [...this.chosenAnswers] });
   }
 
   private showError(error: AppError): void {

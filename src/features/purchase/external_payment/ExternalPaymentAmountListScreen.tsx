@@ -24,6 +24,8 @@ export function ExternalPaymentAmountListScreen({ args }: PageProps<'ExternalPay
   appLogger.info(`${TAG}ビルド`);
   useFailureDialog(TAG, state.exception);
   useEffect(() => viewModel.setUpRedirect(), [viewModel]);
+  // After a reload: the page chosen next before it opens again.
+  useEffect(() => viewModel.reopenKeptChoice(router), [state.didLoad, viewModel, router]);
 
   return (
     <ExternalPaymentFrame

@@ -3,7 +3,9 @@ import type { ExternalPaymentAmount } from '#/domain/models/ExternalPaymentAmoun
 import type { ExternalPaymentCheckoutUseCase } from '#/usecases/ExternalPaymentCheckoutUseCase';
 import type { ExternalPaymentConfirmationUseCase } from '#/usecases/ExternalPaymentConfirmationUseCase';
 import { ExternalPaymentConfirmationState } from './ExternalPaymentConfirmationState';
+import type { FormDraft } from '#/data/datasources/FormDraftStore';
 import { ExternalPaymentFamilyViewModel, type ExternalPaymentBalanceUseCases, type StepOutcome } from './ExternalPaymentFamilyViewModel';
+import { KeptPaymentChoice, type ExternalPaymentChoice } from './KeptPaymentChoice';
 
 const TAG = '【外部決済確認VM】';
 export const CHECKOUT_UNAVAILABLE_MESSAGE = '現在ご利用いただけません。しばらく経ってからお試しください。';
@@ -11,6 +13,7 @@ export const CHECKOUT_UNAVAILABLE_MESSAGE = '現在ご利用いただけませ�
 export interface ExternalPaymentConfirmationUseCases extends ExternalPaymentBalanceUseCases {
   readonly confirmation: Pick<ExternalPaymentConfirmationUseCase, 'fetch'>;
   readonly checkout: Pick<ExternalPaymentCheckoutUseCase, 'checkout'>;
+  readonly choice: FormDraft<ExternalPaymentChoice>;
 }
 
 export interface ExternalPaymentConfirmationServices {
@@ -51,5 +54,11 @@ export class ExternalPaymentConfirmationViewModel extends ExternalPaymentFamilyV
 
   protected fetchOwnData(): Promise<StepOutcome> {
     return this.fetchConfirmation();
+  }
+
+  override dispose(): void {
+    // Back to the amounts: the amount chosen goes with this page.
+    new KeptPaymentChoice(this.useCases.choice).forget('amount');
+    super.dispose();
   }
 }

@@ -20,6 +20,8 @@ export function ExternalPaymentListScreen() {
   appLogger.info(`${TAG}ビルド`);
   useFailureDialog(TAG, state.exception);
   useEffect(() => viewModel.setUpRedirect(), [viewModel]);
+  // After a reload: the page chosen next before it opens again.
+  useEffect(() => viewModel.reopenKeptChoice(router), [state.didLoad, viewModel, router]);
 
   return (
     <ExternalPaymentFrame

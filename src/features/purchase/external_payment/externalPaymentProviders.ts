@@ -5,7 +5,7 @@ import {
   externalPaymentConfirmationUseCaseProvider, externalPaymentListUseCaseProvider,
 } from '#/providers/purchaseProviders';
 import { mileDataUseCaseProvider } from '#/providers/rewardProviders';
-import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import { formDraftStoreProvider, getLastUserDataUseCaseProvider } from '#/providers/userProviders';
 import type { ExternalPayment } from '#/domain/models/ExternalPayment';
 import type { ExternalPaymentAmount } from '#/domain/models/ExternalPaymentAmount';
 import { showMessageDialog } from '#/ui/common/showMessageDialog';
@@ -13,6 +13,7 @@ import { appBaseAddress } from './externalPaymentAppAddress';
 import { ExternalPaymentAmountListViewModel } from './ExternalPaymentAmountListViewModel';
 import { ExternalPaymentConfirmationViewModel } from './ExternalPaymentConfirmationViewModel';
 import { ExternalPaymentListViewModel } from './ExternalPaymentListViewModel';
+import { blankExternalPaymentChoice } from './KeptPaymentChoice';
 
 export const externalPaymentListViewModelProvider = provider(
   'externalPaymentListViewModelProvider',
@@ -21,6 +22,7 @@ export const externalPaymentListViewModelProvider = provider(
     mileData: read(mileDataUseCaseProvider),
     paymentList: read(externalPaymentListUseCaseProvider),
     redirect: read(redirectUseCaseProvider),
+    choice: read(formDraftStoreProvider).draft('externalPayment', blankExternalPaymentChoice),
   }),
   { autoDispose: true },
 );
@@ -33,6 +35,7 @@ export const externalPaymentAmountListViewModelProvider = family(
     mileData: read(mileDataUseCaseProvider),
     amountList: read(externalPaymentAmountListUseCaseProvider),
     redirect: read(redirectUseCaseProvider),
+    choice: read(formDraftStoreProvider).draft('externalPayment', blankExternalPaymentChoice),
   }),
   { autoDispose: true, key: (method) => String(method) },
 );
@@ -47,6 +50,7 @@ export const externalPaymentConfirmationViewModelProvider = family(
       mileData: read(mileDataUseCaseProvider),
       confirmation: read(externalPaymentConfirmationUseCaseProvider),
       checkout: read(externalPaymentCheckoutUseCaseProvider),
+      choice: read(formDraftStoreProvider).draft('externalPayment', blankExternalPaymentChoice),
     },
     { appBaseAddress, showMessage: (message) => showMessageDialog(message) },
   ),

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { tabDrafts } from '../../../../test/fakes/formDrafts';
 import { createContainer, overrideWith } from '#/container/Container';
 import { ContainerScope } from '#/container/ContainerContext';
 import { success } from '#/data/api/result/Result';
@@ -14,6 +15,7 @@ import { ExternalPaymentAmountItem } from './ExternalPaymentAmountItem';
 import { ExternalPaymentConfirmationScreen } from './ExternalPaymentConfirmationScreen';
 import { ExternalPaymentConfirmationViewModel } from './ExternalPaymentConfirmationViewModel';
 import { externalPaymentConfirmationViewModelProvider } from './externalPaymentProviders';
+import { blankExternalPaymentChoice } from './KeptPaymentChoice';
 
 const amount = new ExternalPaymentAmount({ cd: 'credit-3000', amount: 3000, gold: 30, bannerUrl: '' });
 
@@ -43,6 +45,7 @@ describe('ExternalPaymentConfirmationScreen', () => {
         mileData: { fetchMileData: async () => success(new MileData({ paidGold: 1, freeGold: 0, mile: 5, freeGoldLimit: 0, mileToFreeGoldExchangeRate: 0 })) },
         confirmation: { fetch: async () => success(new ExternalPaymentConfirmation({ checkoutData, note: 'お支払いのご案内' })) },
         checkout: new ExternalPaymentCheckoutUseCase(),
+        choice: tabDrafts().drafts.draft('externalPayment', blankExternalPaymentChoice),
       },
       { appBaseAddress: () => address, showMessage: jest.fn() },
     );

@@ -1,3 +1,4 @@
+import { tabDrafts } from '../../../../test/fakes/formDrafts';
 import { captureLogs } from '#/core/logger/captureLogs';
 import { LogLevel } from '#/core/logger/AppLogger';
 import { AppError } from '#/data/api/result/AppError';
@@ -11,10 +12,12 @@ import { MileData } from '#/domain/models/MileData';
 import { User } from '#/domain/models/User';
 import { ExternalPaymentCheckoutUseCase } from '#/usecases/ExternalPaymentCheckoutUseCase';
 import { RedirectUseCase } from '#/usecases/RedirectUseCase';
+import { InMemoryTabStorage } from '#/platform/tabStorage/fake';
 import type { RouteObject } from '#/router/RouteObject';
 import { ExternalPaymentAmountListViewModel } from './ExternalPaymentAmountListViewModel';
 import { CHECKOUT_UNAVAILABLE_MESSAGE, ExternalPaymentConfirmationViewModel, isPayableAddress } from './ExternalPaymentConfirmationViewModel';
 import { ExternalPaymentListViewModel } from './ExternalPaymentListViewModel';
+import { blankExternalPaymentChoice } from './KeptPaymentChoice';
 
 const settle = async () => {
   for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -43,8 +46,13 @@ function pushingRouter() {
   return { router: { push } as never, pushed, closeTop: () => close() };
 }
 
-function balances(userResult: Result<User> = success(user), mileResult: Result<MileData> = success(mileData)) {
-  return { lastUserData: { fetchUserData: answers(userResult) }, mileData: { fetchMileData: answers(mileResult) } };
+/** The balances, and the choice kept in `tab` (the same one as a page before stands for a reload). */
+function balances(userResult: Result<User> = success(user), mileResult: Result<MileData> = success(mileData), tab = new InMemoryTabStorage()) {
+  return {
+    lastUserData: { fetchUserData: answers(userResult) },
+    mileData: { fetchMileData: answers(mileResult) },
+    choice: tabDrafts('1001', tab).drafts.draft('externalPayment', blankExternalPaymentChoice),
+  };
 }
 
 describe('ExternalPaymentListViewModel', () => {
@@ -214,5 +222,68 @@ describe('ExternalPaymentConfirmationViewModel', () => {
     await viewModel.onPayTap();
     expect(showMessage).toHaveBeenCalledWith(CHECKOUT_UNAVAILABLE_MESSAGE);
     expect(viewModel.state).toBe(before);
+  });
+});
+
+describe('the external payment choice after a reload', () => {
+  const other = new ExternalPaymentAmount({ cd: 'bank-3000', amount: 3000, gold: 300, bannerUrl: '' });
+
+  /** A reload's pages over `tab`: the methods and the bank's amounts, each with its own router. */
+  async function pagesOver(tab: InMemoryTabStorage, offered: { methods?: ExternalPayment[]; amounts?: ExternalPaymentAmount[] } = {}) {
+    const methods = new ExternalPaymentListViewModel({
+      ...balances(undefined, undefined, tab), paymentList: { fetch: answers(success(offered.methods ?? [bank])) }, redirect: new RedirectUseCase(),
+    });
+    const amounts = new ExternalPaymentAmountListViewModel(bank, {
+      ...balances(undefined, undefined, tab), amountList: { fetch: answers(success(offered.amounts ?? [other, drawnAmount])) }, redirect: new RedirectUseCase(),
+    });
+    const confirmation = new ExternalPaymentConfirmationViewModel(drawnAmount, {
+      ...balances(undefined, undefined, tab),
+      confirmation: { fetch: answers(success(new ExternalPaymentConfirmation({ checkoutData: new Map(), note: '' }))) },
+      checkout: new ExternalPaymentCheckoutUseCase(),
+    }, { appBaseAddress: () => '', showMessage: jest.fn() });
+    await settle();
+    return { methods, amounts, confirmation, methodsRouter: pushingRouter(), amountsRouter: pushingRouter() };
+  }
+
+  /** Chooses the bank and its 10,000-yen amount; both pages stay open. */
+  async function chooseOn(tab: InMemoryTabStorage) {
+    const pages = await pagesOver(tab);
+    void pages.methods.onPaymentTap(pages.methodsRouter.router, bank);
+    void pages.amounts.onAmountTap(pages.amountsRouter.router, drawnAmount);
+    return pages;
+  }
+
+  /** What each page of a reload opens by itself, asked twice. */
+  async function reopenedOver(tab: InMemoryTabStorage, offered?: Parameters<typeof pagesOver>[1]) {
+    const { methods, amounts, methodsRouter, amountsRouter } = await pagesOver(tab, offered);
+    for (let ask = 0; ask < 2; ask += 1) {
+      methods.reopenKeptChoice(methodsRouter.router);
+      amounts.reopenKeptChoice(amountsRouter.router);
+    }
+    return [...methodsRouter.pushed, ...amountsRouter.pushed].map((route) => [route.name, route.args]);
+  }
+
+  it('opens the amounts of the method chosen and the confirmation of the amount chosen, once', async () => {
+    const tab = new InMemoryTabStorage();
+    await chooseOn(tab);
+    expect(await reopenedOver(tab)).toEqual([
+      ['ExternalPaymentAmountListRoute', expect.objectContaining({ externalPayment: bank })],
+      ['ExternalPaymentConfirmationRoute', expect.objectContaining({ externalPayment: bank, externalPaymentAmount: drawnAmount })],
+    ]);
+  });
+
+  it.each([
+    ['the confirmation was left', ['ExternalPaymentAmountListRoute'], (pages: Awaited<ReturnType<typeof chooseOn>>) => pages.confirmation.dispose()],
+    ['the amounts were left', [], (pages: Awaited<ReturnType<typeof chooseOn>>) => pages.amounts.dispose()],
+  ])('opens only what is still open once %s', async (_case, opened, leave) => {
+    const tab = new InMemoryTabStorage();
+    leave(await chooseOn(tab));
+    expect((await reopenedOver(tab)).map(([name]) => name)).toEqual(opened);
+  });
+
+  it('opens nothing the pages no longer offer', async () => {
+    const tab = new InMemoryTabStorage();
+    await chooseOn(tab);
+    expect(await reopenedOver(tab, { methods: [], amounts: [other] })).toEqual([]);
   });
 });
