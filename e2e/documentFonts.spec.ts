@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { closeStartupDialogs, keepScreenshot, openAsRegisteredUser, openLoginScreen, resetService, seedRegisteredUser, seedService } from './support';
+import { closeStartupDialogs, keepScreenshot, openAsRegisteredUser, openLoginScreen, resetService, seedRegisteredUser, seedService, watchRequestsBeforeWelcome } from './support';
 import { typeInto } from './person';
 
 test.use({ hasTouch: true });
@@ -69,7 +69,8 @@ async function drawnInAppFont(page: Page, selector: string, frameTestId?: string
   return fonts.length > 0 && fonts.every((font) => font.isCustomFont && /Noto Sans JP/.test(font.familyName));
 }
 
-const startFont = '/fonts/NotoSansJP-Medium-start.woff2';
+const welcomeFont = '/fonts/NotoSansJP-Medium-welcome.woff2';
+const onboardingFont = '/fonts/NotoSansJP-Medium-onboarding.woff2';
 const restFont = '/fonts/NotoSansJP-Medium-rest.woff2';
 
 /** The paths of the font files the page asks for, from the moment of the call. */
@@ -82,19 +83,49 @@ function recordFontRequests(page: Page): string[] {
   return paths;
 }
 
-test('welcome is drawn in the small start font alone; the rest font comes at the first touch', async ({ page }) => {
-  const fontRequests = recordFontRequests(page);
-  await page.goto('/');
-  await expect(page.getByTestId('welcome.register.button')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+/** Holds back the answers for the given files; the function it gives lets one of them through. */
+async function holdBack(page: Page, paths: readonly string[]): Promise<(path: string) => void> {
+  const letThrough = new Map<string, () => void>();
+  const gates = new Map(paths.map((path) => [path, new Promise<void>((resolve) => letThrough.set(path, resolve))]));
+  await page.route((url) => gates.has(url.pathname), async (route) => {
+    await gates.get(new URL(route.request().url()).pathname);
+    await route.continue();
+  });
+  return (path) => letThrough.get(path)?.();
+}
 
-  expect(await drawnInAppFont(page, '[data-testid="route.WelcomeRoute"] *')).toBe(true);
-  expect(fontRequests).toEqual([startFont]);
-  await keepScreenshot(page, 'fonts-welcome-start-font');
+for (const { firstPage, taps } of [
+  { firstPage: 'UserRegistrationRoute', taps: ['welcome.agree', 'welcome.register.button'] },
+  { firstPage: 'DataTransferRoute', taps: ['welcome.dataTransfer.button'] },
+]) {
+  test(`welcome is drawn in the welcome font alone; the onboarding font comes once it shows, and ${firstPage} after the first tap is drawn without the rest font`, async ({ page }) => {
+    const fontRequests = recordFontRequests(page);
+    const beforeWelcome = await watchRequestsBeforeWelcome(page);
+    const letThrough = await holdBack(page, [onboardingFont, restFont]);
+    await page.goto('/');
+    await expect(page.getByTestId('welcome.register.button')).toBeVisible();
+    await page.waitForFunction(() => document.fonts.check('16px "Noto Sans JP"', '利用を開始する'));
+    // Drawn while neither of the other cuts can come.
+    expect(await drawnInAppFont(page, '[data-testid="route.WelcomeRoute"] *')).toBe(true);
 
-  await page.getByTestId('welcome.agree').click();
-  await expect.poll(() => fontRequests).toEqual([startFont, restFont]);
-});
+    // Untouched, the page asks for the onboarding font once welcome is shown, and for it alone.
+    await expect.poll(() => fontRequests).toEqual([welcomeFont, onboardingFont]);
+    letThrough(onboardingFont);
+    const fontsBeforeWelcome = (await beforeWelcome.requests()).filter((request) => request.resourceType() === 'font');
+    expect(fontsBeforeWelcome.map((request) => new URL(request.url()).pathname)).toEqual([welcomeFont]);
+    await page.waitForFunction(() => document.fonts.check('16px "Noto Sans JP"', 'パスワード都道府県'));
+    // (A screenshot waits for every font the page has asked for.)
+    await keepScreenshot(page, 'fonts-welcome-welcome-font');
+
+    // The first touch asks for the rest font, which the page the taps open does without.
+    for (const tap of taps) await page.getByTestId(tap).click();
+    await expect(page.getByTestId(`route.${firstPage}`)).toBeVisible();
+    expect(await drawnInAppFont(page, `[data-testid="route.${firstPage}"] *`)).toBe(true);
+    expect(fontRequests).toEqual([welcomeFont, onboardingFont, restFont]);
+    letThrough(restFont);
+    await keepScreenshot(page, `fonts-${firstPage}-onboarding-font`);
+  });
+}
 
 test('articles and help answers are set in the app font, with no whole font file fetched for them', async ({ page }) => {
   const fontRequests = recordFontRequests(page);
@@ -104,12 +135,12 @@ test('articles and help answers are set in the app font, with no whole font file
   await expect.poll(() => loadedFonts(page, 'preArticle.web.frame')).toContain('customFont');
   await expect.poll(() => drawnInAppFont(page, 'body', 'preArticle.web.frame')).toBe(true);
   await keepScreenshot(page, 'fonts-article-terms');
-  // The document declares the page's two WOFF2 cuts with their ranges, not the bundled 5 MB font as a data URL.
+  // The document declares the page's three WOFF2 cuts with their ranges, not the bundled 5 MB font as a data URL.
   const document = (await page.getByTestId('preArticle.web.frame').getAttribute('srcdoc')) ?? '';
   expect(document).not.toContain('data:font');
-  expect(document.match(/@font-face \{ font-family: customFont; src: url\("[^"]+"\) format\("woff2"\); unicode-range: U\+/g)).toHaveLength(2);
-  expect([startFont, restFont].every((font) => document.includes(font))).toBe(true);
-  expect([...new Set(fontRequests)]).toEqual([startFont, restFont]);
+  expect(document.match(/@font-face \{ font-family: customFont; src: url\("[^"]+"\) format\("woff2"\); unicode-range: U\+/g)).toHaveLength(3);
+  expect([welcomeFont, onboardingFont, restFont].every((font) => document.includes(font))).toBe(true);
+  expect([...new Set(fontRequests)].sort()).toEqual([welcomeFont, onboardingFont, restFont].sort());
 
   await seedRegisteredUser(page);
   await page.goto('/help-list');

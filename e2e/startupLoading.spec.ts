@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { WEB_BUDGET } from '../scripts/webExport/webBudget';
 import { fontsPreloadedBy, picturesFetchedBy } from '../scripts/webExport/webBundleSizes';
-import { closeStartupDialogs, keepScreenshot, resetService, seedRegisteredUser, waitForAppFont } from './support';
+import { closeStartupDialogs, keepScreenshot, resetService, seedRegisteredUser, waitForAppFont, watchRequestsBeforeWelcome } from './support';
 
 test.beforeEach(resetService);
 
@@ -17,6 +17,8 @@ function recordRequests(page: Page): string[] {
 }
 
 const CHUNKS = '/_expo/static/js/web/';
+/** The app font's cut for the start up to welcome, which the page preloads. */
+const WELCOME_FONT = '/fonts/NotoSansJP-Medium-welcome.woff2';
 
 const screenChunk = (paths: readonly string[], screen: string) =>
   paths.filter((path) => new RegExp(`/_expo/static/js/web/${screen}-[0-9a-f]+\\.js$`).test(path));
@@ -36,7 +38,7 @@ async function watchForLoadingViews(page: Page): Promise<void> {
 
 const sawLoadingView = (page: Page) => page.evaluate(() => (window as unknown as { sawLoadingView?: string }).sawLoadingView);
 
-test('a fresh install starts on the entry scripts alone, fetches the main menu once welcome shows and the start font as it starts', async ({ page }) => {
+test('a fresh install starts on the entry scripts alone, fetches the main menu once welcome shows and the welcome font as it starts', async ({ page }) => {
   const paths = recordRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('welcome.register.button')).toBeVisible();
@@ -78,12 +80,12 @@ test('a fresh install starts on the entry scripts alone, fetches the main menu o
     expect(screenChunk(paths, screen)).toEqual([]);
   }
 
-  // The app font is the web font; the start font is asked for as the app starts, together with the
-  // start-up chain's first request and before its second.
+  // The app font is the web font; the welcome font is asked for as the app starts, before the
+  // start-up chain's first request.
   expect(paths.filter((path) => /\.(ttf|otf)$/.test(path))).toEqual([]);
   expect(paths.indexOf('/users/activate')).toBeGreaterThan(-1);
-  expect(paths.indexOf('/fonts/NotoSansJP-Medium-start.woff2')).toBeGreaterThan(-1);
-  expect(paths.indexOf('/fonts/NotoSansJP-Medium-start.woff2')).toBeLessThan(paths.indexOf('/users/activate'));
+  expect(paths.indexOf(WELCOME_FONT)).toBeGreaterThan(-1);
+  expect(paths.indexOf(WELCOME_FONT)).toBeLessThan(paths.indexOf('/users/activate'));
   expect(await page.evaluate(() => document.fonts.check('16px "Noto Sans JP"', '利用規約に同意する'))).toBe(true);
   await keepScreenshot(page, 'startup-welcome-web-font');
 });
@@ -114,25 +116,26 @@ test('the app loads page code through its own chunk loader: the shared chunk bes
 });
 
 test('everything a fresh install fetches before welcome shows stays within the start budget, and the page names every font and picture of it', async ({ page }) => {
-  const answers: Promise<{ path: string; kind: string; bytes: number }>[] = [];
-  let welcomeShown = false;
-  page.on('requestfinished', (request) => {
-    if (welcomeShown) return;
-    const path = new URL(request.url()).pathname;
-    answers.push(request.sizes().then((sizes) => ({ path, kind: request.resourceType(), bytes: sizes.responseBodySize })));
-  });
+  const beforeWelcome = await watchRequestsBeforeWelcome(page);
   await page.goto('/');
   await expect(page.getByText('利用を開始する')).toBeVisible();
-  welcomeShown = true;
-  const fetched = await Promise.all(answers);
+  const fetched = await Promise.all(
+    (await beforeWelcome.requests()).map(async (request) => ({
+      path: new URL(request.url()).pathname,
+      kind: request.resourceType(),
+      bytes: (await request.sizes()).responseBodySize,
+    })),
+  );
 
   const byKind: Record<string, number> = {};
   for (const { kind, bytes } of fetched) byKind[kind] = (byKind[kind] ?? 0) + bytes;
   const total = fetched.reduce((sum, { bytes }) => sum + bytes, 0);
   expect(total, `bytes fetched before welcome, by kind: ${JSON.stringify(byKind)}`).toBeLessThanOrEqual(WEB_BUDGET.startDownloadBytes);
+  // Of the app font, welcome fetches its own cut alone; the pages after it have theirs fetched later.
+  expect(fetched.filter(({ kind }) => kind === 'font').map(({ path }) => path)).toEqual([WELCOME_FONT]);
   // What the export's own count takes from the page (scripts/webExport/checkWebBudget.ts) is all the start fetches.
   const html = await (await page.request.get('/')).text();
-  expect(fetched.filter(({ kind }) => kind === 'font').map(({ path }) => path)).toEqual([...fontsPreloadedBy(html)]);
+  expect([...fontsPreloadedBy(html)]).toEqual([WELCOME_FONT]);
   expect(new Set(fetched.filter(({ kind }) => kind === 'image').map(({ path }) => path))).toEqual(picturesFetchedBy(html));
 });
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 import { ports } from '../scripts/ports';
 import { closeStartupDialogs, sakura, type SeededAccount } from '../scripts/registeredDevice';
@@ -100,6 +100,43 @@ export async function closeNoticeWindow(page: Page): Promise<void> {
 export async function waitForAppFont(page: Page): Promise<void> {
   await page.waitForFunction(() => document.fonts.check('16px "Noto Sans JP"', 'あ'));
   await page.evaluate(() => document.fonts.ready);
+}
+
+/**
+ * Watches what the page asks for until welcome is put on screen. `requests()` gives those
+ * requests, the page itself among them, once each has been answered: the page's own clock tells
+ * them from those asked for just after welcome shows, however late the test itself sees welcome.
+ */
+export async function watchRequestsBeforeWelcome(page: Page): Promise<{ requests(): Promise<Request[]> }> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const marked = window as unknown as { welcomeAt?: number };
+    // Called before the browser draws what was put in: welcome's first frame follows.
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="welcome.register.button"]')) return;
+      marked.welcomeAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  const asked: Request[] = [];
+  page.on('request', (request) => asked.push(request));
+  return {
+    async requests() {
+      await page.waitForFunction(() => (window as unknown as { welcomeAt?: number }).welcomeAt !== undefined);
+      const candidates = [...asked];
+      // The page lists a request among its resources once answered.
+      await Promise.all(candidates.map((request) => request.response().then((response) => response?.finished())));
+      const beforeWelcome = new Set(
+        await page.evaluate(() => {
+          const { welcomeAt } = window as unknown as { welcomeAt: number };
+          return performance.getEntriesByType('resource').filter((entry) => entry.startTime < welcomeAt).map((entry) => entry.name);
+        }),
+      );
+      const isThePage = (request: Request) => request.isNavigationRequest() && request.frame() === page.mainFrame();
+      return candidates.filter((request) => isThePage(request) || beforeWelcome.has(request.url()));
+    },
+  };
 }
 
 /** Collects the page's uncaught errors; the test ends by checking there were none. */

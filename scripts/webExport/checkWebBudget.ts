@@ -1,6 +1,6 @@
 /**
  * Checks the web export against its size budget: everything fetched before welcome (the page,
- * its scripts, the start font and pictures), every script fetched later, and no device-only
+ * its scripts, the welcome font and pictures), every script fetched later, and no device-only
  * module in any of them. `tsx scripts/webExport/checkWebBudget.ts [exportDir]` (the browser
  * tests' export by default); exits 1 with the figures when the export breaks the budget.
  */

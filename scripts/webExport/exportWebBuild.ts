@@ -53,7 +53,7 @@ export async function exportWebBuild(target: ExportTarget, projectDir = join(__d
   });
   if (result.status !== 0) return undefined;
   // An older page (a benchmark of an earlier commit) may not name the web fonts.
-  if (readFileSync(join(outputDir, 'index.html'), 'utf8').includes(WEB_FONTS.start.url)) await writeWebFonts(outputDir);
+  if (readFileSync(join(outputDir, 'index.html'), 'utf8').includes(WEB_FONTS.welcome.url)) await writeWebFonts(outputDir);
   writeStaticSplash(outputDir);
   splitEntryForEagerCompile(outputDir);
   deferSharedChunk(outputDir);

@@ -1,4 +1,4 @@
-import { runsOf, runsOutside, unicodeRangeOf } from './unicodeRanges';
+import { disjointCuts, runsOf, runsOutside, unicodeRangeOf } from './unicodeRanges';
 
 describe('unicode ranges', () => {
   it.each([
@@ -11,5 +11,16 @@ describe('unicode ranges', () => {
     const runs = runsOf(characters);
     expect(unicodeRangeOf(runs)).toBe(inside);
     expect(unicodeRangeOf(runsOutside(runs))).toBe(outside);
+  });
+});
+
+describe('disjoint cuts', () => {
+  it.each([
+    ['cuts that share nothing keep all', ['ab', 'cd', 'ef'], ['ab', 'cd', 'ef']],
+    ['a later cut gives up what an earlier one holds', ['aあ', 'aいあう', 'abいう'], ['aあ', 'いう', 'b']],
+    ['a character twice in one cut is kept once', ['ああ', 'いい'], ['あ', 'い']],
+    ['a character beyond the basic plane counts as one', ['\u{20B9F}', '\u{20B9F}\u{20BA0}'], ['\u{20B9F}', '\u{20BA0}']],
+  ])('%s', (_case, cuts, disjoint) => {
+    expect(disjointCuts(cuts)).toEqual(disjoint);
   });
 });

@@ -36,3 +36,16 @@ const hex = (code: number) => code.toString(16).toUpperCase();
 export function unicodeRangeOf(runs: readonly CodePointRun[]): string {
   return runs.map((run) => (run.first === run.last ? `U+${hex(run.first)}` : `U+${hex(run.first)}-${hex(run.last)}`)).join(', ');
 }
+
+/**
+ * The cuts of a font, each left with only the characters no earlier cut holds, so that no two
+ * faces claim the same character.
+ */
+export function disjointCuts(cuts: readonly string[]): string[] {
+  const claimed = new Set<string>();
+  return cuts.map((characters) => {
+    const own = [...new Set(characters)].filter((character) => !claimed.has(character));
+    for (const character of own) claimed.add(character);
+    return own.join('');
+  });
+}

@@ -37,39 +37,46 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
+/** The page the export fills in: one rule for each cut, with its slot for the range. */
+const pageWithSlots = (cuts: readonly (keyof typeof WEB_FONTS)[]) =>
+  `<style>${cuts.map((cut) => `x { unicode-range: ${WEB_FONTS[cut].rangeSlot}; }`).join(' ')}</style>`;
+
 describe('the web fonts', () => {
-  it('writes a start font of what the pages before sign-in write and the rest font, cached, and gives each its own share of the characters in the page', async () => {
-    const page = `<style>a { unicode-range: ${WEB_FONTS.start.rangeSlot}; } b { unicode-range: ${WEB_FONTS.rest.rangeSlot}; }</style>`;
-    writeFileSync(join(dir, 'index.html'), page);
+  it('writes the welcome, the onboarding and the rest font, cached, and gives each its own share of the characters in the page', async () => {
+    writeFileSync(join(dir, 'index.html'), pageWithSlots(['welcome', 'onboarding', 'rest']));
     const written = await writeWebFonts(dir);
 
-    const start = readFileSync(written.start);
-    const rest = readFileSync(written.rest);
-    for (const font of [start, rest]) expect(font.subarray(0, 4).toString('latin1')).toBe('wOF2');
-    // What the pages before sign-in write stays a small download; the rest is the bulk of the kanji.
-    expect(start.length).toBeLessThanOrEqual(120 * 1024);
-    expect(rest.length).toBeGreaterThan(4 * start.length);
+    const fonts = { welcome: readFileSync(written.welcome), onboarding: readFileSync(written.onboarding), rest: readFileSync(written.rest) };
+    for (const font of Object.values(fonts)) expect(font.subarray(0, 4).toString('latin1')).toBe('wOF2');
+    // What the start and the pages before sign-in write stay small downloads; the rest is the bulk of the kanji.
+    expect(fonts.welcome.length).toBeLessThanOrEqual(60 * 1024);
+    expect(fonts.onboarding.length).toBeLessThanOrEqual(60 * 1024);
+    expect(fonts.rest.length).toBeGreaterThan(4 * (fonts.welcome.length + fonts.onboarding.length));
     const cached = readdirSync(cacheDir).map((name) => readFileSync(join(cacheDir, name)));
-    for (const font of [start, rest]) expect(cached.some((copy) => copy.equals(font))).toBe(true);
+    for (const font of Object.values(fonts)) expect(cached.some((copy) => copy.equals(font))).toBe(true);
 
-    const [startRange, restRange] = [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/unicode-range: ([^;]+);/g)].map((match) => runsOfRange(match[1]));
-    // Welcome and start-up's dialogs; registration, its choices and sign-in; an article welcome opens.
-    const beforeSignIn = 'A z~\n利用規約に同意する利用を開始するデータを引き継ぎ通信環境をお確かめの上、再度お試しください。再読み込み' +
-      'アカウント登録ニックネーム都道府県男性女性北海道沖縄県99歳ログインよくある質問写真や動画';
-    for (const character of [...beforeSignIn]) {
-      expect([character, holds(startRange, character), holds(restRange, character)]).toEqual([character, true, false]);
+    const [welcome, onboarding, rest] = [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/unicode-range: ([^;]+);/g)].map((match) => runsOfRange(match[1]));
+    const cutsHolding = (character: string) =>
+      Object.entries({ welcome, onboarding, rest }).filter(([, runs]) => holds(runs, character)).map(([cut]) => cut);
+    const samples: [string, string, string][] = [
+      ['welcome, the start-up dialogs and error pages', 'A z~\n利用規約に同意する利用を開始するデータを引き継ぎ通信環境をお確かめの上、再度お試しください。再読み込み', 'welcome'],
+      ['registration and its choices (ニックネーム, 都道府県…)', 'ックネム都道府県市区町村性別男女北海道沖縄歳', 'onboarding'],
+      ['sign-in and data transfer (パスワード, ログイン, 完了)', 'パスワドグ完了', 'onboarding'],
+      ['an article welcome opens', '事見近所友達', 'onboarding'],
+      ['later pages, and what only the start-up chain\'s log lines write (…精査)', '遊撮影\u{20B9F}\u00A0精査', 'rest'],
+    ];
+    for (const [where, characters, cut] of samples) {
+      for (const character of [...characters]) expect([where, character, cutsHolding(character)]).toEqual([where, character, [cut]]);
     }
-    // Later pages' characters, and those only the start-up chain's log lines write ("…精査").
-    for (const character of [...'遊撮影\u{20B9F}\u00A0精査']) {
-      expect([character, holds(startRange, character), holds(restRange, character)]).toEqual([character, false, true]);
-    }
-    // Together the two ranges hold every code point once.
-    const total = [...startRange, ...restRange].reduce((sum, [first, last]) => sum + last - first + 1, 0);
-    expect(total).toBe(0x110000);
+    // Together the three ranges hold every code point once: in order, each run starts where the one before ended.
+    const runs = [...welcome, ...onboarding, ...rest].sort(([a], [b]) => a - b);
+    expect(runs[0][0]).toBe(0);
+    expect(runs[runs.length - 1][1]).toBe(0x10ffff);
+    expect(runs.filter((run, index) => index > 0 && run[0] !== runs[index - 1][1] + 1)).toEqual([]);
   }, 60_000);
 
   it('stops on a page without the slots for the ranges', async () => {
-    writeFileSync(join(dir, 'index.html'), `<style>a { unicode-range: ${WEB_FONTS.start.rangeSlot}; }</style>`);
-    await expect(writeWebFonts(dir)).rejects.toThrow(WEB_FONTS.rest.rangeSlot);
+    writeFileSync(join(dir, 'index.html'), pageWithSlots(['welcome', 'rest']));
+    await expect(writeWebFonts(dir)).rejects.toThrow(WEB_FONTS.onboarding.rangeSlot);
   }, 60_000);
 });

@@ -4,20 +4,25 @@ import { dirname, join } from 'node:path';
 import { TextDecoder } from 'node:util';
 
 import { ageChoices, genderLabels, prefectures } from '../../src/core/config/valueTables';
-import { runsOf, runsOutside, unicodeRangeOf } from './unicodeRanges';
+import { disjointCuts, runsOf, runsOutside, unicodeRangeOf } from './unicodeRanges';
 
 /**
  * The web build's app font: the bundled Noto Sans JP Medium cut down to the characters a
- * Japanese app and its server's texts use, as two WOFF2 files of one family. The start font holds
- * what the first screens write and is asked for as the app starts; the rest font holds everything
- * else and is fetched once a page shows one of its characters (or at the first touch). The page's
- * stylesheet (public/index.html) declares both, each with its `unicode-range`, and the documents
- * the app shows in frames copy those rules; the device build keeps the whole bundled font.
+ * Japanese app and its server's texts use, as three WOFF2 files of one family. The welcome font
+ * holds what the start writes up to welcome and is fetched beside the page's scripts; the
+ * onboarding font holds what the other pages before sign-in write and is fetched once welcome is
+ * shown; the rest font holds everything else and is fetched once a page shows one of its
+ * characters (or at the first touch). The page's stylesheet (public/index.html) declares the
+ * three, each with its `unicode-range`, and the documents the app shows in frames copy those
+ * rules; the device build keeps the whole bundled font.
  */
 export const WEB_FONTS = {
-  start: { url: '/fonts/NotoSansJP-Medium-start.woff2', rangeSlot: '%START_FONT_RANGE%' },
+  welcome: { url: '/fonts/NotoSansJP-Medium-welcome.woff2', rangeSlot: '%WELCOME_FONT_RANGE%' },
+  onboarding: { url: '/fonts/NotoSansJP-Medium-onboarding.woff2', rangeSlot: '%ONBOARDING_FONT_RANGE%' },
   rest: { url: '/fonts/NotoSansJP-Medium-rest.woff2', rangeSlot: '%REST_FONT_RANGE%' },
 } as const;
+
+type WebFontCut = keyof typeof WEB_FONTS;
 
 const projectDir = join(__dirname, '..', '..');
 const sourceFont = join(projectDir, 'node_modules/@expo-google-fonts/noto-sans-jp/500Medium/NotoSansJP_500Medium.ttf');
@@ -25,16 +30,25 @@ const cacheDir = join(projectDir, 'node_modules/.cache/web-font');
 /** Where the app's own texts and the stand-in's server texts are written. */
 const textDirs = ['src', 'local-service/src'];
 /**
- * What the pages before sign-in write, so that none of them waits for the rest font: the splash
- * and the start-up chain, welcome, the start's error pages, and the pages welcome leads to before
- * an account is there (registration, data transfer, sign-in, the articles) with the parts and
- * dialogs they show.
+ * What the start writes up to welcome, so that welcome's first frame needs no other file: the
+ * splash and the start-up chain with the dialogs it shows, welcome, and the start's error pages.
  */
-const firstScreenSources = [
+const welcomeSources = [
   'src/features/onboarding/startup',
   'src/features/onboarding/welcome',
   'src/app/StartupErrorPage.tsx',
   'src/app/RootErrorBoundary.tsx',
+  'src/ui/common/failureDialogs.tsx',
+  'src/ui/common/MessageDialog.tsx',
+  'src/ui/common/OkDialog.tsx',
+  'src/ui/navigator/pageCode/showPageCodeFailure.ts',
+];
+/**
+ * What the other pages before sign-in write, so that none of them waits for the rest font: the
+ * pages welcome leads to before an account is there (registration, data transfer, sign-in, the
+ * articles) with the parts and dialogs they show.
+ */
+const onboardingSources = [
   'src/features/onboarding/user_registration',
   'src/features/onboarding/data_transfer',
   'src/features/onboarding/login',
@@ -44,10 +58,6 @@ const firstScreenSources = [
   'src/ui/common/FormFieldLabel.tsx',
   'src/ui/common/MailPasswordForm.tsx',
   'src/ui/common/ChoicePickerDialog.tsx',
-  'src/ui/common/failureDialogs.tsx',
-  'src/ui/common/MessageDialog.tsx',
-  'src/ui/common/OkDialog.tsx',
-  'src/ui/navigator/pageCode/showPageCodeFailure.ts',
 ];
 
 /** The choices registration offers, from the app's value tables. */
@@ -81,6 +91,8 @@ function sourceFiles(path: string): string[] {
   return readdirSync(path).flatMap((name) => sourceFiles(join(path, name)));
 }
 
+const outsideAscii = (characters: string) => characters.replace(/[\u0000-\u007f]/g, '');
+
 /** A source line that no page shows: a comment, a log line or the tag of log lines. */
 const unshownLine = /^\s*(\/\/|\/\*|\*)|appLogger\.|const TAG\b/;
 
@@ -94,7 +106,7 @@ function textCharacters(paths: readonly string[], keep: (file: string) => boolea
     .filter(keep)
     .map((file) => {
       const lines = readFileSync(file, 'utf8').split('\n');
-      return (shownOnly ? lines.filter((line) => !unshownLine.test(line)) : lines).join('\n').replace(/[\u0000-\u007f]/g, '');
+      return outsideAscii((shownOnly ? lines.filter((line) => !unshownLine.test(line)) : lines).join('\n'));
     })
     .join('');
 }
@@ -111,18 +123,28 @@ function inOrder(characters: Iterable<string>): string {
 }
 
 const printableAscii = () => codeRange(0x20, 0x7e);
-/** ASCII with its control characters: a line break in a text must not fetch the rest font. */
+/** ASCII with its control characters: a line break in a text must not fetch another font. */
 const allOfAscii = () => codeRange(0x00, 0x7f);
 
-/** The characters the web font keeps, in both files together. */
-export function webFontCharacters(): string {
+/** The characters the web font keeps, in its three files together. */
+function webFontCharacters(): string {
   return inOrder([...printableAscii(), ...codeRange(0xff61, 0xff9f), ...jisCharacters(), ...textCharacters(textDirs)]);
 }
 
-/** The characters of the start font: ASCII and what the pages before sign-in write (tests aside). */
-export function startFontCharacters(): string {
-  const written = textCharacters(firstScreenSources, (file) => !/\.test\.tsx?$/.test(file), true);
-  return inOrder([...allOfAscii(), ...written, ...registrationChoices().replace(/[\u0000-\u007f]/g, '')]);
+/** The characters the pages of `sources` show (tests aside). */
+const shownCharacters = (sources: readonly string[]) => textCharacters(sources, (file) => !/\.test\.tsx?$/.test(file), true);
+
+/**
+ * The characters of each cut, none in two: ASCII and what the start up to welcome writes; then
+ * what the other pages before sign-in write, registration's choices among them; then the rest.
+ */
+function cutCharacters(): Record<WebFontCut, string> {
+  const [welcome, onboarding, rest] = disjointCuts([
+    inOrder([...allOfAscii(), ...shownCharacters(welcomeSources)]),
+    inOrder([...shownCharacters(onboardingSources), ...outsideAscii(registrationChoices())]),
+    webFontCharacters(),
+  ]);
+  return { welcome, onboarding, rest };
 }
 
 /**
@@ -145,28 +167,28 @@ async function cutFont(characters: string): Promise<Buffer> {
 }
 
 /**
- * Writes the start and the rest font to `<exportDir>/fonts/…` and fills their `unicode-range`
- * into the export's page: the start font's characters, and every other code point for the rest,
- * so the two faces never claim the same character. Returns the two files' paths.
+ * Writes the three cuts to `<exportDir>/fonts/…` and fills their `unicode-range` into the
+ * export's page: the welcome and the onboarding font their own characters, and the rest font
+ * every other code point, so that no two faces claim the same character. Returns the files' paths.
  */
-export async function writeWebFonts(exportDir: string): Promise<{ start: string; rest: string }> {
-  const start = startFontCharacters();
-  const startRuns = runsOf(start);
-  const inStart = new Set(start);
-  const rest = [...webFontCharacters()].filter((character) => !inStart.has(character)).join('');
-  const files = { start: await cutFont(start), rest: await cutFont(rest) };
-  const ranges = { start: unicodeRangeOf(startRuns), rest: unicodeRangeOf(runsOutside(startRuns)) };
+export async function writeWebFonts(exportDir: string): Promise<Record<WebFontCut, string>> {
+  const characters = cutCharacters();
+  const ranges: Record<WebFontCut, string> = {
+    welcome: unicodeRangeOf(runsOf(characters.welcome)),
+    onboarding: unicodeRangeOf(runsOf(characters.onboarding)),
+    rest: unicodeRangeOf(runsOutside(runsOf(characters.welcome + characters.onboarding))),
+  };
 
   const page = join(exportDir, 'index.html');
   let html = readFileSync(page, 'utf8');
-  const written = { start: '', rest: '' };
-  for (const part of ['start', 'rest'] as const) {
-    const { url, rangeSlot } = WEB_FONTS[part];
+  const written = {} as Record<WebFontCut, string>;
+  for (const cut of Object.keys(WEB_FONTS) as WebFontCut[]) {
+    const { url, rangeSlot } = WEB_FONTS[cut];
     if (!html.includes(rangeSlot)) throw new Error(`index.html has no ${rangeSlot} for ${url}`);
-    html = html.replace(rangeSlot, ranges[part]);
-    written[part] = join(exportDir, ...url.split('/'));
-    mkdirSync(dirname(written[part]), { recursive: true });
-    writeFileSync(written[part], files[part]);
+    html = html.replace(rangeSlot, ranges[cut]);
+    written[cut] = join(exportDir, ...url.split('/'));
+    mkdirSync(dirname(written[cut]), { recursive: true });
+    writeFileSync(written[cut], await cutFont(characters[cut]));
   }
   writeFileSync(page, html);
   return written;

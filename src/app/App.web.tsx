@@ -14,10 +14,10 @@ import { pageLoadFeedback } from '#/ui/navigator/pageCode/pageLoadFeedback';
 import { preloadWithin } from '#/ui/navigator/pageCode/pagePreloader';
 import { loadPageChunks } from '#/ui/navigator/pageCode/pageChunkLoader.web';
 import { PageBackground, StartStagePage } from '#/ui/navigator/StartStagePage';
-import { loadAppFontForStart } from './webAppFont';
+import { loadAppFontAfterFirstPage, loadAppFontForStart } from './webAppFont';
 
 const pageCodeProgress = loadPageChunks();
-// Before the entry starts the start-up chain: the start font then comes with its first answers.
+// Before the entry starts the start-up chain: the welcome font then comes with its first answers.
 loadAppFontForStart();
 
 type NavigatorModule = typeof import('./AppNavigator');
@@ -111,7 +111,10 @@ function useNavigator(needed: boolean): NavigatorModule | undefined {
 
 const stageScreens = { StartupRoute: StartupScreen, WelcomeRoute: WelcomeScreen };
 
-/** Start-up has chosen; the next navigation needs the navigator, and the main menu comes next. */
+/** Start-up has chosen; the next navigation needs the navigator and the onboarding font, and the main menu comes next. */
 function prefetchAfterChoice(): void {
-  afterPaint(() => void loadNavigator().then((navigator) => navigator.prefetchPagesAfterStartup()).catch(() => undefined));
+  afterPaint(() => {
+    loadAppFontAfterFirstPage();
+    void loadNavigator().then((navigator) => navigator.prefetchPagesAfterStartup()).catch(() => undefined);
+  });
 }

@@ -1,6 +1,9 @@
 import { APP_FONT_FAMILY } from '#/ui/theme/AppTextStyles';
 
-/** The app font's faces the page declares (public/index.html), in their order: the start font first. */
+/**
+ * The app font's faces the page declares (public/index.html), in their order: the welcome font,
+ * the onboarding font, the rest font.
+ */
 function appFontFaces(): FontFace[] {
   const faces: FontFace[] = [];
   globalThis.document?.fonts?.forEach((face) => {
@@ -15,16 +18,24 @@ function loadUnloaded(faces: readonly FontFace[]): void {
 }
 
 /**
- * The app font on the web start. The page fetches the start font beside the scripts (its
+ * The app font on the web start. The page fetches the welcome font beside the scripts (its
  * preload); asking for its face at once has the face take it in, so welcome, which the start-up
  * chain's answers bring, is drawn in it from its first frame (the splash writes nothing).
- * The rest font comes at the user's first touch or key (or before, when a page shows one of its
- * characters): the pages after welcome then draw their text in it sooner, and the largest download
- * of the start never competes with what the first page shows.
+ * The other faces come at the user's first touch or key at the latest (or before, when a page
+ * shows one of their characters), so the page a tap opens draws its text in them sooner.
  */
 export function loadAppFontForStart(): void {
   loadUnloaded(appFontFaces().slice(0, 1));
   for (const type of ['pointerdown', 'keydown']) {
     globalThis.addEventListener?.(type, () => loadUnloaded(appFontFaces()), { once: true, capture: true, passive: true });
   }
+}
+
+/**
+ * The onboarding font, asked for once the start's first page is shown and the page idle: the
+ * pages welcome leads to (registration, data transfer, sign-in, the articles) are drawn in it
+ * from their first frame, and it never competes with what welcome itself fetches.
+ */
+export function loadAppFontAfterFirstPage(): void {
+  loadUnloaded(appFontFaces().slice(1, 2));
 }

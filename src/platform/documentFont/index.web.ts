@@ -12,10 +12,10 @@ function appFontRulesOf(page: Document): CSSFontFaceRule[] {
 }
 
 /**
- * The app font's faces as the page declares them (public/index.html: the start font and the rest
- * font, each with its unicode-range). A document in a frame resolves their addresses against the
- * app's origin, so the browser reuses the files the app itself has fetched and fetches the rest
- * font only when the document shows one of its characters.
+ * The app font's faces as the page declares them (public/index.html: the welcome, the onboarding
+ * and the rest font, each with its unicode-range). A document in a frame resolves their addresses
+ * against the app's origin, so the browser reuses the files the app itself has fetched and fetches
+ * another only when the document shows one of its characters.
  */
 export function createDocumentFontSource(page: () => Document | undefined = () => globalThis.document): DocumentFontSource {
   return async () => {
