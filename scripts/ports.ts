@@ -36,7 +36,7 @@ export function exportDirFor(which: ExportName, flavor: WebFlavor = 'dev'): stri
   return offset === 0 ? name : `${name}-${offset}`;
 }
 
-/** The build flavors the web export makes (stg is built like prod, on the test host). */
+/** The flavors the web export is made in for the stand-in: dev (measurement off) and prod. */
 export type WebFlavor = 'dev' | 'prod';
 
 /**

@@ -21,10 +21,10 @@ function buildEnvFor(target: ExportTarget, flavor: WebFlavor): Record<string, st
 
 /**
  * Exports the web build of `flavor` (the benchmark's may be prod; the others are dev) pointed at
- * the stand-in's ports of `target` into its export folder (inside `projectDir`) with the web fonts beside it, the entry script cut into parts marked for
- * eager compiling, the shared chunk left to the app's first on-demand load and a brotli and gzip
- * copy beside each file a browser takes compressed; returns that folder, or undefined when the
- * export failed.
+ * the stand-in's ports of `target` into its export folder (inside `projectDir`) with the web
+ * fonts beside it, the entry script cut into parts marked for eager compiling, the shared chunk
+ * left to the app's first on-demand load and a brotli and gzip copy beside each file a browser
+ * takes compressed; returns that folder, or undefined when the export failed.
  */
 export async function exportWebBuild(
   target: ExportTarget,
