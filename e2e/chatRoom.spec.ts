@@ -80,6 +80,19 @@ test('she receives ゆうた\'s present and opens his picture after paying for i
   expect(errors).toEqual([]);
 });
 
+test('a tap on ゆうた\'s picture beside his photo opens his profile, not the photo', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openChatWithYuta(page);
+  const photo = page.getByTestId('chat.messages').locator('[data-testid$=".received.image"]').first();
+  const rowID = (await photo.getAttribute('data-testid'))?.replace(/\.received\.image$/, '');
+  await page.getByTestId(`${rowID}.received.thumbnail`).click();
+  await expect(page.getByTestId('partnerProfile.nickname')).toHaveText('ゆうた');
+  await expect(page.getByTestId('dialog.confirm.text')).toHaveCount(0);
+  await page.getByTestId('partnerProfile.back').click();
+  await expect(page.getByTestId('chat.title')).toHaveText('ゆうた');
+  expect(errors).toEqual([]);
+});
+
 test('a photo she sends leaves the browser written anew, without the place it was taken', async ({ page }) => {
   const errors = watchErrors(page);
   await openChatWithYuta(page);
@@ -103,13 +116,31 @@ test('a photo she sends leaves the browser written anew, without the place it wa
   expect(errors).toEqual([]);
 });
 
-/** How many message rows the room's list has mounted, and whether it is at its oldest or newest end. */
-function listState(page: Page): Promise<{ mountedRows: number; atOldest: boolean; atNewest: boolean }> {
-  return page.getByTestId('chat.messages').evaluate((list) => ({
-    mountedRows: [...list.querySelectorAll('[data-testid^="chatMessage."]')].filter((row) => /^chatMessage\.\d+$/.test(row.getAttribute('data-testid') ?? '')).length,
-    atOldest: list.scrollTop >= list.scrollHeight - list.clientHeight - 1 && !list.querySelector('[data-testid="chat.loadingMore"]'),
-    atNewest: list.scrollTop <= 0,
-  }));
+interface ListState {
+  mountedRows: number;
+  /** The most elements inside one mounted row, of each kind ("received.text", "sent.image", …). */
+  elementsInRow: Record<string, number>;
+  atOldest: boolean;
+  atNewest: boolean;
+}
+
+/** How many message rows the room's list has mounted, how large they are, and whether it is at its oldest or newest end. */
+function listState(page: Page): Promise<ListState> {
+  return page.getByTestId('chat.messages').evaluate((list) => {
+    const rows = [...list.querySelectorAll('[data-testid^="chatMessage."]')].filter((row) => /^chatMessage\.\d+$/.test(row.getAttribute('data-testid') ?? ''));
+    const elementsInRow: Record<string, number> = {};
+    for (const row of rows) {
+      const parts = [...row.querySelectorAll('[data-testid]')].map((part) => part.getAttribute('data-testid')?.split('.').slice(2, 4).join('.') ?? '');
+      const kind = parts.find((part) => !part.endsWith('.thumbnail')) ?? 'empty';
+      elementsInRow[kind] = Math.max(elementsInRow[kind] ?? 0, row.querySelectorAll('*').length);
+    }
+    return {
+      mountedRows: rows.length,
+      elementsInRow,
+      atOldest: list.scrollTop >= list.scrollHeight - list.clientHeight - 1 && !list.querySelector('[data-testid="chat.loadingMore"]'),
+      atNewest: list.scrollTop <= 0,
+    };
+  });
 }
 
 test(`a ${LONG_CHAT_LENGTH}-message chat keeps a few screens of rows mounted from its newest message up to its oldest and back`, async ({ page }) => {
@@ -121,13 +152,17 @@ test(`a ${LONG_CHAT_LENGTH}-message chat keeps a few screens of rows mounted fro
   await expect(page.getByTestId('chat.title')).toHaveText(longChatPartner.nickname, { timeout: 20_000 });
   const messages = page.getByTestId('chat.messages');
   await expect(messages.getByText(longChatLastText, { exact: true })).toBeVisible();
+  // Once あかり's picture has loaded, every row drawn later shows it at once.
+  await expect(messages.locator('[data-testid$=".thumbnail.loading"]')).toHaveCount(0);
 
   // A screen's jump at a time towards the oldest end, each older page loading when the top is reached.
   const mounted: number[] = [];
-  const scrollUntil = async (step: number, arrived: (state: Awaited<ReturnType<typeof listState>>) => boolean) => {
+  const elementsInRow: Record<string, number> = {};
+  const scrollUntil = async (step: number, arrived: (state: ListState) => boolean) => {
     for (let jumps = 0; jumps < 400; jumps += 1) {
       const state = await listState(page);
       mounted.push(state.mountedRows);
+      for (const [kind, count] of Object.entries(state.elementsInRow)) elementsInRow[kind] = Math.max(elementsInRow[kind] ?? 0, count);
       if (arrived(state)) return;
       await messages.evaluate((list, by) => list.scrollBy(0, by), step);
       await page.waitForTimeout(120);
@@ -140,5 +175,10 @@ test(`a ${LONG_CHAT_LENGTH}-message chat keeps a few screens of rows mounted fro
   await expect(messages.getByText(longChatLastText, { exact: true })).toBeVisible();
   // About five screens of rows; the list's default window of 21 screens mounts over 120 here.
   expect(Math.max(...mounted)).toBeLessThanOrEqual(80);
+  // Each element of a row costs the browser style, layout and paint as the list scrolls: a text is
+  // its bubble and its time (and the partner's picture), any other row at most the voice player's.
+  const mostElements = (kind: string) => (kind === 'sent.text' ? 2 : kind.endsWith('.text') ? 3 : 14);
+  expect(Object.entries(elementsInRow).filter(([kind, count]) => count > mostElements(kind))).toEqual([]);
+  expect(Object.keys(elementsInRow)).toEqual(expect.arrayContaining(['received.text', 'sent.text', 'received.voice', 'sent.image']));
   expect(errors).toEqual([]);
 });

@@ -25,18 +25,29 @@ export function failureWorkerPorts(workerIndex: number): PortSet {
 /** The web exports: the start command's, the journeys', the benchmark's and the failure suite's (short time-outs). */
 export type ExportName = keyof typeof ports | 'failures';
 
-/** Where the web export for a port set goes; shifted browser-test runs keep their own. */
-export function exportDirFor(which: ExportName): string {
+/**
+ * Where the web export for a port set goes; shifted browser-test runs keep their own, and a
+ * flavor other than dev has a folder of its own beside it.
+ */
+export function exportDirFor(which: ExportName, flavor: WebFlavor = 'dev'): string {
   if (which === 'start') return 'dist';
-  const name = which === 'failures' ? 'dist-e2e-failures' : `dist-${which}`;
+  const base = which === 'failures' ? 'dist-e2e-failures' : `dist-${which}`;
+  const name = flavor === 'dev' ? base : `${base}-${flavor}`;
   return offset === 0 ? name : `${name}-${offset}`;
 }
 
-/** The build settings that point a web export at the local stand-in service. */
-export function standInBuildEnv(set: PortSet): Record<string, string> {
+/** The flavors the web export is made in for the stand-in: dev (measurement off) and prod. */
+export type WebFlavor = 'dev' | 'prod';
+
+/**
+ * The build settings that point a web export of a flavor at the local stand-in service: the test
+ * host of dev and the production host of prod are both the stand-in.
+ */
+export function standInBuildEnv(set: PortSet, flavor: WebFlavor = 'dev'): Record<string, string> {
   return {
-    EXPO_PUBLIC_FLAVOR: 'dev',
+    EXPO_PUBLIC_FLAVOR: flavor,
     EXPO_PUBLIC_TEST_API_BASE_URL: `http://127.0.0.1:${set.api}`,
+    EXPO_PUBLIC_PRODUCTION_API_BASE_URL: `http://127.0.0.1:${set.api}`,
     EXPO_PUBLIC_RSS_BASE_URL: `http://127.0.0.1:${set.news}`,
     EXPO_PUBLIC_WEB_LINK_HOST: `127.0.0.1`,
   };

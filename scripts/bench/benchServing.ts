@@ -4,9 +4,10 @@
  * figures they print.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -15,6 +16,7 @@ import { chromiumArgs, chromiumPath } from '../chromiumPath';
 import { ports } from '../ports';
 import { serveWeb } from '../serveWeb';
 import { precompressExport } from '../webExport/webPrecompress';
+import { servePlainly } from './plainHost';
 
 const projectDir = join(__dirname, '..', '..');
 
@@ -51,21 +53,35 @@ export function stopStandIn(child: ChildProcess): Promise<void> {
 }
 
 /**
- * Serves a web export on loopback as a static host would, with its compressed copies (made here
- * for a build that has none); the address of its page.
+ * Where an export is served from: the project's own server (compressed copies, made here for a
+ * build that has none; cache headers; validators) or a plain host (`plainHost.ts`).
  */
-export async function serveExport(dir: string, port: number): Promise<{ readonly url: string; close(): Promise<void> }> {
+export type Host = 'project' | 'plain';
+
+/** Serves a web export on loopback from the given host; the address of its page. */
+export async function serveExport(dir: string, port: number, host: Host = 'project'): Promise<{ readonly url: string; close(): Promise<void> }> {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} holds no web export`);
-  if (!existsSync(join(dir, 'index.html.gz'))) precompressExport(dir);
-  const server: Server = await serveWeb(dir, port);
+  if (host === 'project' && !existsSync(join(dir, 'index.html.gz'))) precompressExport(dir);
+  const server: Server = host === 'project' ? await serveWeb(dir, port) : await servePlainly(dir, port);
   return {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
     close: () => new Promise((done) => server.close(() => done())),
   };
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+/**
+ * The browser, on all of this machine's cores or pinned to the first `cores` of them: only the
+ * browser, through a launcher that starts it under `taskset`, so the servers keep theirs.
+ */
+export function launchBrowser({ cores }: { cores?: number } = {}): Promise<Browser> {
+  return chromium.launch({ executablePath: cores === undefined ? chromiumPath() : pinnedChromium(cores), args: chromiumArgs });
+}
+
+function pinnedChromium(cores: number): string {
+  const launcher = join(process.env.TMPDIR || tmpdir(), `chromium-on-${cores}-cores.sh`);
+  const list = Array.from({ length: cores }, (_, core) => core).join(',');
+  writeFileSync(launcher, `#!/bin/sh\nexec taskset -c ${list} ${JSON.stringify(chromiumPath())} "$@"\n`, { mode: 0o755 });
+  return launcher;
 }
 
 /** A new page of its own context (an empty profile: a fresh device) at the phone's size, its CPU slowed. */

@@ -13,7 +13,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, median, percentile, serveExport, startStandIn, stopStandIn } from './benchServing';
-import { chatScrollFrames } from './benchUi/chatScroll';
+import { chatScrollFrames, describePace, wheelPaces } from './benchUi/chatScroll';
 import { measureTabSwitches } from './benchUi/tabSwitch';
 import { exportAtCommit } from './exportAtCommit';
 import { exportWebBuild } from '../webExport/exportWebBuild';
@@ -29,7 +29,8 @@ interface UiScenario {
 const scenarios: readonly UiScenario[] = [
   { name: 'repeat tab switch (tap → the tab shows its content)', goalMs: 100, measure: measureTabSwitches },
   // One scroll of a 1,000-message chat each round, to its oldest message and back: its frames.
-  { name: 'long chat scroll (frame times)', goalMs: 50, measure: chatScrollFrames },
+  { name: `long chat scroll at ${describePace(wheelPaces.steady)} (frame times)`, goalMs: 50, measure: chatScrollFrames(wheelPaces.steady) },
+  { name: `long chat scroll at ${describePace(wheelPaces.quick)} (frame times)`, goalMs: 67, measure: chatScrollFrames(wheelPaces.quick) },
 ];
 
 /** Sample rounds per build: each round gives each scenario a fresh page and its share of the samples. */

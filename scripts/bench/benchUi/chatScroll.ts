@@ -3,7 +3,7 @@
  * with the mouse wheel at a steady pace from the newest message up to the oldest (the older pages
  * load on the way, as the user would see them) and back down.
  *
- *   npx tsx scripts/bench/benchUi/chatScroll.ts [--runs N] [--no-export] [--build DIR]...
+ *   npx tsx scripts/bench/benchUi/chatScroll.ts [--runs N] [--pace STEP_PX/PAUSE_MS] [--no-export] [--build DIR]...
  *
  * Alone it exports the app with the benchmark's ports (shifted by `E2E_PORT_OFFSET`), starts the
  * stand-in, serves the export and measures in headless Chromium at 390×844 with the CPU throttled
@@ -33,9 +33,16 @@ export interface ChatScrollFigures {
   readonly frameMs: readonly number[];
 }
 
-/** One wheel step and the time between two: a steady 2,400 pixels a second. */
-const WHEEL_STEP_PX = 240;
-const WHEEL_PAUSE_MS = 100;
+/** How the wheel turns: the pixels of one step and the milliseconds between two. */
+export interface WheelPace {
+  readonly stepPx: number;
+  readonly pauseMs: number;
+}
+
+/** A steady 2,400 pixels a second, and a quick flick of 12,000. */
+export const wheelPaces = { steady: { stepPx: 240, pauseMs: 100 }, quick: { stepPx: 600, pauseMs: 50 } } as const satisfies Record<string, WheelPace>;
+
+export const describePace = ({ stepPx, pauseMs }: WheelPace) => `${stepPx} px/${pauseMs} ms`;
 /** A scroll that has not reached its end by then has stalled. */
 const LEG_LIMIT_MS = 240_000;
 
@@ -79,21 +86,26 @@ function listPosition(page: Page): Promise<{ offset: number; farEnd: number; old
 }
 
 /** Wheels the list (the inverted list turns the wheel round: up is older) until `arrived`. */
-async function wheelUntil(page: Page, deltaY: number, arrived: (position: Awaited<ReturnType<typeof listPosition>>) => boolean): Promise<void> {
+async function wheelUntil(
+  page: Page,
+  deltaY: number,
+  pauseMs: number,
+  arrived: (position: Awaited<ReturnType<typeof listPosition>>) => boolean,
+): Promise<void> {
   const started = Date.now();
   while (!arrived(await listPosition(page))) {
     if (Date.now() - started > LEG_LIMIT_MS) throw new Error('the chat stopped scrolling before its end');
     await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(WHEEL_PAUSE_MS);
+    await page.waitForTimeout(pauseMs);
   }
 }
 
 /**
  * Seeds the long chat on the stand-in whose API (and control API) is at `apiBaseUrl`, signs in as
  * さくら itself (the page need only be at the served app's address, signed in or not), opens the
- * chat from the message tab and measures its scroll up to the oldest message and back down.
+ * chat from the message tab and measures its scroll at `pace` up to the oldest message and back down.
  */
-export async function measureChatScroll(page: Page, apiBaseUrl: string): Promise<ChatScrollFigures> {
+export async function measureChatScroll(page: Page, apiBaseUrl: string, pace: WheelPace): Promise<ChatScrollFigures> {
   const standIn = new StandInControl(apiBaseUrl);
   await standIn.seed({ messages: longChatMessages(new Date()) });
   await seedRegisteredUser(page, sakura, standIn);
@@ -108,21 +120,27 @@ export async function measureChatScroll(page: Page, apiBaseUrl: string): Promise
   await page.waitForTimeout(1000);
 
   await page.evaluate(COUNTING_SCRIPT);
-  await wheelUntil(page, -WHEEL_STEP_PX, ({ offset, farEnd, olderToLoad }) => !olderToLoad && offset >= farEnd - 1);
-  await wheelUntil(page, WHEEL_STEP_PX, ({ offset }) => offset <= 0);
+  await wheelUntil(page, -pace.stepPx, pace.pauseMs, ({ offset, farEnd, olderToLoad }) => !olderToLoad && offset >= farEnd - 1);
+  await wheelUntil(page, pace.stepPx, pace.pauseMs, ({ offset }) => offset <= 0);
   return stopCounting(page);
 }
 
 interface Options {
   readonly runs: number;
+  readonly pace: WheelPace;
   readonly exportCurrent: boolean;
   readonly builds: string[];
 }
 
 function readOptions(args: readonly string[]): Options {
-  const options = { runs: 3, exportCurrent: true, builds: [] as string[] };
+  const options: Options & { runs: number; pace: WheelPace; exportCurrent: boolean } = { runs: 3, pace: wheelPaces.steady, exportCurrent: true, builds: [] };
   for (let index = 0; index < args.length; index += 1) {
     if (args[index] === '--runs') options.runs = Number(args[++index]);
+    else if (args[index] === '--pace') {
+      const [stepPx, pauseMs] = (args[++index] ?? '').split('/').map(Number);
+      if (!(stepPx > 0 && pauseMs > 0)) throw new Error('--pace takes STEP_PX/PAUSE_MS, e.g. 600/50');
+      options.pace = { stepPx, pauseMs };
+    }
     else if (args[index] === '--no-export') options.exportCurrent = false;
     else if (args[index] === '--build') options.builds.push(resolve(args[++index] ?? ''));
     else throw new Error(`unknown option ${args[index]}`);
@@ -139,20 +157,20 @@ async function exportedBuilds(options: Options): Promise<string[]> {
 }
 
 /** One measurement in a page with an empty profile, on the benchmark stand-in's fixture. */
-async function measureOnce(url: string, browser: Browser): Promise<ChatScrollFigures> {
+async function measureOnce(url: string, browser: Browser, pace: WheelPace): Promise<ChatScrollFigures> {
   await new StandInControl(benchApiBaseUrl).reset();
   const page = await openPhonePage(browser);
   try {
     await page.goto(url);
-    return await measureChatScroll(page, benchApiBaseUrl);
+    return await measureChatScroll(page, benchApiBaseUrl, pace);
   } finally {
     await page.context().close();
   }
 }
 
-/** The UI benchmark's row: the frame times of one scroll through the long chat. */
-export async function chatScrollFrames(url: string, browser: Browser): Promise<number[]> {
-  return [...(await measureOnce(url, browser)).frameMs];
+/** A UI benchmark row: the frame times of one scroll through the long chat at `pace`. */
+export function chatScrollFrames(pace: WheelPace): (url: string, browser: Browser) => Promise<number[]> {
+  return async (url, browser) => [...(await measureOnce(url, browser, pace)).frameMs];
 }
 
 async function main(): Promise<void> {
@@ -165,8 +183,8 @@ async function main(): Promise<void> {
     // The builds take turns, so that the machine's load falls on each alike.
     for (let run = 1; run <= options.runs; run += 1) {
       for (const [index, server] of servers.entries()) {
-        const { frameMs, ...figures } = await measureOnce(server.url, browser);
-        console.log(`run ${run}/${options.runs} ${builds[index]}: ${JSON.stringify(figures)} (${frameMs.length} frames)`);
+        const { frameMs, ...figures } = await measureOnce(server.url, browser, options.pace);
+        console.log(`run ${run}/${options.runs} ${builds[index]} at ${describePace(options.pace)}: ${JSON.stringify(figures)} (${frameMs.length} frames)`);
       }
     }
   } finally {

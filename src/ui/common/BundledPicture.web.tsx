@@ -11,7 +11,7 @@ declare module 'react-native' {
 const objectFitOf = { cover: 'cover', contain: 'contain', stretch: 'fill' } as const;
 
 /** The address the web export gives a bundled picture (`{ uri, width, height }`), if it is one. */
-function addressOf(source: BundledPictureProps['source']): string | undefined {
+export function bundledPictureAddress(source: BundledPictureProps['source']): string | undefined {
   return typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string' ? source.uri : undefined;
 }
 
@@ -22,7 +22,7 @@ function addressOf(source: BundledPictureProps['source']): string | undefined {
  * splash and welcome show sooner). Anything else goes to the image view.
  */
 export function BundledPicture({ source, style, resizeMode = 'cover', testID, accessibilityLabel }: BundledPictureProps) {
-  const address = addressOf(source);
+  const address = bundledPictureAddress(source);
   if (!address) return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} accessibilityLabel={accessibilityLabel} />;
   return unstable_createElement('img', {
     src: address,
@@ -39,7 +39,7 @@ export function BundledPicture({ source, style, resizeMode = 'cover', testID, ac
  * the splash waits for start-up), so that page's first frame shows them whole.
  */
 export function fetchBundledPicturesAhead(sources: readonly BundledPictureProps['source'][]): void {
-  for (const address of sources.map(addressOf)) {
+  for (const address of sources.map(bundledPictureAddress)) {
     if (!address || typeof document === 'undefined') continue;
     const picture = document.createElement('img');
     picture.src = address;

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '#/ui/theme/useAppTheme';
 import type { ChatMessage } from '#/domain/models/ChatMessage';
@@ -14,20 +14,38 @@ const VIDEO_BLUR_SIGMA = 5;
 const VOICE_WIDTH_SHARE = 0.62;
 const VOICE_HEIGHT = 89;
 
+/** A bubble's box: what a text and a view both take. */
+export type BubbleStyle = StyleProp<Pick<ViewStyle, 'maxWidth' | 'borderRadius' | 'borderWidth' | 'borderColor' | 'backgroundColor' | 'overflow'>>;
+
 export interface ChatMessageContentProps {
   message: ChatMessage;
   /** The partner of a received message; none for the user's own. */
   sender?: Partner;
+  /** The bubble's box: its shape and colours. */
+  bubbleStyle: BubbleStyle;
   testID: string;
 }
 
-/** What a bubble holds for its message's kind; received pictures and videos stay blurred until paid for. */
-export function ChatMessageContent({ message, sender, testID }: ChatMessageContentProps) {
+/**
+ * A message's bubble with what it holds for the message's kind; received pictures and videos stay
+ * blurred until paid for. A text is drawn as its own bubble, with no box around it: a long chat
+ * is mostly texts, and each element less in a row is less for the browser to lay out and paint.
+ */
+export function ChatMessageContent({ message, sender, bubbleStyle, testID }: ChatMessageContentProps) {
+  const { colors, textStyles } = useAppTheme();
+  if (message.messageType === ChatMessageType.text || message.messageType === ChatMessageType.information) {
+    return (
+      <Text testID={`${testID}.text`} style={[bubbleStyle, textStyles.size14, styles.text, { color: colors.mainText }]}>
+        {message.message}
+      </Text>
+    );
+  }
+  return <View style={bubbleStyle}>{boxContent(message, sender, testID)}</View>;
+}
+
+function boxContent(message: ChatMessage, sender: Partner | undefined, testID: string) {
   const received = sender !== undefined;
   switch (message.messageType) {
-    case ChatMessageType.text:
-    case ChatMessageType.information:
-      return <MessageText text={message.message} testID={`${testID}.text`} />;
     case ChatMessageType.image:
       return (
         <MediaBox
@@ -57,15 +75,6 @@ export function ChatMessageContent({ message, sender, testID }: ChatMessageConte
     default:
       return null;
   }
-}
-
-function MessageText({ text, testID }: { text: string; testID: string }) {
-  const { colors, textStyles } = useAppTheme();
-  return (
-    <Text testID={testID} style={[textStyles.size14, styles.text, { color: colors.mainText }]}>
-      {text}
-    </Text>
-  );
 }
 
 interface MediaBoxProps {

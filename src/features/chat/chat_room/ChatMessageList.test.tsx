@@ -13,7 +13,7 @@ import { ListScrollController } from '#/ui/common/ListScrollController';
 import { ChatMessageList } from './ChatMessageList';
 import { chatRoomRows } from './chatRoomRows';
 
-// Each bubble counts its draws by its test id ("chatMessage.<id>.<kind>").
+// Each bubble counts its draws by its row's test id ("chatMessage.<id>").
 const mockBubbleDraws = new Map<string, number>();
 jest.mock('./ChatMessageBubbles', () => {
   const bubbles = jest.requireActual<typeof import('./ChatMessageBubbles')>('./ChatMessageBubbles');
@@ -98,14 +98,16 @@ describe('ChatMessageList', () => {
     ]);
     expect(screen.getByTestId('chatMessage.1.information.thumbnail')).toBeTruthy();
     expect(screen.getByTestId('chatMessage.1.information.text')).toHaveTextContent('マッチングしました！');
-    expect(screen.getByTestId('chatMessage.2.received')).toHaveTextContent(/はじめまして.*10:00/);
+    expect(screen.getByTestId('chatMessage.2')).toHaveTextContent(/はじめまして.*10:00/);
+    expect(screen.getByTestId('chatMessage.2.received.thumbnail')).toBeTruthy();
     expect(screen.getByTestId('chatMessage.3.received.image')).toHaveTextContent('画像を開く');
     expect(screen.getByTestId('chatMessage.4.sent.video')).not.toHaveTextContent('動画を開く');
     expect(screen.getByTestId('chatMessage.5.sent.location')).toHaveTextContent('マップ');
     expect(screen.getByTestId('chatMessage.6.received.goldPresent')).toHaveTextContent('受取済み');
     expect(screen.queryByTestId('chatMessage.7.received.goldPresent')).toBeNull();
     expect(screen.getByTestId('chatMessage.8.sent.goldPresent')).toHaveTextContent('チケット');
-    expect(screen.getByTestId('chatMessage.9.sent')).toHaveTextContent('17:00');
+    expect(screen.getByTestId('chatMessage.9')).toHaveTextContent('17:00');
+    expect(screen.queryByTestId('chatMessage.9.received.thumbnail')).toBeNull();
     expect(screen.getAllByTestId('chat.dayHeader').map((header) => within(header).getByText(/\//).props.children)).toEqual(['3/5 (火)']);
   });
 

@@ -95,16 +95,13 @@ const LoadingMoreStrip = memo(function LoadingMoreStrip() {
 const DayHeader = memo(function DayHeader({ text }: { text: string }) {
   const { colors, textStyles } = useAppTheme();
   return (
-    <View style={styles.header}>
-      <Text testID="chat.dayHeader" style={[textStyles.size12, styles.headerLabel, { color: colors.white, backgroundColor: colors.paleText }]}>
-        {text}
-      </Text>
-    </View>
+    <Text testID="chat.dayHeader" style={[textStyles.size12, styles.header, { color: colors.white, backgroundColor: colors.paleText }]}>
+      {text}
+    </Text>
   );
 });
 
 const styles = StyleSheet.create({
   loadingMore: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  header: { alignItems: 'center', paddingVertical: 10 },
-  headerLabel: { borderRadius: 12, overflow: 'hidden', paddingHorizontal: 12, paddingVertical: 5 },
+  header: { alignSelf: 'center', marginVertical: 10, borderRadius: 12, overflow: 'hidden', paddingHorizontal: 12, paddingVertical: 5 },
 });

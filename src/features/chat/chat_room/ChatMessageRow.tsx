@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
 
 import type { ChatMessage } from '#/domain/models/ChatMessage';
 import { ChatMessageType } from '#/domain/models/enums';
@@ -14,23 +13,19 @@ export interface ChatMessageRowProps {
 }
 
 /**
- * One message as its bubble kind: information first, whoever sent it, then received or own.
- * A row draws again only when its message, partner or handlers change, so neither a scroll nor an
- * older page added to the list redraws the rows already shown.
+ * One message as its bubble kind, the bubble being the row and its tap area: information first,
+ * whoever sent it, then received or own. A row draws again only when its message, partner or
+ * handlers change, so neither a scroll nor an older page added to the list redraws the rows
+ * already shown.
  */
 export const ChatMessageRow = memo(function ChatMessageRow({ message, partner, onTap, onThumbnailTap }: ChatMessageRowProps) {
   const testID = `chatMessage.${message.id}`;
-  const bubble =
-    message.messageType === ChatMessageType.information ? (
-      <InformationMessageBubble message={message} partner={partner} onThumbnailTap={onThumbnailTap} testID={`${testID}.information`} />
-    ) : message.isReceive ? (
-      <ReceivedMessageBubble message={message} partner={partner} onThumbnailTap={onThumbnailTap} testID={`${testID}.received`} />
-    ) : (
-      <SentMessageBubble message={message} testID={`${testID}.sent`} />
-    );
-  return (
-    <Pressable testID={testID} onPress={() => onTap(message)}>
-      {bubble}
-    </Pressable>
-  );
+  const onPress = () => onTap(message);
+  if (message.messageType === ChatMessageType.information) {
+    return <InformationMessageBubble message={message} partner={partner} onPress={onPress} onThumbnailTap={onThumbnailTap} testID={testID} />;
+  }
+  if (message.isReceive) {
+    return <ReceivedMessageBubble message={message} partner={partner} onPress={onPress} onThumbnailTap={onThumbnailTap} testID={testID} />;
+  }
+  return <SentMessageBubble message={message} onPress={onPress} testID={testID} />;
 });
