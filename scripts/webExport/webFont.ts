@@ -33,7 +33,7 @@ const firstScreenSources = [
   'src/ui/common/failureDialogs.tsx',
   'src/ui/common/MessageDialog.tsx',
   'src/ui/common/OkDialog.tsx',
-  'src/app/StartupErrorPage.tsx',
+  'src/app/StartupFailurePage.tsx',
   'src/app/RootErrorBoundary.tsx',
 ];
 

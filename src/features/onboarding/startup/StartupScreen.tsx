@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { appLogger } from '#/core/logger/AppLogger';
 import { useViewModel } from '#/container/ContainerContext';
-import { BundledPicture, fetchBundledPicturesAhead } from '#/ui/common/BundledPicture';
-import { showFailureDialog } from '#/ui/common/failureDialogs';
-import { lightAppColors } from '#/ui/theme/AppColors';
-import { onboardingImages, welcomePictures } from '#/features/onboarding/onboardingImages';
+import { fetchBundledPicturesAhead } from '#/ui/common/BundledPicture';
+import { welcomePictures } from '#/features/onboarding/onboardingImages';
 import { startupViewModelProvider } from './startupProviders';
+import { showStartupFailure } from './showStartupFailure';
+import { StartupSplash } from './StartupSplash';
 import type { StartupState } from './StartupState';
 import type { StartupViewModel } from './StartupViewModel';
 import { useOnChange } from '#/ui/screen/useOnChange';
@@ -35,23 +35,8 @@ export function StartupScreen() {
   useOnChange(state.exception, (error) => {
     if (!error) return;
     appLogger.info(() => `【スタートアップ画面】エラー: ${String(error)}`);
-    showFailureDialog(error, { closeLabel: '再読み込み', onClose: () => void viewModel.startup(context) });
+    showStartupFailure(error, () => void viewModel.startup(context));
   });
 
-  return (
-    <View testID="startup.splash" style={styles.page}>
-      <View style={styles.fill}>
-        <BundledPicture source={onboardingImages.splashBackground} resizeMode="cover" style={styles.cover} />
-        <BundledPicture testID="startup.logo" source={onboardingImages.splashLogo} resizeMode="contain" style={styles.logo} />
-      </View>
-    </View>
-  );
+  return <StartupSplash />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightAppColors.pageBackground },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Over the whole screen; the picture's own size would otherwise win over the screen's.
-  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  logo: { width: 312, height: 120 },
-});

@@ -1,0 +1,6 @@
+import type { AppReload } from './types';
+
+/** The browser loads the page again: a site the user has since allowed its data gets it only on a new load. */
+export function createAppReload(): AppReload {
+  return { reload: () => globalThis.location?.reload() };
+}
