@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppMessageException } from '#/data/api/result/AppMessageException';
 import type { AppReload } from '#/platform/appReload/types';
 import { DialogHost } from '#/ui/common/DialogHost';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 import { useAppFont } from '#/ui/theme/useAppFont';
 import { showStartupFailure } from '#/features/onboarding/startup/showStartupFailure';
 import { StartupSplash } from '#/features/onboarding/startup/StartupSplash';
@@ -24,10 +25,12 @@ export function StartupFailurePage({ failure, appReload }: { failure: StartupFai
     showStartupFailure(failure.kind === 'storageFailed' ? failure.error : new AppMessageException(UNKNOWN_FAILURE), () => appReload.reload());
   }, [failure, appReload]);
   return (
-    <View style={styles.page}>
-      <StartupSplash />
-      <DialogHost />
-    </View>
+    <AppStringsProvider>
+      <View style={styles.page}>
+        <StartupSplash />
+        <DialogHost />
+      </View>
+    </AppStringsProvider>
   );
 }
 

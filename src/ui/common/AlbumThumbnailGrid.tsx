@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import { useAppTheme } from '#/ui/theme/useAppTheme';
 import { AlbumType } from '#/domain/models/enums';
 import type { Partner } from '#/domain/models/Partner';
+import { useAppStrings } from '#/ui/localization/AppStrings';
 import { albumTileImages } from './albumTileImages';
 import { AlbumDetailRoute } from '#/router/routes';
 import { AppImage } from './AppImage';
@@ -80,6 +81,7 @@ export interface AlbumThumbnailGridProps {
 
 /** A partner's album at a glance; a tile whose medium exists opens the album detail of that medium. */
 export function AlbumThumbnailGrid({ partner, testID }: AlbumThumbnailGridProps) {
+  useAppStrings();
   const router = useCurrentRouter();
   return (
     <AlbumThumbnailTiles

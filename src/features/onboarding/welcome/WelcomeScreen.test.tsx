@@ -6,6 +6,7 @@ import { AppRouter } from '#/router/AppRouter';
 import { AppRouterContext } from '#/router/routerContexts';
 import { onboardingImages } from '#/features/onboarding/onboardingImages';
 import { WelcomeScreen } from './WelcomeScreen';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 function renderWelcome() {
   render(
@@ -13,8 +14,7 @@ function renderWelcome() {
       <AppRouterContext.Provider value={new AppRouter()}>
         <WelcomeScreen />
       </AppRouterContext.Provider>
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
 }
 
 describe('WelcomeScreen agreement checkbox', () => {

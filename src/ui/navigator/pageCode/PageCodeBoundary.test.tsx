@@ -8,6 +8,7 @@ import { DialogHost } from '#/ui/common/DialogHost';
 import { lazyScreen } from './lazyScreen';
 import { LoginRoute, WelcomeRoute } from '#/router/routes';
 import { PAGE_CODE_ATTEMPTS } from './pageCode';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 const CONNECTION_ADVICE = '通信環境をお確かめの上、再度お試しください。';
 
@@ -73,7 +74,7 @@ describe('a dialog whose code does not come', () => {
 
   it('closes, the failure shows in its place, and the next opening tries again', async () => {
     const sheet = pageOnConnection('sheet.panel');
-    render(<DialogHost />);
+    render(<DialogHost />, { wrapper: AppStringsProvider });
     act(() => void dialogController.open(() => <sheet.Page />));
     await waitOutTheTries();
     expect(screen.getByTestId('dialog.message.text')).toHaveTextContent(CONNECTION_ADVICE);
