@@ -33,12 +33,12 @@ export function AlbumThumbnailTiles({ media, onTileTap, tapsEmptyTiles = false, 
   const { colors } = useAppTheme();
   const hasVoice = media.albumVoiceUrl !== '';
   const tiles: readonly TileLook[] = [
-    { albumType: AlbumType.image, pictureUrl: media.albumImageUrl, overlay: albumTileImages.image, background: EMPTY_TILE },
-    { albumType: AlbumType.video, pictureUrl: media.albumVideoThumbnailUrl, overlay: albumTileImages.video, background: EMPTY_TILE },
+    { albumType: AlbumType.image, pictureUrl: media.albumImageUrl, overlay: albumTileImages.image.source, background: EMPTY_TILE },
+    { albumType: AlbumType.video, pictureUrl: media.albumVideoThumbnailUrl, overlay: albumTileImages.video.source, background: EMPTY_TILE },
     {
       albumType: AlbumType.voice,
       pictureUrl: '',
-      overlay: hasVoice ? albumTileImages.voiceOn : albumTileImages.voiceOff,
+      overlay: hasVoice ? albumTileImages.voiceOn.source : albumTileImages.voiceOff.source,
       background: hasVoice ? colors.pink : EMPTY_TILE,
       hasMedium: hasVoice,
     },

@@ -22,7 +22,7 @@ export function BackHeader({ onBack, testID = 'backHeader' }: BackHeaderProps) {
   const goBack = onBack ?? (() => closeCurrentRoute(router));
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => goBack()} style={styles.row}>
-      <AppImage source={appImages.navBarBack} style={styles.arrow} contentFit="contain" />
+      <AppImage source={appImages.navBarBack.source} style={styles.arrow} contentFit="contain" />
       <Text style={[boldTextStyle(textStyles.size18), { color: colors.link }]}>戻る</Text>
     </Pressable>
   );

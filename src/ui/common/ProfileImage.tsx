@@ -19,7 +19,7 @@ export function ProfileImage({ user, testID = 'profileImage' }: ProfileImageProp
       {user.imageUrl !== '' ? (
         <NetworkImageView url={user.imageUrl} fit="cover" useCache={false} testID={`${testID}.network`} accessibilityLabel={user.nickname} />
       ) : (
-        <AppImage testID={`${testID}.noImage`} source={appImages.noImage} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel={user.nickname} />
+        <AppImage testID={`${testID}.noImage`} source={appImages.noImage.source} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel={user.nickname} />
       )}
     </View>
   );

@@ -21,7 +21,7 @@ export function Thumbnail({ partner, circle, useCache, testID = 'thumbnail' }: T
       {partner.imageUrl !== '' ? (
         <NetworkImageView url={partner.imageUrl} fit="cover" useCache={useCache} testID={`${testID}.network`} accessibilityLabel={partner.nickname} />
       ) : (
-        <AppImage testID={`${testID}.noImage`} source={appImages.noImage} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel={partner.nickname} />
+        <AppImage testID={`${testID}.noImage`} source={appImages.noImage.source} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel={partner.nickname} />
       )}
     </View>
   );

@@ -21,7 +21,7 @@ import { profileEditViewModelProvider } from '#/features/account/profileProvider
 import { useProfileEditFailureDialog } from './profileEditFailures';
 import type { ProfileEditState } from './ProfileEditState';
 import type { ProfileEditViewModel } from './ProfileEditViewModel';
-import { profileImages } from '#/features/account/profileImages';
+import { appImages } from '#/ui/common/appImages';
 
 /**
  * The entries of the profile edit form once more, read-only, before they are sent. The save and
@@ -51,7 +51,7 @@ export function ProfileEditConfirmationScreen({ args }: PageProps<'ProfileEditCo
               selectedImageBytes={state.selectedImageBytes}
               imageUrl={state.imageUrl}
               size={122}
-              noImage={profileImages.profileEditNoImage}
+              noImage={appImages.profileNoImage.source}
               testID="profileEditConfirmation.iconImage"
             />
             <Gap height={50} />

@@ -27,7 +27,7 @@ import { profileEditViewModelProvider } from '#/features/account/profileProvider
 import { profileEditScreenTag as TAG, useProfileEditFailureDialog } from './profileEditFailures';
 import type { ProfileEditState } from './ProfileEditState';
 import type { ProfileEditViewModel } from './ProfileEditViewModel';
-import { profileImages } from '#/features/account/profileImages';
+import { appImages } from '#/ui/common/appImages';
 
 /** Icon, nickname, age, area, self-introduction and tags of the logged-in user, to change and confirm. */
 export function ProfileEditScreen() {
@@ -69,7 +69,7 @@ export function ProfileEditScreen() {
                 imageUrl={state.imageUrl}
                 size={160}
                 cornerRadius={20}
-                noImage={profileImages.profileEditNoImage}
+                noImage={appImages.profileNoImage.source}
                 testID="profileEdit.iconImage"
               />
             </Pressable>

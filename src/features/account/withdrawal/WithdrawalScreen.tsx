@@ -63,8 +63,8 @@ function ReasonRow({ reason, selected, onTap }: { reason: WithdrawalReason; sele
       style={styles.row}
     >
       <View style={styles.radio}>
-        <AppImage source={appImages.radioOff} style={StyleSheet.absoluteFill} contentFit="contain" />
-        {selected ? <AppImage source={appImages.radioOn} style={StyleSheet.absoluteFill} contentFit="contain" /> : null}
+        <AppImage source={appImages.radioOff.source} style={StyleSheet.absoluteFill} contentFit="contain" />
+        {selected ? <AppImage source={appImages.radioOn.source} style={StyleSheet.absoluteFill} contentFit="contain" /> : null}
       </View>
       <Text style={[textStyles.size16, styles.reason, { color: colors.mainText }]}>{reason.text}</Text>
     </Pressable>

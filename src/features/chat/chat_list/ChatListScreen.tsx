@@ -85,7 +85,7 @@ export function ChatListScreen() {
             />
             {state.canMatching && (
               <IconButton testID="chatList.matchingButton" accessibilityLabel="マッチング" style={styles.matchingButton} onPress={() => viewModel.openDailyMatching()}>
-                <AppImage source={chatListImages.matching} style={StyleSheet.absoluteFill} contentFit="contain" />
+                <AppImage source={chatListImages.matching.source} style={StyleSheet.absoluteFill} contentFit="contain" />
               </IconButton>
             )}
             <SearchByNearbyButton />

@@ -9,8 +9,8 @@ export function StartupSplash() {
   return (
     <View testID="startup.splash" style={styles.page}>
       <View style={styles.fill}>
-        <BundledPicture source={onboardingImages.splashBackground} resizeMode="cover" style={styles.cover} />
-        <BundledPicture testID="startup.logo" source={onboardingImages.splashLogo} resizeMode="contain" style={styles.logo} />
+        <BundledPicture source={onboardingImages.splashBackground.source} resizeMode="cover" style={styles.cover} />
+        <BundledPicture testID="startup.logo" source={onboardingImages.splashLogo.source} resizeMode="contain" style={styles.logo} />
       </View>
     </View>
   );

@@ -21,12 +21,12 @@ describe('WelcomeScreen agreement checkbox', () => {
   it('draws the ticked picture over the empty box only while the terms are agreed to', () => {
     renderWelcome();
     const emptyBox = () => screen.getByTestId('welcome.agree.unchecked').props.source;
-    expect(emptyBox()).toEqual(onboardingImages.checkboxOff);
+    expect(emptyBox()).toEqual(onboardingImages.checkboxOff.source);
     expect(screen.queryByTestId('welcome.agree.checked')).toBeNull();
 
     fireEvent.press(screen.getByTestId('welcome.agree'));
-    expect(screen.getByTestId('welcome.agree.checked').props.source).toEqual(onboardingImages.checkboxOn);
-    expect(emptyBox()).toEqual(onboardingImages.checkboxOff);
+    expect(screen.getByTestId('welcome.agree.checked').props.source).toEqual(onboardingImages.checkboxOn.source);
+    expect(emptyBox()).toEqual(onboardingImages.checkboxOff.source);
 
     fireEvent.press(screen.getByTestId('welcome.agree'));
     expect(screen.queryByTestId('welcome.agree.checked')).toBeNull();
