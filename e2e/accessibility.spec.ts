@@ -31,8 +31,13 @@ function listViolations(violations: readonly Result[]): string {
 
 /** The critical and serious violations on the page as it stands, ignored rules left out. */
 async function seriousViolations(page: Page): Promise<Result[]> {
-  // Pictures still loading are checked once they stand.
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  // Pictures still loading are checked once they stand; the browser fetches a lazy one only near the screen.
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => {
+      const box = image.getBoundingClientRect();
+      const nearScreen = box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
+      return image.complete || (image.loading === 'lazy' && !nearScreen);
+    }));
   await page.addScriptTag({ path: axeScript });
   const results = await page.evaluate(() => (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run());
   return results.violations.filter(
@@ -88,6 +93,19 @@ const screens: readonly Screen[] = [
     name: 'chat list',
     open: openChatList,
     named: (page) => [selectedTab(page, 'メッセージ'), button(page, 'マッチング'), button(page, 'チカイコサーチ')],
+  },
+  {
+    name: 'the nearby tutorial',
+    open: async (page) => {
+      await openChatList(page);
+      await page.getByTestId('searchByNearby.button').click();
+      await expect(page.getByTestId('dialog.nearbyTutorial')).toBeVisible();
+    },
+    // The picture writes its words; screen readers read the same ones, and the picture closes the tutorial.
+    named: (page) => [
+      page.getByRole('img', { name: /^チカイコサーチ\s+チャットしたお相手が、あなたの近くの地図に表示されます。\s+ピンをタップするとチャットが開き、下のカードからプロフィールも見られます。$/ }),
+      page.getByRole('button', { name: /チャットしたお相手が/ }),
+    ],
   },
   {
     name: 'chat room',

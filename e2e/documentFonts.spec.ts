@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { closeStartupDialogs, keepScreenshot, openAsRegisteredUser, openLoginScreen, resetService, seedRegisteredUser, seedService, watchRequestsBeforeWelcome } from './support';
+import { drawnInAppFont, onboardingFont, recordFontRequests, restFont, welcomeFont } from './fonts';
 import { typeInto } from './person';
 
 test.use({ hasTouch: true });
@@ -16,71 +17,6 @@ async function loadedFonts(page: Page, frameTestId: string): Promise<string[]> {
     await document.fonts.ready;
     return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
   });
-}
-
-/** A node of the browser's DOM tree, as the DevTools protocol gives it. */
-interface DomNode {
-  nodeId: number;
-  nodeName: string;
-  attributes?: string[];
-  children?: DomNode[];
-  contentDocument?: DomNode;
-}
-
-/** One font the browser drew some of a node's text with. */
-interface FontUsage {
-  familyName: string;
-  isCustomFont: boolean;
-}
-
-/** The document inside the frame of a web view. */
-function frameDocumentOf(node: DomNode, frameTestId: string): DomNode | undefined {
-  const attributes = node.attributes ?? [];
-  const testId = attributes[attributes.indexOf('data-testid') + 1];
-  if (node.nodeName === 'IFRAME' && attributes.includes('data-testid') && testId === frameTestId) return node.contentDocument;
-  for (const child of [...(node.children ?? []), ...(node.contentDocument ? [node.contentDocument] : [])]) {
-    const found = frameDocumentOf(child, frameTestId);
-    if (found) return found;
-  }
-  return undefined;
-}
-
-/** The fonts the browser drew the text of the elements `selector` finds with, in the page or in a web view's document. */
-async function drawnFonts(page: Page, selector: string, frameTestId?: string): Promise<FontUsage[]> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
-    const document = frameTestId === undefined ? root : frameDocumentOf(root, frameTestId);
-    if (!document) return [];
-    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: document.nodeId, selector });
-    const fonts: FontUsage[] = [];
-    for (const nodeId of nodeIds) fonts.push(...(await cdp.send('CSS.getPlatformFontsForNode', { nodeId })).fonts);
-    return fonts;
-  } finally {
-    await cdp.detach();
-  }
-}
-
-/** Whether every glyph of the elements came from the app's web font, none from a system font. */
-async function drawnInAppFont(page: Page, selector: string, frameTestId?: string): Promise<boolean> {
-  const fonts = await drawnFonts(page, selector, frameTestId);
-  return fonts.length > 0 && fonts.every((font) => font.isCustomFont && /Noto Sans JP/.test(font.familyName));
-}
-
-const welcomeFont = '/fonts/NotoSansJP-Medium-welcome.woff2';
-const onboardingFont = '/fonts/NotoSansJP-Medium-onboarding.woff2';
-const restFont = '/fonts/NotoSansJP-Medium-rest.woff2';
-
-/** The paths of the font files the page asks for, from the moment of the call. */
-function recordFontRequests(page: Page): string[] {
-  const paths: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)$/.test(path)) paths.push(path);
-  });
-  return paths;
 }
 
 /** Holds back the answers for the given files; the function it gives lets one of them through. */

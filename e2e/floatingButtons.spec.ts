@@ -4,20 +4,13 @@ import { keepScreenshot, openAsRegisteredUser, resetService } from './support';
 
 test.beforeEach(resetService);
 
-interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
 interface PageCase {
   readonly name: string;
   /** Brings the page up the way a user does, once the main menu stands. */
   readonly open: (page: Page) => Promise<void>;
-  /** The list or page that scrolls under the floating buttons. */
+  /** The list or page that scrolls beside the floating buttons. */
   readonly scroller: string;
-  /** The buttons that float over it. */
+  /** The buttons that float over the page. */
   readonly floating: readonly string[];
 }
 
@@ -35,6 +28,12 @@ const pages: readonly PageCase[] = [
     floating: ['searchByNearby.button', 'chatList.matchingButton', 'chatList.menu.individual', 'chatList.menu.footprints'],
   },
   {
+    name: 'the album images',
+    open: tapping('mainMenu.tab.album'),
+    scroller: 'albumList.image.list',
+    floating: ['searchByNearby.button', 'albumMenu.tabs'],
+  },
+  {
     name: 'the album voices',
     open: tapping('mainMenu.tab.album', 'albumMenu.tab.voice'),
     scroller: 'albumList.voice.list',
@@ -46,11 +45,18 @@ const pages: readonly PageCase[] = [
     scroller: 'approachRanking.list',
     floating: ['searchByNearby.button', 'approachMenu.tabs'],
   },
+  { name: 'the shop', open: tapping('mainMenu.tab.purchase'), scroller: 'inAppPurchase.page', floating: ['purchaseMenu.tabs'] },
   {
     name: 'the coupons',
     open: tapping('mainMenu.tab.purchase', 'purchaseMenu.tab.coupon'),
     scroller: 'couponList.content',
     floating: ['purchaseMenu.tabs'],
+  },
+  {
+    name: 'the withdrawal reasons',
+    open: tapping('mainMenu.tab.home', 'home.menu.SettingsMenuRoute', 'settingsMenu.row.アカウント削除'),
+    scroller: 'withdrawal.reasons',
+    floating: ['withdrawal.next.button'],
   },
   {
     name: 'profile edit',
@@ -60,14 +66,17 @@ const pages: readonly PageCase[] = [
   },
 ];
 
+/** How much of a control, across and down, a page shows before a person would aim at it. */
+const MIN_SHOWN_OF_A_CONTROL = 8;
+
 /**
- * The controls (buttons, links, fields) of the scroller that a user can see, each as its name and
- * its box clipped to what the page shows of it, and the boxes of the floating buttons.
+ * The controls (buttons, links, fields) of the scroller that a user sees and cannot reach, each
+ * with what is in the way: a control whose tap point, the centre of the part of it the page
+ * shows, belongs to something else, or that a floating button lies over in part.
  */
-function layoutOf(page: Page, scroller: string, floating: readonly string[]) {
-  return page.evaluate(({ scrollerId, floatingIds }) => {
-    const boxOf = (rect: DOMRect) => ({ x: rect.x, y: rect.y, width: rect.width, height: rect.height });
-    const visibleBox = (element: Element) => {
+function controlsOutOfReach(page: Page, { scroller, floating }: PageCase): Promise<string[]> {
+  return page.evaluate(({ scrollerId, floatingIds, MIN_SHOWN }) => {
+    const shownBox = (element: Element) => {
       let { left, top, right, bottom } = element.getBoundingClientRect();
       for (let parent = element.parentElement; parent; parent = parent.parentElement) {
         if (getComputedStyle(parent).overflow === 'visible') continue;
@@ -77,64 +86,78 @@ function layoutOf(page: Page, scroller: string, floating: readonly string[]) {
         right = Math.min(right, clip.right);
         bottom = Math.min(bottom, clip.bottom);
       }
-      return right > left && bottom > top ? { x: left, y: top, width: right - left, height: bottom - top } : undefined;
+      right = Math.min(right, window.innerWidth);
+      bottom = Math.min(bottom, window.innerHeight);
+      // A sliver at the list's edge is not something a finger aims at.
+      return right - left >= MIN_SHOWN && bottom - top >= MIN_SHOWN ? { left, top, right, bottom } : undefined;
     };
-    const root = document.querySelector(`[data-testid="${scrollerId}"]`);
-    const controls = [...(root?.querySelectorAll('[role="button"], [role="link"], a[href], button, input, textarea, [tabindex="0"]') ?? [])]
-      .flatMap((element) => {
-        const box = visibleBox(element);
-        const name = element.getAttribute('data-testid') ?? element.textContent?.trim().slice(0, 20) ?? element.tagName;
-        return box ? [{ name, box }] : [];
-      });
+    const nameOf = (element: Element | null): string => {
+      const named = element?.closest('[data-testid]');
+      return named?.getAttribute('data-testid') ?? element?.textContent?.trim().slice(0, 20) ?? 'nothing';
+    };
     // Pages of other tabs stay in the document: a floating button counts where it is what the user sees.
-    const shown = (element: Element) => {
-      const rect = element.getBoundingClientRect();
-      const top = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    const isOnTop = (element: Element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const top = document.elementFromPoint(x + width / 2, y + height / 2);
       return top !== null && element.contains(top);
     };
-    const buttons = floatingIds.flatMap((id) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(shown).map((element) => ({ name: id, box: boxOf(element.getBoundingClientRect()) })));
-    return { controls, floating: buttons, viewport: { height: window.innerHeight } };
-  }, { scrollerId: scroller, floatingIds: floating });
+    const floatingButtons = floatingIds.flatMap((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(isOnTop));
+    const root = document.querySelector(`[data-testid="${scrollerId}"]`);
+    const controls = [...(root?.querySelectorAll('[role="button"], [role="link"], [role="radio"], a[href], button, input, textarea, [tabindex="0"]') ?? [])];
+    return controls.flatMap((control) => {
+      // A field that only shows a picker's choice takes no touch itself: the area around it does.
+      if (getComputedStyle(control).pointerEvents === 'none') return [];
+      const box = shownBox(control);
+      if (!box) return [];
+      const x = (box.left + box.right) / 2;
+      const y = (box.top + box.bottom) / 2;
+      const hit = document.elementFromPoint(x, y);
+      const covering = floatingButtons.filter((button) => {
+        const over = button.getBoundingClientRect();
+        return over.left < box.right && box.left < over.right && over.top < box.bottom && box.top < over.bottom;
+      });
+      return [
+        ...(hit && control.contains(hit) ? [] : [`${nameOf(control)}, tapped at ${Math.round(x)},${Math.round(y)}, lies under ${nameOf(hit)}`]),
+        ...covering.map((button) => `${nameOf(control)} lies partly under ${nameOf(button)}`),
+      ];
+    });
+  }, { scrollerId: scroller, floatingIds: floating, MIN_SHOWN: MIN_SHOWN_OF_A_CONTROL });
 }
 
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+/** Less than the height of the lowest floating button, so that no control slips past one between two looks. */
+const STEP = 30;
 
 /**
- * The controls a floating button covers. At the top of the page only the buttons floating over its
- * upper half count, at its end those over its lower half: together they show that every control
- * can be scrolled clear of them.
+ * Looks at the page at rest, then scrolls it with the mouse wheel, as a user does, a step at a
+ * time to its end, and gathers every control a look found out of reach.
  */
-async function coveredControls(page: Page, { scroller, floating }: PageCase, end: 'top' | 'bottom'): Promise<string[]> {
-  const { controls, floating: buttons, viewport } = await layoutOf(page, scroller, floating);
-  const atThisEnd = buttons.filter(({ box }) => (box.y + box.height / 2 < viewport.height / 2) === (end === 'top'));
-  return atThisEnd.flatMap((button) =>
-    controls.filter((control) => overlaps(control.box, button.box)).map((control) => `${control.name} under ${button.name}`));
-}
-
-/** Scrolls the page with the mouse wheel, as a user does, until it moves no further. */
-async function scrollToEnd(page: Page, scroller: string): Promise<void> {
-  const box = await page.getByTestId(scroller).boundingBox();
+async function controlsOutOfReachWhileScrolling(page: Page, pageCase: PageCase): Promise<string[]> {
+  const { scroller } = pageCase;
+  const list = page.getByTestId(scroller);
+  const box = await list.boundingBox();
   if (!box) throw new Error(`${scroller} is not shown`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect.poll(async () => {
-    await page.mouse.wheel(0, 2000);
-    return page.getByTestId(scroller).evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
-  }).toBe(true);
+  const scrollTop = () => list.evaluate((element) => element.scrollTop);
+  const atEnd = () => list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+  const found = new Set<string>();
+  for (;;) {
+    for (const problem of await controlsOutOfReach(page, pageCase)) found.add(`at ${await scrollTop()}: ${problem}`);
+    if (await atEnd()) return [...found];
+    const before = await scrollTop();
+    await page.mouse.wheel(0, STEP);
+    await expect.poll(scrollTop).toBeGreaterThan(before);
+  }
 }
 
 for (const pageCase of pages) {
-  test(`no floating button covers a control of ${pageCase.name} at its top or at its end`, async ({ page }) => {
+  test(`every control of ${pageCase.name} stays tappable beside the floating buttons, at rest and all the way down`, async ({ page }) => {
     await openAsRegisteredUser(page);
     await pageCase.open(page);
     const scroller = page.getByTestId(pageCase.scroller);
     await expect(scroller).toBeVisible();
-    await expect(scroller.locator('[role="button"], input, textarea, [tabindex="0"]').first()).toBeVisible();
-    expect(await coveredControls(page, pageCase, 'top')).toEqual([]);
+    await expect(scroller.locator('[role="button"], [role="radio"], input, textarea, [tabindex="0"]').first()).toBeVisible();
 
-    await scrollToEnd(page, pageCase.scroller);
+    expect(await controlsOutOfReachWhileScrolling(page, pageCase)).toEqual([]);
     await keepScreenshot(page, `floating-buttons-${pageCase.scroller.split('.')[0]}`);
-    expect(await coveredControls(page, pageCase, 'bottom')).toEqual([]);
   });
 }

@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { drawnInAppFont, recordFontRequests, welcomeFont } from './fonts';
 import { armFault, keepScreenshot, resetService } from './support';
 
 test.beforeEach(resetService);
@@ -32,4 +33,56 @@ test('a start-up inspection the server never answers ends in the failure dialog,
   await expect(page.getByTestId('dialog.message.close')).toHaveText('再読み込み');
   await page.getByTestId('dialog.message.close').click();
   await expect(page.getByTestId('welcome.register.button')).toBeVisible();
+});
+
+/**
+ * Makes this tab's browser refuse the site its storage, as one does where the user blocked site
+ * data, until the tab's name says the data is allowed again (a name outlives the page's loads).
+ */
+async function refuseSiteData(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top || window.name === 'site data allowed') return;
+    for (const storage of ['localStorage', 'sessionStorage']) {
+      Object.defineProperty(window, storage, {
+        configurable: true,
+        get: () => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    }
+  });
+}
+
+test('a browser that refuses the site its data ends the start on the failure dialog in the start font, and 再読み込み starts again', async ({ page }) => {
+  const fontRequests = recordFontRequests(page);
+  await refuseSiteData(page);
+  await page.goto('/');
+  await expect(page.getByTestId('dialog.message.text')).toHaveText(
+    'ブラウザの設定で、このサイトのデータの保存が許可されていません。許可してから再読み込みしてください。',
+  );
+  await expect(page.getByTestId('startup.splash')).toBeVisible();
+  await expect(page.getByTestId('dialog.message.close')).toHaveText('再読み込み');
+  await page.evaluate(() => document.fonts.ready);
+  expect(await drawnInAppFont(page, '[data-testid="dialog.message"] *')).toBe(true);
+  expect(fontRequests).toEqual([welcomeFont]);
+  await keepScreenshot(page, 'startup-site-data-refused');
+
+  // Allowed again, the data reaches only a page loaded anew: welcome shows once 再読み込み has loaded it.
+  await page.evaluate(() => {
+    window.name = 'site data allowed';
+  });
+  await page.getByTestId('dialog.message.close').click();
+  await expect(page.getByTestId('welcome.register.button')).toBeVisible();
+});
+
+test('a device storage that refuses writes ends the start on the failure dialog with the free-space advice', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('dialog.message.text')).toHaveText('端末の空き容量をご確認のうえ、再度お試しください。');
+  await expect(page.getByTestId('dialog.message.close')).toHaveText('再読み込み');
 });

@@ -13,6 +13,7 @@ import type { RouteObject } from '#/router/RouteObject';
 import type { ScreenRouteName } from '#/router/routeNames';
 import { AppRouterContext, PageRegistryContext } from '#/router/routerContexts';
 import { DialogHost } from '#/ui/common/DialogHost';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 export interface OverStartupOptions {
   /** The screens under test by route name; every other route stays on its placeholder. */
@@ -30,14 +31,16 @@ export async function renderOverStartup({ pages, overrides = [] }: OverStartupOp
   const { attach, linking, onStateChange } = router.delegate();
   render(
     <ContainerScope container={createContainer({ overrides: [...appBindings, ...overrides] })}>
-      <AppRouterContext.Provider value={router}>
-        <PageRegistryContext.Provider value={registry}>
-          <NavigationContainer ref={attach} linking={linking} onStateChange={onStateChange}>
-            <RootNavigator />
-          </NavigationContainer>
-          <DialogHost />
-        </PageRegistryContext.Provider>
-      </AppRouterContext.Provider>
+      <AppStringsProvider>
+        <AppRouterContext.Provider value={router}>
+          <PageRegistryContext.Provider value={registry}>
+            <NavigationContainer ref={attach} linking={linking} onStateChange={onStateChange}>
+              <RootNavigator />
+            </NavigationContainer>
+            <DialogHost />
+          </PageRegistryContext.Provider>
+        </AppRouterContext.Provider>
+      </AppStringsProvider>
     </ContainerScope>,
   );
   await screen.findByTestId('placeholder.StartupRoute');

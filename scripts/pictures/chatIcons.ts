@@ -27,10 +27,31 @@ export const chatIcons: Record<string, () => Buffer> = {
     ['Image', 'video', 'voice', 'location'].map((name) => [`chat_send_icon_${name}_mini.png`, glyph(sendGlyphs[name], palette.paleText, 32)]),
   ),
   // A gold coin with a ticket in its middle.
-  'chat_message_icon_gold_present_on.png': () =>
-    render(120, 120, [
-      [circle(60, 60, 56), palette.salmon],
-      [circle(60, 60, 47), palette.yellow],
-      [without(without(roundRect(28, 44, 92, 76, 6), circle(28, 60, 8)), circle(92, 60, 8)), palette.salmon],
+  'chat_message_icon_gold_present_on.png': presentCoin(palette.salmon, palette.yellow),
+  // The same coin spent: grey, the ticket taken out of its face.
+  'chat_message_icon_gold_present_off.png': presentCoin(palette.paleText, palette.offFill),
+  // A folded map with a pin standing on it: a place sent in the chat.
+  'chat_message_icon_location.png': () =>
+    render(104, 104, [
+      [polygon([[6, 30], [36, 20], [68, 30], [98, 20], [98, 86], [68, 96], [36, 86], [6, 96]]), palette.offFill],
+      [either(segment(36, 22, 36, 86, 3), segment(68, 30, 68, 94, 3)), palette.paleText],
+      [without(either(circle(52, 36, 20), polygon([[34.5, 44], [69.5, 44], [52, 78]])), circle(52, 36, 8)), palette.primary],
+    ]),
+  // The play mark over a video's picture: a white triangle in a dark round shade.
+  'overlay_play.png': () =>
+    render(80, 80, [
+      [circle(40, 40, 38), [0, 0, 0, 120]],
+      [ring(40, 40, 38, 3), palette.white],
+      [polygon([[31, 24], [31, 56], [58, 40]]), palette.white],
     ]),
 };
+
+/** A coin of the `rim` colour with a ticket in its `face` colour in its middle. */
+function presentCoin(rim: Rgba, face: Rgba): () => Buffer {
+  return () =>
+    render(120, 120, [
+      [circle(60, 60, 56), rim],
+      [circle(60, 60, 47), face],
+      [without(without(roundRect(28, 44, 92, 76, 6), circle(28, 60, 8)), circle(92, 60, 8)), rim],
+    ]);
+}

@@ -1,7 +1,9 @@
 import { palette } from './kitPalette';
-import { circle, either, heart, polygon, rect, render, rgb, ring, roundFrame, roundRect, segment, without } from './pngDrawing';
+import { renderGif } from './gifDrawing';
+import { nearbyTutorialWords } from '../../src/features/main_menu/search_by_nearby/nearbyTutorialWords';
+import { circle, either, heart, polygon, rect, render, rgb, ring, roundFrame, roundRect, segment, without, type Layer } from './pngDrawing';
+import { words } from './textDrawing';
 
-const amber = rgb(0xffbf00);
 const markerBlue = rgb(0x3d7bf5);
 
 /** A map pin with a round head; its tip touches the bottom edge. */
@@ -16,9 +18,6 @@ export const discoveryPictures: Record<string, () => Buffer> = {
   // The user's own position: a blue dot in a white ring.
   'search_by_nearby_marker_user.png': () =>
     render(56, 56, [[circle(28, 28, 27), palette.white], [circle(28, 28, 20), markerBlue]]),
-  // A partner's pin: a red drop with a white disc the partner's icon is drawn over.
-  'search_by_nearby_marker_partner.png': () =>
-    render(48, 56, [[pin(24, 24, 23, 55), palette.primary], [circle(24, 24, 20), palette.white]]),
   // The pin of a map position.
   'map_annotation.png': () =>
     render(60, 80, [[pin(30, 28, 26, 79), palette.primary], [circle(30, 28, 10), palette.white]]),
@@ -31,17 +30,22 @@ export const discoveryPictures: Record<string, () => Buffer> = {
       [pin(90, 70, 26, 118), palette.primary],
       [circle(90, 70, 10), palette.white],
     ]),
-  // The one-page tutorial: a map card with three pins and a send button.
+  // The one-page tutorial: its title, a map with the user among three partners' pins, what the
+  // search does and how the page closes.
   'search_by_nearby_tutorial.png': () =>
     render(600, 760, [
       [roundRect(0, 0, 600, 760, 40), palette.white],
-      [roundRect(40, 40, 560, 500, 24), palette.offFill],
-      [circle(300, 270, 16), markerBlue],
-      [pin(180, 170, 34, 240), palette.primary],
-      [pin(420, 200, 34, 270), palette.primary],
-      [pin(240, 380, 34, 450), palette.primary],
-      [roundRect(170, 580, 430, 660, 40), palette.primary],
-      [rect(230, 615, 370, 625), palette.white],
+      [words(nearbyTutorialWords.title, 300, 84, 40, 'centre'), palette.mainText],
+      [roundRect(40, 116, 560, 430, 24), palette.offFill],
+      [circle(300, 290, 14), markerBlue],
+      [pin(190, 200, 28, 258), palette.primary],
+      [pin(420, 230, 28, 288), palette.primary],
+      [pin(250, 350, 28, 408), palette.primary],
+      ...nearbyTutorialWords.paragraphs.flatMap((lines, paragraph) =>
+        lines.map((line, index): Layer => [words(line, 300, 484 + paragraph * 88 + index * 38, 26, 'centre'), palette.mainText]),
+      ),
+      [roundRect(150, 668, 450, 728, 30), palette.primary],
+      [words(nearbyTutorialWords.close, 300, 707, 26, 'centre'), palette.white],
     ]),
   // The "マッチング" button: two hearts on a pink pill.
   'matching.png': () =>
@@ -55,7 +59,7 @@ export const discoveryPictures: Record<string, () => Buffer> = {
     render(80, 40, [[without(without(roundRect(16, 8, 64, 32, 4), circle(16, 20, 5)), circle(64, 20, 5)), palette.white]]),
   // Under the unreceived present mark: an amber burst.
   'chat_list_unreceived_gold_present_icon_background.png': () =>
-    render(100, 100, [[circle(50, 50, 48), amber], [ring(50, 50, 40, 4), palette.yellow]]),
+    render(100, 100, [[circle(50, 50, 48), palette.amber], [ring(50, 50, 40, 4), palette.yellow]]),
   // The unreceived present itself: a gift box with its ribbon.
   'chat_list_unreceived_gold_present_icon.png': () =>
     render(100, 100, [
@@ -83,14 +87,20 @@ export const discoveryPictures: Record<string, () => Buffer> = {
       [segment(25, 34, 25, 40, 3), palette.white],
       [segment(12, 10, 38, 40, 3), palette.white],
     ]),
-  // The daily matching while it thinks: two pins drawing together.
-  'daily_matching_thinking.png': () =>
-    render(360, 240, [
-      [roundRect(0, 0, 360, 240, 24), palette.offFill],
-      [pin(120, 100, 36, 190), palette.accent],
-      [pin(240, 100, 36, 190), palette.primary],
-      [heart(180, 70, 16), palette.primary],
-    ]),
+  // The daily matching while it thinks: two pins draw together and apart, a heart beating between them.
+  'daily_matching_thinking_animation.gif': () =>
+    renderGif(
+      360,
+      240,
+      [palette.offFill, palette.accent, palette.primary],
+      [0, 14, 28, 14].map((step, index) => [
+        [roundRect(0, 0, 360, 240, 24), 1],
+        [pin(110 + step, 100, 36, 190), 2],
+        [pin(250 - step, 100, 36, 190), 3],
+        [heart(180, 70, 14 + (index % 2) * 4), 3],
+      ]),
+      250,
+    ),
   // The daily matching's success: a heart between two pins.
   'daily_matching_success.png': () =>
     render(360, 240, [

@@ -6,6 +6,7 @@ import { approachPictures } from './approachPictures';
 import { chatIcons } from './chatIcons';
 import { discoveryPictures } from './discoveryPictures';
 import { homePictures } from './homePictures';
+import { lottieAnimations } from './lottieAnimations';
 import { palette } from './kitPalette';
 import { onboardingPictures } from './onboardingPictures';
 import { profilePictures } from './profilePictures';
@@ -13,12 +14,15 @@ import { purchaseIcons } from './purchaseIcons';
 import { reportBlockPictures } from './reportBlockPictures';
 import { rewardPictures } from './rewardPictures';
 import { both, circle, rect, render, segment } from './pngDrawing';
+import { svgPictures } from './svgPictures';
 import { tabBarIcons } from './tabBarIcons';
+import { loadPictureFont } from './textDrawing';
 import { voicePictures } from './voicePictures';
 
 /**
  * Draws the app's bundled pictures as flat shapes in the app palette and writes them as PNG
- * files under assets/images/ (at twice their drawn size): `npx tsx scripts/pictures/makeKitImages.ts`.
+ * files under assets/images/ (at twice their drawn size), and its animations as Lottie documents
+ * under assets/lottie/: `npx tsx scripts/pictures/makeKitImages.ts`.
  */
 
 const kitPictures: Record<string, () => Buffer> = {
@@ -63,10 +67,18 @@ const kitPictures: Record<string, () => Buffer> = {
     ]),
 };
 
-const folder = join(__dirname, '..', '..', 'assets', 'images');
-for (const [name, draw] of Object.entries({ ...kitPictures, ...onboardingPictures, ...tabBarIcons, ...purchaseIcons, ...chatIcons, ...approachPictures, ...accountPictures, ...profilePictures, ...discoveryPictures, ...voicePictures, ...homePictures, ...rewardPictures, ...reportBlockPictures })) {
-  const file = join(folder, name);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, draw());
-  console.log(`wrote assets/images/${name}`);
+const pictures = { ...kitPictures, ...onboardingPictures, ...tabBarIcons, ...purchaseIcons, ...chatIcons, ...approachPictures, ...accountPictures, ...profilePictures, ...discoveryPictures, ...voicePictures, ...homePictures, ...rewardPictures, ...reportBlockPictures, ...svgPictures };
+
+function writeAll(folder: string, files: Record<string, () => Buffer>): void {
+  for (const [name, draw] of Object.entries(files)) {
+    const file = join(__dirname, '..', '..', 'assets', folder, name);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, draw());
+    console.log(`wrote assets/${folder}/${name}`);
+  }
 }
+
+void loadPictureFont().then(() => {
+  writeAll('images', pictures);
+  writeAll('lottie', lottieAnimations);
+});

@@ -68,15 +68,6 @@ export const onboardingPictures: Record<string, () => Buffer> = {
       [roundRect(3, 3, 45, 45, 8), palette.accent],
       [either(segment(13, 24, 21, 32, 5), segment(21, 32, 35, 16, 5)), palette.white],
     ]),
-  // A grey camera with an accent "+" badge: tap to choose a picture.
-  'age_verification_image_selection.png': () =>
-    render(480, 480, [
-      [without(either(roundRect(140, 190, 340, 330, 22), roundRect(195, 160, 285, 205, 12)), ring(240, 260, 52, 12)), palette.paleText],
-      [circle(240, 260, 28), palette.paleText],
-      [circle(335, 180, 38), palette.white],
-      [circle(335, 180, 32), palette.accent],
-      [either(rect(331, 162, 339, 198), rect(317, 176, 353, 184)), palette.white],
-    ]),
   // A licence: text lines on the left, a photo with a person on the right.
   'age_verification_guideline_driver_license.png': () =>
     card(320, 200, [

@@ -58,20 +58,7 @@ const missionPicture = (symbol: Shape, colour: Rgba) => () =>
     [symbol, palette.white],
   ]);
 
-/** A teal mile coin, an arrow and a yellow ticket: miles become free tickets. */
-const mileToFreeGold = () =>
-  render(320, 120, [
-    [circle(70, 60, 48), palette.accent],
-    [circle(70, 60, 37), palette.white],
-    [polygon([[50, 82], [50, 38], [57, 38], [70, 58], [83, 38], [90, 38], [90, 82], [82, 82], [82, 54], [70, 72], [58, 54], [58, 82]]), palette.accent],
-    [rect(134, 54, 176, 66), palette.paleText],
-    [polygon([[172, 40], [196, 60], [172, 80]]), palette.paleText],
-    [without(without(roundRect(212, 28, 300, 92, 8), circle(212, 60, 10)), circle(300, 60, 10)), palette.salmon],
-    [without(without(roundRect(224, 40, 288, 80, 4), circle(214, 60, 14)), circle(298, 60, 14)), palette.yellow],
-    [heart(256, 62, 10), palette.primary],
-  ]);
-
-/** The pictures of the mission and mile exchange screens (written by scripts/pictures/makeKitImages.ts). */
+/** The pictures of the mission screens (written by scripts/pictures/makeKitImages.ts). */
 export const rewardPictures: Record<string, () => Buffer> = {
   ...Object.fromEntries(
     Object.entries(missionSymbols).flatMap(([name, symbol]) => [
@@ -79,5 +66,4 @@ export const rewardPictures: Record<string, () => Buffer> = {
       [`mission_type_${name}_off.png`, missionPicture(symbol, palette.paleText)],
     ]),
   ),
-  'mile_exchange_mile_to_free_gold.png': mileToFreeGold,
 };

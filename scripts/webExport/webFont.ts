@@ -36,7 +36,7 @@ const textDirs = ['src', 'local-service/src'];
 const welcomeSources = [
   'src/features/onboarding/startup',
   'src/features/onboarding/welcome',
-  'src/app/StartupErrorPage.tsx',
+  'src/app/StartupFailurePage.tsx',
   'src/app/RootErrorBoundary.tsx',
   'src/ui/common/failureDialogs.tsx',
   'src/ui/common/MessageDialog.tsx',

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { appRouterProvider } from '#/router/routerProviders';
 import { bindDialogsToPages } from '#/ui/screen/bindDialogsToPages';
 import { DialogHost } from '#/ui/common/DialogHost';
 import { LoadingOverlayHost } from '#/ui/common/LoadingOverlayHost';
-import { AppLocalizations } from './localization/AppLocalizations';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 import { SystemBarsFrame } from '#/ui/theme/SystemBarsFrame';
 import { useAppFont } from '#/ui/theme/useAppFont';
 import { wideScreenFrame } from '#/ui/theme/wideScreenFrame';
@@ -25,24 +25,24 @@ const windowMetrics = initialWindowMetrics ?? {
  */
 export function AppFrame({ children }: { readonly children: ReactNode }) {
   const router = useProvider(appRouterProvider);
-  // Japanese whatever the device's language; loading sets the process-wide locale.
-  useState(() => AppLocalizations.load(AppLocalizations.supportedLocales[0]));
   useAppFont();
   useEffect(() => bindDialogsToPages(router), [router]);
 
   return (
-    <SafeAreaProvider initialMetrics={windowMetrics}>
-      <SystemBarsFrame>
-        <AppRouterContext.Provider value={router}>
-          {wideScreenFrame(
-            <>
-              {children}
-              <DialogHost />
-              <LoadingOverlayHost />
-            </>,
-          )}
-        </AppRouterContext.Provider>
-      </SystemBarsFrame>
-    </SafeAreaProvider>
+    <AppStringsProvider>
+      <SafeAreaProvider initialMetrics={windowMetrics}>
+        <SystemBarsFrame>
+          <AppRouterContext.Provider value={router}>
+            {wideScreenFrame(
+              <>
+                {children}
+                <DialogHost />
+                <LoadingOverlayHost />
+              </>,
+            )}
+          </AppRouterContext.Provider>
+        </SystemBarsFrame>
+      </SafeAreaProvider>
+    </AppStringsProvider>
   );
 }

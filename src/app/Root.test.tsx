@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { EnvironmentConfig } from '#/core/config/EnvironmentConfig';
+import { FakeAppReload } from '#/platform/appReload/fake';
+import { dialogController } from '#/ui/common/DialogController';
 import { InMemoryKeyValueBackend } from '#/platform/keyValueStore/fake';
 import { KeyValueStoreOpener } from '#/platform/keyValueStore/KeyValueStore';
 import { Root } from './Root';
@@ -24,6 +26,7 @@ jest.mock('./App', () => {
 });
 
 afterEach(() => {
+  act(() => dialogController.closeAll());
   mockView.failing = false;
   mockView.requestsAtFirstRender = undefined;
   mockView.requests = [];
@@ -55,26 +58,35 @@ describe('Root', () => {
     expect(mockView.requestsAtFirstRender).toEqual(ahead);
   });
 
-  it('shows an error page instead of nothing when the store cannot be opened', async () => {
+  it.each<[string, Error, string]>([
+    ['the device storage cannot be read', new Error('disk'), '端末の空き容量をご確認のうえ、再度お試しください。'],
+    [
+      'the browser refuses the site its data',
+      Object.assign(new Error('The operation is insecure.'), { name: 'SecurityError' }),
+      'ブラウザの設定で、このサイトのデータの保存が許可されていません。許可してから再読み込みしてください。',
+    ],
+  ])('ends on the failure dialog over the splash when %s, and 再読み込み loads the app anew', async (_, failure, advice) => {
     const backend = new InMemoryKeyValueBackend();
-    backend.failLoad = new Error('disk');
-    render(<Root started={startApp(dependenciesWith(backend))} />);
-    await waitFor(() => expect(screen.getByTestId('startup.error')).toBeTruthy());
-    expect(screen.getByText('アプリを起動できませんでした')).toBeTruthy();
-    expect(screen.getByText('端末の空き容量をご確認のうえ、アプリを再起動してください。')).toBeTruthy();
+    backend.failLoad = failure;
+    const appReload = new FakeAppReload();
+    render(<Root started={startApp(dependenciesWith(backend))} appReload={appReload} />);
+    expect(await screen.findByTestId('dialog.message.text')).toHaveTextContent(advice);
+    expect(screen.getByTestId('startup.splash')).toBeTruthy();
     expect(screen.queryByTestId('app.root')).toBeNull();
+    fireEvent.press(screen.getByText('再読み込み'));
+    expect(appReload.reloadCount).toBe(1);
   });
 
-  it('shows the error page when a start-up step throws unexpectedly', async () => {
+  it('ends on the failure dialog when a start-up step throws unexpectedly, without sending the user to the storage', async () => {
     const opener = new KeyValueStoreOpener(new InMemoryKeyValueBackend());
     jest.spyOn(opener, 'setPrefix').mockImplementation(() => {
       throw new Error('prefix locked');
     });
-    render(<Root started={startApp({ ...defaultStartupDependencies(), keyValueStore: opener })} />);
-    await waitFor(() => expect(screen.getByTestId('startup.error')).toBeTruthy());
-    // Nothing is wrong with the storage here, so the page does not send the user to check it.
-    expect(screen.getByText('しばらくしてから、アプリを再起動してください。')).toBeTruthy();
-    expect(screen.queryByText(/空き容量/)).toBeNull();
+    const appReload = new FakeAppReload();
+    render(<Root started={startApp({ ...defaultStartupDependencies(), keyValueStore: opener })} appReload={appReload} />);
+    expect(await screen.findByTestId('dialog.message.text')).toHaveTextContent('しばらくしてから、再度お試しください。');
+    fireEvent.press(screen.getByText('再読み込み'));
+    expect(appReload.reloadCount).toBe(1);
   });
 
   it('a failing view leaves a page that draws the app again, not a blank screen', async () => {

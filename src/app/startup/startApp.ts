@@ -3,7 +3,8 @@ import { createContainer, overrideWith, type Container } from '#/container/Conta
 import { appBindings } from '#/app/appBindings';
 import type { MeasurementManager } from '#/data/managers/MeasurementManager';
 import type { UncaughtErrorHooks } from '#/platform/errorHooks/types';
-import type { KeyValueStoreOpener } from '#/platform/keyValueStore/KeyValueStore';
+import type { KeyValueStore, KeyValueStoreOpener } from '#/platform/keyValueStore/KeyValueStore';
+import { StorageError } from '#/platform/keyValueStore/StorageError';
 import type { ScreenOrientation } from '#/platform/orientation/types';
 import type { PlatformSdk } from '#/platform/platformSdk/types';
 import type { SystemStatusBar } from '#/platform/statusBar/types';
@@ -31,13 +32,13 @@ export interface StartupDependencies {
 
 export type StartupOutcome =
   | { readonly kind: 'ready'; readonly container: Container }
-  | { readonly kind: 'storageFailed'; readonly error: unknown }
+  | { readonly kind: 'storageFailed'; readonly error: StorageError }
   | { readonly kind: 'failed'; readonly error: unknown };
 
 /**
  * The start-up order. A failing platform SDK, crash switch or attribution start is reported
  * and start-up goes on, so the app never stays blank; only a store that cannot be opened
- * stops it (the caller then shows an error page).
+ * stops it (the caller then shows the failure).
  */
 export async function startApp(deps: StartupDependencies): Promise<StartupOutcome> {
   const { logger } = deps;
@@ -75,11 +76,12 @@ export async function startApp(deps: StartupDependencies): Promise<StartupOutcom
   deps.orientation.lockPortraitUp().catch((error) => reportFailure('画面向き固定', error));
   deps.statusBar.makeTransparent();
   deps.keyValueStore.setPrefix('');
+  let store: KeyValueStore;
   try {
-    const store = await deps.keyValueStore.instance();
-    return { kind: 'ready', container: createContainer({ overrides: [overrideWith(preferencesProvider, store), ...appBindings] }) };
+    store = await deps.keyValueStore.instance();
   } catch (error) {
     reportFailure('ストレージ読み込み', error);
-    return { kind: 'storageFailed', error };
+    return { kind: 'storageFailed', error: StorageError.of(error) };
   }
+  return { kind: 'ready', container: createContainer({ overrides: [overrideWith(preferencesProvider, store), ...appBindings] }) };
 }

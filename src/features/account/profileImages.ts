@@ -1,7 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
+import { imageAsset } from '#/ui/common/AssetEntry';
 
-/** The bundled pictures of the profile edit and withdrawal screens. */
+/** The bundled pictures of the withdrawal screens. */
 export const profileImages = {
-  profileEditNoImage: require('../../../assets/images/profile_edit_no_image.png') as ImageSourcePropType,
-  withdrawalDialogIcon: require('../../../assets/images/withdrawal_confirmation_dialog_icon.png') as ImageSourcePropType,
+  withdrawalDialogIcon: imageAsset('withdrawal_confirmation_dialog_icon.png', require('../../../assets/images/withdrawal_confirmation_dialog_icon.png')),
 };

@@ -18,6 +18,7 @@ import { settingsMenuViewModelProvider } from './accountFeatureProviders';
 import { LogoutScreen } from './logout/LogoutScreen';
 import { SettingsMenuScreen } from './settings_menu/SettingsMenuScreen';
 import { SettingsMenuViewModel } from './settings_menu/SettingsMenuViewModel';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 /** The app's navigators with the two screens under test; every other route is a placeholder. */
 async function openScreen(route: RouteObject) {
@@ -35,8 +36,7 @@ async function openScreen(route: RouteObject) {
           </NavigationContainer>
         </PageRegistryContext.Provider>
       </AppRouterContext.Provider>
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
   await screen.findByTestId('placeholder.StartupRoute');
   await act(async () => void router.push(route));
   return router;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppImage } from '#/ui/common/AppImage';
 import { IconButton } from '#/ui/common/IconButton';
 import { NetworkImageView } from '#/ui/common/NetworkImageView';
-import { albumListImages } from './albumListImages';
+import { appImages } from '#/ui/common/appImages';
 
 export interface AlbumVideoThumbnailProps {
   thumbnailUrl: string;
@@ -15,7 +15,7 @@ export interface AlbumVideoThumbnailProps {
 
 /** A video's still, filling its box, with the play mark centred on it. */
 export function AlbumVideoThumbnail({ thumbnailUrl, onPlayTap, tapArea, testID }: AlbumVideoThumbnailProps) {
-  const mark = <AppImage source={albumListImages.videoPlay} style={styles.play} contentFit="contain" />;
+  const mark = <AppImage source={appImages.videoPlay.source} style={styles.play} contentFit="contain" />;
   return (
     <Pressable testID={`${testID}.box`} style={styles.box} disabled={tapArea !== 'box'} onPress={onPlayTap}>
       <NetworkImageView url={thumbnailUrl} fit="cover" useCache={false} testID={`${testID}.thumbnail`} />

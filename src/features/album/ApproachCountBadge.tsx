@@ -14,7 +14,7 @@ export function ApproachCountBadge({ count, testID = 'approachCountBadge' }: App
   const { colors, textStyles } = useAppTheme();
   return (
     <View testID={testID} style={styles.badge}>
-      <AppImage source={albumListImages.approachCount} style={styles.icon} contentFit="contain" />
+      <AppImage source={albumListImages.approachCount.source} style={styles.icon} contentFit="contain" />
       <Text testID={`${testID}.count`} style={[textStyles.size14, { color: colors.mainText }]}>
         {String(count)}
       </Text>

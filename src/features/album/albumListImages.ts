@@ -1,7 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
+import { imageAsset } from '#/ui/common/AssetEntry';
 
 /** The pictures of the album list cards and the album detail (drawn by scripts/pictures/makeKitImages.ts). */
 export const albumListImages = {
-  videoPlay: require('../../../assets/images/video_play.png') as ImageSourcePropType,
-  approachCount: require('../../../assets/images/approach_count_icon.png') as ImageSourcePropType,
+  approachCount: imageAsset('approach_count_icon.png', require('../../../assets/images/approach_count_icon.png')),
 } as const;

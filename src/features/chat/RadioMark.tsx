@@ -7,8 +7,8 @@ import { appImages } from '#/ui/common/appImages';
 export function RadioMark({ selected, testID }: { selected: boolean; testID: string }) {
   return (
     <View style={styles.mark}>
-      <AppImage source={appImages.radioOff} style={StyleSheet.absoluteFill} />
-      {selected && <AppImage testID={`${testID}.on`} source={appImages.radioOn} style={StyleSheet.absoluteFill} />}
+      <AppImage source={appImages.radioOff.source} style={StyleSheet.absoluteFill} />
+      {selected && <AppImage testID={`${testID}.on`} source={appImages.radioOn.source} style={StyleSheet.absoluteFill} />}
     </View>
   );
 }

@@ -18,6 +18,7 @@ import { refusal } from '../../../test/fakes/FakeApiClient';
 import {
   showChatGoldPresentPicker, showChatTemplatePicker, showGoldPresentReceiveDialog, showGoldPresentReceivedDialog,
 } from './chatDialogs';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const options = (golds: number[]) => golds.map((gold) => new GoldPresentOption({ title: 'プレゼント', gold }));
@@ -32,8 +33,7 @@ function host(answers: { options?: Promise<Result<GoldPresentOption[]>>; templat
   render(
     <ContainerScope container={container}>
       <DialogHost />
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
 }
 
 const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;

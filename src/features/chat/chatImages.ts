@@ -1,15 +1,15 @@
-import type { ImageSourcePropType } from 'react-native';
+import { imageAsset } from '#/ui/common/AssetEntry';
 
 /** The bundled pictures of the chat parts. */
 export const chatImages = {
-  goldPresentOn: require('../../../assets/images/chat_message_icon_gold_present_on.png') as ImageSourcePropType,
-  sendImage: require('../../../assets/images/chat_send_icon_Image.png') as ImageSourcePropType,
-  sendVideo: require('../../../assets/images/chat_send_icon_video.png') as ImageSourcePropType,
-  sendVoice: require('../../../assets/images/chat_send_icon_voice.png') as ImageSourcePropType,
-  sendLocation: require('../../../assets/images/chat_send_icon_location.png') as ImageSourcePropType,
-  sendGoldPresent: require('../../../assets/images/chat_send_icon_gold_present.png') as ImageSourcePropType,
-  sendImageMini: require('../../../assets/images/chat_send_icon_Image_mini.png') as ImageSourcePropType,
-  sendVideoMini: require('../../../assets/images/chat_send_icon_video_mini.png') as ImageSourcePropType,
-  sendVoiceMini: require('../../../assets/images/chat_send_icon_voice_mini.png') as ImageSourcePropType,
-  sendLocationMini: require('../../../assets/images/chat_send_icon_location_mini.png') as ImageSourcePropType,
+  goldPresentOn: imageAsset('chat_message_icon_gold_present_on.png', require('../../../assets/images/chat_message_icon_gold_present_on.png')),
+  sendImage: imageAsset('chat_send_icon_Image.png', require('../../../assets/images/chat_send_icon_Image.png')),
+  sendVideo: imageAsset('chat_send_icon_video.png', require('../../../assets/images/chat_send_icon_video.png')),
+  sendVoice: imageAsset('chat_send_icon_voice.png', require('../../../assets/images/chat_send_icon_voice.png')),
+  sendLocation: imageAsset('chat_send_icon_location.png', require('../../../assets/images/chat_send_icon_location.png')),
+  sendGoldPresent: imageAsset('chat_send_icon_gold_present.png', require('../../../assets/images/chat_send_icon_gold_present.png')),
+  sendImageMini: imageAsset('chat_send_icon_Image_mini.png', require('../../../assets/images/chat_send_icon_Image_mini.png')),
+  sendVideoMini: imageAsset('chat_send_icon_video_mini.png', require('../../../assets/images/chat_send_icon_video_mini.png')),
+  sendVoiceMini: imageAsset('chat_send_icon_voice_mini.png', require('../../../assets/images/chat_send_icon_voice_mini.png')),
+  sendLocationMini: imageAsset('chat_send_icon_location_mini.png', require('../../../assets/images/chat_send_icon_location_mini.png')),
 };

@@ -1,11 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
+import { AssetAnimationEntry, imageAsset, svgAsset } from '#/ui/common/AssetEntry';
 
 /** The bundled pictures of the nearby search and the daily matching. */
 export const discoveryImages = {
-  markerUser: require('../../../assets/images/search_by_nearby_marker_user.png') as ImageSourcePropType,
-  markerPartner: require('../../../assets/images/search_by_nearby_marker_partner.png') as ImageSourcePropType,
-  mapAnnotation: require('../../../assets/images/map_annotation.png') as ImageSourcePropType,
-  tutorial: require('../../../assets/images/search_by_nearby_tutorial.png') as ImageSourcePropType,
-  matchingThinking: require('../../../assets/images/daily_matching_thinking.png') as ImageSourcePropType,
-  matchingSuccess: require('../../../assets/images/daily_matching_success.png') as ImageSourcePropType,
+  markerUser: imageAsset('search_by_nearby_marker_user.png', require('../../../assets/images/search_by_nearby_marker_user.png')),
+  markerPartner: svgAsset('search_by_nearby_marker_partner.svg', require('../../../assets/images/search_by_nearby_marker_partner.svg')),
+  tutorial: imageAsset('search_by_nearby_tutorial.png', require('../../../assets/images/search_by_nearby_tutorial.png')),
+  matchingThinking: imageAsset('daily_matching_thinking_animation.gif', require('../../../assets/images/daily_matching_thinking_animation.gif')),
+  matchingSuccess: new AssetAnimationEntry('assets/lottie/daily_matching_success.json', require('../../../assets/images/daily_matching_success.png')),
 };

@@ -19,14 +19,14 @@ import { AppTutorialViewModel } from './app_tutorial/AppTutorialViewModel';
 import { appTutorialViewModelProvider, profileCreationViewModelProvider } from './onboardingProviders';
 import { ProfileCreationScreen } from './profile_creation/ProfileCreationScreen';
 import { blankProfileCreationDraft, ProfileCreationViewModel } from './profile_creation/ProfileCreationViewModel';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 function show(element: ReactElement, overrides: readonly Override[]) {
   const router = { replaceAll: jest.fn(async () => undefined), push: jest.fn(), replace: jest.fn() };
   const view = render(
     <ContainerScope container={createContainer({ overrides })}>
       <AppRouterContext.Provider value={{ at: () => router } as unknown as AppRouter}>{element}</AppRouterContext.Provider>
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
   return { ...view, router };
 }
 

@@ -32,6 +32,7 @@ import { DialogHost } from '#/ui/common/DialogHost';
 import { CouponListScreen } from './coupon_list/CouponListScreen';
 import { InAppPurchaseScreen } from './in_app_purchase/InAppPurchaseScreen';
 import { PurchaseMenuScreen } from './purchase_menu/PurchaseMenuScreen';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 const settle = async () => {
   for (let round = 0; round < 5; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -76,8 +77,7 @@ function show(container: Container, element: ReactElement) {
           <DialogHost />
         </PageRegistryContext.Provider>
       </AppRouterContext.Provider>
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
 }
 
 afterEach(() => {

@@ -19,6 +19,7 @@ import { MissionScreen } from './mission/MissionScreen';
 import { MissionViewModel } from './mission/MissionViewModel';
 import { appRewardDialogs } from './rewardDialogs';
 import { mileExchangeViewModelProvider, missionViewModelProvider } from './rewardViewModelProviders';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 const keys = { getOnetimeKey: async () => 'key' };
 const router = { canPop: () => true, pop: jest.fn(), push: jest.fn() };
@@ -30,8 +31,7 @@ function show(screenElement: ReactElement, overrides: Parameters<typeof createCo
         {screenElement}
         <DialogHost />
       </AppRouterContext.Provider>
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
 }
 
 afterEach(() => {

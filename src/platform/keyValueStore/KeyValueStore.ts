@@ -1,8 +1,14 @@
+import { StorageError } from './StorageError';
+
 /** Where the store's values persist; values travel as JSON texts. */
 export interface KeyValueBackend {
   loadAll(): Promise<ReadonlyMap<string, string>>;
   write(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+}
+
+function rethrowAsStorageError(error: unknown): never {
+  throw StorageError.of(error);
 }
 
 export class StateError extends Error {
@@ -14,7 +20,7 @@ export class StateError extends Error {
 
 /**
  * The app's preferences: read synchronously from the copy loaded at start-up; writes change
- * the copy at once and are awaited until persisted.
+ * the copy at once and are awaited until persisted. A failing backend fails with a `StorageError`.
  */
 export class KeyValueStore {
   private readonly values: Map<string, unknown>;
@@ -69,12 +75,12 @@ export class KeyValueStore {
   }
   async remove(key: string): Promise<void> {
     this.values.delete(key);
-    await this.backend.remove(this.prefix + key);
+    await this.backend.remove(this.prefix + key).catch(rethrowAsStorageError);
   }
 
   private async set(key: string, value: unknown): Promise<void> {
     this.values.set(key, value);
-    await this.backend.write(this.prefix + key, JSON.stringify(value));
+    await this.backend.write(this.prefix + key, JSON.stringify(value)).catch(rethrowAsStorageError);
   }
 }
 
@@ -91,7 +97,10 @@ export class KeyValueStoreOpener {
   }
 
   instance(): Promise<KeyValueStore> {
-    this.opening ??= this.backend.loadAll().then((loaded) => new KeyValueStore(this.backend, this.prefix, loaded));
+    this.opening ??= this.backend
+      .loadAll()
+      .catch(rethrowAsStorageError)
+      .then((loaded) => new KeyValueStore(this.backend, this.prefix, loaded));
     return this.opening;
   }
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import { useAppTheme } from '#/ui/theme/useAppTheme';
 import { AlbumType } from '#/domain/models/enums';
 import type { Partner } from '#/domain/models/Partner';
+import { useAppStrings } from '#/ui/localization/AppStrings';
 import { albumTileImages } from './albumTileImages';
 import { AlbumDetailRoute } from '#/router/routes';
 import { AppImage } from './AppImage';
@@ -32,12 +33,12 @@ export function AlbumThumbnailTiles({ media, onTileTap, tapsEmptyTiles = false, 
   const { colors } = useAppTheme();
   const hasVoice = media.albumVoiceUrl !== '';
   const tiles: readonly TileLook[] = [
-    { albumType: AlbumType.image, pictureUrl: media.albumImageUrl, overlay: albumTileImages.image, background: EMPTY_TILE },
-    { albumType: AlbumType.video, pictureUrl: media.albumVideoThumbnailUrl, overlay: albumTileImages.video, background: EMPTY_TILE },
+    { albumType: AlbumType.image, pictureUrl: media.albumImageUrl, overlay: albumTileImages.image.source, background: EMPTY_TILE },
+    { albumType: AlbumType.video, pictureUrl: media.albumVideoThumbnailUrl, overlay: albumTileImages.video.source, background: EMPTY_TILE },
     {
       albumType: AlbumType.voice,
       pictureUrl: '',
-      overlay: hasVoice ? albumTileImages.voiceOn : albumTileImages.voiceOff,
+      overlay: hasVoice ? albumTileImages.voiceOn.source : albumTileImages.voiceOff.source,
       background: hasVoice ? colors.pink : EMPTY_TILE,
       hasMedium: hasVoice,
     },
@@ -80,6 +81,7 @@ export interface AlbumThumbnailGridProps {
 
 /** A partner's album at a glance; a tile whose medium exists opens the album detail of that medium. */
 export function AlbumThumbnailGrid({ partner, testID }: AlbumThumbnailGridProps) {
+  useAppStrings();
   const router = useCurrentRouter();
   return (
     <AlbumThumbnailTiles

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type Tex
 import { AppButtonType } from '#/domain/models/enums';
 import type { AppColors } from '#/ui/theme/AppColors';
 import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useAppStrings } from '#/ui/localization/AppStrings';
 
 interface ButtonLook {
   background: string;
@@ -43,6 +44,7 @@ export interface AppButtonProps {
 
 /** The app's button: its colours follow `type`, and an `off` button ignores taps. */
 export function AppButton({ type, width = 240, height = 50, onTap, label, labelStyle, icon, accessibilityLabel, testID }: AppButtonProps) {
+  useAppStrings();
   const { colors, textStyles } = useAppTheme();
   const look = lookOf(type, colors);
   const disabled = type === AppButtonType.off;

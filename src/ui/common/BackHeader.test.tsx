@@ -9,6 +9,7 @@ import { RootNavigator } from '#/ui/navigator/RootNavigator';
 import { AppRouterContext, PageRegistryContext } from '#/router/routerContexts';
 import { HelpListRoute } from '#/router/routes';
 import { BackHeader } from './BackHeader';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 let onBack: (() => void) | undefined;
 
@@ -33,8 +34,7 @@ async function renderHeaderPage() {
           <RootNavigator />
         </NavigationContainer>
       </PageRegistryContext.Provider>
-    </AppRouterContext.Provider>,
-  );
+    </AppRouterContext.Provider>, { wrapper: AppStringsProvider });
   await screen.findByTestId('placeholder.StartupRoute');
   let opened!: Promise<unknown>;
   await act(async () => {

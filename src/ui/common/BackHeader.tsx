@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { boldTextStyle } from '#/ui/theme/AppTextStyles';
 import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useAppStrings } from '#/ui/localization/AppStrings';
 import { AppImage } from './AppImage';
 import { appImages } from './appImages';
 import { closeCurrentRoute } from './closeCurrentRoute';
@@ -15,12 +16,13 @@ export interface BackHeaderProps {
 
 /** "戻る" at the leading edge of a top bar; the whole header is one tap target. */
 export function BackHeader({ onBack, testID = 'backHeader' }: BackHeaderProps) {
+  useAppStrings();
   const router = useCurrentRouter();
   const { colors, textStyles } = useAppTheme();
   const goBack = onBack ?? (() => closeCurrentRoute(router));
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => goBack()} style={styles.row}>
-      <AppImage source={appImages.navBarBack} style={styles.arrow} contentFit="contain" />
+      <AppImage source={appImages.navBarBack.source} style={styles.arrow} contentFit="contain" />
       <Text style={[boldTextStyle(textStyles.size18), { color: colors.link }]}>戻る</Text>
     </Pressable>
   );

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppButtonType } from '#/domain/models/enums';
 import { AppButton } from './AppButton';
-import { roomBelowFloatingButtons } from './floatingButtonRoom';
 import { Gap } from './Gap';
 
 const BOTTOM = 20;
@@ -17,9 +16,9 @@ export interface BottomButton {
   readonly testID: string;
 }
 
-/** The room a scrolling page leaves below its content under a stack of `count` bottom buttons. */
-export function roomBelowBottomButtons(count: number): number {
-  return roomBelowFloatingButtons(BOTTOM + count * BUTTON_HEIGHT + (count - 1) * BUTTON_GAP);
+/** How far above the page's bottom edge a stack of `count` bottom buttons reaches. */
+export function bottomButtonsReach(count: number): number {
+  return BOTTOM + count * BUTTON_HEIGHT + (count - 1) * BUTTON_GAP;
 }
 
 /** A page's buttons, stacked at its bottom centre over the content; touches beside them reach the content. */

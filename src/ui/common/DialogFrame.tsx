@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useAppStrings } from '#/ui/localization/AppStrings';
 
 export interface DialogFrameProps {
   /** The dialog's column, drawn on the common panel. */
@@ -14,6 +15,7 @@ export interface DialogFrameProps {
 
 /** The panel every app dialog sits on: 270 wide, white, corners rounded 20. */
 export function DialogFrame({ children, body, testID }: DialogFrameProps) {
+  useAppStrings();
   const { colors } = useAppTheme();
   return (
     <>

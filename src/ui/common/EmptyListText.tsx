@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { boldTextStyle } from '#/ui/theme/AppTextStyles';
 import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useAppStrings } from '#/ui/localization/AppStrings';
 
 export interface EmptyListTextProps {
   /** Japanese first, then an English translation in parentheses on a second line. */
@@ -11,6 +12,7 @@ export interface EmptyListTextProps {
 
 /** The centred text a list shows in place of an empty list. */
 export function EmptyListText({ text, testID = 'emptyListText' }: EmptyListTextProps) {
+  useAppStrings();
   const { colors, textStyles } = useAppTheme();
   return (
     <View style={styles.box}>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { useAppStrings } from '#/ui/localization/AppStrings';
 import { FormSubText } from './FormSubText';
 
 export interface FormDescriptionTextProps {
@@ -9,6 +10,7 @@ export interface FormDescriptionTextProps {
 
 /** The lead text at the top of a form. */
 export function FormDescriptionText({ text, testID = 'formDescriptionText' }: FormDescriptionTextProps) {
+  useAppStrings();
   return <FormSubText text={text} testID={testID} style={styles.text} />;
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { useAppStrings } from '#/ui/localization/AppStrings';
 import { FormSubText } from './FormSubText';
 
 export interface FormFieldLabelProps {
@@ -9,6 +10,7 @@ export interface FormFieldLabelProps {
 
 /** The label above one input of a form. */
 export function FormFieldLabel({ text, testID = 'formFieldLabel' }: FormFieldLabelProps) {
+  useAppStrings();
   return <FormSubText text={text} testID={testID} style={styles.text} />;
 }
 

@@ -10,6 +10,7 @@ import { DialogHost } from './DialogHost';
 import { showGoldShortageDialog } from './failureDialogs';
 import { goldShortagePurchaseProvider } from './goldShortagePurchase';
 import type { GoldShortagePurchase } from './goldShortagePurchase';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 /** A purchase state that a test changes while the dialog is open. */
 function purchaseFake(initial: Partial<GoldShortagePurchase>) {
@@ -49,8 +50,7 @@ async function openWith(fake: ReturnType<typeof purchaseFake>, onClose?: () => v
   render(
     <ContainerScope container={container}>
       <DialogHost />
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
   // The dialog's code comes on demand.
   await act(async () => void showGoldShortageDialog({ onClose }));
 }

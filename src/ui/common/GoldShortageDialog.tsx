@@ -52,7 +52,7 @@ export function GoldShortageDialog({ onClosed, onFailure, close }: GoldShortageD
     <DialogFrame testID="dialog.goldShortage">
       <DialogBand />
       <Gap height={20} />
-      <AppImage source={appImages.goldShortageIcon} style={styles.icon} contentFit="contain" />
+      <AppImage source={appImages.goldShortageIcon.source} style={styles.icon} contentFit="contain" />
       <Gap height={25} />
       <DialogHeading text="チケットが足りません" testID="dialog.goldShortage.title" />
       <Gap height={15} />

@@ -1,5 +1,6 @@
 import { Text, type TextStyle } from 'react-native';
 
+import { useAppStrings } from '#/ui/localization/AppStrings';
 import type { LinkTextParse } from './LinkTextParse';
 
 export interface LinkTextProps {
@@ -12,6 +13,7 @@ export interface LinkTextProps {
 
 /** A text whose links, when it holds any, are drawn in their style and tappable. */
 export function LinkText({ text, style, parse, testID = 'linkText' }: LinkTextProps) {
+  useAppStrings();
   if (!parse.hasLink) {
     return (
       <Text testID={testID} style={[style, { textAlign: 'left' }]} allowFontScaling={false}>

@@ -9,6 +9,11 @@ const MARGIN = 15;
 const SPACING = 15;
 const BUTTON_HEIGHT = 42;
 
+/** How far below the top of the page the row's buttons reach. */
+export const MENU_TAB_BUTTONS_REACH = MARGIN + BUTTON_HEIGHT;
+/** The height of the row with the free space around its buttons. */
+export const MENU_TAB_ROW_HEIGHT = MENU_TAB_BUTTONS_REACH + MARGIN;
+
 export interface MenuTabButtonsProps<T extends EnumMember> {
   /** The tabs in row order. */
   types: readonly T[];

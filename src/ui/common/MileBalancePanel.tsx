@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { boldTextStyle } from '#/ui/theme/AppTextStyles';
 import { useAppTheme } from '#/ui/theme/useAppTheme';
 import type { MileData } from '#/domain/models/MileData';
-import { AppImage } from './AppImage';
 import { balancePanelImages } from './balancePanelImages';
 import { balancePanelTextStyles } from './balancePanelText';
 import { formatThousands } from './format/formatThousands';
@@ -26,7 +25,7 @@ export function MileBalancePanel({ mileData, testID = 'mileBalancePanel' }: Mile
         </Text>
       </View>
       <View style={[styles.half, styles.mileRow]}>
-        <AppImage source={balancePanelImages.mile} style={styles.mileIcon} contentFit="contain" />
+        {balancePanelImages.mile.svg(24, 22)}
         <View style={styles.iconGap} />
         <ShrinkToFitText
           testID={`${testID}.mile`}
@@ -44,7 +43,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 20, paddingVertical: 15, overflow: 'hidden' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   mileRow: { flexDirection: 'row' },
-  mileIcon: { width: 24, height: 22 },
   iconGap: { width: 10 },
   shrinking: { flexShrink: 1 },
 });

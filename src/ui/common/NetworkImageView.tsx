@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppTheme } from '#/ui/theme/useAppTheme';
 
+import { useAppStrings } from '#/ui/localization/AppStrings';
 import { AppImage } from './AppImage';
 import { ErrorOutlineGlyph } from './ErrorOutlineGlyph';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -28,6 +29,7 @@ export interface NetworkImageViewProps {
 
 /** A picture from the network, with a spinner while it loads and a red glyph when it fails. */
 export function NetworkImageView({ url, fit, useCache, testID = 'networkImage', accessibilityLabel }: NetworkImageViewProps) {
+  useAppStrings();
   const { colors } = useAppTheme();
   const [load, setLoad] = useState<LoadState>({ url, phase: 'loading' });
   // A new address starts loading afresh, also after the last one failed and its image was dropped.

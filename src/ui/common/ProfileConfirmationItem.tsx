@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useAppStrings } from '#/ui/localization/AppStrings';
 
 export interface ProfileConfirmationItemProps {
   label: string;
@@ -10,6 +11,7 @@ export interface ProfileConfirmationItemProps {
 
 /** One item of a profile confirmation: the label, then the value on a white band. */
 export function ProfileConfirmationItem({ label, value, testID = 'profileConfirmationItem' }: ProfileConfirmationItemProps) {
+  useAppStrings();
   const { colors, textStyles } = useAppTheme();
   return (
     <View testID={testID} style={styles.column}>

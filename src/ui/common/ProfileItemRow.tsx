@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { boldTextStyle } from '#/ui/theme/AppTextStyles';
 import { useAppTheme } from '#/ui/theme/useAppTheme';
+import { useAppStrings } from '#/ui/localization/AppStrings';
 
 export interface ProfileItemRowProps {
   label: string;
@@ -11,6 +12,7 @@ export interface ProfileItemRowProps {
 
 /** One item of a profile: the label at the start, the value right-aligned in the rest. */
 export function ProfileItemRow({ label, value, testID = 'profileItemRow' }: ProfileItemRowProps) {
+  useAppStrings();
   const { colors, textStyles } = useAppTheme();
   return (
     <View testID={testID} style={styles.row}>

@@ -28,8 +28,8 @@ export function RadioRow({ label, selected, onPress, insetLeft, insetRight, test
       style={[styles.row, { paddingLeft: insetLeft, paddingRight: insetRight }]}
     >
       <View style={styles.radio}>
-        <AppImage source={appImages.radioOff} style={StyleSheet.absoluteFill} />
-        {selected && <AppImage testID={`${testID}.on`} source={appImages.radioOn} style={StyleSheet.absoluteFill} />}
+        <AppImage source={appImages.radioOff.source} style={StyleSheet.absoluteFill} />
+        {selected && <AppImage testID={`${testID}.on`} source={appImages.radioOn.source} style={StyleSheet.absoluteFill} />}
       </View>
       <Text style={[textStyles.size18, styles.label, { color: colors.mainText }]}>{label}</Text>
     </Pressable>

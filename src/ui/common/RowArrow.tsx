@@ -5,7 +5,7 @@ import { appImages } from './appImages';
 
 /** The ">" at the trailing end of a row that opens another screen. */
 export function RowArrow() {
-  return <AppImage source={appImages.arrowRight} style={styles.arrow} contentFit="contain" />;
+  return <AppImage source={appImages.arrowRight.source} style={styles.arrow} contentFit="contain" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { useAppStrings } from '#/ui/localization/AppStrings';
 
 export interface ShadowedViewProps {
   children: ReactNode;
@@ -42,6 +43,7 @@ function shadowColorOf(color: string, opacity: number): string | undefined {
 
 /** Draws its child over a blurred copy of the child's own shape, tinted with `color`. */
 export function ShadowedView({ children, opacity, blurSigma, color, offset = { x: 0, y: 3 } }: ShadowedViewProps) {
+  useAppStrings();
   const shadowColor = shadowColorOf(color, opacity);
   // A drop shadow follows the child's pixels, which is the tinted, blurred copy asked for.
   const filter =

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAppStrings } from '#/ui/localization/AppStrings';
 import { AppImage } from './AppImage';
 import { appImages } from './appImages';
 import type { ImageSourceOwner } from './ImageSourceOwner';
@@ -14,12 +15,13 @@ export interface ThumbnailProps {
 
 /** A partner's picture, or the no-image picture when the partner has none; round when `circle`. */
 export function Thumbnail({ partner, circle, useCache, testID = 'thumbnail' }: ThumbnailProps) {
+  useAppStrings();
   return (
     <View testID={testID} style={[styles.clip, circle && styles.circle]}>
       {partner.imageUrl !== '' ? (
         <NetworkImageView url={partner.imageUrl} fit="cover" useCache={useCache} testID={`${testID}.network`} accessibilityLabel={partner.nickname} />
       ) : (
-        <AppImage testID={`${testID}.noImage`} source={appImages.noImage} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel={partner.nickname} />
+        <AppImage testID={`${testID}.noImage`} source={appImages.noImage.source} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel={partner.nickname} />
       )}
     </View>
   );

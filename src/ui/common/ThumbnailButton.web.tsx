@@ -23,7 +23,7 @@ const shownAddresses = new Set<string>();
 export function ThumbnailButton({ partner, size, onPress, style, testID }: ThumbnailButtonProps) {
   const { colors } = useAppTheme();
   const bundled = partner.imageUrl === '';
-  const address = bundled ? (bundledPictureAddress(appImages.noImage) ?? '') : partner.imageUrl;
+  const address = bundled ? (bundledPictureAddress(appImages.noImage.source) ?? '') : partner.imageUrl;
   const [load, setLoad] = useState<{ address: string; phase: LoadPhase }>({ address, phase: 'loading' });
   const own: LoadPhase = load.address === address ? load.phase : 'loading';
   const phase: LoadPhase = own === 'failed' ? own : bundled || shownAddresses.has(address) ? 'loaded' : own;

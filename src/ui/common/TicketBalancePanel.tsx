@@ -33,7 +33,7 @@ export function TicketBalancePanel({ user, testID = 'ticketBalancePanel' }: Tick
       <Gap height={20} />
       <View style={styles.values}>
         <View style={[styles.half, styles.goldRow]}>
-          <AppImage source={balancePanelImages.gold} style={styles.goldIcon} contentFit="contain" />
+          {balancePanelImages.gold.svg(24, 24)}
           <View style={styles.iconGap} />
           <ShrinkToFitText
             testID={`${testID}.gold`}
@@ -50,7 +50,7 @@ export function TicketBalancePanel({ user, testID = 'ticketBalancePanel' }: Tick
           >
             {hasCoupon ? (
               <View style={styles.couponRow}>
-                <AppImage source={balancePanelImages.coupon} style={styles.couponIcon} contentFit="contain" />
+                <AppImage source={balancePanelImages.coupon.source} style={styles.couponIcon} contentFit="contain" />
                 <View style={styles.couponGap} />
                 <ShrinkToFitText
                   testID={`${testID}.couponName`}
@@ -93,7 +93,6 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   goldRow: { flexDirection: 'row' },
-  goldIcon: { width: 24, height: 24 },
   iconGap: { width: 10 },
   shrinking: { flexShrink: 1 },
   couponBox: {

@@ -1,9 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
+import { imageAsset } from './AssetEntry';
 
 /** The overlays of the album thumbnail tiles (drawn by scripts/pictures/makeKitImages.ts). */
 export const albumTileImages = {
-  image: require('../../../assets/images/album_overlay_image.png') as ImageSourcePropType,
-  video: require('../../../assets/images/album_overlay_video.png') as ImageSourcePropType,
-  voiceOn: require('../../../assets/images/album_overlay_voice_on.png') as ImageSourcePropType,
-  voiceOff: require('../../../assets/images/album_overlay_voice_off.png') as ImageSourcePropType,
+  image: imageAsset('album_overlay_image.png', require('../../../assets/images/album_overlay_image.png')),
+  video: imageAsset('album_overlay_video.png', require('../../../assets/images/album_overlay_video.png')),
+  voiceOn: imageAsset('album_overlay_voice_on.png', require('../../../assets/images/album_overlay_voice_on.png')),
+  voiceOff: imageAsset('album_overlay_voice_off.png', require('../../../assets/images/album_overlay_voice_off.png')),
 } as const;

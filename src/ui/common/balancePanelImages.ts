@@ -1,8 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
+import { imageAsset, svgAsset } from './AssetEntry';
 
 /** The icons of the balance panels (drawn by scripts/pictures/makeKitImages.ts). */
 export const balancePanelImages = {
-  gold: require('../../../assets/images/gold_icon.png') as ImageSourcePropType,
-  mile: require('../../../assets/images/mile_icon.png') as ImageSourcePropType,
-  coupon: require('../../../assets/images/coupon_icon.png') as ImageSourcePropType,
+  gold: svgAsset('gold_icon.svg', require('../../../assets/images/gold_icon.svg')),
+  mile: svgAsset('mile_icon.svg', require('../../../assets/images/mile_icon.svg')),
+  coupon: imageAsset('coupon_icon.png', require('../../../assets/images/coupon_icon.png')),
 } as const;

@@ -11,13 +11,13 @@ import { showFailureDialog } from './failureDialogs';
 import { showConfirmDialog } from './showConfirmDialog';
 import { showMessageDialog } from './showMessageDialog';
 import { showOkDialog } from './showOkDialog';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 function renderHost() {
   render(
     <ContainerScope container={createContainer({ overrides: [shopStillLoading] })}>
       <DialogHost />
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
 }
 
 function open(show: () => unknown) {

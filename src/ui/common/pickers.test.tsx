@@ -5,12 +5,13 @@ import { dialogController } from './DialogController';
 import { DialogHost } from './DialogHost';
 import { showImageSourceSheet, showVideoSourceSheet } from './mediaSourceSheets';
 import { showChoicePicker } from './showChoicePicker';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 afterEach(() => act(() => dialogController.closeAll()));
 
 /** Shows the dialog and waits for its code, which comes on demand. */
 async function open(show: () => void) {
-  render(<DialogHost />);
+  render(<DialogHost />, { wrapper: AppStringsProvider });
   await act(async () => show());
 }
 

@@ -4,13 +4,14 @@ import { Text } from 'react-native';
 import { EmptyListText } from './EmptyListText';
 import { LinkText } from './LinkText';
 import { ShadowedView } from './ShadowedView';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 describe('LinkText', () => {
   const style = { fontSize: 14 };
 
   it('builds one plain text when the parse found no link', () => {
     const text = 'メンテナンスのお知らせです。';
-    render(<LinkText text={text} style={style} parse={{ hasLink: false, pieces: [{ text, style }] }} />);
+    render(<LinkText text={text} style={style} parse={{ hasLink: false, pieces: [{ text, style }] }} />, { wrapper: AppStringsProvider });
     expect(screen.getByTestId('linkText')).toHaveTextContent(text);
     expect(screen.queryByRole('link')).toBeNull();
   });
@@ -30,8 +31,7 @@ describe('LinkText', () => {
             { text: ' をご覧ください', style },
           ],
         }}
-      />,
-    );
+      />, { wrapper: AppStringsProvider });
     const link = screen.getByTestId('linkText.link.1');
     expect(link).toHaveStyle(linkStyle);
     fireEvent.press(link);
@@ -41,7 +41,7 @@ describe('LinkText', () => {
 
 describe('small views', () => {
   it('EmptyListText shows both lines of its text', () => {
-    render(<EmptyListText text={'まだ投稿がありません。\n(No postings yet.)'} />);
+    render(<EmptyListText text={'まだ投稿がありません。\n(No postings yet.)'} />, { wrapper: AppStringsProvider });
     expect(screen.getByTestId('emptyListText').props.children).toBe('まだ投稿がありません。\n(No postings yet.)');
   });
 
@@ -54,8 +54,7 @@ describe('small views', () => {
     render(
       <ShadowedView color={color} opacity={0.4} blurSigma={1.5}>
         <Text>印</Text>
-      </ShadowedView>,
-    );
+      </ShadowedView>, { wrapper: AppStringsProvider });
     const view = screen.getByTestId('shadowedView');
     if (filter === undefined) expect(view).not.toHaveStyle({ filter: expect.anything() });
     else expect(view).toHaveStyle({ filter });

@@ -6,6 +6,7 @@ import { ContainerScope } from '#/container/ContainerContext';
 import { dialogController } from './DialogController';
 import { DialogHost } from './DialogHost';
 import { PAGE_NOT_SHOWN_MESSAGE, useWebPageAddress } from './useWebPageAddress';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 afterEach(() => act(() => dialogController.closeAll()));
 
@@ -19,8 +20,7 @@ function addressFor(url: string | undefined): string {
     <ContainerScope container={createContainer()}>
       <Loaded url={url} />
       <DialogHost />
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
   return String(screen.getByTestId('loaded').props.children);
 }
 

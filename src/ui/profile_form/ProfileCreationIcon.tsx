@@ -18,7 +18,7 @@ export interface ProfileCreationIconProps {
 
 /** The square icon: the newly cropped picture, else the current icon, else the no-image picture. */
 export function ProfileCreationIcon({
-  selectedImageBytes, imageUrl, size, noImage = appImages.profileNoImage, cornerRadius = 0, testID,
+  selectedImageBytes, imageUrl, size, noImage = appImages.profileNoImage.source, cornerRadius = 0, testID,
 }: ProfileCreationIconProps) {
   const selected = useMemo(
     () => (selectedImageBytes ? bytesToDataUri(selectedImageBytes, 'image/png') : undefined),

@@ -1,10 +1,9 @@
-// The weight's own entry, so only this one font file is bundled, not the family's nine.
-import { NotoSansJP_500Medium } from '@expo-google-fonts/noto-sans-jp/500Medium';
 import { useFonts } from 'expo-font';
 
+import { appFontAsset } from './appFontAsset';
 import { APP_FONT_FAMILY } from './AppTextStyles';
 
-const appFonts = { [APP_FONT_FAMILY]: NotoSansJP_500Medium };
+const appFonts = { [APP_FONT_FAMILY]: appFontAsset.source };
 
 /** Loads the bundled app font; pages show at once in the fallback font until it has loaded. */
 export function useAppFont(): void {

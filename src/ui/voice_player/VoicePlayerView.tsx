@@ -48,17 +48,17 @@ export function VoicePlayerView({
     <View testID={testID}>
       {showsWave && (
         <View style={[styles.wavePanel, { backgroundColor: colors.offFill }]}>
-          <Image testID={`${testID}.wave`} source={state.isPlaying ? voiceImages.waveAnimation : voiceImages.wave} style={styles.wave} resizeMode="contain" />
+          <Image testID={`${testID}.wave`} source={state.isPlaying ? voiceImages.waveAnimation.source : voiceImages.wave.source} style={styles.wave} resizeMode="contain" />
         </View>
       )}
       <View style={styles.row}>
         <View style={control}>
           <IconButton testID={`${testID}.play`} accessibilityLabel="音声を再生" tapMargin={CONTROL_TAP_MARGIN} style={StyleSheet.absoluteFill} onPress={() => void viewModel.playTap(actionType, target)}>
-            <Image source={voiceImages.play} style={control} resizeMode="contain" />
+            <Image source={voiceImages.play.source} style={control} resizeMode="contain" />
           </IconButton>
           {state.isPlaying && (
             <IconButton testID={`${testID}.stop`} accessibilityLabel="音声を停止" tapMargin={CONTROL_TAP_MARGIN} style={StyleSheet.absoluteFill} onPress={() => void viewModel.stopTap()}>
-              <Image source={voiceImages.stop} style={control} resizeMode="contain" />
+              <Image source={voiceImages.stop.source} style={control} resizeMode="contain" />
             </IconButton>
           )}
         </View>

@@ -1,17 +1,17 @@
-import type { ImageSourcePropType } from 'react-native';
+import { imageAsset } from '#/ui/common/AssetEntry';
 
 /** The bundled pictures of the voice player and the recording screen. */
 export const voiceImages = {
-  play: require('../../../assets/images/voice_play.png') as ImageSourcePropType,
-  stop: require('../../../assets/images/voice_stop.png') as ImageSourcePropType,
-  wave: require('../../../assets/images/voice_player_wave.png') as ImageSourcePropType,
-  waveAnimation: require('../../../assets/images/voice_player_wave_animation.gif') as ImageSourcePropType,
-  recordStartOn: require('../../../assets/images/voice_recording_recording_start_on.png') as ImageSourcePropType,
-  recordStartOff: require('../../../assets/images/voice_recording_recording_start_off.png') as ImageSourcePropType,
-  recordStop: require('../../../assets/images/voice_recording_recording_stop.png') as ImageSourcePropType,
-  playbackStartOn: require('../../../assets/images/voice_recording_playback_start_on.png') as ImageSourcePropType,
-  playbackStartOff: require('../../../assets/images/voice_recording_playback_start_off.png') as ImageSourcePropType,
-  playbackStop: require('../../../assets/images/voice_recording_playback_stop.png') as ImageSourcePropType,
-  deleteOn: require('../../../assets/images/voice_recording_delete_on.png') as ImageSourcePropType,
-  deleteOff: require('../../../assets/images/voice_recording_delete_off.png') as ImageSourcePropType,
+  play: imageAsset('voice_play.png', require('../../../assets/images/voice_play.png')),
+  stop: imageAsset('voice_stop.png', require('../../../assets/images/voice_stop.png')),
+  wave: imageAsset('voice_player_wave.png', require('../../../assets/images/voice_player_wave.png')),
+  waveAnimation: imageAsset('voice_player_wave_animation.gif', require('../../../assets/images/voice_player_wave_animation.gif')),
+  recordStartOn: imageAsset('voice_recording_recording_start_on.png', require('../../../assets/images/voice_recording_recording_start_on.png')),
+  recordStartOff: imageAsset('voice_recording_recording_start_off.png', require('../../../assets/images/voice_recording_recording_start_off.png')),
+  recordStop: imageAsset('voice_recording_recording_stop.png', require('../../../assets/images/voice_recording_recording_stop.png')),
+  playbackStartOn: imageAsset('voice_recording_playback_start_on.png', require('../../../assets/images/voice_recording_playback_start_on.png')),
+  playbackStartOff: imageAsset('voice_recording_playback_start_off.png', require('../../../assets/images/voice_recording_playback_start_off.png')),
+  playbackStop: imageAsset('voice_recording_playback_stop.png', require('../../../assets/images/voice_recording_playback_stop.png')),
+  deleteOn: imageAsset('voice_recording_delete_on.png', require('../../../assets/images/voice_recording_delete_on.png')),
+  deleteOff: imageAsset('voice_recording_delete_off.png', require('../../../assets/images/voice_recording_delete_off.png')),
 } as const;

@@ -15,11 +15,11 @@ import { showConfirmDialog } from '#/ui/common/showConfirmDialog';
 import { TitleBar } from '#/ui/common/TitleBar';
 import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
 import { VoicePlayerView } from '#/ui/voice_player/VoicePlayerView';
-import { infoDetailImages } from './infoDetailImages';
 import { infoDetailViewModelProvider } from '#/features/account/accountFeatureProviders';
 import type { InfoDetailState } from './InfoDetailState';
 import type { InfoDetailViewModel } from './InfoDetailViewModel';
 import { APP_LINK_PATTERN, canOpenLinkText, LINK_TYPE, LinkTextParser, linkTextUri } from './LinkTextParser';
+import { appImages } from '#/ui/common/appImages';
 
 const TAG = '【お知らせ詳細画面】';
 
@@ -78,7 +78,7 @@ export function InfoDetailScreen({ args }: PageProps<'InfoDetailRoute'>) {
             <Pressable testID="infoDetail.video" accessibilityRole="button" accessibilityLabel="動画を再生" onPress={onVideoTap} style={[styles.block, styles.video]}>
               <NetworkImageView url={state.videoThumbnailUrl} fit="cover" useCache />
               <View style={[StyleSheet.absoluteFill, styles.playMark]} pointerEvents="none">
-                <AppImage source={infoDetailImages.videoPlay} style={styles.playImage} contentFit="contain" />
+                <AppImage source={appImages.videoPlay.source} style={styles.playImage} contentFit="contain" />
               </View>
             </Pressable>
           )}

@@ -24,7 +24,7 @@ export function LogoutScreen() {
       <ScreenBackground type={BackgroundType.common} />
       <SafeAreaView style={styles.column}>
         <Gap height={47} />
-        <AppImage source={appImages.webLogo} style={styles.logo} contentFit="cover" />
+        <AppImage source={appImages.webLogo.source} style={styles.logo} contentFit="cover" />
         <Gap height={109} />
         <Text style={[boldTextStyle(textStyles.size18), styles.message, { color: colors.mainText }]}>ログアウトしました</Text>
         <View style={styles.spacer} />

@@ -13,6 +13,7 @@ import type { GetLastUserDataUseCase } from '#/usecases/GetLastUserDataUseCase';
 import { AppRouter } from '#/router/AppRouter';
 import { AppRouterContext } from '#/router/routerContexts';
 import { MyProfileScreen } from './MyProfileScreen';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 async function recordOf(row: Parameters<typeof loginUserRow>[0], userId: string): Promise<User> {
   const layer = userLayer();
@@ -30,8 +31,7 @@ async function renderMyProfile(user: User) {
       <AppRouterContext.Provider value={new AppRouter()}>
         <MyProfileScreen />
       </AppRouterContext.Provider>
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });

@@ -7,7 +7,8 @@ import { useAppTheme } from '#/ui/theme/useAppTheme';
 import { useViewModel } from '#/container/ContainerContext';
 import { AppButtonType } from '#/domain/models/enums';
 import { ProfileEditRoute } from '#/router/routes';
-import { BottomButtons, roomBelowBottomButtons } from '#/ui/common/BottomButtons';
+import { BottomButtons, bottomButtonsReach } from '#/ui/common/BottomButtons';
+import { clearOfFloatingButtons } from '#/ui/common/floatingButtonRoom';
 import { Gap } from '#/ui/common/Gap';
 import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
 import { ProfileImage } from '#/ui/common/ProfileImage';
@@ -61,7 +62,7 @@ export function MyProfileScreen() {
               </View>
             </View>
           </View>
-          <ScrollView>
+          <ScrollView style={styles.rows}>
             <Gap height={30} />
             <Text testID="myProfile.selfIntroduction" style={[text, styles.selfIntroduction]}>{state.selfIntroduction}</Text>
             <Gap height={30} />
@@ -70,7 +71,6 @@ export function MyProfileScreen() {
                 <ProfileItemRow label={row.label} value={row.value} testID={row.testID} />
               </View>
             ))}
-            <Gap height={roomBelowBottomButtons(1)} />
           </ScrollView>
         </>
       )}
@@ -91,6 +91,7 @@ export function MyProfileScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rows: clearOfFloatingButtons({ bottom: bottomButtonsReach(1) }),
   header: {
     flexDirection: 'row',
     alignItems: 'center',

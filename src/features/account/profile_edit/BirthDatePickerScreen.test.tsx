@@ -4,11 +4,12 @@ import { stepDate } from '#/ui/common/DateWheel';
 import { dialogController } from '#/ui/common/DialogController';
 import { DialogHost } from '#/ui/common/DialogHost';
 import { showBirthDatePicker } from './showBirthDatePicker';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 afterEach(() => act(() => dialogController.closeAll()));
 
 function open(initial: Date, onDecided: (date: Date) => void) {
-  render(<DialogHost />);
+  render(<DialogHost />, { wrapper: AppStringsProvider });
   act(() => showBirthDatePicker(initial, onDecided));
 }
 

@@ -6,7 +6,8 @@ import { useAppTheme } from '#/ui/theme/useAppTheme';
 import { useViewModel } from '#/container/ContainerContext';
 import { AppButtonType, BackgroundType } from '#/domain/models/enums';
 import type { PageProps } from '#/router/pageTypes';
-import { BottomButtons, roomBelowBottomButtons } from '#/ui/common/BottomButtons';
+import { BottomButtons, bottomButtonsReach } from '#/ui/common/BottomButtons';
+import { clearOfFloatingButtons } from '#/ui/common/floatingButtonRoom';
 import { closeCurrentRoute } from '#/ui/common/closeCurrentRoute';
 import { DismissKeyboardArea } from '#/ui/common/DismissKeyboardArea';
 import { Gap } from '#/ui/common/Gap';
@@ -20,7 +21,7 @@ import { profileEditViewModelProvider } from '#/features/account/profileProvider
 import { useProfileEditFailureDialog } from './profileEditFailures';
 import type { ProfileEditState } from './ProfileEditState';
 import type { ProfileEditViewModel } from './ProfileEditViewModel';
-import { profileImages } from '#/features/account/profileImages';
+import { appImages } from '#/ui/common/appImages';
 
 /**
  * The entries of the profile edit form once more, read-only, before they are sent. The save and
@@ -44,13 +45,13 @@ export function ProfileEditConfirmationScreen({ args }: PageProps<'ProfileEditCo
             <LoadingIndicator size={44} testID="profileEditConfirmation.loading" />
           </View>
         ) : (
-          <ScrollView contentContainerStyle={styles.column}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
             <Gap height={30} />
             <ProfileCreationIcon
               selectedImageBytes={state.selectedImageBytes}
               imageUrl={state.imageUrl}
               size={122}
-              noImage={profileImages.profileEditNoImage}
+              noImage={appImages.profileNoImage.source}
               testID="profileEditConfirmation.iconImage"
             />
             <Gap height={50} />
@@ -73,7 +74,6 @@ export function ProfileEditConfirmationScreen({ args }: PageProps<'ProfileEditCo
                 testID={`profileEditConfirmation.tag.${slot}`}
               />
             ))}
-            <Gap height={roomBelowBottomButtons(2)} />
           </ScrollView>
         )}
         <BottomButtons
@@ -90,6 +90,7 @@ export function ProfileEditConfirmationScreen({ args }: PageProps<'ProfileEditCo
 const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: clearOfFloatingButtons({ bottom: bottomButtonsReach(2) }),
   column: { alignItems: 'center' },
   panel: { alignSelf: 'stretch', paddingVertical: 15, gap: 15 },
 });

@@ -8,7 +8,8 @@ import { useViewModel } from '#/container/ContainerContext';
 import { AppButtonType, BackgroundType } from '#/domain/models/enums';
 import { ProfileEditConfirmationRoute, StartupRoute } from '#/router/routes';
 import { AppButton } from '#/ui/common/AppButton';
-import { BottomButtons, roomBelowBottomButtons } from '#/ui/common/BottomButtons';
+import { BottomButtons, bottomButtonsReach } from '#/ui/common/BottomButtons';
+import { clearOfFloatingButtons } from '#/ui/common/floatingButtonRoom';
 import { DismissKeyboardArea } from '#/ui/common/DismissKeyboardArea';
 import { FormFieldLabel } from '#/ui/common/FormFieldLabel';
 import { Gap } from '#/ui/common/Gap';
@@ -26,7 +27,7 @@ import { profileEditViewModelProvider } from '#/features/account/profileProvider
 import { profileEditScreenTag as TAG, useProfileEditFailureDialog } from './profileEditFailures';
 import type { ProfileEditState } from './ProfileEditState';
 import type { ProfileEditViewModel } from './ProfileEditViewModel';
-import { profileImages } from '#/features/account/profileImages';
+import { appImages } from '#/ui/common/appImages';
 
 /** Icon, nickname, age, area, self-introduction and tags of the logged-in user, to change and confirm. */
 export function ProfileEditScreen() {
@@ -61,14 +62,14 @@ export function ProfileEditScreen() {
             <LoadingIndicator size={44} testID="profileEdit.loading" />
           </View>
         ) : (
-          <ScrollView testID="profileEdit.form" contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <ScrollView testID="profileEdit.form" style={styles.scroller} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
             <Pressable testID="profileEdit.icon" accessibilityRole="button" onPress={() => viewModel.onIconTapped(context)}>
               <ProfileCreationIcon
                 selectedImageBytes={state.selectedImageBytes}
                 imageUrl={state.imageUrl}
                 size={160}
                 cornerRadius={20}
-                noImage={profileImages.profileEditNoImage}
+                noImage={appImages.profileNoImage.source}
                 testID="profileEdit.iconImage"
               />
             </Pressable>
@@ -125,7 +126,6 @@ export function ProfileEditScreen() {
                 <FormTextField testID={testID} controller={controller} onTap={() => viewModel.onTagTapped(slot)} />
               )}
             />
-            <Gap height={roomBelowBottomButtons(2)} />
           </ScrollView>
         )}
         <BottomButtons
@@ -147,6 +147,7 @@ export function ProfileEditScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroller: clearOfFloatingButtons({ bottom: bottomButtonsReach(2) }),
   column: { alignItems: 'center', paddingTop: 20 },
   heading: { marginBottom: 15, textAlign: 'center' },
   note: { marginTop: 8 },

@@ -24,7 +24,7 @@ export function WithdrawalDialog({ onDelete, close }: WithdrawalDialogProps) {
     <DialogFrame testID="withdrawalDialog">
       <DialogBand color={colors.alert} />
       <Gap height={20} />
-      <AppImage source={profileImages.withdrawalDialogIcon} style={styles.icon} contentFit="contain" />
+      <AppImage source={profileImages.withdrawalDialogIcon.source} style={styles.icon} contentFit="contain" />
       <Gap height={27} />
       <DialogHeading text="アカウントを削除します" testID="withdrawalDialog.title" />
       <Gap height={15} />

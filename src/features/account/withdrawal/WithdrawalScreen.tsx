@@ -7,7 +7,8 @@ import { useViewModel } from '#/container/ContainerContext';
 import { AppButtonType, BackgroundType } from '#/domain/models/enums';
 import type { WithdrawalReason } from '#/domain/models/WithdrawalReason';
 import { AppImage } from '#/ui/common/AppImage';
-import { BottomButtons, roomBelowBottomButtons } from '#/ui/common/BottomButtons';
+import { BottomButtons, bottomButtonsReach } from '#/ui/common/BottomButtons';
+import { clearOfFloatingButtons } from '#/ui/common/floatingButtonRoom';
 import { appImages } from '#/ui/common/appImages';
 import { FormDescriptionText } from '#/ui/common/FormDescriptionText';
 import { Gap } from '#/ui/common/Gap';
@@ -31,7 +32,7 @@ export function WithdrawalScreen() {
       <ScreenBackground type={BackgroundType.common} />
       <SafeAreaView style={styles.page}>
         <TitleBar title="アカウント削除" showBack testID="withdrawal.titleBar" />
-        <ScrollView style={styles.scroll}>
+        <ScrollView testID="withdrawal.reasons" style={styles.scroll}>
           <FormDescriptionText text="アカウント削除理由を選択してください。" />
           <Gap height={10} />
           {state.reasonList.map((reason) => (
@@ -42,7 +43,6 @@ export function WithdrawalScreen() {
               onTap={() => viewModel.selectReason(reason)}
             />
           ))}
-          <Gap height={roomBelowBottomButtons(1)} />
         </ScrollView>
         <BottomButtons
           buttons={[{ testID: 'withdrawal.next.button', type: AppButtonType.primary, label: '次へ', onTap: () => void viewModel.onNextTap(context) }]}
@@ -63,8 +63,8 @@ function ReasonRow({ reason, selected, onTap }: { reason: WithdrawalReason; sele
       style={styles.row}
     >
       <View style={styles.radio}>
-        <AppImage source={appImages.radioOff} style={StyleSheet.absoluteFill} contentFit="contain" />
-        {selected ? <AppImage source={appImages.radioOn} style={StyleSheet.absoluteFill} contentFit="contain" /> : null}
+        <AppImage source={appImages.radioOff.source} style={StyleSheet.absoluteFill} contentFit="contain" />
+        {selected ? <AppImage source={appImages.radioOn.source} style={StyleSheet.absoluteFill} contentFit="contain" /> : null}
       </View>
       <Text style={[textStyles.size16, styles.reason, { color: colors.mainText }]}>{reason.text}</Text>
     </Pressable>
@@ -73,7 +73,7 @@ function ReasonRow({ reason, selected, onTap }: { reason: WithdrawalReason; sele
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { flex: 1 },
+  scroll: clearOfFloatingButtons({ bottom: bottomButtonsReach(1) }),
   row: { height: 46, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   radio: { width: 24, height: 24 },
   reason: { marginLeft: 15, flex: 1 },

@@ -5,7 +5,6 @@ import { useViewModel } from '#/container/ContainerContext';
 import type { AlbumType } from '#/domain/models/enums';
 import { AlbumDetailRoute } from '#/router/routes';
 import { EmptyListText } from '#/ui/common/EmptyListText';
-import { ROOM_BELOW_NEARBY_SEARCH } from '#/ui/common/floatingButtonRoom';
 import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
 import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
 import { pushPartnerProfile } from '#/router/partnerRoutes';
@@ -17,8 +16,6 @@ import type { AlbumListState } from './AlbumListState';
 import type { AlbumListViewModel } from './AlbumListViewModel';
 
 const TAG = '【アルバム一覧画面】';
-/** The album menu's tab row lies over the top of the list. */
-const TOP_SPACE = 72;
 const CARD_GAP = 20;
 
 export interface AlbumListScreenProps {
@@ -44,7 +41,7 @@ export function AlbumListScreen({ albumType }: AlbumListScreenProps) {
       keyExtractor={(partner) => String(partner.id)}
       refreshing={false}
       onRefresh={() => void viewModel.refresh()}
-      contentContainerStyle={state.partnerList.length === 0 ? styles.empty : styles.cards}
+      contentContainerStyle={state.partnerList.length === 0 && styles.empty}
       ListEmptyComponent={<EmptyListText text={'まだ投稿がありません。\n(No postings yet.)'} testID={`${testID}.empty`} />}
       renderItem={({ item, index }) => (
         <View style={styles.gap}>
@@ -64,7 +61,6 @@ export function AlbumListScreen({ albumType }: AlbumListScreenProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  cards: { paddingTop: TOP_SPACE, paddingBottom: ROOM_BELOW_NEARBY_SEARCH },
   empty: { flexGrow: 1 },
   gap: { marginBottom: CARD_GAP },
 });

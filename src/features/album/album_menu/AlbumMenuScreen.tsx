@@ -9,7 +9,8 @@ import { albumMenuLabels } from '#/domain/models/enums/menuLabels';
 import type { Partner } from '#/domain/models/Partner';
 import { AppButton } from '#/ui/common/AppButton';
 import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
-import { MenuTabButtons } from '#/ui/common/MenuTabButtons';
+import { clearOfFloatingButtons, NEARBY_SEARCH_REACH } from '#/ui/common/floatingButtonRoom';
+import { MENU_TAB_ROW_HEIGHT, MenuTabButtons } from '#/ui/common/MenuTabButtons';
 import { PageView } from '#/ui/common/PageView';
 import { SearchByNearbyButton } from '#/ui/common/SearchByNearbyButton';
 import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
@@ -50,7 +51,9 @@ export function AlbumMenuScreen() {
         onToggle={() => viewModel.toggleEventPartnerList()}
       />
       <View style={styles.body}>
-        <PageView controller={viewModel.pageController} pages={pages} testID="albumMenu.pages" />
+        <View style={styles.pages}>
+          <PageView controller={viewModel.pageController} pages={pages} testID="albumMenu.pages" />
+        </View>
         <MenuTabButtons
           types={AlbumMenuType.values}
           current={state.currentMenuType}
@@ -123,4 +126,5 @@ const styles = StyleSheet.create({
   strip: { height: 200, marginBottom: 15 },
   eventCard: { marginLeft: 15, marginRight: 4 },
   body: { flex: 1 },
+  pages: clearOfFloatingButtons({ top: MENU_TAB_ROW_HEIGHT, bottom: NEARBY_SEARCH_REACH }),
 });

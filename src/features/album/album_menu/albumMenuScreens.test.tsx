@@ -21,6 +21,7 @@ import type { RouteObject } from '#/router/RouteObject';
 import { AppRouterContext } from '#/router/routerContexts';
 import { AlbumThumbnailGrid } from '#/ui/common/AlbumThumbnailGrid';
 import { AlbumMenuScreen } from './AlbumMenuScreen';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 // Its breathing loop would keep updating the tree after each test; it is not what these tests look at.
 jest.mock('#/ui/common/SearchByNearbyButton', () => ({ SearchByNearbyButton: () => null }));
@@ -40,8 +41,7 @@ function renderWith(view: React.ReactElement, eventPartners: Partner[] = []) {
   render(
     <ContainerScope container={createContainer({ overrides })}>
       <AppRouterContext.Provider value={{ at: () => router } as unknown as AppRouter}>{view}</AppRouterContext.Provider>
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
   return { pushed, albumList };
 }
 

@@ -4,13 +4,13 @@ import { ImageZoomRouteArgs } from '#/router/args/ImageZoomRouteArgs';
 import { AppRouter } from '#/router/AppRouter';
 import { AppRouterContext } from '#/router/routerContexts';
 import { ImageZoomScreen } from './ImageZoomScreen';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 function renderZoom(args: ImageZoomRouteArgs) {
   render(
     <AppRouterContext.Provider value={new AppRouter()}>
       <ImageZoomScreen args={args} />
-    </AppRouterContext.Provider>,
-  );
+    </AppRouterContext.Provider>, { wrapper: AppStringsProvider });
 }
 
 describe('ImageZoomScreen', () => {

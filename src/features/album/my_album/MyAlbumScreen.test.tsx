@@ -33,7 +33,7 @@ describe('MyAlbumScreen', () => {
   it('an empty album shows three empty tiles; the empty image tile opens the post, and its close shows the new image', async () => {
     const { layer, router } = await openMyAlbum(loginUserRow(EMPTY_ALBUM));
     const voiceOverlay = await screen.findByTestId('myAlbum.tiles.voice.overlay');
-    expect(voiceOverlay.props.source).toEqual([albumTileImages.voiceOff]);
+    expect(voiceOverlay.props.source).toEqual([albumTileImages.voiceOff.source]);
     expect(screen.queryByTestId('myAlbum.tiles.image.picture')).toBeNull();
     expect(screen.queryByTestId('myAlbum.tiles.video.picture')).toBeNull();
 

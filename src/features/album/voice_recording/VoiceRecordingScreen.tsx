@@ -45,25 +45,25 @@ export function VoiceRecordingScreen({ args }: PageProps<'VoiceRecordingRoute'>)
             <RecorderControl
               label="削除"
               layers={[
-                { image: voiceImages.deleteOff, shown: true, testID: 'voiceRecording.delete.off' },
-                { image: voiceImages.deleteOn, shown: !!voiceFile, onTap: () => void viewModel.deleteTap(), testID: 'voiceRecording.delete' },
+                { image: voiceImages.deleteOff.source, shown: true, testID: 'voiceRecording.delete.off' },
+                { image: voiceImages.deleteOn.source, shown: !!voiceFile, onTap: () => void viewModel.deleteTap(), testID: 'voiceRecording.delete' },
               ]}
             />
             <RecorderControl
               label={state.isRecording ? '停止' : '録音開始'}
               layers={[
-                { image: voiceImages.recordStartOn, shown: true, onTap: () => void viewModel.startTap(), testID: 'voiceRecording.record' },
-                { image: voiceImages.recordStop, shown: state.isRecording, onTap: () => viewModel.stopTap(), testID: 'voiceRecording.stop' },
-                { image: voiceImages.recordStartOff, shown: !!voiceFile, testID: 'voiceRecording.record.off' },
+                { image: voiceImages.recordStartOn.source, shown: true, onTap: () => void viewModel.startTap(), testID: 'voiceRecording.record' },
+                { image: voiceImages.recordStop.source, shown: state.isRecording, onTap: () => viewModel.stopTap(), testID: 'voiceRecording.stop' },
+                { image: voiceImages.recordStartOff.source, shown: !!voiceFile, testID: 'voiceRecording.record.off' },
               ]}
             />
             <RecorderControl
               label="再生"
               layers={[
-                { image: voiceImages.playbackStartOff, shown: true, testID: 'voiceRecording.play.off' },
-                { image: voiceImages.playbackStartOn, shown: !!voiceFile, onTap: () => void viewModel.playTap(), testID: 'voiceRecording.play' },
+                { image: voiceImages.playbackStartOff.source, shown: true, testID: 'voiceRecording.play.off' },
+                { image: voiceImages.playbackStartOn.source, shown: !!voiceFile, onTap: () => void viewModel.playTap(), testID: 'voiceRecording.play' },
                 {
-                  image: voiceImages.playbackStop,
+                  image: voiceImages.playbackStop.source,
                   shown: state.isDuringPlayback,
                   onTap: () => void viewModel.stopPlaybackTap(),
                   testID: 'voiceRecording.stopPlayback',

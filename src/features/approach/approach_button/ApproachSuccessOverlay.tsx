@@ -48,7 +48,7 @@ export function ApproachSuccessOverlay({ tap, close }: ApproachSuccessOverlayPro
           },
         ]}
       >
-        <AppImage source={approachImages.success} style={StyleSheet.absoluteFill} contentFit="contain" />
+        <AppImage source={approachImages.success.still} style={StyleSheet.absoluteFill} contentFit="contain" />
       </Animated.View>
     </Pressable>
   );

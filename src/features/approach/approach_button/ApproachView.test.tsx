@@ -16,6 +16,7 @@ import { DialogHost } from '#/ui/common/DialogHost';
 import { approachErrorDialog } from './approachErrorDialog';
 import { ApproachView } from './ApproachView';
 import { showApproachSettingsDialog } from '#/features/approach/approach_settings/showApproachSettingsDialog';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 function renderViews(send: () => Promise<Result<boolean>>) {
   const useCase = { send: jest.fn(send) } as unknown as ApproachUseCase;
@@ -24,8 +25,7 @@ function renderViews(send: () => Promise<Result<boolean>>) {
       <ApproachView partner={new Partner({ id: 1, approachCount: 2 })} testID="first" />
       <ApproachView partner={new Partner({ id: 2, approachCount: 2 })} testID="second" />
       <DialogHost />
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
 }
 
 async function tapSend(testID: string, pageX = 200, pageY = 300) {
@@ -65,7 +65,7 @@ describe('ApproachView', () => {
         <DialogHost />
       </ContainerScope>
     );
-    const { rerender } = render(card(2));
+    const { rerender } = render(card(2), { wrapper: AppStringsProvider });
     await tapSend('first');
     // An earlier send raised the count, so the card now shows a new partner value.
     rerender(card(7));
@@ -94,8 +94,7 @@ describe('ApproachSettingsDialog', () => {
     render(
       <ContainerScope container={createContainer({ overrides: [overrideWith(saveApproachCountUseCaseProvider, source as unknown as SaveApproachCountUseCase)] })}>
         <DialogHost />
-      </ContainerScope>,
-    );
+      </ContainerScope>, { wrapper: AppStringsProvider });
     await act(async () => showApproachSettingsDialog(new Partner({ id: 1, approachCount: 2 }), onDecided));
     await act(async () => {
       fireEvent.press(screen.getByTestId('approachSettings.decide'));

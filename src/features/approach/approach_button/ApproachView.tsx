@@ -43,7 +43,7 @@ export function ApproachView({ partner, testID = 'approachView' }: ApproachViewP
         type={AppButtonType.primary}
         width={40}
         height={BUTTON_HEIGHT}
-        icon={<AppImage source={approachImages.settingIcon} style={styles.icon} contentFit="contain" />}
+        icon={<AppImage source={approachImages.settingIcon.source} style={styles.icon} contentFit="contain" />}
         accessibilityLabel="遊びたい設定"
         testID={`${testID}.settings`}
         onTap={() => viewModel.openSettings(partner)}

@@ -5,7 +5,6 @@ import { appLogger } from '#/core/logger/AppLogger';
 import type { Provider } from '#/container/Container';
 import { useViewModel } from '#/container/ContainerContext';
 import { EmptyListText } from '#/ui/common/EmptyListText';
-import { ROOM_BELOW_NEARBY_SEARCH } from '#/ui/common/floatingButtonRoom';
 import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
 import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
 import { useFailureDialog } from '#/ui/screen/useFailureDialog';
@@ -30,9 +29,6 @@ export interface ApproachListScreenProps<S extends ApproachListState> {
   traits: ApproachListPageTraits;
 }
 
-/** The menu's button row lies over the top of the page. */
-const TOP_SPACE = 72;
-
 /** One approach list page: a spinner, the empty text or the partner cards, with pull-to-refresh. */
 export function ApproachListScreen<S extends ApproachListState>({ viewModelProvider, traits }: ApproachListScreenProps<S>) {
   const [state, viewModel] = useViewModel<S, ApproachListViewModel<S>>(viewModelProvider);
@@ -51,7 +47,7 @@ export function ApproachListScreen<S extends ApproachListState>({ viewModelProvi
         keyExtractor={(partner) => String(partner.id)}
         refreshing={false}
         onRefresh={() => void viewModel.refresh()}
-        contentContainerStyle={state.partnerList.length === 0 ? styles.empty : styles.cards}
+        contentContainerStyle={state.partnerList.length === 0 && styles.empty}
         ListEmptyComponent={<EmptyListText text={traits.emptyText} testID={`${testID}.empty`} />}
         renderItem={({ item, index }) => (
           <View style={{ marginBottom: traits.gap }}>
@@ -77,6 +73,5 @@ export function ApproachListScreen<S extends ApproachListState>({ viewModelProvi
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  cards: { paddingTop: TOP_SPACE, paddingBottom: ROOM_BELOW_NEARBY_SEARCH },
   empty: { flexGrow: 1 },
 });

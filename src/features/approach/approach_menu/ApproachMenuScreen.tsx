@@ -7,7 +7,8 @@ import { useAppTheme } from '#/ui/theme/useAppTheme';
 import { useViewModel } from '#/container/ContainerContext';
 import { ApproachMenuType } from '#/domain/models/enums';
 import { approachMenuLabels } from '#/domain/models/enums/menuLabels';
-import { MenuTabButtons } from '#/ui/common/MenuTabButtons';
+import { clearOfFloatingButtons, NEARBY_SEARCH_REACH } from '#/ui/common/floatingButtonRoom';
+import { MENU_TAB_ROW_HEIGHT, MenuTabButtons } from '#/ui/common/MenuTabButtons';
 import { PageView } from '#/ui/common/PageView';
 import { PushedBackHeader } from '#/ui/common/PushedBackHeader';
 import { SearchByNearbyButton } from '#/ui/common/SearchByNearbyButton';
@@ -44,7 +45,9 @@ export function ApproachMenuScreen() {
     <SafeAreaView testID="approachMenu.page" style={styles.screen} edges={['left', 'right']}>
       <PushedBackHeader testID="approachMenu.back" />
       <View style={styles.body}>
-        <PageView controller={viewModel.pageController} pages={pages} testID="approachMenu.pages" />
+        <View style={styles.pages}>
+          <PageView controller={viewModel.pageController} pages={pages} testID="approachMenu.pages" />
+        </View>
         <MenuTabButtons
           types={ApproachMenuType.values}
           current={state.currentMenuType}
@@ -64,4 +67,5 @@ export function ApproachMenuScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
+  pages: clearOfFloatingButtons({ top: MENU_TAB_ROW_HEIGHT, bottom: NEARBY_SEARCH_REACH }),
 });

@@ -20,6 +20,7 @@ import type { AppRouter } from '#/router/AppRouter';
 import type { RouteObject } from '#/router/RouteObject';
 import { AppRouterContext } from '#/router/routerContexts';
 import { ApproachMenuScreen } from './ApproachMenuScreen';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 // Its breathing loop would keep updating the tree after each test; a marker shows where it stands.
 jest.mock('#/ui/common/SearchByNearbyButton', () => {
@@ -47,8 +48,7 @@ function renderMenu(ranking: Partner[], received: Partner[] = []) {
       <AppRouterContext.Provider value={{ at: () => router } as unknown as AppRouter}>
         <ApproachMenuScreen />
       </AppRouterContext.Provider>
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
   return { pushed };
 }
 

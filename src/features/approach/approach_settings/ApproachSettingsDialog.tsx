@@ -112,10 +112,10 @@ function ApproachSettingItem({ setting, selected, onTap, testID }: ApproachSetti
   return (
     <Pressable testID={testID} accessibilityRole="radio" aria-checked={selected} onPress={onTap} style={styles.item}>
       <View style={styles.radio}>
-        <AppImage source={appImages.radioOff} style={StyleSheet.absoluteFill} />
-        {selected && <AppImage testID={`${testID}.on`} source={appImages.radioOn} style={StyleSheet.absoluteFill} />}
+        <AppImage source={appImages.radioOff.source} style={StyleSheet.absoluteFill} />
+        {selected && <AppImage testID={`${testID}.on`} source={appImages.radioOn.source} style={StyleSheet.absoluteFill} />}
       </View>
-      <AppImage source={approachImages.settingsListMark} style={styles.mark} contentFit="contain" />
+      <AppImage source={approachImages.settingsListMark.source} style={styles.mark} contentFit="contain" />
       <Text style={labelStyle}>{setting.approachCount}</Text>
       <Text style={[labelStyle, styles.unit]}>回</Text>
     </Pressable>

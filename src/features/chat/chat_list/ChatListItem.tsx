@@ -49,9 +49,9 @@ function UnreceivedPresentMark({ testID }: { testID: string }) {
   const rotate = swing.interpolate({ inputRange: [0, 1], outputRange: ['-10deg', '10deg'] });
   return (
     <View testID={testID} style={styles.mark} pointerEvents="none">
-      <AppImage source={chatListImages.unreceivedMarkBackground} style={StyleSheet.absoluteFill} />
+      <AppImage source={chatListImages.unreceivedMarkBackground.source} style={StyleSheet.absoluteFill} />
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
-        <AppImage source={chatListImages.unreceivedMark} style={StyleSheet.absoluteFill} />
+        <AppImage source={chatListImages.unreceivedMark.still} style={StyleSheet.absoluteFill} />
       </Animated.View>
     </View>
   );

@@ -21,6 +21,7 @@ import { ChatListMatchingSection } from './ChatListMatchingSection';
 import { chatListViewModelProvider } from './chatListProviders';
 import { ChatListScreen } from './ChatListScreen';
 import { ChatListViewModel } from './ChatListViewModel';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 function showChatList({ canMatching, matches }: { canMatching: boolean; matches: Matching[] }) {
   const viewModel = new ChatListViewModel(
@@ -42,8 +43,7 @@ function showChatList({ canMatching, matches }: { canMatching: boolean; matches:
       <AppRouterContext.Provider value={new AppRouter()}>
         <ChatListScreen />
       </AppRouterContext.Provider>
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
 }
 
 describe('ChatListScreen message list', () => {
@@ -90,7 +90,7 @@ describe('ChatListMatchingSection carousel', () => {
     [1, [0, 0]],
     [3, [1, 2]],
   ])('with %s matches shows page %j once the first and the second 4-second turn have slid', (count, pages) => {
-    render(<ChatListMatchingSection matchingList={Array.from({ length: count }, (_, index) => match(index + 1))} onTap={() => {}} />);
+    render(<ChatListMatchingSection matchingList={Array.from({ length: count }, (_, index) => match(index + 1))} onTap={() => {}} />, { wrapper: AppStringsProvider });
     layOut();
     wait(4800);
     const afterFirstTurn = shownPage();
@@ -99,7 +99,7 @@ describe('ChatListMatchingSection carousel', () => {
   });
 
   it('starts again at the first match when the matches change, instead of an empty page', () => {
-    const view = render(<ChatListMatchingSection matchingList={[match(1), match(2), match(3)]} onTap={() => {}} />);
+    const view = render(<ChatListMatchingSection matchingList={[match(1), match(2), match(3)]} onTap={() => {}} />, { wrapper: AppStringsProvider });
     layOut();
     wait(8800);
     expect(shownPage()).toBe(2);

@@ -12,10 +12,10 @@ import { AppImage } from '#/ui/common/AppImage';
 import type { ListScrollController } from '#/ui/common/ListScrollController';
 import { CampaignBannerSlot } from '#/ui/common/CampaignBannerSlot';
 import { EmptyListText } from '#/ui/common/EmptyListText';
-import { nearbySearchButtonPlace, roomBelowFloatingButtons } from '#/ui/common/floatingButtonRoom';
+import { clearOfFloatingButtons, NEARBY_SEARCH_REACH } from '#/ui/common/floatingButtonRoom';
 import { IconButton } from '#/ui/common/IconButton';
 import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
-import { MenuTabButtons } from '#/ui/common/MenuTabButtons';
+import { MENU_TAB_ROW_HEIGHT, MenuTabButtons } from '#/ui/common/MenuTabButtons';
 import { PushedBackHeader } from '#/ui/common/PushedBackHeader';
 import { SearchByNearbyButton } from '#/ui/common/SearchByNearbyButton';
 import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
@@ -33,11 +33,6 @@ const TAG = '【チャット一覧画面】';
 const menuTypes = [ChatListMenuType.individual, ChatListMenuType.footprints] as const;
 /** The daily matching button, floating over the lists' foot on the left while a matching is open. */
 const matchingButtonPlace = { left: 15, bottom: 25, width: 180, height: 60 } as const;
-/** Both lists end clear of the nearby-search button and of the matching button. */
-const roomBelowLists = roomBelowFloatingButtons(
-  nearbySearchButtonPlace.bottom + nearbySearchButtonPlace.size,
-  matchingButtonPlace.bottom + matchingButtonPlace.height,
-);
 
 /** The chat tab's first page: the message list with its matches, or the visitors, over the campaign banner. */
 export function ChatListScreen() {
@@ -90,7 +85,7 @@ export function ChatListScreen() {
             />
             {state.canMatching && (
               <IconButton testID="chatList.matchingButton" accessibilityLabel="マッチング" style={styles.matchingButton} onPress={() => viewModel.openDailyMatching()}>
-                <AppImage source={chatListImages.matching} style={StyleSheet.absoluteFill} contentFit="contain" />
+                <AppImage source={chatListImages.matching.source} style={StyleSheet.absoluteFill} contentFit="contain" />
               </IconButton>
             )}
             <SearchByNearbyButton />
@@ -127,6 +122,7 @@ function MessageList({ state, scrollController, onRefresh, onChatTap, onMatchTap
     <FlatList
       ref={list as never}
       testID="chatList.messages"
+      style={styles.list}
       data={state.chatList}
       keyExtractor={(chat) => `${chat.type.name}.${chat.id}`}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
@@ -155,6 +151,7 @@ function FootprintsList({ footprintsList, scrollController, onRefresh, onTap }: 
     <FlatList
       ref={list as never}
       testID="chatList.footprints"
+      style={styles.list}
       data={footprintsList}
       keyExtractor={(visit) => String(visit.partner.id)}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
@@ -174,7 +171,9 @@ function FootprintsList({ footprintsList, scrollController, onRefresh, onTap }: 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   listArea: { flex: 1 },
-  content: { flexGrow: 1, paddingTop: 72, paddingBottom: roomBelowLists },
+  // Both lists lie under the menu row, clear of the nearby-search button and of the matching button.
+  list: clearOfFloatingButtons({ top: MENU_TAB_ROW_HEIGHT, bottom: Math.max(NEARBY_SEARCH_REACH, matchingButtonPlace.bottom + matchingButtonPlace.height) }),
+  content: { flexGrow: 1 },
   entry: { marginBottom: 9 },
   visit: { marginBottom: 15 },
   matchingButton: { position: 'absolute', ...matchingButtonPlace },

@@ -5,8 +5,8 @@ import { useAppTheme } from '#/ui/theme/useAppTheme';
 import type { Footprints } from '#/domain/models/Footprints';
 import { AppImage } from '#/ui/common/AppImage';
 import { NetworkImageView } from '#/ui/common/NetworkImageView';
-import { chatListImages } from './chatListImages';
 import { RowThumbnail } from './chatListRowParts';
+import { albumTileImages } from '#/ui/common/albumTileImages';
 
 const DIMMED = 'rgba(0, 0, 0, 0.2)';
 
@@ -32,13 +32,13 @@ export function FootprintsListItem({ footprints, testID = `footprintsListItem.${
             <Text testID={`${testID}.age`} style={[textStyles.size12, styles.gap, { color: colors.subText }]}>{`${partner.age}歳`}</Text>
           )}
           <View style={[styles.tiles, styles.gap]}>
-            <PictureTile url={partner.albumImageUrl} overlay={chatListImages.albumImage} testID={`${testID}.albumImage`} />
-            <PictureTile url={partner.albumVideoThumbnailUrl} overlay={chatListImages.albumVideo} testID={`${testID}.albumVideo`} />
+            <PictureTile url={partner.albumImageUrl} overlay={albumTileImages.image.source} testID={`${testID}.albumImage`} />
+            <PictureTile url={partner.albumVideoThumbnailUrl} overlay={albumTileImages.video.source} testID={`${testID}.albumVideo`} />
             <View
               testID={`${testID}.albumVoice.${hasVoice ? 'on' : 'off'}`}
               style={[styles.tile, { backgroundColor: hasVoice ? colors.accent : DIMMED }]}
             >
-              <AppImage source={hasVoice ? chatListImages.albumVoiceOn : chatListImages.albumVoiceOff} style={StyleSheet.absoluteFill} />
+              <AppImage source={(hasVoice ? albumTileImages.voiceOn : albumTileImages.voiceOff).source} style={StyleSheet.absoluteFill} />
             </View>
           </View>
           <Text testID={`${testID}.selfIntroduction`} numberOfLines={1} style={[textStyles.size12, styles.gap, { color: colors.mainText }]}>

@@ -12,6 +12,7 @@ import { ChatMessagePreview } from './ChatMessagePreview';
 import { chatMessagePreviewLook, GOLD_PRESENT_COLOR, MEDIA_PREVIEW_COLOR } from './chatMessagePreviewText';
 import { FootprintsListItem } from './FootprintsListItem';
 import { MatchingListItem } from './MatchingListItem';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 let mockFullyVisible = true;
 jest.mock('#/ui/common/useFullyVisible', () => ({ useFullyVisible: () => mockFullyVisible }));
@@ -50,7 +51,7 @@ describe('ChatMessagePreview gold present ticker', () => {
   it('crosses the row in 3 seconds, and stands where it is while the row is only partly visible', () => {
     const chat = new Chat({ messageType: ChatMessageType.goldPresent });
     const preview = () => <ChatMessagePreview chat={chat} testID="preview" />;
-    const view = render(preview());
+    const view = render(preview(), { wrapper: AppStringsProvider });
     fireEvent(screen.getByTestId('preview'), 'layout', { nativeEvent: { layout: { width: 200, height: 18 } } });
     const shift = () => {
       const text = screen.getByText('🎊チケットプレゼント🎊');
@@ -93,7 +94,7 @@ describe('ChatListItem', () => {
     const chat = new Chat({
       id: 3, partner, messageType: ChatMessageType.goldPresent, isUnreceivedGoldPresent: true, isUnread: true, sendRelativeTime: '9:05',
     });
-    render(<ChatListItem chat={chat} />);
+    render(<ChatListItem chat={chat} />, { wrapper: AppStringsProvider });
     expect(screen.getByTestId('chatListItem.7.presentFrame')).toBeTruthy();
     expect(screen.getByTestId('chatListItem.7.presentMark')).toBeTruthy();
     expect(screen.getByTestId('chatListItem.7.goldPresentTag')).toBeTruthy();
@@ -105,7 +106,7 @@ describe('ChatListItem', () => {
 
   it('shows a read thread without frame, mark, tag or badge, on its own background colour', () => {
     const chat = new Chat({ id: 3, partner: partner.copyWith({ age: '' }), message: 'こんにちは', colorCdBackground: '#FFEEDD' });
-    render(<ChatListItem chat={chat} />);
+    render(<ChatListItem chat={chat} />, { wrapper: AppStringsProvider });
     for (const part of ['presentFrame', 'presentMark', 'goldPresentTag', 'unread']) expect(screen.queryByTestId(`chatListItem.7.${part}`)).toBeNull();
     expect(screen.getByTestId('chatListItem.7.card')).toHaveStyle({ backgroundColor: '#ffeeddff' });
     expect(screen.getByTestId('chatListItem.7.age')).toHaveTextContent('歳');
@@ -114,14 +115,14 @@ describe('ChatListItem', () => {
 
 describe('MatchingListItem', () => {
   it('shows the self-introduction for a match without a chat', () => {
-    render(<MatchingListItem matching={new Matching({ partner })} />);
+    render(<MatchingListItem matching={new Matching({ partner })} />, { wrapper: AppStringsProvider });
     expect(screen.getByTestId('matchingListItem.7.selfIntroduction')).toHaveTextContent('よろしく');
     expect(screen.queryByTestId('matchingListItem.7.preview')).toBeNull();
   });
 
   it('shows the last message, the tag and the badge for a match with a chat, without the gold setting', () => {
     const chat = new Chat({ message: 'はじめまして', isUnread: true, isUnreceivedGoldPresent: true });
-    render(<MatchingListItem matching={new Matching({ partner, chat })} />);
+    render(<MatchingListItem matching={new Matching({ partner, chat })} />, { wrapper: AppStringsProvider });
     expect(screen.getByTestId('matchingListItem.7.preview')).toHaveTextContent('はじめまして');
     expect(screen.getByTestId('matchingListItem.7.goldPresentTag')).toBeTruthy();
     expect(screen.getByTestId('matchingListItem.7.unread')).toBeTruthy();
@@ -134,7 +135,7 @@ describe('FootprintsListItem', () => {
     new Footprints({ footprintsDateTime: new Date(), footprintsDate: '', footprintsTime: '', footprintsRelativeTime: '3/5', partner: partner.copyWith(fields) });
 
   it('shows dimmed empty tiles and the voice tile off for a visitor without album media, and no age when it is empty', () => {
-    render(<FootprintsListItem footprints={visit({ age: '' })} />);
+    render(<FootprintsListItem footprints={visit({ age: '' })} />, { wrapper: AppStringsProvider });
     expect(screen.getByTestId('footprintsListItem.7.albumImage.empty')).toBeTruthy();
     expect(screen.getByTestId('footprintsListItem.7.albumVideo.empty')).toBeTruthy();
     expect(screen.getByTestId('footprintsListItem.7.albumVoice.off')).toBeTruthy();
@@ -143,7 +144,7 @@ describe('FootprintsListItem', () => {
   });
 
   it('fills the tiles of the album media the visitor has', () => {
-    render(<FootprintsListItem footprints={visit({ albumImageUrl: 'https://img/a.png', albumVideoThumbnailUrl: 'https://img/v.png', albumVoiceUrl: 'https://a/v.wav' })} />);
+    render(<FootprintsListItem footprints={visit({ albumImageUrl: 'https://img/a.png', albumVideoThumbnailUrl: 'https://img/v.png', albumVoiceUrl: 'https://a/v.wav' })} />, { wrapper: AppStringsProvider });
     expect(screen.getByTestId('footprintsListItem.7.albumImage.filled')).toBeTruthy();
     expect(screen.getByTestId('footprintsListItem.7.albumVideo.filled')).toBeTruthy();
     expect(screen.getByTestId('footprintsListItem.7.albumVoice.on')).toBeTruthy();

@@ -23,7 +23,7 @@ export function GoldPresentTag({ testID }: { testID: string }) {
   const { colors } = useAppTheme();
   return (
     <View testID={testID} style={[styles.tag, { backgroundColor: colors.salmon }]}>
-      <AppImage source={chatListImages.goldPresentTag} style={styles.tagImage} contentFit="contain" />
+      <AppImage source={chatListImages.goldPresentTag.source} style={styles.tagImage} contentFit="contain" />
     </View>
   );
 }

@@ -17,7 +17,7 @@ import { useRunOnce } from '#/ui/common/useRunOnce';
 import type { ChatLocationPickerState } from './ChatLocationPickerState';
 import type { ChatLocationPickerViewModel } from './ChatLocationPickerViewModel';
 import { chatLocationPickerViewModelProvider } from '#/features/chat/chatRoomProviders';
-import { chatRoomImages } from '#/features/chat/chatRoomImages';
+import { appImages } from '#/ui/common/appImages';
 
 const TAG = '【チャット位置情報ピッカー画面】';
 export const CHAT_MAP_ZOOM = 17.5;
@@ -61,7 +61,7 @@ export function ChatLocationPickerScreen({ args }: PageProps<'ChatLocationPicker
               }}
             />
             <View pointerEvents="none" style={styles.centre}>
-              <AppImage source={chatRoomImages.mapAnnotation} style={styles.pin} contentFit="contain" />
+              <AppImage source={appImages.mapAnnotation.source} style={styles.pin} contentFit="contain" />
             </View>
             <View style={styles.footer}>
               <AppButton

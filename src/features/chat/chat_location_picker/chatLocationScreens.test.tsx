@@ -18,6 +18,7 @@ import { ChatLocationConfirmationScreen } from './ChatLocationConfirmationScreen
 import { ChatLocationPickerScreen } from './ChatLocationPickerScreen';
 import { ChatLocationPickerViewModel } from './ChatLocationPickerViewModel';
 import { chatLocationPickerViewModelProvider } from '#/features/chat/chatRoomProviders';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 // The device map is a native view; the browser map stands in for it.
 jest.mock('#/ui/common/MapView', () => jest.requireActual('#/ui/common/MapView.web'));
@@ -39,8 +40,7 @@ function showPage(page: ReactElement, viewModel?: ChatLocationPickerViewModel) {
   render(
     <ContainerScope container={createContainer({ overrides })}>
       <AppRouterContext.Provider value={router}>{page}</AppRouterContext.Provider>
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
   return { pop };
 }
 

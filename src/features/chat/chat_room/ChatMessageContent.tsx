@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '#/ui/theme/useAppTheme';
 import type { ChatMessage } from '#/domain/models/ChatMessage';
@@ -7,6 +7,8 @@ import type { Partner } from '#/domain/models/Partner';
 import { AppImage } from '#/ui/common/AppImage';
 import { VoicePlayerView } from '#/ui/voice_player/VoicePlayerView';
 import { chatRoomImages } from '#/features/chat/chatRoomImages';
+import { chatImages } from '#/features/chat/chatImages';
+import type { AssetImageEntry } from '#/ui/common/AssetEntry';
 
 const MEDIA_BOX = 100;
 const IMAGE_BLUR_SIGMA = 2;
@@ -91,7 +93,7 @@ function MediaBox({ url, blurSigma, label, rounded = false, playMark = false, te
   return (
     <View testID={testID} style={[styles.mediaBox, rounded && styles.rounded]}>
       <AppImage source={{ uri: url }} contentFit="cover" blurRadius={blurSigma} style={StyleSheet.absoluteFill} />
-      {playMark && <AppImage source={chatRoomImages.overlayPlay} contentFit="contain" style={styles.playMark} />}
+      {playMark && <AppImage source={chatRoomImages.overlayPlay.source} contentFit="contain" style={styles.playMark} />}
       {label !== undefined && <Text style={[textStyles.size12, styles.shadowedLabel]}>{label}</Text>}
     </View>
   );
@@ -113,38 +115,32 @@ function VoiceBox({ url, sender, testID }: { url: string; sender?: Partner; test
 }
 
 interface IconBoxProps {
-  picture: ImageSourcePropType;
+  picture: AssetImageEntry;
   pictureWidth: number;
   label: string;
-  greyed?: boolean;
   testID: string;
 }
 
-function IconBox({ picture, pictureWidth, label, greyed = false, testID }: IconBoxProps) {
+function IconBox({ picture, pictureWidth, label, testID }: IconBoxProps) {
   const { colors, textStyles } = useAppTheme();
   return (
     <View testID={testID} style={styles.iconBox}>
-      <AppImage
-        source={picture}
-        contentFit="contain"
-        tintColor={greyed ? colors.paleText : undefined}
-        style={{ width: pictureWidth, height: pictureWidth }}
-      />
+      {picture.image({ width: pictureWidth, height: pictureWidth })}
       <Text style={[textStyles.size12, styles.iconLabel, { color: colors.mainText }]}>{label}</Text>
     </View>
   );
 }
 
-const presentLabels = new Map<GoldPresentStatus, { label: string; greyed: boolean }>([
-  [GoldPresentStatus.notReceived, { label: 'チケット', greyed: false }],
-  [GoldPresentStatus.received, { label: '受取済み', greyed: true }],
-  [GoldPresentStatus.expired, { label: '期限切れ', greyed: true }],
+const presentLooks = new Map<GoldPresentStatus, { label: string; picture: AssetImageEntry }>([
+  [GoldPresentStatus.notReceived, { label: 'チケット', picture: chatImages.goldPresentOn }],
+  [GoldPresentStatus.received, { label: '受取済み', picture: chatRoomImages.goldPresentOff }],
+  [GoldPresentStatus.expired, { label: '期限切れ', picture: chatRoomImages.goldPresentOff }],
 ]);
 
 function GoldPresentBox({ status, testID }: { status: GoldPresentStatus; testID: string }) {
-  const shown = presentLabels.get(status);
+  const shown = presentLooks.get(status);
   if (!shown) return null;
-  return <IconBox picture={chatRoomImages.goldPresentOn} pictureWidth={44} label={shown.label} greyed={shown.greyed} testID={testID} />;
+  return <IconBox picture={shown.picture} pictureWidth={44} label={shown.label} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@ import { AppRouterContext } from '#/router/routerContexts';
 import { ListScrollController } from '#/ui/common/ListScrollController';
 import { ChatMessageList } from './ChatMessageList';
 import { chatRoomRows } from './chatRoomRows';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 // Each bubble counts its draws by its row's test id ("chatMessage.<id>").
 const mockBubbleDraws = new Map<string, number>();
@@ -65,7 +66,7 @@ function showList(messages: ChatMessage[], isLoadMore = false) {
       </AppRouterContext.Provider>
     </ContainerScope>
   );
-  const { rerender } = render(page(messages, isLoadMore));
+  const { rerender } = render(page(messages, isLoadMore), { wrapper: AppStringsProvider });
   const redraw = (shown: ChatMessage[], loadMore: boolean, onTap?: (tapped: ChatMessage) => void) => rerender(page(shown, loadMore, onTap));
   return { onMessageTap, onReachOldest, redraw };
 }

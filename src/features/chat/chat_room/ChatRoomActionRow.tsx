@@ -6,7 +6,7 @@ import { AppImage } from '#/ui/common/AppImage';
 import { ApproachView } from '#/features/approach/approach_button/ApproachView';
 import { AppButton } from '#/ui/common/AppButton';
 import { IconButton } from '#/ui/common/IconButton';
-import { chatRoomImages } from '#/features/chat/chatRoomImages';
+import { appImages } from '#/ui/common/appImages';
 
 export interface ChatRoomActionRowProps {
   partner: Partner;
@@ -25,7 +25,7 @@ export function ChatRoomActionRow({ partner, onTemplateTap, onNearbyTap }: ChatR
       <AppButton type={AppButtonType.secondary} width={106} height={38} label="定型文" testID="chat.template" onTap={onTemplateTap} />
       <View style={styles.gap20} />
       <IconButton testID="chat.searchByNearby" accessibilityLabel="チカイコサーチ" tapMargin={5} onPress={onNearbyTap}>
-        <AppImage source={chatRoomImages.searchByNearby} contentFit="contain" style={styles.nearby} />
+        <AppImage source={appImages.searchByNearby.still} contentFit="contain" style={styles.nearby} />
       </IconButton>
     </View>
   );

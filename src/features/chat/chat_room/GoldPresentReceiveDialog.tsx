@@ -29,7 +29,7 @@ export function GoldPresentReceiveDialog({ message, onReceive, close }: GoldPres
     <DialogFrame testID="dialog.goldPresentReceive">
       <DialogBand />
       <Gap height={20} />
-      <AppImage source={chatImages.goldPresentOn} style={styles.icon} contentFit="contain" />
+      <AppImage source={chatImages.goldPresentOn.source} style={styles.icon} contentFit="contain" />
       <Gap height={25} />
       <DialogHeading text="チケット" testID="dialog.goldPresentReceive.title" />
       <Gap height={15} />

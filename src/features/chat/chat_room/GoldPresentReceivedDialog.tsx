@@ -15,7 +15,7 @@ export function GoldPresentReceivedDialog({ receivedGold, close }: { receivedGol
     <DialogFrame testID="dialog.goldPresentReceived">
       <DialogBand />
       <Gap height={20} />
-      <AppImage source={chatImages.goldPresentOn} style={styles.icon} contentFit="contain" />
+      <AppImage source={chatImages.goldPresentOn.source} style={styles.icon} contentFit="contain" />
       <Gap height={25} />
       <DialogHeading text={`${receivedGold} チケット受け取りました`} testID="dialog.goldPresentReceived.text" />
       <Gap height={25} />

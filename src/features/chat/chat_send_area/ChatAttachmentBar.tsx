@@ -23,12 +23,12 @@ interface AttachmentButtonItem {
 /** One row of equally wide buttons under the text field; "チケット" only for pairs that may send presents. */
 export function ChatAttachmentBar({ actions, showsGoldPresent }: { actions: ChatAttachmentActions; showsGoldPresent: boolean }) {
   const buttons: AttachmentButtonItem[] = [
-    { key: 'image', label: '画像', icon: chatImages.sendImage, action: actions.onImage },
-    { key: 'video', label: '動画', icon: chatImages.sendVideo, action: actions.onVideo },
-    { key: 'voice', label: '音声', icon: chatImages.sendVoice, action: actions.onVoice },
-    { key: 'location', label: 'マップ', icon: chatImages.sendLocation, action: actions.onLocation },
+    { key: 'image', label: '画像', icon: chatImages.sendImage.source, action: actions.onImage },
+    { key: 'video', label: '動画', icon: chatImages.sendVideo.source, action: actions.onVideo },
+    { key: 'voice', label: '音声', icon: chatImages.sendVoice.source, action: actions.onVoice },
+    { key: 'location', label: 'マップ', icon: chatImages.sendLocation.source, action: actions.onLocation },
     ...(showsGoldPresent
-      ? [{ key: 'goldPresent', label: 'チケット', icon: chatImages.sendGoldPresent, action: actions.onGoldPresent }]
+      ? [{ key: 'goldPresent', label: 'チケット', icon: chatImages.sendGoldPresent.source, action: actions.onGoldPresent }]
       : []),
   ];
   return (

@@ -21,6 +21,7 @@ import { DialogHost } from '#/ui/common/DialogHost';
 import { refusal } from '../../../../test/fakes/FakeApiClient';
 import { ChatSendAreaView } from './ChatSendAreaView';
 import { FocusNode } from '#/ui/screen/FocusNode';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 const partner = new Partner({ id: 1002, genderType: GenderType.male });
 const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -45,8 +46,7 @@ async function renderSendArea(options: { sendAnswer?: Result<boolean>; opensChat
         <ChatSendAreaView focusNode={focusNode} partner={partner} callerIdentifier={options.opensChatAfterSend ? 'AlbumDetailView' : undefined} opensChatAfterSend={options.opensChatAfterSend} />
         <DialogHost />
       </AppRouterContext.Provider>
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
   await flush();
   return { send, pushed, focusNode };
 }

@@ -134,7 +134,7 @@ function MiniIcons({ onPress }: { onPress: () => void }) {
     <IconButton testID="chatSend.miniIcons" accessibilityLabel="添付メニューを開く" tapMargin={8} onPress={onPress} style={styles.miniIcons}>
       <View style={styles.miniIconRow}>
         {icons.map((icon, index) => (
-          <AppImage key={index} source={icon} style={styles.miniIcon} contentFit="contain" />
+          <AppImage key={index} source={icon.source} style={styles.miniIcon} contentFit="contain" />
         ))}
       </View>
     </IconButton>

@@ -57,7 +57,7 @@ function PartnerReportOrBlockButton({ partner, onPop, testID = 'reportOrBlock' }
   const context: ReportOrBlockButtonContext = { router, isMounted };
   return (
     <IconButton testID={testID} accessibilityLabel="ブロック・通報" tapMargin={12} onPress={() => viewModel.onButtonTap(context)}>
-      <AppImage source={reportOrBlockImages.button} style={styles.image} contentFit="contain" />
+      <AppImage source={reportOrBlockImages.button.source} style={styles.image} contentFit="contain" />
     </IconButton>
   );
 }

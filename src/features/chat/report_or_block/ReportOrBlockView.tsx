@@ -30,7 +30,7 @@ export function ReportOrBlockView({ onReport, onBlock, onOpenStandards, close }:
     <DialogFrame testID="dialog.reportOrBlock">
       <DialogBand />
       <Gap height={20} />
-      <AppImage source={reportOrBlockImages.selectionIcon} style={styles.icon} contentFit="contain" />
+      <AppImage source={reportOrBlockImages.selectionIcon.source} style={styles.icon} contentFit="contain" />
       <Gap height={25} />
       <DialogHeading text="ブロック・通報" testID="dialog.reportOrBlock.title" />
       <Gap height={15} />

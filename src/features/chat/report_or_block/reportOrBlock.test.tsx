@@ -19,6 +19,7 @@ import { dialogController } from '#/ui/common/DialogController';
 import { DialogHost } from '#/ui/common/DialogHost';
 import { ReportOrBlockButton } from './ReportOrBlockButton';
 import { ReportOrBlockViewModel, type ReportOrBlockPresenter } from './ReportOrBlockViewModel';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 /** Two buttons over the real use case and a fake API; pushes are kept until `closePushed`. */
 function showButtons() {
@@ -37,8 +38,7 @@ function showButtons() {
         <ReportOrBlockButton partner={new Partner({ id: 1003, nickname: 'みお' })} testID="second" />
         <DialogHost />
       </AppRouterContext.Provider>
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
   const closePushed = () => act(async () => pops.shift()?.());
   return { api, blocked, pushed, closePushed, onPop };
 }

@@ -10,6 +10,7 @@ import { AppRouterContext } from '#/router/routerContexts';
 import { dialogController } from '#/ui/common/DialogController';
 import { DialogHost } from '#/ui/common/DialogHost';
 import { TemplateEditScreen } from './TemplateEditScreen';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 afterEach(() => act(() => dialogController.closeAll()));
 
@@ -29,8 +30,7 @@ describe('TemplateEditScreen', () => {
           <TemplateEditScreen />
           <DialogHost />
         </AppRouterContext.Provider>
-      </ContainerScope>,
-    );
+      </ContainerScope>, { wrapper: AppStringsProvider });
     await act(async () => {});
     expect(['定型文①', '定型文②', '定型文③'].map((label) => screen.queryByText(label) !== null)).toEqual([true, true, true]);
     expect(screen.getByTestId('templateEdit.template.1').props.value).toBe('はじめまして');

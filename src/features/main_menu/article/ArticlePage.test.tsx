@@ -17,6 +17,7 @@ import { AppRouterContext } from '#/router/routerContexts';
 import { dialogController } from '#/ui/common/DialogController';
 import { DialogHost } from '#/ui/common/DialogHost';
 import { PreArticleScreen } from './PreArticleScreen';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 jest.mock('#/ui/common/WebContentView', () => {
   const { View } = jest.requireActual('react-native');
@@ -37,8 +38,7 @@ async function renderPreArticle(type: ArticleType, answer: Result<Article>) {
         <PreArticleScreen args={new PreArticleRouteArgs({ type })} />
         <DialogHost />
       </AppRouterContext.Provider>
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });

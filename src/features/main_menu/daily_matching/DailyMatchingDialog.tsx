@@ -53,7 +53,7 @@ export function DailyMatchingDialog({ onShowResult, close }: DailyMatchingDialog
         <View testID="dailyMatching.thinking" style={styles.view}>
           <Title text="マッチング中..." />
           <Gap height={15} />
-          <AppImage source={discoveryImages.matchingThinking} contentFit="contain" style={styles.picture} />
+          <AppImage source={discoveryImages.matchingThinking.source} contentFit="contain" style={styles.picture} />
           <Gap height={13} />
           <Body text="ただいまご近所のお相手とマッチング中。" />
         </View>
@@ -62,7 +62,7 @@ export function DailyMatchingDialog({ onShowResult, close }: DailyMatchingDialog
         <View testID="dailyMatching.success" style={styles.view}>
           <Title text="マッチング完了！" />
           <Gap height={15} />
-          <AppImage source={discoveryImages.matchingSuccess} contentFit="contain" style={styles.picture} />
+          <AppImage source={discoveryImages.matchingSuccess.still} contentFit="contain" style={styles.picture} />
           <Gap height={13} />
           <Body text={'マッチングしました！\nご近所同士の出会いをお楽しみください'} />
           <Gap height={25} />

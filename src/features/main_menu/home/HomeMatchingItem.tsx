@@ -15,7 +15,7 @@ export function HomeMatchingItem({ matching, testID = `homeMatchingItem.${matchi
         <View style={styles.picture}>
           <Thumbnail partner={matching.partner} circle useCache testID={`${testID}.thumbnail`} />
         </View>
-        <AppImage source={homeImages.matchingFrame} contentFit="fill" style={StyleSheet.absoluteFill} />
+        <AppImage source={homeImages.matchingFrame.source} contentFit="fill" style={StyleSheet.absoluteFill} />
       </View>
       <View style={styles.gap} />
       <Text testID={`${testID}.nickname`} numberOfLines={2} ellipsizeMode="tail" style={[textStyles.size12, styles.name, { color: colors.mainText }]}>

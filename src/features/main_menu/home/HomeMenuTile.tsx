@@ -16,12 +16,12 @@ export interface HomeMenuEntry {
 
 /** The home menu, three tiles a row, in this order. */
 export const homeMenuEntries: readonly HomeMenuEntry[] = [
-  { label: 'プロフィール', icon: homeImages.myProfile, route: MyProfileRoute },
-  { label: 'マイアルバム', icon: homeImages.myAlbum, route: MyAlbumRoute },
-  { label: 'ミッション', icon: homeImages.mission, route: MissionRoute },
-  { label: 'お知らせ', icon: homeImages.info, route: InfoListRoute },
-  { label: 'お問い合わせ', icon: homeImages.inquiry, route: InquiryRoute },
-  { label: '設定', icon: homeImages.settings, route: SettingsMenuRoute },
+  { label: 'プロフィール', icon: homeImages.myProfile.source, route: MyProfileRoute },
+  { label: 'マイアルバム', icon: homeImages.myAlbum.source, route: MyAlbumRoute },
+  { label: 'ミッション', icon: homeImages.mission.source, route: MissionRoute },
+  { label: 'お知らせ', icon: homeImages.info.source, route: InfoListRoute },
+  { label: 'お問い合わせ', icon: homeImages.inquiry.source, route: InquiryRoute },
+  { label: '設定', icon: homeImages.settings.source, route: SettingsMenuRoute },
 ];
 
 const TILES_PER_ROW = 3;

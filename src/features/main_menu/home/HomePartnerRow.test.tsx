@@ -4,12 +4,13 @@ import { StyleSheet } from 'react-native';
 import { Matching } from '#/domain/models/Matching';
 import { Partner } from '#/domain/models/Partner';
 import { HomePartnerRow } from './HomePartnerRow';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 const matches = (count: number) => Array.from({ length: count }, (_, index) => new Matching({ partner: new Partner({ id: index + 1 }) }));
 
 /** The carousel's horizontal offset after the given time. */
 function offsetAfter(count: number, ms: number): unknown {
-  render(<HomePartnerRow matchingList={matches(count)} eventPartnerList={[new Partner({ id: 50 })]} onPartnerTap={() => undefined} />);
+  render(<HomePartnerRow matchingList={matches(count)} eventPartnerList={[new Partner({ id: 50 })]} onPartnerTap={() => undefined} />, { wrapper: AppStringsProvider });
   const carousel = screen.getByTestId('home.matching.carousel');
   fireEvent(carousel, 'layout', { nativeEvent: { layout: { width: 60, height: 102 } } });
   act(() => jest.advanceTimersByTime(ms));

@@ -18,6 +18,7 @@ import { AppRouterContext } from '#/router/routerContexts';
 import { homeViewModelProvider } from './homeProviders';
 import { HomeScreen } from './HomeScreen';
 import { HomeViewModel } from './HomeViewModel';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 const article = new RssItem({ id: 'n1', link: 'https://news.example.jp/1', title: '春のまち歩き', published: '', authorName: '' });
 
@@ -38,8 +39,7 @@ async function showHome({ eventPartners, canPop = false }: { eventPartners: Part
       <AppRouterContext.Provider value={{ at: () => router } as unknown as AppRouter}>
         <HomeScreen />
       </AppRouterContext.Provider>
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
   await screen.findByTestId('home.sections');
   return pushed;
 }

@@ -7,7 +7,7 @@ import { AppButtonType, BackgroundType } from '#/domain/models/enums';
 import { MileExchangeRoute, PartnerProfileRoute, RssItemDetailRoute, RssRoute } from '#/router/routes';
 import { AppButton } from '#/ui/common/AppButton';
 import { CampaignBannerSlot } from '#/ui/common/CampaignBannerSlot';
-import { ROOM_BELOW_NEARBY_SEARCH } from '#/ui/common/floatingButtonRoom';
+import { clearOfFloatingButtons, NEARBY_SEARCH_REACH } from '#/ui/common/floatingButtonRoom';
 import { Gap } from '#/ui/common/Gap';
 import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
 import { PushedBackHeader } from '#/ui/common/PushedBackHeader';
@@ -39,7 +39,7 @@ export function HomeScreen() {
         <View style={styles.screen}>
           <ScreenBackground type={BackgroundType.common} />
           <SafeAreaView edges={['left', 'right']} style={styles.screen}>
-            <ScrollView testID="home.sections">
+            <ScrollView testID="home.sections" style={styles.sections}>
               <Gap height={10} />
               <CampaignBannerSlot testID="home.campaign" campaign={state.campaign} campaignList={state.campaignList} />
               <HomePartnerRow
@@ -57,7 +57,6 @@ export function HomeScreen() {
               <View style={styles.centred}>
                 <AppButton testID="home.mileExchange" type={AppButtonType.primary} width={240} height={50} label="マイル交換" onTap={() => void router.push(MileExchangeRoute)} />
               </View>
-              <Gap height={ROOM_BELOW_NEARBY_SEARCH} />
             </ScrollView>
           </SafeAreaView>
           <SearchByNearbyButton />
@@ -73,6 +72,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  sections: clearOfFloatingButtons({ bottom: NEARBY_SEARCH_REACH }),
   centred: { alignItems: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -21,7 +21,7 @@ describe('MainMenuTabBar', () => {
         const name = type.name as keyof typeof tabBarImages;
         const icons = tabBarImages[name];
         const shown = screen.getByTestId(`mainMenu.tab.${name}.icon`).props.source;
-        expect(shown).toEqual(type === current ? icons.on : icons.off);
+        expect(shown).toEqual((type === current ? icons.on : icons.off).source);
       }
     },
   );
@@ -41,8 +41,8 @@ describe('MainMenuTabBar', () => {
   });
 
   it('every item has its own pair of icons', () => {
-    const sources = Object.values(tabBarImages).flatMap(({ off, on }) => [off, on]);
-    expect(new Set(sources.map((source) => JSON.stringify(source))).size).toBe(barTypes.length * 2);
+    const files = Object.values(tabBarImages).flatMap(({ off, on }) => [off.path, on.path]);
+    expect(new Set(files).size).toBe(barTypes.length * 2);
   });
 
   it('a tap on an item hands its menu type to the owner', () => {

@@ -37,7 +37,7 @@ export function MainMenuTabBar({ current, onSelect }: MainMenuTabBarProps) {
             >
               <Image
                 testID={`mainMenu.tab.${menuType.name}.icon`}
-                source={selected ? icons.on : icons.off}
+                source={(selected ? icons.on : icons.off).source}
                 resizeMode="cover"
                 style={styles.icon}
               />

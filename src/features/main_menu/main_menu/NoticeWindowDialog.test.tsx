@@ -4,6 +4,7 @@ import { InformationWindow } from '#/domain/models/InformationWindow';
 import { FAKE_DOCUMENT_FONT, FAKE_DOCUMENT_FONT_SRC } from '#/platform/documentFont/fake';
 import { buildNoticeDocument } from './noticeDocument';
 import { NoticeWindowDialog } from './NoticeWindowDialog';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 jest.mock('#/ui/common/WebContentView', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
@@ -20,8 +21,7 @@ describe('NoticeWindowDialog', () => {
   it('a tapped link closes the dialog first, then goes to the owner, without the close action', () => {
     const order: string[] = [];
     const screen = render(
-      <NoticeWindowDialog informationWindow={notice} close={() => order.push('close')} onClose={() => order.push('onClose')} onLinkTap={(url) => order.push(url)} />,
-    );
+      <NoticeWindowDialog informationWindow={notice} close={() => order.push('close')} onClose={() => order.push('onClose')} onLinkTap={(url) => order.push(url)} />, { wrapper: AppStringsProvider });
     expect(screen.getByTestId('noticeWindow.title')).toHaveTextContent('お知らせ');
     fireEvent.press(screen.getByTestId('fakeWeb.link'));
     expect(order).toEqual(['close', 'app://viewtype=9']);
@@ -30,8 +30,7 @@ describe('NoticeWindowDialog', () => {
   it('"閉じる" closes the dialog, then runs the close action', () => {
     const order: string[] = [];
     const screen = render(
-      <NoticeWindowDialog informationWindow={notice} close={() => order.push('close')} onClose={() => order.push('onClose')} onLinkTap={() => order.push('link')} />,
-    );
+      <NoticeWindowDialog informationWindow={notice} close={() => order.push('close')} onClose={() => order.push('onClose')} onLinkTap={() => order.push('link')} />, { wrapper: AppStringsProvider });
     fireEvent.press(screen.getByTestId('noticeWindow.close'));
     expect(order).toEqual(['close', 'onClose']);
   });

@@ -20,6 +20,7 @@ import { ChatRoute, ImageZoomRoute } from '#/router/routes';
 import { dialogController } from '#/ui/common/DialogController';
 import { DialogHost } from '#/ui/common/DialogHost';
 import { PartnerProfileScreen } from './PartnerProfileScreen';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 const routePartner = new Partner({ id: 1003, nickname: 'みお', imageUrl: 'http://h/route.jpg' });
 
@@ -39,8 +40,7 @@ async function showProfile(fetched: Result<Partner>, approach: object = { partne
         <PartnerProfileScreen args={new PartnerProfileRouteArgs({ partner: routePartner })} />
         <DialogHost />
       </AppRouterContext.Provider>
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
   await act(async () => {});
   return { pushed, router };
 }

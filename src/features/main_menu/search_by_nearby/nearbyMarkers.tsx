@@ -23,7 +23,7 @@ export function nearbyMarkers(location: Location, partners: readonly Partner[], 
   const user: MarkerItem = {
     markerId: 'user',
     position: nearbyMapPosition(location.latitude, location.longitude),
-    view: <AppImage source={discoveryImages.markerUser} style={styles.user} />,
+    view: <AppImage source={discoveryImages.markerUser.source} style={styles.user} />,
   };
   const partnerMarkers = [...partners].reverse().map((partner): MarkerItem => ({
     markerId: String(partner.id),
@@ -39,7 +39,7 @@ function PartnerPin({ partner }: { partner: Partner }) {
   return (
     <View style={styles.pinBox}>
       <ShadowedView opacity={0.4} blurSigma={1.5} color="#000000" offset={{ x: 0, y: 3 }}>
-        <AppImage source={discoveryImages.markerPartner} style={styles.pin} />
+        {discoveryImages.markerPartner.svg(48, 56)}
       </ShadowedView>
       <View style={styles.head}>
         <Thumbnail partner={partner} circle useCache testID={`nearby.marker.${partner.id}.thumbnail`} />
@@ -51,6 +51,5 @@ function PartnerPin({ partner }: { partner: Partner }) {
 const styles = StyleSheet.create({
   user: { width: 28, height: 28 },
   pinBox: { width: 48, height: 56 + 32.5, alignItems: 'center' },
-  pin: { width: 48, height: 56 },
   head: { position: 'absolute', top: 5, width: 38, height: 38 },
 });

@@ -7,6 +7,7 @@ import { dialogController } from '#/ui/common/DialogController';
 import { discoveryImages } from '#/features/main_menu/discoveryImages';
 import { SearchByNearbyTutorialDialog } from './SearchByNearbyTutorialDialog';
 import { SearchByNearbyViewModel } from './SearchByNearbyViewModel';
+import { appImages } from '#/ui/common/appImages';
 
 export const searchByNearbyViewModelProvider = provider(
   'searchByNearbyViewModelProvider',
@@ -22,7 +23,7 @@ export const searchByNearbyViewModelProvider = provider(
       {
         showTutorialDialog: () =>
           void dialogController.open((close) => <SearchByNearbyTutorialDialog close={close} />, { dismissible: true }),
-        markerIcons: { user: discoveryImages.markerUser, partner: discoveryImages.mapAnnotation },
+        markerIcons: { user: discoveryImages.markerUser.source, partner: appImages.mapAnnotation.source },
       },
     ),
   { autoDispose: true },

@@ -23,9 +23,9 @@ const instruction = (name: string) =>
   `下記の名称が見えるように撮影してください。\n①生年月日\n②「${name}」の名称部分\n③発行元`;
 
 const guidelines: readonly { title: string; picture: ImageSourcePropType; text: string }[] = [
-  { title: '運転免許証の場合', picture: onboardingImages.guidelineDriverLicense, text: instruction('運転免許証') },
-  { title: '健康保険証の場合', picture: onboardingImages.guidelineInsuranceCard, text: instruction('健康保険証') },
-  { title: 'パスポートの場合', picture: onboardingImages.guidelinePassport, text: instruction('旅券') },
+  { title: '運転免許証の場合', picture: onboardingImages.guidelineDriverLicense.source, text: instruction('運転免許証') },
+  { title: '健康保険証の場合', picture: onboardingImages.guidelineInsuranceCard.source, text: instruction('健康保険証') },
+  { title: 'パスポートの場合', picture: onboardingImages.guidelinePassport.source, text: instruction('旅券') },
 ];
 
 /** Explains the accepted documents and uploads one picture of one of them. */
@@ -73,7 +73,7 @@ export function AgeVerificationScreen() {
             onPress={() => viewModel.selectImage(context)}
             style={styles.selection}
           >
-            <Image source={onboardingImages.ageVerificationSelection} style={styles.fill} />
+            <View style={styles.fill}>{onboardingImages.ageVerificationSelection.svg('100%', '100%')}</View>
             {selected ? (
               <Image testID="ageVerification.selectedImage" source={{ uri: selected }} resizeMode="contain" style={styles.fill} />
             ) : null}

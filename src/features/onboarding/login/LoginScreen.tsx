@@ -30,7 +30,7 @@ export function LoginScreen() {
       <ScreenBackground type={BackgroundType.common} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Gap height={47} />
-        <Image source={appImages.webLogo} resizeMode="contain" style={styles.logo} accessibilityLabel="ゆるみな" />
+        <Image source={appImages.webLogo.source} resizeMode="contain" style={styles.logo} accessibilityLabel="ゆるみな" />
         <Gap height={50} />
         <Text style={styles.heading}>メールアドレスでログイン</Text>
         <Gap height={30} />

@@ -4,10 +4,10 @@ import { Dimensions } from 'react-native';
 import { appLogger } from '#/core/logger/AppLogger';
 import { useViewModel } from '#/container/ContainerContext';
 import { fetchBundledPicturesAhead } from '#/ui/common/BundledPicture';
-import { showFailureDialog } from '#/ui/common/failureDialogs';
-import { onboardingImages, welcomePictures } from '#/features/onboarding/onboardingImages';
-import { SplashView } from './SplashView';
+import { welcomePictures } from '#/features/onboarding/onboardingImages';
 import { startupViewModelProvider } from './startupProviders';
+import { showStartupFailure } from './showStartupFailure';
+import { StartupSplash } from './StartupSplash';
 import type { StartupState } from './StartupState';
 import type { StartupViewModel } from './StartupViewModel';
 import { useOnChange } from '#/ui/screen/useOnChange';
@@ -35,15 +35,8 @@ export function StartupScreen() {
   useOnChange(state.exception, (error) => {
     if (!error) return;
     appLogger.info(() => `【スタートアップ画面】エラー: ${String(error)}`);
-    showFailureDialog(error, { closeLabel: '再読み込み', onClose: () => void viewModel.startup(context) });
+    showStartupFailure(error, () => void viewModel.startup(context));
   });
 
-  return (
-    <SplashView
-      testID="startup.splash"
-      logoTestID="startup.logo"
-      background={onboardingImages.splashBackground}
-      logo={onboardingImages.splashLogo}
-    />
-  );
+  return <StartupSplash />;
 }

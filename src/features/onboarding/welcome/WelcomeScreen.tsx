@@ -37,7 +37,7 @@ export function WelcomeScreen() {
       <ScreenBackground type={BackgroundType.common} />
       <ScrollView contentContainerStyle={styles.column}>
         <Gap height={56} />
-        <BundledPicture source={onboardingImages.logo} resizeMode="contain" style={styles.logo} accessibilityLabel="ゆるみな" />
+        <BundledPicture source={onboardingImages.logo.source} resizeMode="contain" style={styles.logo} accessibilityLabel="ゆるみな" />
         <Pressable
           testID="welcome.agree"
           accessibilityRole="checkbox"
@@ -47,9 +47,9 @@ export function WelcomeScreen() {
         >
           <Text style={styles.agreeText}>利用規約に同意する</Text>
           <View style={styles.checkbox}>
-            <BundledPicture testID="welcome.agree.unchecked" source={onboardingImages.checkboxOff} style={styles.checkboxImage} />
+            <BundledPicture testID="welcome.agree.unchecked" source={onboardingImages.checkboxOff.source} style={styles.checkboxImage} />
             {state.isAgree ? (
-              <BundledPicture testID="welcome.agree.checked" source={onboardingImages.checkboxOn} style={[styles.checkboxImage, styles.over]} />
+              <BundledPicture testID="welcome.agree.checked" source={onboardingImages.checkboxOn.source} style={[styles.checkboxImage, styles.over]} />
             ) : null}
           </View>
         </Pressable>

@@ -10,7 +10,7 @@ import { AppImage } from '#/ui/common/AppImage';
 import { formatThousands } from '#/ui/common/format/formatThousands';
 import { Gap } from '#/ui/common/Gap';
 import { CouponGradient } from '#/features/purchase/CouponGradient';
-import { couponImages } from '#/features/purchase/couponImages';
+import { balancePanelImages } from '#/ui/common/balancePanelImages';
 
 const MILE_BUTTON_COLOUR = argbColor(0xff00cde0);
 
@@ -36,7 +36,7 @@ export function CouponItem({ coupon, onTicketPurchase, onMilePurchase, testID }:
     <View testID={testID} style={[styles.card, { borderColor: colors.couponInUse, backgroundColor: colors.white }]}>
       <View style={styles.band}>
         <CouponGradient />
-        <AppImage source={couponImages.coupon} style={styles.icon} contentFit="contain" />
+        <AppImage source={balancePanelImages.coupon.source} style={styles.icon} contentFit="contain" />
         <Text testID={`${testID}.name`} style={[boldTextStyle(textStyles.size18), styles.name, { color: colors.white }]} numberOfLines={1}>
           {coupon.name}
         </Text>

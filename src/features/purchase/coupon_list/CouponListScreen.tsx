@@ -8,8 +8,10 @@ import { AppButtonType, BackgroundType } from '#/domain/models/enums';
 import { MyCouponListRoute } from '#/router/routes';
 import { AppButton } from '#/ui/common/AppButton';
 import { EmptyListText } from '#/ui/common/EmptyListText';
+import { clearOfFloatingButtons } from '#/ui/common/floatingButtonRoom';
 import { Gap } from '#/ui/common/Gap';
 import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
+import { MENU_TAB_BUTTONS_REACH } from '#/ui/common/MenuTabButtons';
 import { MileBalancePanel } from '#/ui/common/MileBalancePanel';
 import { ScreenBackground } from '#/ui/common/ScreenBackground';
 import { TicketBalancePanel } from '#/ui/common/TicketBalancePanel';
@@ -35,7 +37,6 @@ export function CouponListScreen() {
   const hasCoupons = state.couponList.length > 0;
   const column: ReactNode = (
     <>
-      <Gap height={57} />
       <Gap height={20} />
       {state.user && (
         <View style={styles.side}>
@@ -90,9 +91,9 @@ export function CouponListScreen() {
         {!state.didLoad ? (
           <LoadingIndicator size={44} testID="couponList.loading" />
         ) : hasCoupons ? (
-          <ScrollView testID="couponList.content" style={styles.page}>{column}</ScrollView>
+          <ScrollView testID="couponList.content" style={styles.underTabs}>{column}</ScrollView>
         ) : (
-          <View testID="couponList.content" style={styles.page}>{column}</View>
+          <View testID="couponList.content" style={styles.underTabs}>{column}</View>
         )}
       </SafeAreaView>
     </View>
@@ -101,6 +102,8 @@ export function CouponListScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // In the purchase menu its tab buttons lie over the top of the page.
+  underTabs: clearOfFloatingButtons({ top: MENU_TAB_BUTTONS_REACH }),
   side: { marginHorizontal: 15 },
   centred: { alignItems: 'center' },
   list: { marginHorizontal: 15, marginVertical: 30, rowGap: 15 },

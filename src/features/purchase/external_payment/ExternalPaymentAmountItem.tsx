@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { boldTextStyle } from '#/ui/theme/AppTextStyles';
 import { useAppTheme } from '#/ui/theme/useAppTheme';
 import type { ExternalPaymentAmount } from '#/domain/models/ExternalPaymentAmount';
-import { AppImage } from '#/ui/common/AppImage';
 import { balancePanelImages } from '#/ui/common/balancePanelImages';
 import { formatThousands } from '#/ui/common/format/formatThousands';
 import { NetworkImageView } from '#/ui/common/NetworkImageView';
@@ -23,7 +22,7 @@ export function ExternalPaymentAmountItem({ amount, testID = 'externalPaymentAmo
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: colors.white }]}>
       <View style={[styles.ticketBox, { backgroundColor: colors.ticketBox }]}>
-        <AppImage source={balancePanelImages.gold} style={styles.goldIcon} contentFit="contain" />
+        {balancePanelImages.gold.svg(18, 18)}
         <View style={styles.iconGap} />
         <ShrinkToFitText
           testID={`${testID}.gold`}
@@ -48,7 +47,6 @@ export function ExternalPaymentAmountItem({ amount, testID = 'externalPaymentAmo
 const styles = StyleSheet.create({
   card: { flex: 1, flexDirection: 'row', borderRadius: 20, overflow: 'hidden' },
   ticketBox: { width: 144, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  goldIcon: { width: 18, height: 18 },
   iconGap: { width: 10 },
   shrinking: { flexShrink: 1 },
   priceArea: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -9,7 +9,9 @@ import type { User } from '#/domain/models/User';
 import { PreArticleRoute } from '#/router/routes';
 import { BackHeader } from '#/ui/common/BackHeader';
 import { Gap } from '#/ui/common/Gap';
+import { clearOfFloatingButtons } from '#/ui/common/floatingButtonRoom';
 import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
+import { MENU_TAB_BUTTONS_REACH } from '#/ui/common/MenuTabButtons';
 import { MileBalancePanel } from '#/ui/common/MileBalancePanel';
 import { ScreenBackground } from '#/ui/common/ScreenBackground';
 import { TicketBalancePanel } from '#/ui/common/TicketBalancePanel';
@@ -39,8 +41,7 @@ export function ExternalPaymentFrame({ testID, didLoad, user, mileData, hasBackH
           </View>
         )}
         {didLoad ? (
-          <ScrollView testID={`${testID}.content`} style={styles.page}>
-            {!hasBackHeader && <Gap height={57} />}
+          <ScrollView testID={`${testID}.content`} style={hasBackHeader ? styles.page : styles.underTabs}>
             <Gap height={20} />
             {user && (
               <View style={styles.side}>
@@ -90,6 +91,7 @@ export function LegalLinksRow() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  underTabs: clearOfFloatingButtons({ top: MENU_TAB_BUTTONS_REACH }),
   header: { height: 72, flexDirection: 'row', alignItems: 'center', width: 72 },
   side: { marginHorizontal: 15 },
   heading: { textAlign: 'center' },

@@ -16,12 +16,13 @@ import { ExternalPaymentConfirmationScreen } from './ExternalPaymentConfirmation
 import { ExternalPaymentConfirmationViewModel } from './ExternalPaymentConfirmationViewModel';
 import { externalPaymentConfirmationViewModelProvider } from './externalPaymentProviders';
 import { blankExternalPaymentChoice } from './KeptPaymentChoice';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 const amount = new ExternalPaymentAmount({ cd: 'credit-3000', amount: 3000, gold: 30, bannerUrl: '' });
 
 describe('ExternalPaymentAmountItem', () => {
   it('draws the tickets in the teal box and the price with its tax note when there is no banner', () => {
-    render(<ExternalPaymentAmountItem amount={amount} />);
+    render(<ExternalPaymentAmountItem amount={amount} />, { wrapper: AppStringsProvider });
     expect(screen.getByTestId('externalPaymentAmountItem.gold')).toHaveTextContent('30');
     expect(screen.getByTestId('externalPaymentAmountItem.price')).toHaveTextContent('¥3,000');
     expect(screen.getByText('(税込)')).toBeTruthy();
@@ -29,7 +30,7 @@ describe('ExternalPaymentAmountItem', () => {
   });
 
   it('shows only the banner when the amount has one', () => {
-    render(<ExternalPaymentAmountItem amount={amount.copyWith({ bannerUrl: 'https://b/3000.png' })} />);
+    render(<ExternalPaymentAmountItem amount={amount.copyWith({ bannerUrl: 'https://b/3000.png' })} />, { wrapper: AppStringsProvider });
     expect(screen.getByTestId('externalPaymentAmountItem.banner')).toBeTruthy();
     expect(screen.queryByText('¥3,000')).toBeNull();
     expect(screen.queryByText('30')).toBeNull();
@@ -55,8 +56,7 @@ describe('ExternalPaymentConfirmationScreen', () => {
         <AppRouterContext.Provider value={new AppRouter()}>
           <ExternalPaymentConfirmationScreen externalPaymentAmount={amount} />
         </AppRouterContext.Provider>
-      </ContainerScope>,
-    );
+      </ContainerScope>, { wrapper: AppStringsProvider });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });

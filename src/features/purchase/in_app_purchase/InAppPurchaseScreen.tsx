@@ -4,8 +4,10 @@ import { appLogger } from '#/core/logger/AppLogger';
 import { useViewModel } from '#/container/ContainerContext';
 import type { InAppPurchaseProduct } from '#/domain/models/InAppPurchaseProduct';
 import { EmptyListText } from '#/ui/common/EmptyListText';
+import { clearOfFloatingButtons } from '#/ui/common/floatingButtonRoom';
 import { Gap } from '#/ui/common/Gap';
 import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
+import { MENU_TAB_BUTTONS_REACH } from '#/ui/common/MenuTabButtons';
 import { NetworkImageView } from '#/ui/common/NetworkImageView';
 import { TicketBalancePanel } from '#/ui/common/TicketBalancePanel';
 import { WebContentView } from '#/ui/common/WebContentView';
@@ -17,9 +19,6 @@ import { inAppPurchaseViewModelProvider } from '#/features/purchase/purchaseFeat
 
 const TAG = '【アプリ内購入画面】';
 const NO_PRODUCTS = '現在購入できるプランはありません。\n(There are currently no products available for purchase.)';
-
-/** The top space the purchase menu lays its tab buttons over. */
-export const PURCHASE_MENU_TAB_SPACE = 57;
 
 /** The shop: the ticket balance and the store's products, or the service's web payment page. */
 export function InAppPurchaseScreen() {
@@ -38,8 +37,8 @@ export function InAppPurchaseScreen() {
   }
   if (state.informalPaymentUrl !== '') {
     return (
-      <View testID="inAppPurchase.page" style={styles.page}>
-        <Gap height={PURCHASE_MENU_TAB_SPACE + 20} />
+      <View testID="inAppPurchase.page" style={styles.underTabs}>
+        <Gap height={20} />
         <WebContentView
           testID="inAppPurchase.informalPayment"
           url={state.informalPaymentUrl}
@@ -49,8 +48,8 @@ export function InAppPurchaseScreen() {
     );
   }
   return (
-    <ScrollView testID="inAppPurchase.page" style={styles.page} contentContainerStyle={styles.scroll}>
-      <Gap height={PURCHASE_MENU_TAB_SPACE + 20} />
+    <ScrollView testID="inAppPurchase.page" style={styles.underTabs} contentContainerStyle={styles.scroll}>
+      <Gap height={20} />
       {state.user && (
         <View style={styles.panel}>
           <TicketBalancePanel user={state.user} />
@@ -97,6 +96,8 @@ function ProductList({ products, nameOf, onTap }: ProductListProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The purchase menu lays its tab buttons over the top of the page.
+  underTabs: clearOfFloatingButtons({ top: MENU_TAB_BUTTONS_REACH }),
   scroll: { flexGrow: 1 },
   panel: { marginHorizontal: 15 },
   grid: { paddingHorizontal: 15, paddingVertical: 21 },

@@ -14,6 +14,7 @@ import { goldShortagePurchaseProvider } from '#/ui/common/goldShortagePurchase';
 import { InAppPurchaseViewModel } from './InAppPurchaseViewModel';
 import { useShopForGoldShortageOnDemand } from './useShopForGoldShortageOnDemand';
 import { inAppPurchaseViewModelProvider } from '#/features/purchase/purchaseFeatureProviders';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 const settle = async () => {
   for (let round = 0; round < 5; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -50,8 +51,7 @@ async function openDialog(viewModel: InAppPurchaseViewModel, push: jest.Mock = j
       <AppRouterContext.Provider value={{ at: () => ({ push }) } as unknown as AppRouter}>
         <DialogHost />
       </AppRouterContext.Provider>
-    </ContainerScope>,
-  );
+    </ContainerScope>, { wrapper: AppStringsProvider });
   act(() => void showGoldShortageDialog());
   await settle();
 }

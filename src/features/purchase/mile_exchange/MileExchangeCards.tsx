@@ -23,7 +23,7 @@ function Heading({ text }: { text: string }) {
 }
 
 function Radio({ selected, testID }: { selected: boolean; testID: string }) {
-  return <AppImage testID={testID} source={selected ? appImages.radioOn : appImages.radioOff} style={styles.radio} />;
+  return <AppImage testID={testID} source={selected ? appImages.radioOn.source : appImages.radioOff.source} style={styles.radio} />;
 }
 
 export interface SelectionCardProps {
@@ -66,7 +66,7 @@ export function MileExchangeSelectionCard({ state, onSelectType, onOpenPicker }:
     <Card testID="mileExchange.selection">
       <Heading text="チケットへ交換" />
       <Gap height={10} />
-      <AppImage source={couponImages.mileToFreeGold} style={styles.picture} contentFit="contain" />
+      {couponImages.mileToFreeGold.svg('100%', 80)}
       <Gap height={10} />
       {rows()}
     </Card>
@@ -98,7 +98,6 @@ export function MileExchangeConfirmationCard({ confirmation }: { confirmation: M
 const styles = StyleSheet.create({
   card: { borderRadius: 20, padding: 20, alignItems: 'stretch' },
   centredText: { textAlign: 'center' },
-  picture: { height: 80, alignSelf: 'stretch' },
   choiceRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
   radio: { width: 20, height: 20, marginRight: 10 },
   optionBox: { width: 100, height: 40, borderWidth: 2, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginRight: 8 },

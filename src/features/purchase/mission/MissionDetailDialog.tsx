@@ -26,7 +26,7 @@ export function MissionDetailDialog({ mission, onOk, close }: MissionDetailDialo
       <Gap height={20} />
       <DialogHeading text={mission.name} testID="missionDetailDialog.title" />
       <Gap height={15} />
-      <AppImage testID="missionDetailDialog.picture" source={missionTypeImage(mission.type, false)} style={styles.picture} contentFit="contain" />
+      <AppImage testID="missionDetailDialog.picture" source={missionTypeImage(mission.type, false).source} style={styles.picture} contentFit="contain" />
       <Gap height={15} />
       <DialogMessage text={mission.description} testID="missionDetailDialog.description" />
       <Gap height={25} />

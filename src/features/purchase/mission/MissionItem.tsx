@@ -39,7 +39,7 @@ export function MissionItem({ mission, width, onTap, testID }: MissionItemProps)
           {mission.name}
         </ShrinkToFitText>
         <Gap height={5} />
-        <AppImage testID={`${testID}.picture.${cleared ? 'off' : 'on'}`} source={missionTypeImage(mission.type, cleared)} style={styles.picture} contentFit="contain" />
+        <AppImage testID={`${testID}.picture.${cleared ? 'off' : 'on'}`} source={missionTypeImage(mission.type, cleared).source} style={styles.picture} contentFit="contain" />
         {cleared ? (
           <Gap height={27} />
         ) : (

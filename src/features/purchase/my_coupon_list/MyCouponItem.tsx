@@ -7,7 +7,7 @@ import { AppButtonType } from '#/domain/models/enums';
 import { AppButton } from '#/ui/common/AppButton';
 import { AppImage } from '#/ui/common/AppImage';
 import { CouponGradient } from '#/features/purchase/CouponGradient';
-import { couponImages } from '#/features/purchase/couponImages';
+import { balancePanelImages } from '#/ui/common/balancePanelImages';
 
 export interface MyCouponItemProps {
   coupon: Coupon;
@@ -22,7 +22,7 @@ export function MyCouponItem({ coupon, onUse, testID }: MyCouponItemProps) {
     <View testID={testID} style={styles.row}>
       <View style={[styles.nameBox, { borderColor: colors.couponInUse }]}>
         <CouponGradient />
-        <AppImage source={couponImages.coupon} style={styles.icon} contentFit="contain" />
+        <AppImage source={balancePanelImages.coupon.source} style={styles.icon} contentFit="contain" />
         <Text
           testID={`${testID}.name`}
           style={[boldTextStyle(textStyles.size14), styles.name, { color: colors.white }]}

@@ -10,6 +10,7 @@ import { PageShownContext } from '#/ui/screen/PageShownContext';
 import { lazyScreen } from './lazyScreen';
 import { LoginRoute, WelcomeRoute } from '#/router/routes';
 import { PAGE_CODE_ATTEMPTS } from './pageCode';
+import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
 const CONNECTION_ADVICE = '通信環境をお確かめの上、再度お試しください。';
 
@@ -75,7 +76,7 @@ describe('a dialog whose code does not come', () => {
 
   it('closes, the failure shows in its place, and the next opening tries again', async () => {
     const sheet = pageOnConnection('sheet.panel');
-    render(<DialogHost />);
+    render(<DialogHost />, { wrapper: AppStringsProvider });
     act(() => void dialogController.open(() => <sheet.Page />));
     await waitOutTheTries();
     expect(screen.getByTestId('dialog.message.text')).toHaveTextContent(CONNECTION_ADVICE);
@@ -128,6 +129,7 @@ describe('a page shown inside another page, whose code does not come', () => {
         <PageWithTabs Inner={coupons.Page as ComponentType} />
         <DialogHost />
       </>,
+      { wrapper: AppStringsProvider },
     );
     fireEvent.press(screen.getByTestId('tab.inner'));
     await waitOutTheTries();
