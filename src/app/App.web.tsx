@@ -103,7 +103,7 @@ function useNavigator(needed: boolean): NavigatorModule | undefined {
 
 const stageScreens = { StartupRoute: StartupScreen, WelcomeRoute: WelcomeScreen };
 
-/** Start-up has chosen; the next navigation needs the navigator, and the main menu comes next. */
+/** Start-up has chosen welcome: whatever the user taps there needs the navigator. */
 function prefetchAfterChoice(): void {
-  afterPaint(() => void loadNavigator().then((navigator) => navigator.prefetchPagesAfterStartup()).catch(() => undefined));
+  afterPaint(() => void loadNavigator().catch(() => undefined));
 }

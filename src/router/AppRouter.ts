@@ -146,6 +146,15 @@ export class AppRouter implements Router, OriginRouting {
     this.pageLoadFeedback = feedback;
   }
 
+  /**
+   * Fetches the code of the pages `names` show ahead of a navigation to them that is likely soon,
+   * through the same loader (the navigation then finds it here); nothing waits for it and a
+   * failure is left to that navigation.
+   */
+  fetchPageCodeAhead(names: readonly RouteName[]): void {
+    this.preloadPages?.(names).catch(() => undefined);
+  }
+
   /** Back and forward then stay away from the pages of root stacks replaced since. */
   guardFinishedSteps(barrier: FinishedStepsBarrier | undefined): void {
     this.finishedSteps = barrier;

@@ -52,13 +52,15 @@ export interface StartupUseCases {
   readonly ageVerification: { isVerificationRequired(): Promise<boolean>; isProcessing(): Promise<boolean> };
 }
 
-/** What the chain shows besides its state: the overlay, the update dialog and the store. */
+/** What the chain shows besides its state: the overlay, the update dialog and the store; and the code it fetches ahead. */
 export interface StartupPresenter {
   showLoading(): void;
   dismissLoading(): void;
   /** Resolves when the user has closed the dialog. */
   showUpdateDialog(message: string): Promise<void>;
   openExternal(url: string): void;
+  /** Has the code of a page the chain is likely to open fetched while it runs; nothing waits for it. */
+  fetchPageCodeAhead(route: RouteObject): void;
 }
 
 /** How a run of the chain ended early, when a step did not simply answer false. */
@@ -203,6 +205,8 @@ export class StartupViewModel extends StateHolder<StartupState> {
 
     if (await this.useCases.userSetup.hasRegistration()) {
       appLogger.info(`${TAG}精査 → アクティベートスキップ`);
+      // A registered device mostly ends in the main menu: its code comes while the checks run.
+      if (await this.useCases.userSetup.isRegistered()) this.presenter.fetchPageCodeAhead(MainMenuRoute);
     } else if ((await this.prepareNewDevice(context)) === 'stop') {
       return;
     }

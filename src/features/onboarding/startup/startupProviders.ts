@@ -8,7 +8,7 @@ import {
   startupCheckUseCaseProvider, userSetupUseCaseProvider,
 } from '#/providers/userProviders';
 import { userAuthenticationUseCaseProvider } from '#/providers/authenticationProviders';
-import { externalLinkOpenerProvider } from '#/router/routerProviders';
+import { appRouterProvider, externalLinkOpenerProvider } from '#/router/routerProviders';
 import { openExternalLink } from '#/router/openExternalLink';
 import { LoadingOverlay } from '#/ui/common/LoadingOverlay';
 import { showLoadingOverlay } from '#/ui/common/showLoadingOverlay';
@@ -19,6 +19,7 @@ export const startupViewModelProvider = provider(
   'startupViewModelProvider',
   (read) => {
     const opener = read(externalLinkOpenerProvider);
+    const router = read(appRouterProvider);
     return new StartupViewModel(
       {
         app: read(appUseCaseProvider),
@@ -38,6 +39,7 @@ export const startupViewModelProvider = provider(
         dismissLoading: () => LoadingOverlay.dismiss(),
         showUpdateDialog: (message) => showOkDialog(message, { title: '' }),
         openExternal: (url) => void openExternalLink(url, opener),
+        fetchPageCodeAhead: (route) => router.fetchPageCodeAhead([route.name]),
       },
     );
   },
