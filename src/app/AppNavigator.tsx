@@ -7,6 +7,7 @@ import { createPagePreloader, prefetchPages } from '#/ui/navigator/pageCode/page
 import { pageRegistry } from './pages';
 import { RootNavigator } from '#/ui/navigator/RootNavigator';
 import { PageRegistryContext } from '#/router/routerContexts';
+import { linkingOf } from '#/router/linkingConfig';
 import { appRouterProvider } from '#/router/routerProviders';
 import { stackShowingAddress } from '#/router/startAddress';
 import { environmentConfig } from '#/core/config/EnvironmentConfig';
@@ -31,7 +32,8 @@ interface AppNavigatorProps {
 export function AppNavigator({ initialState, openedAddress }: AppNavigatorProps) {
   const router = useProvider(appRouterProvider);
   const theme = useAppTheme();
-  const { attach, linking, onStateChange, onReady } = router.delegate();
+  const { attach, onStateChange, onReady } = router.delegate();
+  const linking = linkingOf(router);
   const [firstStack] = useState(() =>
     initialState && openedAddress !== undefined ? stackShowingAddress(initialState, openedAddress, router.routes, linking) : initialState,
   );

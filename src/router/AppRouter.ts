@@ -1,23 +1,12 @@
-import {
-  CommonActions,
-  StackActions,
-  TabActions,
-  createNavigationContainerRef,
-  getActionFromState,
-  getStateFromPath,
-  type LinkingOptions,
-  type NavigationAction,
-  type NavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationAction, NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
 
-import { linkingConfigFor } from './linkingConfig';
+import { NavigatorHandle } from './NavigatorHandle';
 import { NavigatorRouter } from './NavigatorRouter';
 import type { FinishedStepsBarrier } from './FinishedStepsBarrier';
 import type { PageLoadFeedback, PagePreloader } from './pageCodeWait';
 import type { NavigationHandle, OriginRouting, RouteData, Router } from './Router';
 import type { RouteEntry } from './RouteEntry';
+import { routeActions } from './routeActions';
 import { RouteNotFoundError } from './RouteNotFoundError';
 import { ROOT_ROUTE_NAME, tabRouterNames, type RouteName } from './routeNames';
 import type { RouteObject } from './RouteObject';
@@ -32,11 +21,10 @@ export interface PageParams {
   readonly pageKey?: string;
 }
 
-/** What the root view hands the navigation container; created once per router. */
+/** What the root view hands the navigation container (with the addresses, `linkingOf`); created once per router. */
 export interface RouterDelegate {
   /** The callback ref of the navigation container. */
   readonly attach: (container: NavigationContainerRef<ParamListBase> | null) => void;
-  readonly linking: LinkingOptions<ParamListBase>;
   readonly onStateChange: () => void;
   /** Runs what was asked of the start stage while the navigator was loading. */
   readonly onReady: () => void;
@@ -85,7 +73,7 @@ function collectPageKeys(state: NavigationState | undefined, into: Set<string>):
  */
 export class AppRouter implements Router, OriginRouting {
   readonly routerKey = ROOT_ROUTE_NAME;
-  readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+  readonly navigationRef = new NavigatorHandle();
   private readonly pages = new Map<string, RouteObject>();
   private readonly shownPages = new Set<string>();
   private readonly awaitingPop = new Map<string, (result: unknown) => void>();
@@ -99,7 +87,7 @@ export class AppRouter implements Router, OriginRouting {
   private finishedSteps: FinishedStepsBarrier | undefined;
 
   /** `addressRouting`: the address bar shows and opens route paths (the browser). */
-  constructor(private readonly addressRouting = false) {}
+  constructor(readonly addressRouting = false) {}
 
   get routes(): readonly RouteEntry[] {
     return routeTable();
@@ -111,7 +99,6 @@ export class AppRouter implements Router, OriginRouting {
       attach: (container) => {
         this.navigationRef.current = container;
       },
-      linking: linkingConfigFor(this.routes, this.addressRouting),
       onStateChange: () => this.onRoutesChanged(),
       onReady: () => {
         // The navigator may open on other pages than the start stage showed.
@@ -211,7 +198,7 @@ export class AppRouter implements Router, OriginRouting {
       this.awaitingPop.set(pageKey, (result) => resolve(result as T | undefined)),
     );
     const params: PageParams = { pageKey };
-    target.dispatch(mode === 'push' ? StackActions.push(route.name, params) : StackActions.replace(route.name, params));
+    target.dispatch(mode === 'push' ? routeActions.push(route.name, params) : routeActions.replace(route.name, params));
     return popped;
   }
 
@@ -227,7 +214,7 @@ export class AppRouter implements Router, OriginRouting {
     if (!(await this.pagesReady(routes.map((route) => route.name), tryAgain))) return;
     const pages = routes.map((route) => ({ name: route.name, params: { pageKey: this.registerPage(route) } }));
     if (target.collection === this.routes) this.finishedSteps?.noteStackReplaced();
-    target.dispatch(CommonActions.reset({ index: pages.length - 1, routes: pages }));
+    target.dispatch(routeActions.reset({ index: pages.length - 1, routes: pages }));
   }
 
   /**
@@ -243,7 +230,7 @@ export class AppRouter implements Router, OriginRouting {
     if (!target) return false;
     const key = pageKeyOf(target.state.routes[target.state.index]);
     if (key !== undefined) this.popResults.set(key, result);
-    target.dispatch(StackActions.pop());
+    target.dispatch(routeActions.pop());
     return true;
   }
 
@@ -257,7 +244,7 @@ export class AppRouter implements Router, OriginRouting {
     const { routes, index } = target.state;
     let count = 0;
     while (index - count > 0 && test(routes[index - count].name)) count += 1;
-    if (count > 0) target.dispatch(StackActions.pop(count));
+    if (count > 0) target.dispatch(routeActions.pop(count));
   }
 
   currentRouteOf(origin: NavigationHandle | undefined): RouteData {
@@ -302,7 +289,7 @@ export class AppRouter implements Router, OriginRouting {
     const tabs = this.mainMenuTabsState();
     const name = tabRouterNames[index];
     if (!tabs || name === undefined || tabs.index === index) return;
-    this.navigationRef.dispatch({ ...TabActions.jumpTo(name), target: tabs.key });
+    this.navigationRef.dispatch({ ...routeActions.jumpTo(name), target: tabs.key });
   }
 
   /** Closes every page above the first one of tab `index`'s own stack. */
@@ -310,18 +297,7 @@ export class AppRouter implements Router, OriginRouting {
     const tab = this.mainMenuTabsState()?.routes[index];
     const stack = tab?.state as NavigationState | undefined;
     if (!stack || stack.index === 0) return;
-    this.navigationRef.dispatch({ ...StackActions.popToTop(), target: stack.key });
-  }
-
-  /** Opens a route by its path ("/main-menu/chat-tab"); false when no route has that path. */
-  navigateToPath(path: string): boolean {
-    const { config } = this.delegate().linking;
-    const state = getStateFromPath(path, config);
-    const action = state && getActionFromState(state, config);
-    if (!action) return false;
-    if (!this.navigationRef.isReady()) throw new Error(NOT_SHOWN);
-    this.navigationRef.dispatch(action);
-    return true;
+    this.navigationRef.dispatch({ ...routeActions.popToTop(), target: stack.key });
   }
 
   /** Waits for the code of the pages `names` show; false, the user told, when it did not come. */
@@ -373,7 +349,7 @@ export class AppRouter implements Router, OriginRouting {
 
   /** The navigator's root stack, or the start stage's while the navigator is not shown. */
   private rootState(): NavigationState | undefined {
-    return this.navigationRef.isReady() ? this.navigationRef.getRootState() : this.stage?.state;
+    return this.navigationRef.getRootState() ?? this.stage?.state;
   }
 
   private rootStack(): StackTarget | undefined {
