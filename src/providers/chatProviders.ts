@@ -7,6 +7,7 @@ import { GetChatMessagesUseCase } from '#/usecases/GetChatMessagesUseCase';
 import { GetTemplateListUseCase } from '#/usecases/GetTemplateListUseCase';
 import { GoldPresentPickerUseCase } from '#/usecases/GoldPresentPickerUseCase';
 import { MessageTemplateUseCase } from '#/usecases/MessageTemplateUseCase';
+import { NearbySearchUseCase } from '#/usecases/NearbySearchUseCase';
 import { PartnerProfileUseCase } from '#/usecases/PartnerProfileUseCase';
 import { ReportBlockUseCase } from '#/usecases/ReportBlockUseCase';
 import { SendChatMessageUseCase } from '#/usecases/SendChatMessageUseCase';
@@ -103,4 +104,9 @@ export const footprintsRepositoryProvider = provider<FootprintsRepository>(
 export const footprintsUseCaseProvider = provider(
   'footprintsUseCaseProvider',
   (read) => new FootprintsUseCase(read(userManagerProvider), read(footprintsRepositoryProvider)),
+);
+
+export const nearbySearchUseCaseProvider = provider(
+  'nearbySearchUseCaseProvider',
+  (read) => new NearbySearchUseCase(read(userManagerProvider), read(messageRepositoryProvider)),
 );

@@ -1,5 +1,5 @@
 import type { Container } from '#/container/Container';
-import { registrationDeniedUseCaseProvider } from '#/providers/accountProviders';
+import { registrationDeniedUseCaseProvider } from '#/providers/inspectionProviders';
 import { appUseCaseProvider } from '#/providers/appProviders';
 import { networkStatusUseCaseProvider, userSetupUseCaseProvider } from '#/providers/userProviders';
 import type { EnvironmentConfig } from '#/core/config/EnvironmentConfig';

@@ -1,7 +1,5 @@
 import { provider } from '#/container/Container';
-import {
-  cityListUseCaseProvider, getLastUserDataUseCaseProvider, profileEditUseCaseProvider,
-} from '#/providers/userProviders';
+import { cityListUseCaseProvider, getLastUserDataUseCaseProvider, profileEditUseCaseProvider } from '#/providers/userAccountProviders';
 import { showImageSourceSheet } from '#/ui/common/mediaSourceSheets';
 import { showChoicePicker } from '#/ui/common/showChoicePicker';
 import { showMessageDialog } from '#/ui/common/showMessageDialog';

@@ -1,6 +1,6 @@
 import { family, provider } from '#/container/Container';
 import { withdrawalUseCaseProvider } from '#/providers/accountProviders';
-import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userAccountProviders';
 import type { WithdrawalReason } from '#/domain/models/WithdrawalReason';
 import { showWithdrawalDialog } from './showWithdrawalDialog';
 import { WithdrawalConfirmationViewModel } from './WithdrawalConfirmationViewModel';

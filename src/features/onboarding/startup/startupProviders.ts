@@ -1,7 +1,7 @@
 import { provider } from '#/container/Container';
 import { appUseCaseProvider } from '#/providers/appProviders';
 import { notificationPermissionUseCaseProvider } from '#/providers/notificationProviders';
-import { registrationDeniedUseCaseProvider } from '#/providers/accountProviders';
+import { registrationDeniedUseCaseProvider } from '#/providers/inspectionProviders';
 import { screenProtectionUseCaseProvider } from '#/providers/screenProtectionProviders';
 import {
   activationUseCaseProvider, ageVerificationUseCaseProvider, networkStatusUseCaseProvider, profileCreationUseCaseProvider,
