@@ -22,7 +22,8 @@ import { ReportBlockRepositoryImpl } from '#/data/repositories/ReportBlockReposi
 import type { TemplateRepository } from '#/data/repositories/TemplateRepository';
 import { TemplateRepositoryImpl } from '#/data/repositories/TemplateRepositoryImpl';
 import { apiClientProvider } from './apiProviders';
-import { chatResponseMapperProvider, partnerRepositoryProvider } from './partnerProviders';
+import { partnerRepositoryProvider } from './partnerProviders';
+import { chatResponseMapperProvider } from './chatResponseProviders';
 import { userManagerProvider } from './userProviders';
 
 export const messageRepositoryProvider = provider<MessageRepository>(

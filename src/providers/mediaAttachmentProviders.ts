@@ -4,7 +4,7 @@ import type { MediaAttachmentRepository } from '#/data/repositories/MediaAttachm
 import { MediaAttachmentRepositoryImpl } from '#/data/repositories/MediaAttachmentRepositoryImpl';
 import { mediaPickerDataSourceProvider } from './mediaPickerProviders';
 import { notificationManagerProvider } from './notificationProviders';
-import { chatResponseMapperProvider } from './partnerProviders';
+import { chatResponseMapperProvider } from './chatResponseProviders';
 import { deviceInfoDataSourceProvider, localStorageDataSourceProvider } from './userProviders';
 
 export const mediaAttachmentRepositoryProvider = provider<MediaAttachmentRepository>(

@@ -11,6 +11,7 @@ import * as approachProviders from '#/providers/approachProviders';
 import * as audioProviders from '#/providers/audioProviders';
 import * as authenticationProviders from '#/providers/authenticationProviders';
 import * as chatProviders from '#/providers/chatProviders';
+import * as chatResponseProviders from '#/providers/chatResponseProviders';
 import * as contentProviders from '#/providers/contentProviders';
 import * as inAppPurchaseProviders from '#/providers/inAppPurchaseProviders';
 import * as inspectionProviders from '#/providers/inspectionProviders';
@@ -60,7 +61,7 @@ const declared: Record<string, unknown> = {
   ...accountProviders, ...albumProviders, ...appProviders, ...approachProviders, ...audioProviders, ...chatProviders,
   ...contentProviders, ...locationProviders, ...purchaseProviders, ...screenProtectionProviders, ...userProviders,
   ...authenticationProviders, ...inAppPurchaseProviders, ...notificationProviders, ...partnerProviders, ...routerProviders,
-  ...inspectionProviders, ...mediaAttachmentProviders, ...deepLinkProviders, ...userAccountProviders,
+  ...inspectionProviders, ...mediaAttachmentProviders, ...deepLinkProviders, ...userAccountProviders, ...chatResponseProviders,
 };
 
 function freshContainer() {

@@ -59,8 +59,11 @@ export interface StartupPresenter {
   /** Resolves when the user has closed the dialog. */
   showUpdateDialog(message: string): Promise<void>;
   openExternal(url: string): void;
-  /** Has the code of a page the chain is likely to open fetched while it runs; nothing waits for it. */
-  fetchPageCodeAhead(route: RouteObject): void;
+  /**
+   * The device has a registration: the code of the rest of its run and of the main menu, where
+   * it mostly ends, may come while its checks run; nothing waits for it.
+   */
+  prepareRegisteredDevice(): void;
 }
 
 /** How a run of the chain ended early, when a step did not simply answer false. */
@@ -205,8 +208,7 @@ export class StartupViewModel extends StateHolder<StartupState> {
 
     if (await this.useCases.userSetup.hasRegistration()) {
       appLogger.info(`${TAG}精査 → アクティベートスキップ`);
-      // A registered device mostly ends in the main menu: its code comes while the checks run.
-      if (await this.useCases.userSetup.isRegistered()) this.presenter.fetchPageCodeAhead(MainMenuRoute);
+      if (await this.useCases.userSetup.isRegistered()) this.presenter.prepareRegisteredDevice();
     } else if ((await this.prepareNewDevice(context)) === 'stop') {
       return;
     }
