@@ -5,6 +5,7 @@ import { StartupScreen } from '#/features/onboarding/startup/StartupScreen';
 import { WelcomeScreen } from '#/features/onboarding/welcome/WelcomeScreen';
 import { finishedStepsBarrierOfPage } from '#/router/FinishedStepsBarrier';
 import { appRouterProvider } from '#/router/routerProviders';
+import { stageHistoryOfPage, type StageHistory } from '#/router/StageHistory';
 import { isStageRoute } from '#/router/StartStage';
 import { codeOnDemand } from '#/ui/navigator/pageCode/pageCode';
 import { showPageCodeFailure } from '#/ui/navigator/pageCode/showPageCodeFailure';
@@ -56,8 +57,11 @@ export function App() {
   const router = useProvider(appRouterProvider);
   const [openedAddress] = useState(pageAddress);
   const [stage] = useState(() => router.openStartStage());
-  // Before the navigator is shown, so that the barrier hears the browser's back and forward first.
+  // Before the navigator is shown, so that they hear the browser's back and forward first: the
+  // stage's history before the barrier, which knows only the navigator's entries.
+  const [stageHistory] = useState(() => stageHistoryOfPage(() => router.dropWaitingNavigations()));
   useState(() => router.guardFinishedSteps(finishedStepsBarrierOfPage()));
+  const [onChosen] = useState(() => (path: string) => chooseStagePage(stageHistory, path));
   // Start-up's own way to welcome needs no navigator; every other page waits for it.
   useState(() =>
     router.loadPagesWith(
@@ -74,7 +78,7 @@ export function App() {
   );
   const navigator = useNavigator(handOver !== undefined);
 
-  let page = <StartStagePage stage={stage} screens={stageScreens} onChosen={prefetchAfterChoice} />;
+  let page = <StartStagePage stage={stage} screens={stageScreens} onChosen={onChosen} />;
   if (handOver) {
     page = navigator ? <navigator.AppNavigator initialState={handOver.initialState} openedAddress={openedAddress} /> : <PageBackground />;
   }
@@ -103,7 +107,11 @@ function useNavigator(needed: boolean): NavigatorModule | undefined {
 
 const stageScreens = { StartupRoute: StartupScreen, WelcomeRoute: WelcomeScreen };
 
-/** Start-up has chosen welcome: whatever the user taps there needs the navigator. */
-function prefetchAfterChoice(): void {
+/**
+ * Start-up has chosen welcome: it stands in the address history, as under the navigator, from its
+ * first frame; whatever the user taps there needs the navigator.
+ */
+function chooseStagePage(history: StageHistory | undefined, path: string): void {
+  history?.show(path);
   afterPaint(() => void loadNavigator().catch(() => undefined));
 }

@@ -85,6 +85,8 @@ export class AppRouter implements Router, OriginRouting {
   private pageLoadFeedback: PageLoadFeedback | undefined;
   private stage: StartStage | undefined;
   private finishedSteps: FinishedStepsBarrier | undefined;
+  /** Ends the wait of each navigation still waiting for its pages' code, as dropped. */
+  private readonly waitingNavigations = new Set<() => void>();
 
   /** `addressRouting`: the address bar shows and opens route paths (the browser). */
   constructor(readonly addressRouting = false) {}
@@ -140,6 +142,18 @@ export class AppRouter implements Router, OriginRouting {
    */
   fetchPageCodeAhead(names: readonly RouteName[]): void {
     this.preloadPages?.(names).catch(() => undefined);
+  }
+
+  /**
+   * Drops every navigation that waits for its pages' code, and those the start stage holds for
+   * the navigator that has not shown them yet: the user went back before they came. True when
+   * there was one.
+   */
+  dropWaitingNavigations(): boolean {
+    const waiting = [...this.waitingNavigations];
+    waiting.forEach((drop) => drop());
+    const held = this.stage?.dropPendingActions() ?? false;
+    return waiting.length > 0 || held;
   }
 
   /** Back and forward then stay away from the pages of root stacks replaced since. */
@@ -300,18 +314,28 @@ export class AppRouter implements Router, OriginRouting {
     this.navigationRef.dispatch({ ...routeActions.popToTop(), target: stack.key });
   }
 
-  /** Waits for the code of the pages `names` show; false, the user told, when it did not come. */
+  /**
+   * Waits for the code of the pages `names` show; false when it did not come (the user told) or
+   * the navigation was dropped meanwhile.
+   */
   private async pagesReady(names: readonly RouteName[], tryAgain?: () => void): Promise<boolean> {
     if (!this.preloadPages) return true;
     const endWait = this.pageLoadFeedback?.waiting();
+    let drop!: () => void;
+    const dropped = new Promise<false>((resolve) => {
+      drop = () => resolve(false);
+    });
+    this.waitingNavigations.add(drop);
     try {
-      await this.preloadPages(names);
+      const ready = await Promise.race([this.preloadPages(names).then(() => true), dropped]);
       endWait?.();
-      return true;
+      return ready;
     } catch (error) {
       endWait?.();
       this.pageLoadFeedback?.unavailable(error, tryAgain);
       return false;
+    } finally {
+      this.waitingNavigations.delete(drop);
     }
   }
 

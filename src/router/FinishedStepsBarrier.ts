@@ -5,7 +5,7 @@ export interface BrowserWindow {
 }
 
 /** The navigator marks each history entry it writes with an id. */
-function entryIdOf(state: unknown): string | undefined {
+export function entryIdOf(state: unknown): string | undefined {
   const id = (state as { id?: unknown } | null | undefined)?.id;
   return typeof id === 'string' ? id : undefined;
 }
