@@ -8,16 +8,11 @@ import { renderRouter } from '#/ui/navigator/__testing__/renderRouter';
 import { routeObjectFor } from '#/router/__testing__/routeFixtures';
 import { RouteNotFoundError } from '#/router/RouteNotFoundError';
 import { routeTable } from '#/router/routeTable';
-import {
-  ChatListRoute,
-  ChatRoute,
-  HomeRoute,
-  MainMenuRoute,
-  PartnerProfileRoute,
-  ProfileEditConfirmationRoute,
-  StartupRoute,
-  WelcomeRoute,
-} from '#/router/routes';
+import { HomeRoute, MainMenuRoute, StartupRoute, WelcomeRoute } from '#/router/routes';
+import { ChatListRoute } from '#/router/args/ChatListRouteArgs';
+import { ChatRoute } from '#/router/args/ChatRouteArgs';
+import { PartnerProfileRoute } from '#/router/args/PartnerProfileRouteArgs';
+import { ProfileEditConfirmationRoute } from '#/router/args/ProfileEditConfirmationRouteArgs';
 import { Chat } from '#/domain/models/Chat';
 import { Partner } from '#/domain/models/Partner';
 

@@ -2,7 +2,7 @@ import { family, provider } from '#/container/Container';
 import { helpUseCaseProvider } from '#/providers/accountProviders';
 import { chatListUseCaseProvider, chatMessageListUseCaseProvider } from '#/providers/chatProviders';
 import { getCampaignUseCaseProvider } from '#/providers/contentProviders';
-import { documentFontSourceProvider } from '#/providers/platformProviders';
+import { documentFontSourceProvider } from '#/providers/pageServiceProviders';
 import { settingsMenuUseCaseProvider } from '#/providers/userAccountProviders';
 import type { Chat } from '#/domain/models/Chat';
 import type { Help } from '#/domain/models/Help';

@@ -20,7 +20,8 @@ import { FakeExternalLinkOpener, FakeLinkSource } from '#/platform/linking/fake'
 import { DeepLinkUseCase } from '#/router/DeepLinkUseCase';
 import { externalLinkOpenerProvider } from '#/router/routerProviders';
 import { deepLinkUseCaseProvider } from '#/router/deepLinkProviders';
-import { HelpListRoute, InfoDetailRoute } from '#/router/routes';
+import { HelpListRoute } from '#/router/routes';
+import { InfoDetailRoute } from '#/router/args/InfoDetailRouteArgs';
 import { HelpListScreen } from './help_list/HelpListScreen';
 import { InfoDetailScreen } from './info_detail/InfoDetailScreen';
 

@@ -4,7 +4,7 @@ import { useAppTheme } from '#/ui/theme/useAppTheme';
 import { AlbumType } from '#/domain/models/enums';
 import type { Partner } from '#/domain/models/Partner';
 import { albumTileImages } from './albumTileImages';
-import { AlbumDetailRoute } from '#/router/routes';
+import { AlbumDetailRoute } from '#/router/args/AlbumDetailRouteArgs';
 import { AppImage } from './AppImage';
 import { NetworkImageView } from './NetworkImageView';
 import { useCurrentRouter } from './useCurrentRouter';

@@ -11,7 +11,7 @@ import { partnerProfileUseCaseProvider } from '#/providers/chatProviders';
 import {
   inactiveExclusionUseCaseProvider, noticeWindowUseCaseProvider, redirectUseCaseProvider,
 } from '#/providers/contentProviders';
-import { appExitProvider, documentFontSourceProvider } from '#/providers/platformProviders';
+import { appExitProvider, documentFontSourceProvider } from '#/providers/pageServiceProviders';
 import { screenProtectionUseCaseProvider } from '#/providers/screenProtectionProviders';
 import { blackDeviceRegistrationUseCaseProvider, conversionTagUseCaseProvider, getLastUserDataUseCaseProvider, loginBonusUseCaseProvider } from '#/providers/userAccountProviders';
 import { externalLinkOpenerProvider } from '#/router/routerProviders';

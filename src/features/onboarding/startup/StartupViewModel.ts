@@ -12,10 +12,8 @@ import { InspectionExceptionWithData } from '#/usecases/InspectionExceptionWithD
 import { InspectionFailedException } from '#/usecases/InspectionFailedException';
 import { UserExpiredException } from '#/usecases/UserExpiredException';
 import { UserMissingException } from '#/usecases/UserMissingException';
-import {
-  AgeVerificationProcessingRoute, AgeVerificationRoute, AppTutorialRoute, LoginRoute, MainMenuRoute,
-  ProfileCreationRoute, ProfileEditRoute, RegistrationDeniedRoute, WelcomeRoute,
-} from '#/router/routes';
+import { AgeVerificationProcessingRoute, AgeVerificationRoute, AppTutorialRoute, LoginRoute, MainMenuRoute, ProfileCreationRoute, ProfileEditRoute, WelcomeRoute } from '#/router/routes';
+import { RegistrationDeniedRoute } from '#/router/args/RegistrationDeniedRouteArgs';
 import type { RouteObject } from '#/router/RouteObject';
 import type { ScreenContext } from '#/ui/screen/ScreenContext';
 import { StartupState } from './StartupState';

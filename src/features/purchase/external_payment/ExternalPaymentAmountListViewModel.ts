@@ -5,7 +5,7 @@ import { RedirectType } from '#/domain/models/enums';
 import type { ExternalPaymentAmountListUseCase } from '#/usecases/ExternalPaymentAmountListUseCase';
 import type { RedirectUseCase } from '#/usecases/RedirectUseCase';
 import type { Router } from '#/router/Router';
-import { ExternalPaymentConfirmationRoute } from '#/router/routes';
+import { ExternalPaymentConfirmationRoute } from '#/router/args/ExternalPaymentConfirmationRouteArgs';
 import { ExternalPaymentAmountListState } from './ExternalPaymentAmountListState';
 import { ExternalPaymentFamilyViewModel, type ExternalPaymentBalanceUseCases, type StepOutcome } from './ExternalPaymentFamilyViewModel';
 
