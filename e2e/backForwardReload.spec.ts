@@ -49,6 +49,46 @@ async function expectMainMenuKept(page: Page, noticeFetches: number): Promise<vo
 }
 
 test.describe('back and forward', () => {
+  test('back at once after the first tap on welcome, while the next page’s code is still coming, returns to welcome', async ({ page }) => {
+    const errors = watchErrors(page);
+    // Holds the registration page's code back, as a slow connection would.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(/\/UserRegistrationScreen-[0-9a-f]+\.js$/, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.getByTestId('welcome.agree').click();
+    await page.getByTestId('welcome.register.button').click();
+    await expect.poll(() => asked).toBe(true);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/welcome$/);
+    release();
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('welcome.register.button')).toBeVisible();
+    await expect(page.getByTestId('route.UserRegistrationRoute')).toHaveCount(0);
+    await expect(page.getByTestId('dialog.ok')).toHaveCount(0);
+
+    // Welcome goes on as before: a page it opens over itself opens, and back returns to welcome.
+    await page.getByTestId('welcome.dataTransfer.button').click();
+    await expect(page.getByTestId('dataTransfer.submit.button')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('welcome.register.button')).toBeVisible();
+    await page.getByTestId('welcome.register.button').click();
+    await expect(page.getByTestId('registration.submit.button')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('back on welcome before any tap leaves the app, as from its only page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('welcome.register.button')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('back and forward after a reload on a page leave the notice window closed', async ({ page }) => {
     const errors = watchErrors(page);
     await openSettingsOverMainMenu(page);

@@ -38,7 +38,7 @@ async function watchForLoadingViews(page: Page): Promise<void> {
 
 const sawLoadingView = (page: Page) => page.evaluate(() => (window as unknown as { sawLoadingView?: string }).sawLoadingView);
 
-test('a fresh install starts on the entry scripts alone, fetches the main menu once welcome shows and the welcome font as it starts', async ({ page }) => {
+test('a fresh install starts on the entry scripts alone, fetches the navigator once welcome is idle but no page it cannot reach yet, and the welcome font as it starts', async ({ page }) => {
   const paths = recordRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('welcome.register.button')).toBeVisible();
@@ -59,26 +59,13 @@ test('a fresh install starts on the entry scripts alone, fetches the main menu o
   expect(welcomeLogo).toBeGreaterThan(-1);
   expect(welcomeLogo).toBeLessThan(paths.indexOf('/users/activate'));
 
-  // Then the main menu and the first page of each of its tabs are fetched, with the code they share, but not run yet...
-  await expect.poll(() => screenChunk(paths, 'RssScreen').length).toBe(1);
+  // Once welcome is idle the navigator comes, with the code pages share, which any tap on welcome needs...
+  await expect.poll(() => screenChunk(paths, 'AppNavigator').length).toBe(1);
   expect(paths.findIndex((path) => /\/__common-[0-9a-f]+\.js$/.test(path))).toBeGreaterThan(lastStartupRequest);
-  const aheadScreens = ['MainMenuScreen', 'HomeScreen', 'ChatListScreen', 'AlbumMenuScreen', 'ApproachMenuScreen', 'PurchaseMenuScreen', 'RssScreen'];
-  const scriptsRun = () => page.evaluate(() => [...document.scripts].map((script) => new URL(script.src || '/', location.href).pathname));
-  for (const screen of aheadScreens) {
-    expect(screenChunk(paths, screen)).toHaveLength(1);
-    expect(paths.indexOf(screenChunk(paths, screen)[0])).toBeGreaterThan(lastStartupRequest);
-  }
-  // Once their chunks have come (read, then handed to the bundler's loader), none of them stays among the page's scripts.
-  await expect
-    .poll(async () => {
-      const scripts = await scriptsRun();
-      return aheadScreens.flatMap((screen) => screenChunk(scripts, screen));
-    })
-    .toEqual([]);
-  // ...but no other screen's code.
-  for (const screen of ['ChatScreen', 'LoginScreen', 'UserRegistrationScreen', 'SettingsMenuScreen', 'MissionScreen']) {
-    expect(screenChunk(paths, screen)).toEqual([]);
-  }
+  await page.waitForLoadState('networkidle');
+  // ...but no page's code: not the main menu's nor any other, until the user's first tap leads somewhere.
+  expect(paths.filter((path) => /\/_expo\/static\/js\/web\/[A-Za-z]+Screens?-[0-9a-f]+\.js$/.test(path))).toEqual([]);
+  expect(screenChunk(paths, 'registeredDeviceSteps')).toEqual([]);
 
   // The app font is the web font; the welcome font is asked for as the app starts, before the
   // start-up chain's first request.
@@ -88,6 +75,23 @@ test('a fresh install starts on the entry scripts alone, fetches the main menu o
   expect(paths.indexOf(WELCOME_FONT)).toBeLessThan(paths.indexOf('/users/activate'));
   expect(await page.evaluate(() => document.fonts.check('16px "Noto Sans JP"', '利用規約に同意する'))).toBe(true);
   await keepScreenshot(page, 'startup-welcome-web-font');
+});
+
+test('a returning user’s start fetches the navigator, the shared code and the main menu while its checks run, before its sign-in answer', async ({ page }) => {
+  await seedRegisteredUser(page);
+  // Requests as they leave and answers as they come, in one order.
+  const events: string[] = [];
+  page.on('request', (request) => events.push(`> ${new URL(request.url()).pathname}`));
+  page.on('response', (response) => events.push(`< ${new URL(response.url()).pathname}`));
+  await page.goto('/');
+  await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible();
+  const signInAnswer = events.indexOf('< /users/init');
+  expect(signInAnswer).toBeGreaterThan(-1);
+  for (const chunk of ['AppNavigator', '__common', 'MainMenuScreen', 'registeredDeviceSteps']) {
+    const asked = events.findIndex((event) => new RegExp(`^> /_expo/static/js/web/${chunk}-[0-9a-f]+\\.js$`).test(event));
+    expect(asked, chunk).toBeGreaterThan(-1);
+    expect(asked, chunk).toBeLessThan(signInAnswer);
+  }
 });
 
 test('the app loads page code through its own chunk loader: the shared chunk beside the first, each downloaded once as it arrives and run from what was read', async ({ page }) => {
@@ -104,8 +108,11 @@ test('the app loads page code through its own chunk loader: the shared chunk bes
           .map((entry) => ({ path: new URL(entry.name).pathname, by: (entry as PerformanceResourceTiming).initiatorType, downloaded: (entry as PerformanceResourceTiming).transferSize > 0 })),
       CHUNKS,
     )).filter((load) => !entryScripts.has(load.path));
-  // Welcome shown, the main menu's screens are downloaded ahead, the tab pages last.
-  await expect.poll(async () => (await onDemandLoads()).filter((load) => /\/RssScreen-/.test(load.path)).length).toBe(1);
+  // Welcome idle, the navigator comes with the shared code; the first tap brings its page.
+  await page.getByTestId('welcome.agree').click();
+  await page.getByTestId('welcome.register.button').click();
+  await expect(page.getByTestId('registration.submit.button')).toBeVisible();
+  await expect.poll(async () => (await onDemandLoads()).filter((load) => /\/UserRegistrationScreen-/.test(load.path)).length).toBe(1);
 
   const loads = await onDemandLoads();
   const paths = [...new Set(loads.map((load) => load.path))];
@@ -139,8 +146,8 @@ test('everything a fresh install fetches before welcome shows stays within the s
   expect(new Set(fetched.filter(({ kind }) => kind === 'image').map(({ path }) => path))).toEqual(picturesFetchedBy(html));
 });
 
-test('a fresh install sends the start-up chain’s first request before the splash is drawn, and the chain’s requests in their order', async ({ page }) => {
-  // Counts the requests to the service (another origin than the page's) as the page makes them.
+/** Counts the requests to the service (another origin than the page's) as the page makes them, and those made before the app's splash shows. */
+async function watchServiceRequests(page: Page): Promise<() => Promise<{ serviceRequests: string[]; requestsAtSplash?: string[] }>> {
   await page.addInitScript(() => {
     const marks = window as unknown as { serviceRequests: string[]; requestsAtSplash?: string[] };
     marks.serviceRequests = [];
@@ -154,16 +161,37 @@ test('a fresh install sends the start-up chain’s first request before the spla
       if (!marks.requestsAtSplash && document.querySelector('[data-testid="startup.splash"]')) marks.requestsAtSplash = [...marks.serviceRequests];
     }).observe(document, { childList: true, subtree: true });
   });
+  return () =>
+    page.evaluate(() => {
+      const { serviceRequests, requestsAtSplash } = window as unknown as { serviceRequests: string[]; requestsAtSplash?: string[] };
+      return { serviceRequests, requestsAtSplash };
+    });
+}
+
+const serviceCheck = ['/homes/android', '/homes/isReject', '/users/checkVersion'];
+
+test('a fresh install sends the start-up chain’s first request before the splash is drawn, and the chain’s requests in their order', async ({ page }) => {
+  const marks = await watchServiceRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('welcome.register.button')).toBeVisible();
-  const marks = await page.evaluate(() => {
-    const { serviceRequests, requestsAtSplash } = window as unknown as { serviceRequests: string[]; requestsAtSplash?: string[] };
-    return { serviceRequests, requestsAtSplash };
-  });
-  expect(marks.requestsAtSplash).toEqual(['/inspects/inspectStartUp']);
+  const { serviceRequests, requestsAtSplash } = await marks();
+  expect(requestsAtSplash).toEqual(['/inspects/inspectStartUp']);
   // The inspection, the activation, then the service check's three at once.
-  expect(marks.serviceRequests.slice(0, 2)).toEqual(['/inspects/inspectStartUp', '/users/activate']);
-  expect(marks.serviceRequests.slice(2).sort()).toEqual(['/homes/android', '/homes/isReject', '/users/checkVersion']);
+  expect(serviceRequests.slice(0, 2)).toEqual(['/inspects/inspectStartUp', '/users/activate']);
+  expect(serviceRequests.slice(2).sort()).toEqual(serviceCheck);
+});
+
+test('a returning user’s start sends the service check’s three requests before the splash is drawn, and each once', async ({ page }) => {
+  await seedRegisteredUser(page);
+  const marks = await watchServiceRequests(page);
+  await page.goto('/');
+  await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible();
+  const { serviceRequests, requestsAtSplash } = await marks();
+  expect([...(requestsAtSplash ?? [])].sort()).toEqual(serviceCheck);
+  expect(serviceRequests.slice(0, 3).sort()).toEqual(serviceCheck);
+  expect(serviceRequests.filter((path) => serviceCheck.includes(path))).toHaveLength(3);
+  // Then the registered device's inspection and its sign-in.
+  expect(serviceRequests.slice(3, 5)).toEqual(['/inspects/inspectInit', '/users/init']);
 });
 
 test('the road from welcome to the main menu and through its tabs opens every page whole, never on its loading view', async ({ page }) => {

@@ -11,6 +11,7 @@ import type { PageRegistry } from '#/router/pageTypes';
 import { RootNavigator } from '#/ui/navigator/RootNavigator';
 import type { RouteObject } from '#/router/RouteObject';
 import type { ScreenRouteName } from '#/router/routeNames';
+import { linkingOf } from '#/router/linkingConfig';
 import { AppRouterContext, PageRegistryContext } from '#/router/routerContexts';
 import { DialogHost } from '#/ui/common/DialogHost';
 import { AppStringsProvider } from '#/ui/localization/AppStrings';
@@ -28,7 +29,8 @@ export interface OverStartupOptions {
 export async function renderOverStartup({ pages, overrides = [] }: OverStartupOptions): Promise<AppRouter> {
   const router = new AppRouter(true);
   const registry = { ...placeholderRegistry(), ...pages } as unknown as PageRegistry;
-  const { attach, linking, onStateChange } = router.delegate();
+  const { attach, onStateChange } = router.delegate();
+  const linking = linkingOf(router);
   render(
     <ContainerScope container={createContainer({ overrides: [...appBindings, ...overrides] })}>
       <AppStringsProvider>

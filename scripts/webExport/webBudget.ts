@@ -10,7 +10,7 @@ export const WEB_BUDGET = {
    * ahead, the welcome font and the start's picture files. The aim is 250 KB; until the entry script
    * has shrunk to make room, the limit holds today's figure, so that nothing adds to it meanwhile.
    */
-  startDownloadBytes: 325_000,
+  startDownloadBytes: 270_000,
   /** Any one script fetched later: a screen's chunk, the navigator or the shared chunk. */
   chunkGzipBytes: 200_000,
 } as const;

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useProvider } from '#/container/ContainerContext';
 import { appRouterProvider } from '#/router/routerProviders';
 import { AppFrame } from './AppFrame';
-import { AppNavigator, prefetchPagesAfterStartup, preloadPages } from './AppNavigator';
+import { AppNavigator, preloadPages } from './AppNavigator';
 import { pageLoadFeedback } from '#/ui/navigator/pageCode/pageLoadFeedback';
 import { preloadWithin } from '#/ui/navigator/pageCode/pagePreloader';
 
@@ -11,7 +11,6 @@ import { preloadWithin } from '#/ui/navigator/pageCode/pagePreloader';
 export function App() {
   const router = useProvider(appRouterProvider);
   useState(() => router.loadPagesWith((names) => preloadWithin(preloadPages, names), pageLoadFeedback));
-  useEffect(prefetchPagesAfterStartup, []);
   return (
     <AppFrame>
       <AppNavigator />

@@ -62,13 +62,8 @@ async function openWelcome(): Promise<AppRouter> {
 
 const setPath = (pathname: string) => Object.defineProperty(globalThis, 'location', { value: { pathname }, configurable: true });
 
-/** The bundler's download-only fetch of a module's chunk. */
-const downloads = jest.fn<void, [string]>();
-Object.assign(globalThis, { __prefetchImport: downloads });
-
 beforeEach(() => {
   mockShownRouters.clear();
-  downloads.mockClear();
   setPath('/');
 });
 
@@ -78,8 +73,6 @@ describe('the web start at the app’s own address', () => {
   it('shows start-up, then welcome, without the navigator or any other page’s code', async () => {
     const router = await openWelcome();
     expect(router.navigationRef.isReady()).toBe(false);
-    // The page's prefetch links fetch the main menu; the start runs none of it.
-    expect(downloads).not.toHaveBeenCalled();
     expect(screen.queryByTestId('probe.StartupRoute')).toBeNull();
     expect(router.currentRoute.name).toBe('WelcomeRoute');
     expect(router.canPop()).toBe(false);

@@ -6,6 +6,7 @@ import { WelcomeScreen } from '#/features/onboarding/welcome/WelcomeScreen';
 import { finishedStepsBarrierOfPage } from '#/router/FinishedStepsBarrier';
 import { tabStorageProvider } from '#/providers/platformProviders';
 import { appRouterProvider } from '#/router/routerProviders';
+import { stageHistoryOfPage, type StageHistory } from '#/router/StageHistory';
 import { isStageRoute } from '#/router/StartStage';
 import { codeOnDemand } from '#/ui/navigator/pageCode/pageCode';
 import { showPageCodeFailure } from '#/ui/navigator/pageCode/showPageCodeFailure';
@@ -58,12 +59,15 @@ export function App() {
   const tabStorage = useProvider(tabStorageProvider);
   const [openedAddress] = useState(pageAddress);
   const [stage] = useState(() => router.openStartStage());
-  // Before the navigator is shown, so that the barrier hears the browser's back and forward first.
+  // Before the navigator is shown, so that they hear the browser's back and forward first: the
+  // stage's history before the barrier, which knows only the navigator's entries.
+  const [stageHistory] = useState(() => stageHistoryOfPage(() => router.dropWaitingNavigations()));
   const [finishedSteps] = useState(() => {
     const barrier = finishedStepsBarrierOfPage(tabStorage);
     router.guardFinishedSteps(barrier);
     return barrier;
   });
+  const [onChosen] = useState(() => (path: string) => chooseStagePage(stageHistory, path));
   // Start-up's own way to welcome needs no navigator; every other page waits for it.
   useState(() =>
     router.loadPagesWith(
@@ -82,7 +86,7 @@ export function App() {
 
   // Opened on a step already finished (a back into an earlier session): the browser goes on at once.
   if (finishedSteps?.leaving) return <AppFrame><PageBackground /></AppFrame>;
-  let page = <StartStagePage stage={stage} screens={stageScreens} onChosen={prefetchAfterChoice} />;
+  let page = <StartStagePage stage={stage} screens={stageScreens} onChosen={onChosen} />;
   if (handOver) {
     page = navigator ? <navigator.AppNavigator initialState={handOver.initialState} openedAddress={openedAddress} /> : <PageBackground />;
   }
@@ -111,10 +115,15 @@ function useNavigator(needed: boolean): NavigatorModule | undefined {
 
 const stageScreens = { StartupRoute: StartupScreen, WelcomeRoute: WelcomeScreen };
 
-/** Start-up has chosen; the next navigation needs the navigator and the onboarding font, and the main menu comes next. */
-function prefetchAfterChoice(): void {
+/**
+ * Start-up has chosen welcome: it stands in the address history, as under the navigator, from its
+ * first frame; whatever the user taps there needs the navigator, and the pages it leads to the
+ * onboarding font.
+ */
+function chooseStagePage(history: StageHistory | undefined, path: string): void {
+  history?.show(path);
   afterPaint(() => {
     loadAppFontAfterFirstPage();
-    void loadNavigator().then((navigator) => navigator.prefetchPagesAfterStartup()).catch(() => undefined);
+    void loadNavigator().catch(() => undefined);
   });
 }

@@ -2,11 +2,11 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { useState } from 'react';
 
 import { useProvider } from '#/container/ContainerContext';
-import { pagesAfterStartup } from '#/ui/navigator/pageCode/pageDownloads';
-import { createPagePreloader, prefetchPages } from '#/ui/navigator/pageCode/pagePreloader';
+import { createPagePreloader } from '#/ui/navigator/pageCode/pagePreloader';
 import { pageRegistry } from './pages';
 import { RootNavigator } from '#/ui/navigator/RootNavigator';
 import { PageRegistryContext } from '#/router/routerContexts';
+import { linkingOf } from '#/router/linkingConfig';
 import { appRouterProvider } from '#/router/routerProviders';
 import { stackShowingAddress } from '#/router/startAddress';
 import { environmentConfig } from '#/core/config/EnvironmentConfig';
@@ -14,11 +14,6 @@ import { useAppTheme } from '#/ui/theme/useAppTheme';
 
 /** Navigations wait (briefly) for the code of the pages they open. */
 export const preloadPages = createPagePreloader(pageRegistry);
-
-/** Downloads the main menu ahead, while start-up runs. */
-export function prefetchPagesAfterStartup(): void {
-  prefetchPages(pageRegistry, pagesAfterStartup);
-}
 
 interface AppNavigatorProps {
   /** The stack it takes over from the start stage. */
@@ -31,7 +26,8 @@ interface AppNavigatorProps {
 export function AppNavigator({ initialState, openedAddress }: AppNavigatorProps) {
   const router = useProvider(appRouterProvider);
   const theme = useAppTheme();
-  const { attach, linking, onStateChange, onReady } = router.delegate();
+  const { attach, onStateChange, onReady } = router.delegate();
+  const linking = linkingOf(router);
   const [firstStack] = useState(() =>
     initialState && openedAddress !== undefined ? stackShowingAddress(initialState, openedAddress, router.routes, linking) : initialState,
   );

@@ -1,22 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRouter } from '#/router/AppRouter';
+import { navigateToPath } from '#/router/linkingConfig';
 import { recordKindsNeedingArgs } from '#/router/__testing__/recordKinds';
 import { renderApp } from './__testing__/renderApp';
 import { renderRouter } from '#/ui/navigator/__testing__/renderRouter';
 import { routeObjectFor } from '#/router/__testing__/routeFixtures';
 import { RouteNotFoundError } from '#/router/RouteNotFoundError';
 import { routeTable } from '#/router/routeTable';
-import {
-  ChatListRoute,
-  ChatRoute,
-  HomeRoute,
-  MainMenuRoute,
-  PartnerProfileRoute,
-  ProfileEditConfirmationRoute,
-  StartupRoute,
-  WelcomeRoute,
-} from '#/router/routes';
+import { HomeRoute, MainMenuRoute, StartupRoute, WelcomeRoute } from '#/router/routes';
+import { ChatListRoute } from '#/router/args/ChatListRouteArgs';
+import { ChatRoute } from '#/router/args/ChatRouteArgs';
+import { PartnerProfileRoute } from '#/router/args/PartnerProfileRouteArgs';
+import { ProfileEditConfirmationRoute } from '#/router/args/ProfileEditConfirmationRouteArgs';
 import { Chat } from '#/domain/models/Chat';
 import { Partner } from '#/domain/models/Partner';
 
@@ -63,7 +59,7 @@ describe('AppRouter', () => {
     await screen.findByTestId('placeholder.StartupRoute');
     for (const entry of routeTable()) {
       await act(async () => {
-        expect(router.navigateToPath(entry.path)).toBe(true);
+        expect(navigateToPath(router, entry.path)).toBe(true);
       });
       if (!recordKindsNeedingArgs.has(entry.name)) {
         expect((await screen.findAllByTestId(`placeholder.${entry.name}`)).length).toBeGreaterThan(0);
@@ -85,7 +81,7 @@ describe('AppRouter', () => {
     const { router } = renderRouter();
     await screen.findByTestId('placeholder.StartupRoute');
     await act(async () => {
-      router.navigateToPath(path);
+      navigateToPath(router, path);
     });
     expect((await screen.findByTestId(`placeholder.${name}.args`)).props.children).toBe(text);
   });
@@ -93,9 +89,9 @@ describe('AppRouter', () => {
   it('matches no route for unknown paths ("/in-app-purchase" is not "/in_app_purchase")', async () => {
     const { router } = renderRouter();
     await screen.findByTestId('placeholder.StartupRoute');
-    expect(router.navigateToPath('/in-app-purchase')).toBe(false);
+    expect(navigateToPath(router, '/in-app-purchase')).toBe(false);
     await act(async () => {
-      expect(router.navigateToPath('/in_app_purchase')).toBe(true);
+      expect(navigateToPath(router, '/in_app_purchase')).toBe(true);
     });
   });
 
@@ -117,7 +113,7 @@ describe('AppRouter', () => {
       plain = router.push(HomeRoute);
     });
     await act(async () => {
-      router.navigationRef.goBack();
+      router.navigationRef.current?.goBack();
     });
     await expect(plain).resolves.toBeUndefined();
     expect(router.pop()).toBe(false);

@@ -42,20 +42,25 @@ describe('Root', () => {
     await waitFor(() => expect(screen.getByTestId('app.root')).toBeTruthy());
   });
 
-  it.each<[string, (backend: InMemoryKeyValueBackend) => void, string[]]>([
-    ['a new device', () => undefined, ['/inspects/inspectStartUp']],
-    ['a device with a registration (its chain starts with the service check)', (backend) => backend.entries.set('prod.registrationType', JSON.stringify('1')), []],
-  ])('sends the start-up chain’s first request ahead of the first render on %s', async (_, storeOf, ahead) => {
+  const newDevice = () => undefined;
+  const serviceCheck = ['/homes/android', '/homes/isReject', '/users/checkVersion'];
+  it.each<[string, string, (backend: InMemoryKeyValueBackend) => void, string[]]>([
+    ['a new device', 'dev', newDevice, ['/inspects/inspectStartUp']],
+    // The browser's attribution has said at once that no conversion data will come: no wait first.
+    ['a new device with measurement on', 'prod', newDevice, ['/inspects/inspectStartUp']],
+    ['a device with a registration (its chain starts with the service check)', 'dev', (backend) => backend.entries.set('prod.registrationType', JSON.stringify('1')), serviceCheck],
+    ['a registered device with measurement on', 'stg', (backend) => backend.entries.set('prod.registrationType', JSON.stringify('3')), serviceCheck],
+  ])('sends the start-up chain’s first requests ahead of the first render on %s (%s)', async (_, flavor, storeOf, ahead) => {
     const backend = new InMemoryKeyValueBackend();
     storeOf(backend);
     jest.spyOn(globalThis, 'fetch').mockImplementation((input) => {
       mockView.requests.push(new URL(String(input instanceof Request ? input.url : input)).pathname);
       return new Promise<Response>(() => undefined);
     });
-    const withoutMeasurement = () => EnvironmentConfig.fromFlavorName('dev');
-    render(<Root started={startWithFirstRequestAhead({ ...dependenciesWith(backend), config: withoutMeasurement })} />);
+    const config = EnvironmentConfig.fromFlavorName(flavor);
+    render(<Root started={startWithFirstRequestAhead({ ...dependenciesWith(backend), config: () => config })} />);
     await waitFor(() => expect(screen.getByTestId('app.root')).toBeTruthy());
-    expect(mockView.requestsAtFirstRender).toEqual(ahead);
+    expect([...(mockView.requestsAtFirstRender ?? [])].sort()).toEqual(ahead);
   });
 
   it.each<[string, Error, string]>([

@@ -8,19 +8,13 @@ import { routeNamePageFor } from '#/ui/navigator/RouteNamePage';
  * The screen of every route. `AlbumListRoute` has none: the route page fails it before it is
  * built, and its entry only names the route. Only the first screens (start-up and welcome) come
  * with the entry script; every other screen's code is fetched when it is first shown (on the web
- * build, a chunk of its own). The screens that are downloaded ahead (the main menu and the first
- * page of each of its tabs, with the shop's coupon page: `pagesAfterStartup`) say how, with
- * `downloadAhead`.
+ * build, a chunk of its own), or ahead of a navigation likely soon.
  */
 export const pageRegistry: PageRegistry = {
   AgeVerificationProcessingRoute: lazyScreen(() => import('#/features/onboarding/age_verification/AgeVerificationProcessingScreen'), (m) => m.AgeVerificationProcessingScreen),
   AgeVerificationRoute: lazyScreen(() => import('#/features/onboarding/age_verification/AgeVerificationScreen'), (m) => m.AgeVerificationScreen),
   AlbumDetailRoute: lazyScreen(() => import('#/features/album/album_detail/AlbumDetailScreen'), (m) => m.AlbumDetailScreen),
-  AlbumMenuRoute: lazyScreen(
-    () => import('#/features/album/album_menu/AlbumMenuScreen'),
-    (m) => m.AlbumMenuScreen,
-    { downloadAhead: () => __prefetchImport('#/features/album/album_menu/AlbumMenuScreen') },
-  ),
+  AlbumMenuRoute: lazyScreen(() => import('#/features/album/album_menu/AlbumMenuScreen'), (m) => m.AlbumMenuScreen),
   AlbumListRoute: routeNamePageFor('AlbumListRoute'),
   AppTutorialRoute: lazyScreen(() => import('#/features/onboarding/app_tutorial/AppTutorialScreen'), (m) => m.AppTutorialScreen),
   AlbumPostImageRoute: lazyScreen(() => import('#/features/album/album_post/AlbumPostImageScreen'), (m) => m.AlbumPostImageScreen),
@@ -34,11 +28,7 @@ export const pageRegistry: PageRegistry = {
   ChatLocationConfirmationRoute: lazyScreen(() => import('#/features/chat/chat_location_picker/ChatLocationConfirmationScreen'), (m) => m.ChatLocationConfirmationScreen),
   ChatLocationPickerRoute: lazyScreen(() => import('#/features/chat/chat_location_picker/ChatLocationPickerScreen'), (m) => m.ChatLocationPickerScreen),
   ChatRoute: lazyScreen(() => import('#/features/chat/chat_room/ChatScreen'), (m) => m.ChatScreen),
-  CouponListRoute: lazyScreen(
-    () => import('#/features/purchase/coupon_list/CouponListScreen'),
-    (m) => m.CouponListScreen,
-    { downloadAhead: () => __prefetchImport('#/features/purchase/coupon_list/CouponListScreen') },
-  ),
+  CouponListRoute: lazyScreen(() => import('#/features/purchase/coupon_list/CouponListScreen'), (m) => m.CouponListScreen),
   DataTransferRoute: lazyScreen(() => import('#/features/onboarding/data_transfer/DataTransferScreen'), (m) => m.DataTransferScreen),
   EmailRegistrationRoute: lazyScreen(() => import('#/features/account/email_registration/EmailRegistrationScreen'), (m) => m.EmailRegistrationScreen),
   ExternalPaymentListRoute: lazyScreen(() => import('#/features/purchase/external_payment/ExternalPaymentListScreen'), (m) => m.ExternalPaymentListScreen),
@@ -65,11 +55,7 @@ export const pageRegistry: PageRegistry = {
   ProfileEditRoute: lazyScreen(() => import('#/features/account/profile_edit/ProfileEditScreen'), (m) => m.ProfileEditScreen),
   RegistrationDeniedRoute: lazyScreen(() => import('#/features/onboarding/registration_denied/RegistrationDeniedScreen'), (m) => m.RegistrationDeniedScreen),
   RssItemDetailRoute: lazyScreen(() => import('#/features/main_menu/rss/RssItemDetailScreen'), (m) => m.RssItemDetailScreen),
-  RssRoute: lazyScreen(
-    () => import('#/features/main_menu/rss/RssScreen'),
-    (m) => m.RssScreen,
-    { downloadAhead: () => __prefetchImport('#/features/main_menu/rss/RssScreen') },
-  ),
+  RssRoute: lazyScreen(() => import('#/features/main_menu/rss/RssScreen'), (m) => m.RssScreen),
   SearchByNearbyRoute: lazyScreen(() => import('#/features/main_menu/search_by_nearby/SearchByNearbyScreen'), (m) => m.SearchByNearbyScreen),
   SettingsMenuRoute: lazyScreen(() => import('#/features/account/settings_menu/SettingsMenuScreen'), (m) => m.SettingsMenuScreen),
   StartupRoute: StartupScreen,
@@ -81,32 +67,12 @@ export const pageRegistry: PageRegistry = {
   WelcomeRoute: WelcomeScreen,
   WithdrawalConfirmationRoute: lazyScreen(() => import('#/features/account/withdrawal/WithdrawalConfirmationScreen'), (m) => m.WithdrawalConfirmationScreen),
   WithdrawalRoute: lazyScreen(() => import('#/features/account/withdrawal/WithdrawalScreen'), (m) => m.WithdrawalScreen),
-  ApproachMenuRoute: lazyScreen(
-    () => import('#/features/approach/approach_menu/ApproachMenuScreen'),
-    (m) => m.ApproachMenuScreen,
-    { downloadAhead: () => __prefetchImport('#/features/approach/approach_menu/ApproachMenuScreen') },
-  ),
-  ChatListRoute: lazyScreen(
-    () => import('#/features/chat/chat_list/ChatListScreen'),
-    (m) => m.ChatListScreen,
-    { downloadAhead: () => __prefetchImport('#/features/chat/chat_list/ChatListScreen') },
-  ),
-  HomeRoute: lazyScreen(
-    () => import('#/features/main_menu/home/HomeScreen'),
-    (m) => m.HomeScreen,
-    { downloadAhead: () => __prefetchImport('#/features/main_menu/home/HomeScreen') },
-  ),
+  ApproachMenuRoute: lazyScreen(() => import('#/features/approach/approach_menu/ApproachMenuScreen'), (m) => m.ApproachMenuScreen),
+  ChatListRoute: lazyScreen(() => import('#/features/chat/chat_list/ChatListScreen'), (m) => m.ChatListScreen),
+  HomeRoute: lazyScreen(() => import('#/features/main_menu/home/HomeScreen'), (m) => m.HomeScreen),
   InfoListRoute: lazyScreen(() => import('#/features/account/info_list/InfoListScreen'), (m) => m.InfoListScreen),
   MyProfileRoute: lazyScreen(() => import('#/features/account/my_profile/MyProfileScreen'), (m) => m.MyProfileScreen),
   PartnerProfileRoute: lazyScreen(() => import('#/features/main_menu/partner_profile/PartnerProfileScreen'), (m) => m.PartnerProfileScreen),
-  PurchaseMenuRoute: lazyScreen(
-    () => import('#/features/purchase/purchase_menu/PurchaseMenuScreen'),
-    (m) => m.PurchaseMenuScreen,
-    { downloadAhead: () => __prefetchImport('#/features/purchase/purchase_menu/PurchaseMenuScreen') },
-  ),
-  MainMenuRoute: lazyScreen(
-    () => import('#/features/main_menu/main_menu/MainMenuScreen'),
-    (m) => m.MainMenuScreen,
-    { downloadAhead: () => __prefetchImport('#/features/main_menu/main_menu/MainMenuScreen') },
-  ),
+  PurchaseMenuRoute: lazyScreen(() => import('#/features/purchase/purchase_menu/PurchaseMenuScreen'), (m) => m.PurchaseMenuScreen),
+  MainMenuRoute: lazyScreen(() => import('#/features/main_menu/main_menu/MainMenuScreen'), (m) => m.MainMenuScreen),
 };

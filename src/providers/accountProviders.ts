@@ -1,11 +1,7 @@
 import { provider } from '#/container/Container';
 import { HelpUseCase } from '#/usecases/HelpUseCase';
 import { InquiryUseCase } from '#/usecases/InquiryUseCase';
-import { RegistrationDeniedUseCase } from '#/usecases/RegistrationDeniedUseCase';
 import { WithdrawalUseCase } from '#/usecases/WithdrawalUseCase';
-import { createInstalledApps } from '#/platform/installedApps';
-import type { GuideAppRepository } from '#/data/repositories/GuideAppRepository';
-import { GuideAppRepositoryImpl } from '#/data/repositories/GuideAppRepositoryImpl';
 import type { HelpRepository } from '#/data/repositories/HelpRepository';
 import { HelpRepositoryImpl } from '#/data/repositories/HelpRepositoryImpl';
 import type { InquiryRepository } from '#/data/repositories/InquiryRepository';
@@ -13,7 +9,7 @@ import { InquiryRepositoryImpl } from '#/data/repositories/InquiryRepositoryImpl
 import type { WithdrawalRepository } from '#/data/repositories/WithdrawalRepository';
 import { WithdrawalRepositoryImpl } from '#/data/repositories/WithdrawalRepositoryImpl';
 import { apiClientProvider } from './apiProviders';
-import { deviceInfoDataSourceProvider, permissionRepositoryProvider, userManagerProvider } from './userProviders';
+import { userManagerProvider } from './userProviders';
 
 export const inquiryRepositoryProvider = provider<InquiryRepository>(
   'inquiryRepositoryProvider',
@@ -33,21 +29,6 @@ export const withdrawalRepositoryProvider = provider<WithdrawalRepository>(
 export const withdrawalUseCaseProvider = provider(
   'withdrawalUseCaseProvider',
   (read) => new WithdrawalUseCase(read(userManagerProvider), read(withdrawalRepositoryProvider)),
-);
-
-export const guideAppRepositoryProvider = provider<GuideAppRepository>(
-  'guideAppRepositoryProvider',
-  (read) => new GuideAppRepositoryImpl(read(apiClientProvider), read(deviceInfoDataSourceProvider), createInstalledApps()),
-);
-
-export const registrationDeniedUseCaseProvider = provider(
-  'registrationDeniedUseCaseProvider',
-  (read) =>
-    new RegistrationDeniedUseCase(
-      read(userManagerProvider),
-      read(guideAppRepositoryProvider),
-      read(permissionRepositoryProvider),
-    ),
 );
 
 export const helpRepositoryProvider = provider<HelpRepository>(

@@ -4,7 +4,6 @@ import { AlbumMenuUseCase } from '#/usecases/AlbumMenuUseCase';
 import { ConsumptionUseCase } from '#/usecases/ConsumptionUseCase';
 import { DeleteAlbumMediaUseCase } from '#/usecases/DeleteAlbumMediaUseCase';
 import { EditAlbumCommentUseCase } from '#/usecases/EditAlbumCommentUseCase';
-import { PickMediaUseCase } from '#/usecases/PickMediaUseCase';
 import { PostAlbumMediaUseCase } from '#/usecases/PostAlbumMediaUseCase';
 import { PostAlbumImageUseCase } from '#/usecases/PostAlbumImageUseCase';
 import { PostAlbumVideoUseCase } from '#/usecases/PostAlbumVideoUseCase';
@@ -15,13 +14,8 @@ import type { AlbumRepository } from '#/data/repositories/AlbumRepository';
 import { AlbumRepositoryImpl } from '#/data/repositories/AlbumRepositoryImpl';
 import type { ConsumptionRepository } from '#/data/repositories/ConsumptionRepository';
 import { ConsumptionRepositoryImpl } from '#/data/repositories/ConsumptionRepositoryImpl';
-import type { MediaAttachmentRepository } from '#/data/repositories/MediaAttachmentRepository';
-import { MediaAttachmentRepositoryImpl } from '#/data/repositories/MediaAttachmentRepositoryImpl';
 import { apiClientProvider } from './apiProviders';
-import { mediaPickerDataSourceProvider } from './mediaPickerProviders';
-import { notificationManagerProvider } from './notificationProviders';
-import { chatResponseMapperProvider } from './partnerProviders';
-import { deviceInfoDataSourceProvider, localStorageDataSourceProvider, userManagerProvider } from './userProviders';
+import { userManagerProvider } from './userProviders';
 
 export const albumRepositoryProvider = provider<AlbumRepository>(
   'albumRepositoryProvider',
@@ -83,18 +77,3 @@ export const consumptionUseCaseProvider = provider(
   (read) => new ConsumptionUseCase(read(userManagerProvider), read(consumptionRepositoryProvider)),
 );
 
-export const mediaAttachmentRepositoryProvider = provider<MediaAttachmentRepository>(
-  'mediaAttachmentRepositoryProvider',
-  (read) => {
-    // Read for their creation order only; the repository keeps just the picker.
-    read(deviceInfoDataSourceProvider);
-    read(localStorageDataSourceProvider);
-    read(chatResponseMapperProvider);
-    return new MediaAttachmentRepositoryImpl(read(mediaPickerDataSourceProvider));
-  },
-);
-
-export const pickMediaUseCaseProvider = provider(
-  'pickMediaUseCaseProvider',
-  (read) => new PickMediaUseCase(read(notificationManagerProvider), read(mediaAttachmentRepositoryProvider)),
-);

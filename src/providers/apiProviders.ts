@@ -8,9 +8,6 @@ import type { ApiClient } from '#/data/api/ApiClient';
 import { ApiClientImpl } from '#/data/api/ApiClientImpl';
 import { ApiHttpClient } from '#/data/api/ApiHttpClient';
 import { networkStatusOf, type NetworkStatusSource } from '#/data/api/NetworkStatusSource';
-import type { RssApiClient } from '#/data/api/RssApiClient';
-import { RssApiClientImpl } from '#/data/api/RssApiClientImpl';
-import { RssHttpClient } from '#/data/api/RssHttpClient';
 import { UserAgentBuilder } from '#/data/api/UserAgentBuilder';
 
 export const connectivityProvider = provider('connectivityProvider', () => createConnectivity());
@@ -37,22 +34,8 @@ export const apiHttpClientProvider = provider(
     }),
 );
 
-export const rssHttpClientProvider = provider(
-  'rssHttpClientProvider',
-  (read) =>
-    new RssHttpClient({
-      baseUrl: environmentConfig().rssBaseUrl,
-      userAgent: read(userAgentBuilderProvider),
-      timeoutMs: buildSettings.httpTimeoutMs,
-    }),
-);
-
 export const apiClientProvider = provider<ApiClient>(
   'apiClientProvider',
   (read) => new ApiClientImpl(read(apiHttpClientProvider), createImageEncoder()),
 );
 
-export const rssApiClientProvider = provider<RssApiClient>(
-  'rssApiClientProvider',
-  (read) => new RssApiClientImpl(read(rssHttpClientProvider)),
-);

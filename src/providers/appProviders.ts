@@ -5,7 +5,7 @@ import type { AppRepository } from '#/data/repositories/AppRepository';
 import { AppRepositoryImpl } from '#/data/repositories/AppRepositoryImpl';
 import { ScreenProtectionRepositoryImpl } from '#/data/repositories/ScreenProtectionRepositoryImpl';
 import { apiClientProvider } from './apiProviders';
-import { chatResponseMapperProvider } from './partnerProviders';
+import { chatResponseMapperProvider } from './chatResponseProviders';
 import { screenCaptureProvider } from './platformProviders';
 import { deviceInfoDataSourceProvider, localStorageDataSourceProvider, userRepositoryProvider } from './userProviders';
 

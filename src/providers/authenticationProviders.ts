@@ -1,6 +1,6 @@
 import { provider } from '#/container/Container';
 import { AuthenticateUserUseCase } from '#/usecases/AuthenticateUserUseCase';
-import { mediaAttachmentRepositoryProvider } from './albumProviders';
+import { mediaAttachmentRepositoryProvider } from './mediaAttachmentProviders';
 import { locationRepositoryProvider } from './locationProviders';
 import { notificationManagerProvider } from './notificationProviders';
 import { userManagerProvider, userRepositoryProvider } from './userProviders';

@@ -7,6 +7,7 @@ import { GetChatMessagesUseCase } from '#/usecases/GetChatMessagesUseCase';
 import { GetTemplateListUseCase } from '#/usecases/GetTemplateListUseCase';
 import { GoldPresentPickerUseCase } from '#/usecases/GoldPresentPickerUseCase';
 import { MessageTemplateUseCase } from '#/usecases/MessageTemplateUseCase';
+import { NearbySearchUseCase } from '#/usecases/NearbySearchUseCase';
 import { PartnerProfileUseCase } from '#/usecases/PartnerProfileUseCase';
 import { ReportBlockUseCase } from '#/usecases/ReportBlockUseCase';
 import { SendChatMessageUseCase } from '#/usecases/SendChatMessageUseCase';
@@ -21,7 +22,8 @@ import { ReportBlockRepositoryImpl } from '#/data/repositories/ReportBlockReposi
 import type { TemplateRepository } from '#/data/repositories/TemplateRepository';
 import { TemplateRepositoryImpl } from '#/data/repositories/TemplateRepositoryImpl';
 import { apiClientProvider } from './apiProviders';
-import { chatResponseMapperProvider, partnerRepositoryProvider } from './partnerProviders';
+import { partnerRepositoryProvider } from './partnerProviders';
+import { chatResponseMapperProvider } from './chatResponseProviders';
 import { userManagerProvider } from './userProviders';
 
 export const messageRepositoryProvider = provider<MessageRepository>(
@@ -103,4 +105,9 @@ export const footprintsRepositoryProvider = provider<FootprintsRepository>(
 export const footprintsUseCaseProvider = provider(
   'footprintsUseCaseProvider',
   (read) => new FootprintsUseCase(read(userManagerProvider), read(footprintsRepositoryProvider)),
+);
+
+export const nearbySearchUseCaseProvider = provider(
+  'nearbySearchUseCaseProvider',
+  (read) => new NearbySearchUseCase(read(userManagerProvider), read(messageRepositoryProvider)),
 );

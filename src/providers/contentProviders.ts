@@ -16,7 +16,12 @@ import type { MatchingRepository } from '#/data/repositories/MatchingRepository'
 import { MatchingRepositoryImpl } from '#/data/repositories/MatchingRepositoryImpl';
 import type { RssRepository } from '#/data/repositories/RssRepository';
 import { RssRepositoryImpl } from '#/data/repositories/RssRepositoryImpl';
-import { apiClientProvider, rssApiClientProvider } from './apiProviders';
+import { buildSettings } from '#/core/config/buildSettings';
+import { environmentConfig } from '#/core/config/EnvironmentConfig';
+import type { RssApiClient } from '#/data/api/RssApiClient';
+import { RssApiClientImpl } from '#/data/api/RssApiClientImpl';
+import { RssHttpClient } from '#/data/api/RssHttpClient';
+import { apiClientProvider, userAgentBuilderProvider } from './apiProviders';
 import { userManagerProvider } from './userProviders';
 
 export const redirectUseCaseProvider = provider('redirectUseCaseProvider', () => new RedirectUseCase());
@@ -79,4 +84,19 @@ export const rssRepositoryProvider = provider<RssRepository>(
 export const fetchRssUseCaseProvider = provider(
   'fetchRssUseCaseProvider',
   (read) => new RssUseCase(read(rssRepositoryProvider)),
+);
+
+export const rssHttpClientProvider = provider(
+  'rssHttpClientProvider',
+  (read) =>
+    new RssHttpClient({
+      baseUrl: environmentConfig().rssBaseUrl,
+      userAgent: read(userAgentBuilderProvider),
+      timeoutMs: buildSettings.httpTimeoutMs,
+    }),
+);
+
+export const rssApiClientProvider = provider<RssApiClient>(
+  'rssApiClientProvider',
+  (read) => new RssApiClientImpl(read(rssHttpClientProvider)),
 );

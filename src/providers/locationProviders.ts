@@ -1,13 +1,10 @@
 import { provider } from '#/container/Container';
 import { LocationUseCase } from '#/usecases/LocationUseCase';
-import { NearbySearchUseCase } from '#/usecases/NearbySearchUseCase';
 import { createLocationService } from '#/platform/location';
 import type { LocationDataSource } from '#/data/datasources/LocationDataSource';
 import { LocationDataSourceImpl } from '#/data/datasources/LocationDataSourceImpl';
 import type { LocationRepository } from '#/data/repositories/LocationRepository';
 import { LocationRepositoryImpl } from '#/data/repositories/LocationRepositoryImpl';
-import { messageRepositoryProvider } from './chatProviders';
-import { userManagerProvider } from './userProviders';
 
 export const locationDataSourceProvider = provider<LocationDataSource>(
   'locationDataSourceProvider',
@@ -24,7 +21,3 @@ export const getCurrentLocationUseCaseProvider = provider(
   (read) => new LocationUseCase(read(locationRepositoryProvider)),
 );
 
-export const nearbySearchUseCaseProvider = provider(
-  'nearbySearchUseCaseProvider',
-  (read) => new NearbySearchUseCase(read(userManagerProvider), read(messageRepositoryProvider)),
-);

@@ -1,9 +1,6 @@
 import { provider, UnimplementedError } from '#/container/Container';
 import type { KeyValueStore } from '#/platform/keyValueStore/KeyValueStore';
 import { createExternalLinkOpener, createLinkSource } from '#/platform/linking';
-import { createAppExit } from '#/platform/appExit';
-import { createDigest } from '#/platform/digest';
-import { createDocumentFontSource } from '#/platform/documentFont';
 import { createScreenCapture } from '#/platform/screenCapture';
 import { createSecureStore } from '#/platform/secureStore';
 import { createSystemStatusBar } from '#/platform/statusBar';
@@ -20,14 +17,8 @@ export const secureStoreProvider = provider('secureStoreProvider', () => createS
 
 export const tabStorageProvider = provider('tabStorageProvider', () => createTabStorage());
 
-export const appExitProvider = provider('appExitProvider', () => createAppExit());
-
 export const linkSourceProvider = provider('linkSourceProvider', () => createLinkSource());
 
 export const externalLinkOpenerProvider = provider('externalLinkOpenerProvider', () => createExternalLinkOpener());
 
 export const systemStatusBarProvider = provider('systemStatusBarProvider', () => createSystemStatusBar());
-export const digestProvider = provider('digestProvider', () => createDigest());
-
-/** The app font that documents shown in a web view load: the articles, help answers and notices. */
-export const documentFontSourceProvider = provider('documentFontSourceProvider', () => createDocumentFontSource());

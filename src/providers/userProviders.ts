@@ -3,17 +3,8 @@ import { BroadcastStream } from '#/container/BroadcastStream';
 import { provider } from '#/container/Container';
 import { ActivationUseCase } from '#/usecases/ActivationUseCase';
 import { AgeVerificationUseCase } from '#/usecases/AgeVerificationUseCase';
-import { BlackDeviceRegistrationUseCase } from '#/usecases/BlackDeviceRegistrationUseCase';
-import { CityListUseCase } from '#/usecases/CityListUseCase';
-import { ConversionTagUseCase } from '#/usecases/ConversionTagUseCase';
-import { EmailRegistrationUseCase } from '#/usecases/EmailRegistrationUseCase';
-import { GetLastUserDataUseCase } from '#/usecases/GetLastUserDataUseCase';
-import { LoginBonusUseCase } from '#/usecases/LoginBonusUseCase';
-import { LoginUseCase } from '#/usecases/LoginUseCase';
 import { NetworkStatusUseCase } from '#/usecases/NetworkStatusUseCase';
 import { ProfileCreationUseCase } from '#/usecases/ProfileCreationUseCase';
-import { ProfileEditUseCase } from '#/usecases/ProfileEditUseCase';
-import { SettingsMenuUseCase } from '#/usecases/SettingsMenuUseCase';
 import { StartupCheckUseCase } from '#/usecases/StartupCheckUseCase';
 import { UserSetupUseCase } from '#/usecases/UserSetupUseCase';
 import { createDeviceInfoPlatform } from '#/platform/deviceInfo';
@@ -23,8 +14,6 @@ import { FormDraftStore } from '#/data/datasources/FormDraftStore';
 import { LocalStorageDataSource } from '#/data/datasources/LocalStorageDataSource';
 import { NetworkDataSource } from '#/data/datasources/NetworkDataSource';
 import { UserManager } from '#/data/managers/UserManager';
-import type { AreaRepository } from '#/data/repositories/AreaRepository';
-import { AreaRepositoryImpl } from '#/data/repositories/AreaRepositoryImpl';
 import { NetworkRepository } from '#/data/repositories/NetworkRepository';
 import type { PermissionRepository } from '#/data/repositories/PermissionRepository';
 import { PermissionRepositoryImpl } from '#/data/repositories/PermissionRepositoryImpl';
@@ -70,59 +59,14 @@ export const userManagerProvider = provider(
     new UserManager(read(userRepositoryProvider), read(permissionRepositoryProvider), '', '', new BroadcastStream<boolean>()),
 );
 
-export const getLastUserDataUseCaseProvider = provider(
-  'getLastUserDataUseCaseProvider',
-  (read) => new GetLastUserDataUseCase(read(userManagerProvider)),
-);
-
-export const conversionTagUseCaseProvider = provider(
-  'conversionTagUseCaseProvider',
-  (read) => new ConversionTagUseCase(read(userManagerProvider)),
-);
-
 export const ageVerificationUseCaseProvider = provider(
   'ageVerificationUseCaseProvider',
   (read) => new AgeVerificationUseCase(read(userManagerProvider), read(userRepositoryProvider)),
 );
 
-export const blackDeviceRegistrationUseCaseProvider = provider(
-  'blackDeviceRegistrationUseCaseProvider',
-  (read) => new BlackDeviceRegistrationUseCase(read(userManagerProvider), read(userRepositoryProvider)),
-);
-
-export const loginBonusUseCaseProvider = provider(
-  'loginBonusUseCaseProvider',
-  (read) => new LoginBonusUseCase(read(userManagerProvider)),
-);
-
-export const profileEditUseCaseProvider = provider(
-  'profileEditUseCaseProvider',
-  (read) => new ProfileEditUseCase(read(userManagerProvider), read(userRepositoryProvider)),
-);
-
 export const profileCreationUseCaseProvider = provider(
   'profileCreationUseCaseProvider',
   (read) => new ProfileCreationUseCase(read(userManagerProvider), read(userRepositoryProvider)),
-);
-
-export const loginUseCaseProvider = provider(
-  'loginUseCaseProvider',
-  (read) => new LoginUseCase(read(userManagerProvider), read(userRepositoryProvider)),
-);
-
-export const areaRepositoryProvider = provider<AreaRepository>(
-  'areaRepositoryProvider',
-  (read) => new AreaRepositoryImpl(read(apiClientProvider)),
-);
-
-export const cityListUseCaseProvider = provider(
-  'cityListUseCaseProvider',
-  (read) => new CityListUseCase(read(areaRepositoryProvider)),
-);
-
-export const settingsMenuUseCaseProvider = provider(
-  'settingsMenuUseCaseProvider',
-  (read) => new SettingsMenuUseCase(read(userManagerProvider)),
 );
 
 export const startupCheckUseCaseProvider = provider('startupCheckUseCaseProvider', (read) => {
@@ -156,7 +100,3 @@ export const networkStatusUseCaseProvider = provider(
   (read) => new NetworkStatusUseCase(read(networkRepositoryProvider)),
 );
 
-export const emailRegistrationUseCaseProvider = provider(
-  'emailRegistrationUseCaseProvider',
-  (read) => new EmailRegistrationUseCase(read(userManagerProvider), read(userRepositoryProvider)),
-);

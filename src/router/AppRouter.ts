@@ -1,23 +1,12 @@
-import {
-  CommonActions,
-  StackActions,
-  TabActions,
-  createNavigationContainerRef,
-  getActionFromState,
-  getStateFromPath,
-  type LinkingOptions,
-  type NavigationAction,
-  type NavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationAction, NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
 
-import { linkingConfigFor } from './linkingConfig';
+import { NavigatorHandle } from './NavigatorHandle';
 import { NavigatorRouter } from './NavigatorRouter';
 import type { FinishedStepsBarrier } from './FinishedStepsBarrier';
 import type { PageLoadFeedback, PagePreloader } from './pageCodeWait';
 import type { NavigationHandle, OriginRouting, RouteData, Router } from './Router';
 import type { RouteEntry } from './RouteEntry';
+import { routeActions } from './routeActions';
 import { RouteNotFoundError } from './RouteNotFoundError';
 import { ROOT_ROUTE_NAME, tabRouterNames, type RouteName } from './routeNames';
 import type { RouteObject } from './RouteObject';
@@ -32,11 +21,10 @@ export interface PageParams {
   readonly pageKey?: string;
 }
 
-/** What the root view hands the navigation container; created once per router. */
+/** What the root view hands the navigation container (with the addresses, `linkingOf`); created once per router. */
 export interface RouterDelegate {
   /** The callback ref of the navigation container. */
   readonly attach: (container: NavigationContainerRef<ParamListBase> | null) => void;
-  readonly linking: LinkingOptions<ParamListBase>;
   readonly onStateChange: () => void;
   /** Runs what was asked of the start stage while the navigator was loading. */
   readonly onReady: () => void;
@@ -85,7 +73,7 @@ function collectPageKeys(state: NavigationState | undefined, into: Set<string>):
  */
 export class AppRouter implements Router, OriginRouting {
   readonly routerKey = ROOT_ROUTE_NAME;
-  readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+  readonly navigationRef = new NavigatorHandle();
   private readonly pages = new Map<string, RouteObject>();
   private readonly shownPages = new Set<string>();
   private readonly awaitingPop = new Map<string, (result: unknown) => void>();
@@ -97,9 +85,11 @@ export class AppRouter implements Router, OriginRouting {
   private pageLoadFeedback: PageLoadFeedback | undefined;
   private stage: StartStage | undefined;
   private finishedSteps: FinishedStepsBarrier | undefined;
+  /** Ends the wait of each navigation still waiting for its pages' code, as dropped. */
+  private readonly waitingNavigations = new Set<() => void>();
 
   /** `addressRouting`: the address bar shows and opens route paths (the browser). */
-  constructor(private readonly addressRouting = false) {}
+  constructor(readonly addressRouting = false) {}
 
   get routes(): readonly RouteEntry[] {
     return routeTable();
@@ -111,7 +101,6 @@ export class AppRouter implements Router, OriginRouting {
       attach: (container) => {
         this.navigationRef.current = container;
       },
-      linking: linkingConfigFor(this.routes, this.addressRouting),
       onStateChange: () => this.onRoutesChanged(),
       onReady: () => {
         // The navigator may open on other pages than the start stage showed.
@@ -144,6 +133,27 @@ export class AppRouter implements Router, OriginRouting {
   loadPagesWith(preloader: PagePreloader, feedback?: PageLoadFeedback): void {
     this.preloadPages = preloader;
     this.pageLoadFeedback = feedback;
+  }
+
+  /**
+   * Fetches the code of the pages `names` show ahead of a navigation to them that is likely soon,
+   * through the same loader (the navigation then finds it here); nothing waits for it and a
+   * failure is left to that navigation.
+   */
+  fetchPageCodeAhead(names: readonly RouteName[]): void {
+    this.preloadPages?.(names).catch(() => undefined);
+  }
+
+  /**
+   * Drops every navigation that waits for its pages' code, and those the start stage holds for
+   * the navigator that has not shown them yet: the user went back before they came. True when
+   * there was one.
+   */
+  dropWaitingNavigations(): boolean {
+    const waiting = [...this.waitingNavigations];
+    waiting.forEach((drop) => drop());
+    const held = this.stage?.dropPendingActions() ?? false;
+    return waiting.length > 0 || held;
   }
 
   /** Back and forward then stay away from the pages of root stacks replaced since. */
@@ -203,7 +213,7 @@ export class AppRouter implements Router, OriginRouting {
       this.awaitingPop.set(pageKey, (result) => resolve(result as T | undefined)),
     );
     const params: PageParams = { pageKey };
-    target.dispatch(mode === 'push' ? StackActions.push(route.name, params) : StackActions.replace(route.name, params));
+    target.dispatch(mode === 'push' ? routeActions.push(route.name, params) : routeActions.replace(route.name, params));
     return popped;
   }
 
@@ -219,7 +229,7 @@ export class AppRouter implements Router, OriginRouting {
     if (!(await this.pagesReady(routes.map((route) => route.name), tryAgain))) return;
     const pages = routes.map((route) => ({ name: route.name, params: { pageKey: this.registerPage(route) } }));
     if (target.collection === this.routes) this.finishedSteps?.noteStackReplaced();
-    target.dispatch(CommonActions.reset({ index: pages.length - 1, routes: pages }));
+    target.dispatch(routeActions.reset({ index: pages.length - 1, routes: pages }));
   }
 
   /**
@@ -235,7 +245,7 @@ export class AppRouter implements Router, OriginRouting {
     if (!target) return false;
     const key = pageKeyOf(target.state.routes[target.state.index]);
     if (key !== undefined) this.popResults.set(key, result);
-    target.dispatch(StackActions.pop());
+    target.dispatch(routeActions.pop());
     return true;
   }
 
@@ -249,7 +259,7 @@ export class AppRouter implements Router, OriginRouting {
     const { routes, index } = target.state;
     let count = 0;
     while (index - count > 0 && test(routes[index - count].name)) count += 1;
-    if (count > 0) target.dispatch(StackActions.pop(count));
+    if (count > 0) target.dispatch(routeActions.pop(count));
   }
 
   currentRouteOf(origin: NavigationHandle | undefined): RouteData {
@@ -294,7 +304,7 @@ export class AppRouter implements Router, OriginRouting {
     const tabs = this.mainMenuTabsState();
     const name = tabRouterNames[index];
     if (!tabs || name === undefined || tabs.index === index) return;
-    this.navigationRef.dispatch({ ...TabActions.jumpTo(name), target: tabs.key });
+    this.navigationRef.dispatch({ ...routeActions.jumpTo(name), target: tabs.key });
   }
 
   /** Closes every page above the first one of tab `index`'s own stack. */
@@ -302,18 +312,7 @@ export class AppRouter implements Router, OriginRouting {
     const tab = this.mainMenuTabsState()?.routes[index];
     const stack = tab?.state as NavigationState | undefined;
     if (!stack || stack.index === 0) return;
-    this.navigationRef.dispatch({ ...StackActions.popToTop(), target: stack.key });
-  }
-
-  /** Opens a route by its path ("/main-menu/chat-tab"); false when no route has that path. */
-  navigateToPath(path: string): boolean {
-    const { config } = this.delegate().linking;
-    const state = getStateFromPath(path, config);
-    const action = state && getActionFromState(state, config);
-    if (!action) return false;
-    if (!this.navigationRef.isReady()) throw new Error(NOT_SHOWN);
-    this.navigationRef.dispatch(action);
-    return true;
+    this.navigationRef.dispatch({ ...routeActions.popToTop(), target: stack.key });
   }
 
   /**
@@ -328,21 +327,31 @@ export class AppRouter implements Router, OriginRouting {
       if (state.type === 'stack' && state.index > 0) closable = state;
       state = state.routes[state.index]?.state as NavigationState | undefined;
     }
-    if (closable) this.navigationRef.dispatch({ ...StackActions.pop(), target: closable.key });
+    if (closable) this.navigationRef.dispatch({ ...routeActions.pop(), target: closable.key });
   }
 
-  /** Waits for the code of the pages `names` show; false, the user told, when it did not come. */
+  /**
+   * Waits for the code of the pages `names` show; false when it did not come (the user told) or
+   * the navigation was dropped meanwhile.
+   */
   private async pagesReady(names: readonly RouteName[], tryAgain?: () => void): Promise<boolean> {
     if (!this.preloadPages) return true;
     const endWait = this.pageLoadFeedback?.waiting();
+    let drop!: () => void;
+    const dropped = new Promise<false>((resolve) => {
+      drop = () => resolve(false);
+    });
+    this.waitingNavigations.add(drop);
     try {
-      await this.preloadPages(names);
+      const ready = await Promise.race([this.preloadPages(names).then(() => true), dropped]);
       endWait?.();
-      return true;
+      return ready;
     } catch (error) {
       endWait?.();
       this.pageLoadFeedback?.unavailable(error, tryAgain);
       return false;
+    } finally {
+      this.waitingNavigations.delete(drop);
     }
   }
 
@@ -380,7 +389,7 @@ export class AppRouter implements Router, OriginRouting {
 
   /** The navigator's root stack, or the start stage's while the navigator is not shown. */
   private rootState(): NavigationState | undefined {
-    return this.navigationRef.isReady() ? this.navigationRef.getRootState() : this.stage?.state;
+    return this.navigationRef.getRootState() ?? this.stage?.state;
   }
 
   private rootStack(): StackTarget | undefined {

@@ -1,6 +1,6 @@
 import type { TabStorage } from '#/platform/tabStorage/types';
 
-interface HistoryMove {
+export interface HistoryMove {
   readonly state: unknown;
   stopImmediatePropagation(): void;
 }
@@ -16,7 +16,7 @@ export interface BrowserWindow {
 }
 
 /** The navigator marks each history entry it writes with an id. */
-function entryIdOf(state: unknown): string | undefined {
+export function entryIdOf(state: unknown): string | undefined {
   const id = (state as { id?: unknown } | null | undefined)?.id;
   return typeof id === 'string' ? id : undefined;
 }

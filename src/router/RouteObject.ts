@@ -1,6 +1,9 @@
 import type { ArgsOf } from './RouteArgsMap';
 import type { RouteName } from './routeNames';
 
+/** The parameters of an argument record's constructor. */
+export type RecordInit<C extends abstract new (init: never) => unknown> = ConstructorParameters<C>[0];
+
 const EMPTY: Readonly<Record<string, string>> = Object.freeze({});
 
 /** What code pushes: the target route's name and its argument record. */

@@ -89,6 +89,11 @@ export class StartStage {
     this.listeners.forEach((listener) => listener());
   }
 
+  /** Drops the navigations not run yet (the user went back before the navigator showed them); true when there were some. */
+  dropPendingActions(): boolean {
+    return this.takePendingActions().length > 0;
+  }
+
   /** The navigations to run now that the navigator is shown; each is handed out once. */
   takePendingActions(): NavigationAction[] {
     return this.handOverState?.pendingActions.splice(0) ?? [];

@@ -1,5 +1,6 @@
-import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getActionFromState, getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
+import type { AppRouter } from './AppRouter';
 import { initialEntryOf } from './routeTable';
 import type { RouteEntry } from './RouteEntry';
 
@@ -55,4 +56,30 @@ export function linkingConfigFor(table: readonly RouteEntry[], enabled: boolean)
     getStateFromPath: stateFromPath,
     getPathFromState: (state, options) => withoutPageKey(getPathFromState(state, options)),
   };
+}
+
+const linkingOfRouter = new WeakMap<AppRouter, LinkingOptions<ParamListBase>>();
+
+/**
+ * The addresses of `router`'s routes, for its navigation container; made once per router. The
+ * router itself reads no address: this comes with the navigator's code.
+ */
+export function linkingOf(router: AppRouter): LinkingOptions<ParamListBase> {
+  let linking = linkingOfRouter.get(router);
+  if (!linking) {
+    linking = linkingConfigFor(router.routes, router.addressRouting);
+    linkingOfRouter.set(router, linking);
+  }
+  return linking;
+}
+
+/** Opens a route of the shown navigator by its path ("/main-menu/chat-tab"); false when no route has that path. */
+export function navigateToPath(router: AppRouter, path: string): boolean {
+  const { config } = linkingOf(router);
+  const state = getStateFromPath(path, config);
+  const action = state && getActionFromState(state, config);
+  if (!action) return false;
+  if (!router.navigationRef.isReady()) throw new Error('The router is not shown yet.');
+  router.navigationRef.dispatch(action);
+  return true;
 }

@@ -1,4 +1,4 @@
-import { ImageCroppingRoute } from './routes';
+import { ImageCroppingRoute } from './args/ImageCroppingRouteArgs';
 import type { RouteObject } from './RouteObject';
 
 export interface ImageCroppingRequest {

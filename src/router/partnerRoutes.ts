@@ -2,7 +2,8 @@ import { Chat } from '#/domain/models/Chat';
 import { ChatType } from '#/domain/models/enums';
 import type { Partner } from '#/domain/models/Partner';
 import type { Router } from './Router';
-import { ChatRoute, PartnerProfileRoute } from './routes';
+import { ChatRoute } from './args/ChatRouteArgs';
+import { PartnerProfileRoute } from './args/PartnerProfileRouteArgs';
 
 /** Opens the partner's profile on the given router. */
 export function pushPartnerProfile(router: Router, partner: Partner): void {

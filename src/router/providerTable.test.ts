@@ -11,15 +11,20 @@ import * as approachProviders from '#/providers/approachProviders';
 import * as audioProviders from '#/providers/audioProviders';
 import * as authenticationProviders from '#/providers/authenticationProviders';
 import * as chatProviders from '#/providers/chatProviders';
+import * as chatResponseProviders from '#/providers/chatResponseProviders';
 import * as contentProviders from '#/providers/contentProviders';
 import * as inAppPurchaseProviders from '#/providers/inAppPurchaseProviders';
+import * as inspectionProviders from '#/providers/inspectionProviders';
 import * as locationProviders from '#/providers/locationProviders';
+import * as mediaAttachmentProviders from '#/providers/mediaAttachmentProviders';
 import * as notificationProviders from '#/providers/notificationProviders';
 import * as partnerProviders from '#/providers/partnerProviders';
 import { preferencesProvider, screenCaptureProvider, secureStoreProvider } from '#/providers/platformProviders';
 import * as purchaseProviders from '#/providers/purchaseProviders';
 import * as screenProtectionProviders from '#/providers/screenProtectionProviders';
+import * as userAccountProviders from '#/providers/userAccountProviders';
 import * as userProviders from '#/providers/userProviders';
+import * as deepLinkProviders from './deepLinkProviders';
 import * as routerProviders from './routerProviders';
 
 /** The rows of the data layer's wiring table, by provider name. */
@@ -56,6 +61,7 @@ const declared: Record<string, unknown> = {
   ...accountProviders, ...albumProviders, ...appProviders, ...approachProviders, ...audioProviders, ...chatProviders,
   ...contentProviders, ...locationProviders, ...purchaseProviders, ...screenProtectionProviders, ...userProviders,
   ...authenticationProviders, ...inAppPurchaseProviders, ...notificationProviders, ...partnerProviders, ...routerProviders,
+  ...inspectionProviders, ...mediaAttachmentProviders, ...deepLinkProviders, ...userAccountProviders, ...chatResponseProviders,
 };
 
 function freshContainer() {

@@ -2,6 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { MainMenuMenuType } from '#/domain/models/enums';
 import { AppRouter } from './AppRouter';
+import { linkingOf } from './linkingConfig';
 import { buildRouteCollection, pathFromRouteName } from './buildRouteCollection';
 import { screenRouteNames, tabRouterNames } from './routeNames';
 import { initialEntryOf, routeTable } from './routeTable';
@@ -79,7 +80,7 @@ describe('route table', () => {
     ['/main-menu/chat-tab/partner-profile', ['MainMenuRoute', 'MainMenuChatTabRouterRoute', 'PartnerProfileRoute']],
     ['/in_app_purchase', ['InAppPurchaseRoute']],
   ])('resolves the address %s', (path, names) => {
-    let state = getStateFromPath(path, new AppRouter().delegate().linking.config);
+    let state = getStateFromPath(path, linkingOf(new AppRouter()).config);
     const found: string[] = [];
     while (state) {
       const route = state.routes[state.index ?? state.routes.length - 1];
@@ -91,7 +92,7 @@ describe('route table', () => {
 });
 
 describe('addresses at the start', () => {
-  const { config, getStateFromPath: fromPath } = new AppRouter().delegate().linking;
+  const { config, getStateFromPath: fromPath } = linkingOf(new AppRouter());
 
   it.each(['/', '', '/?from=mail', '//'])('opens %j at the initial route', (path) => {
     // No state from the address: the root stack shows its initial route, StartupRoute.

@@ -1,17 +1,14 @@
 import { Chat } from '#/domain/models/Chat';
 import { ChatListMenuType } from '#/domain/models/enums';
 import { ChatListRouteArgs } from './args/ChatListRouteArgs';
-import { ChatRouteArgs } from './args/ChatRouteArgs';
+import { ChatRoute, ChatRouteArgs } from './args/ChatRouteArgs';
 import { MissingRouteArgumentsError } from './MissingRouteArgumentsError';
 import { readPageArgs } from './pageArgs';
-import {
-  ChatLocationConfirmationRoute,
-  ChatRoute,
-  ImageConfirmationRoute,
-  ImageCroppingRoute,
-  StartupRoute,
-  VideoConfirmationRoute,
-} from './routes';
+import { StartupRoute } from './routes';
+import { ChatLocationConfirmationRoute } from './args/ChatLocationConfirmationRouteArgs';
+import { ImageConfirmationRoute } from './args/ImageConfirmationRouteArgs';
+import { ImageCroppingRoute } from './args/ImageCroppingRouteArgs';
+import { VideoConfirmationRoute } from './args/VideoConfirmationRouteArgs';
 
 const noop = () => undefined;
 const bytes = new Uint8Array([1]);

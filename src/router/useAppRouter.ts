@@ -1,8 +1,7 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
 import type { Router } from './Router';
-import { AppRouterContext } from './routerContexts';
+import { AppRouterContext, RoutePageContext } from './routerContexts';
 
 /**
  * The router of the view being built: for a page, the stack that shows it (a tab page's own tab
@@ -10,8 +9,7 @@ import { AppRouterContext } from './routerContexts';
  */
 export function useAppRouter(): Router {
   const appRouter = useContext(AppRouterContext);
-  const navigation = useContext(NavigationContext);
-  const routeKey = useContext(NavigationRouteContext)?.key;
+  const page = useContext(RoutePageContext);
   if (!appRouter) throw new Error('useAppRouter must be used inside the app router.');
-  return useMemo(() => appRouter.at(navigation, routeKey), [appRouter, navigation, routeKey]);
+  return useMemo(() => appRouter.at(page?.navigation, page?.routeKey), [appRouter, page]);
 }

@@ -2,7 +2,9 @@ import { captureLogs } from '#/core/logger/captureLogs';
 import { attributionOptions, MeasurementManager } from '#/data/managers/MeasurementManager';
 import { AppExceptionWithData } from '#/data/repositories/AppExceptionWithData';
 import { AppRepositoryImpl } from '#/data/repositories/AppRepositoryImpl';
+import { createAttributionSdk } from '#/platform/attribution';
 import { InMemoryAttributionSdk } from '#/platform/attribution/fake';
+import type { AttributionSdk } from '#/platform/attribution/types';
 import { userLayer } from '../../test/fakes/userLayer';
 import { MainMenuMenuType } from '#/domain/models/enums';
 import { ForceUpdate } from '#/domain/models/ForceUpdate';
@@ -10,9 +12,9 @@ import { AppUseCase, CONVERSION_WAIT_MS } from './AppUseCase';
 
 const WAITING = 'prod.isWaitingForConversionData';
 
-function setUp(initial: Record<string, unknown> = {}) {
+function setUp(initial: Record<string, unknown> = {}, sdk: AttributionSdk = new InMemoryAttributionSdk()) {
   const layer = userLayer(initial);
-  const measurement = new MeasurementManager(new InMemoryAttributionSdk(), attributionOptions('dev-key'));
+  const measurement = new MeasurementManager(sdk, attributionOptions('dev-key'));
   const screenProtection = { enable: async () => undefined };
   const repository = new AppRepositoryImpl(layer.api.api, layer.deviceInfo, screenProtection);
   const useCase = new AppUseCase(repository, layer.userRepository, undefined, () => measurement, () => layer.config);
@@ -83,6 +85,33 @@ describe('AppUseCase service checks', () => {
     expect((await useCase.checkReject()).dataOrThrow()).toBe(rejected);
     expect(layer.api.argsOf('isReject')).toHaveLength(1);
   });
+
+  it('sends the three checks ahead once; the chain\'s checks take those answers, a later forced-update check asks anew', async () => {
+    const { layer, useCase } = setUp();
+    layer.api.answer('android', 'OK\t0').answer('isReject', 'OK\t0').answer('checkVersion', 'OK');
+    useCase.sendServiceCheckAhead();
+    await settle();
+    const sent = () => ['android', 'isReject', 'checkVersion'].map((method) => layer.api.argsOf(method as 'android').length);
+    expect(sent()).toEqual([1, 1, 1]);
+    const results = await Promise.all([useCase.checkAndroidStatus(), useCase.checkReject(), useCase.checkForcedUpdate()]);
+    expect(results.map((result) => result.dataOrThrow())).toEqual([true, false, true]);
+    expect(sent()).toEqual([1, 1, 1]);
+    // The review state takes effect when the chain asks, not when the request leaves.
+    expect(layer.config.useMatching).toBe(false);
+    await useCase.checkForcedUpdate();
+    expect(sent()).toEqual([1, 1, 2]);
+  });
+
+  it('checks asked twice at once send one request, and one that failed is asked again', async () => {
+    const { layer, useCase } = setUp();
+    layer.api.answer('isReject', new Error('offline'));
+    const both = await Promise.all([useCase.checkReject(), useCase.checkReject()]);
+    expect(both.map((result) => result.isFailure)).toEqual([true, true]);
+    expect(layer.api.argsOf('isReject')).toHaveLength(1);
+    layer.api.answer('isReject', 'OK\t1');
+    expect((await useCase.checkReject()).dataOrThrow()).toBe(true);
+    expect(layer.api.argsOf('isReject')).toHaveLength(2);
+  });
 });
 
 describe('AppUseCase conversion data', () => {
@@ -96,6 +125,30 @@ describe('AppUseCase conversion data', () => {
     if (payload) setup.measurement.onConversionData({ payload });
     expect(await setup.useCase.check()).toBe(waiting);
     expect(setup.stored()).toEqual(stored);
+  });
+
+  it.each([
+    ['already received', { [WAITING]: false }, undefined, false],
+    ['still to come', {}, undefined, true],
+    ['arrived meanwhile', {}, { campaign: 'spring' }, false],
+  ])('tells whether check would wait when the data is %s, storing and logging nothing', async (_name, initial, payload, waits) => {
+    const setup = setUp(initial);
+    if (payload) setup.measurement.onConversionData({ payload });
+    const before = setup.stored();
+    const logs = captureLogs();
+    expect(await setup.useCase.waitsForConversionData()).toBe(waits);
+    logs.stop();
+    expect(setup.stored()).toEqual(before);
+    expect(logs.messages().filter((message) => message.startsWith('【アプリUseCase】'))).toEqual([]);
+  });
+
+  it('in the browser a first start has its conversion data (none of a campaign) once measurement has started, and waits for none', async () => {
+    const setup = setUp({}, createAttributionSdk());
+    await setup.measurement.start();
+    expect(setup.measurement.conversionPayload).toEqual({});
+    expect(await setup.useCase.waitsForConversionData()).toBe(false);
+    expect(await setup.useCase.check()).toBe(false);
+    expect(setup.stored()).toEqual([false, '', '']);
   });
 
   describe('awaitConversionData', () => {

@@ -42,6 +42,11 @@ export class AppUseCase {
     return false;
   }
 
+  /** Whether `check` would answer true now, without its log lines and without storing anything. */
+  async waitsForConversionData(): Promise<boolean> {
+    return (await this.userRepository.isWaitingForConversionData()) && this.measurement().conversionPayload === undefined;
+  }
+
   /** The same as `check`, under the start-up screen's name for it. */
   isWaitingForConversionData(): Promise<boolean> {
     return this.check();
@@ -82,6 +87,14 @@ export class AppUseCase {
   /** The same as `awaitConversionData`, under the start-up screen's name for it. */
   startConversionDataWait(): Promise<void> {
     return this.awaitConversionData();
+  }
+
+  /**
+   * Sends the service check's three requests before the start-up chain asks for them; the
+   * chain's checks then take their answers (the review state takes effect there).
+   */
+  sendServiceCheckAhead(): void {
+    this.appRepository.sendServiceCheckAhead();
   }
 
   checkReject(): Promise<Result<boolean>> {

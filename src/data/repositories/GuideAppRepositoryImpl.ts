@@ -11,14 +11,15 @@ import type { Result } from '#/data/api/result/Result';
 import { runAsResult } from '#/data/api/result/runAsResult';
 import type { DeviceInfoDataSource } from '#/data/datasources/DeviceInfoDataSource';
 import type { GuideAppRepository } from './GuideAppRepository';
+import { RequestSentAhead } from './RequestSentAhead';
 
 /** The device facts the inspection and the guide-app lists send. */
 export type GuideAppDeviceInfo = Pick<DeviceInfoDataSource, 'getIdentificationId' | 'getUserAgent' | 'getAdvertisingId'>;
 
 export class GuideAppRepositoryImpl implements GuideAppRepository {
   private readonly parser = new ApiResponseParser();
-  /** The start-up inspection sent before it was asked for, until someone takes it. */
-  private inspectionSentAhead: { readonly appsflyerId: string; readonly answer: Promise<Result<InspectionResult>> } | undefined;
+  /** The start-up inspection sent before it was asked for, by the attribution id it was sent with. */
+  private readonly inspectionSentAhead = new RequestSentAhead<Result<InspectionResult>>();
 
   constructor(
     private readonly apiClient: ApiClient,
@@ -63,14 +64,11 @@ export class GuideAppRepositoryImpl implements GuideAppRepository {
   }
 
   inspectStartUp(appsflyerId: string): Promise<Result<InspectionResult>> {
-    const ahead = this.inspectionSentAhead;
-    this.inspectionSentAhead = undefined;
-    if (ahead?.appsflyerId === appsflyerId) return ahead.answer;
-    return this.sendInspectStartUp(appsflyerId);
+    return this.inspectionSentAhead.take(appsflyerId) ?? this.sendInspectStartUp(appsflyerId);
   }
 
   sendInspectStartUpAhead(appsflyerId: string): void {
-    this.inspectionSentAhead = { appsflyerId, answer: this.sendInspectStartUp(appsflyerId) };
+    this.inspectionSentAhead.hold(appsflyerId, this.sendInspectStartUp(appsflyerId));
   }
 
   private sendInspectStartUp(appsflyerId: string): Promise<Result<InspectionResult>> {

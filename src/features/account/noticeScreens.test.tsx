@@ -18,8 +18,10 @@ import { inMemoryKeyValueStore } from '#/platform/keyValueStore/fake';
 import { appLogger } from '#/core/logger/AppLogger';
 import { FakeExternalLinkOpener, FakeLinkSource } from '#/platform/linking/fake';
 import { DeepLinkUseCase } from '#/router/DeepLinkUseCase';
-import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '#/router/routerProviders';
-import { HelpListRoute, InfoDetailRoute } from '#/router/routes';
+import { externalLinkOpenerProvider } from '#/router/routerProviders';
+import { deepLinkUseCaseProvider } from '#/router/deepLinkProviders';
+import { HelpListRoute } from '#/router/routes';
+import { InfoDetailRoute } from '#/router/args/InfoDetailRouteArgs';
 import { HelpListScreen } from './help_list/HelpListScreen';
 import { InfoDetailScreen } from './info_detail/InfoDetailScreen';
 

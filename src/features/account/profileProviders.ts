@@ -1,7 +1,6 @@
 import { provider } from '#/container/Container';
-import {
-  cityListUseCaseProvider, formDraftStoreProvider, getLastUserDataUseCaseProvider, profileEditUseCaseProvider,
-} from '#/providers/userProviders';
+import { cityListUseCaseProvider, getLastUserDataUseCaseProvider, profileEditUseCaseProvider } from '#/providers/userAccountProviders';
+import { formDraftStoreProvider } from '#/providers/userProviders';
 import { showImageSourceSheet } from '#/ui/common/mediaSourceSheets';
 import { showChoicePicker } from '#/ui/common/showChoicePicker';
 import { showMessageDialog } from '#/ui/common/showMessageDialog';

@@ -12,6 +12,7 @@ import { placeholderRegistry } from '#/ui/navigator/__testing__/placeholderRegis
 import type { PageRegistry } from '#/router/pageTypes';
 import { RootNavigator } from '#/ui/navigator/RootNavigator';
 import type { RouteObject } from '#/router/RouteObject';
+import { linkingOf } from '#/router/linkingConfig';
 import { AppRouterContext, PageRegistryContext } from '#/router/routerContexts';
 import { LogoutRoute, SettingsMenuRoute } from '#/router/routes';
 import { settingsMenuViewModelProvider } from './accountFeatureProviders';
@@ -26,7 +27,8 @@ async function openScreen(route: RouteObject) {
   const container = createContainer({ overrides: [overrideWith(settingsMenuViewModelProvider, viewModel)] });
   const router = new AppRouter(true);
   const pages = { ...placeholderRegistry(), SettingsMenuRoute: SettingsMenuScreen, LogoutRoute: LogoutScreen } as unknown as PageRegistry;
-  const { attach, linking, onStateChange } = router.delegate();
+  const { attach, onStateChange } = router.delegate();
+  const linking = linkingOf(router);
   render(
     <ContainerScope container={container}>
       <AppRouterContext.Provider value={router}>

@@ -3,7 +3,8 @@ import {
   deleteAlbumMediaUseCaseProvider, editAlbumCommentUseCaseProvider, postAlbumMediaUseCaseProvider,
 } from '#/providers/albumProviders';
 import { voiceRecordingUseCaseProvider } from '#/providers/audioProviders';
-import { getLastUserDataUseCaseProvider, userManagerProvider } from '#/providers/userProviders';
+import { userManagerProvider } from '#/providers/userProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userAccountProviders';
 import { showImageSourceSheet, showVideoSourceSheet } from '#/ui/common/mediaSourceSheets';
 import { showMessageDialog } from '#/ui/common/showMessageDialog';
 import { picturePickerServices } from '#/ui/picture_picker/picturePickerServices';

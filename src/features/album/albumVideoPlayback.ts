@@ -3,7 +3,7 @@ import type { AppError } from '#/data/api/result/AppError';
 import type { Result } from '#/data/api/result/Result';
 import { ActionType } from '#/domain/models/enums';
 import type { Partner } from '#/domain/models/Partner';
-import { VideoPlayerRoute } from '#/router/routes';
+import { VideoPlayerRoute } from '#/router/args/VideoPlayerRouteArgs';
 import type { ScreenContext } from '#/ui/screen/ScreenContext';
 
 /** What playing a partner's album video takes: the question to the user and the payment. */

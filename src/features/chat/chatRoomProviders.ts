@@ -7,7 +7,7 @@ import {
 } from '#/providers/chatProviders';
 import { inactiveExclusionUseCaseProvider } from '#/providers/contentProviders';
 import { getCurrentLocationUseCaseProvider } from '#/providers/locationProviders';
-import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userAccountProviders';
 import type { Chat } from '#/domain/models/Chat';
 import { showConfirmDialog } from '#/ui/common/showConfirmDialog';
 import {

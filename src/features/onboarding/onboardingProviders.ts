@@ -1,11 +1,11 @@
 import { family, provider } from '#/container/Container';
-import { registrationDeniedUseCaseProvider } from '#/providers/accountProviders';
+import { registrationDeniedUseCaseProvider } from '#/providers/inspectionProviders';
 import { dataTransferUseCaseProvider } from '#/providers/dataTransferProviders';
 import { notificationPermissionUseCaseProvider } from '#/providers/notificationProviders';
 import {
-  activationUseCaseProvider, ageVerificationUseCaseProvider, cityListUseCaseProvider, formDraftStoreProvider, getLastUserDataUseCaseProvider,
-  loginUseCaseProvider, profileCreationUseCaseProvider, userSetupUseCaseProvider,
+  activationUseCaseProvider, ageVerificationUseCaseProvider, formDraftStoreProvider, profileCreationUseCaseProvider, userSetupUseCaseProvider,
 } from '#/providers/userProviders';
+import { cityListUseCaseProvider, getLastUserDataUseCaseProvider, loginUseCaseProvider } from '#/providers/userAccountProviders';
 import type { InspectCd } from '#/domain/models/enums';
 import { showImageSourceSheet } from '#/ui/common/mediaSourceSheets';
 import { showChoicePicker } from '#/ui/common/showChoicePicker';

@@ -6,9 +6,10 @@ import {
 } from '#/providers/inAppPurchaseProviders';
 import { externalPaymentUseCaseProvider } from '#/providers/purchaseProviders';
 import type { PurchaseMenuType } from '#/domain/models/enums';
-import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userAccountProviders';
 import { openExternalLink } from '#/router/openExternalLink';
-import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '#/router/routerProviders';
+import { externalLinkOpenerProvider } from '#/router/routerProviders';
+import { deepLinkUseCaseProvider } from '#/router/deepLinkProviders';
 import { loadingOverlay } from '#/ui/common/LoadingOverlayController';
 import { showLoadingOverlay } from '#/ui/common/showLoadingOverlay';
 import { InAppPurchaseViewModel } from './in_app_purchase/InAppPurchaseViewModel';

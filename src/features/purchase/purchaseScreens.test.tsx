@@ -13,7 +13,7 @@ import { externalPaymentUseCaseProvider } from '#/providers/purchaseProviders';
 import {
   couponListUseCaseProvider, couponPurchaseUseCaseProvider, couponUseUseCaseProvider, mileDataUseCaseProvider,
 } from '#/providers/rewardProviders';
-import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userAccountProviders';
 import { AppError } from '#/data/api/result/AppError';
 import { AppMessageException } from '#/data/api/result/AppMessageException';
 import { failure, success } from '#/data/api/result/Result';
@@ -26,7 +26,8 @@ import { FakeExternalLinkOpener } from '#/platform/linking/fake';
 import type { AppRouter } from '#/router/AppRouter';
 import type { PageRegistry } from '#/router/pageTypes';
 import { AppRouterContext, PageRegistryContext } from '#/router/routerContexts';
-import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '#/router/routerProviders';
+import { externalLinkOpenerProvider } from '#/router/routerProviders';
+import { deepLinkUseCaseProvider } from '#/router/deepLinkProviders';
 import { dialogController } from '#/ui/common/DialogController';
 import { DialogHost } from '#/ui/common/DialogHost';
 import { CouponListScreen } from './coupon_list/CouponListScreen';

@@ -3,7 +3,7 @@ import {
   couponListUseCaseProvider, couponPurchaseUseCaseProvider, couponUseUseCaseProvider, mileDataUseCaseProvider,
   mileExchangeUseCaseProvider, missionUseCaseProvider, myCouponUseCaseProvider,
 } from '#/providers/rewardProviders';
-import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userAccountProviders';
 import { CouponListViewModel } from './coupon_list/CouponListViewModel';
 import { MileExchangeViewModel } from './mile_exchange/MileExchangeViewModel';
 import { MissionViewModel } from './mission/MissionViewModel';

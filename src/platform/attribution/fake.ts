@@ -1,6 +1,6 @@
 import type { AttributionOptions, AttributionSdk, ConversionDataListener } from './types';
 
-/** Records every call; a test (or the browser build) delivers conversion data by hand. */
+/** Records every call; a test delivers conversion data by hand. */
 export class InMemoryAttributionSdk implements AttributionSdk {
   readonly calls: string[] = [];
   readonly events: { name: string; values: Record<string, unknown> | undefined }[] = [];

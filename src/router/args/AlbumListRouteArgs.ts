@@ -1,5 +1,6 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class AlbumListRouteArgs extends defineDataClass('AlbumListRouteArgs', {
   key: field.text().optional(),
@@ -8,3 +9,5 @@ export class AlbumListRouteArgs extends defineDataClass('AlbumListRouteArgs', {
     return argsText(super.toString());
   }
 }
+
+export const AlbumListRoute = (params: RecordInit<typeof AlbumListRouteArgs> = {}) => new RouteObject('AlbumListRoute', new AlbumListRouteArgs(params));

@@ -1,6 +1,7 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { AlbumMenuType } from '#/domain/models/enums';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class AlbumMenuRouteArgs extends defineDataClass('AlbumMenuRouteArgs', {
   key: field.text().optional(),
@@ -10,3 +11,5 @@ export class AlbumMenuRouteArgs extends defineDataClass('AlbumMenuRouteArgs', {
     return argsText(super.toString());
   }
 }
+
+export const AlbumMenuRoute = (params: RecordInit<typeof AlbumMenuRouteArgs> = {}) => new RouteObject('AlbumMenuRoute', new AlbumMenuRouteArgs(params));

@@ -1,6 +1,7 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { ApproachMenuType } from '#/domain/models/enums';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class ApproachMenuRouteArgs extends defineDataClass('ApproachMenuRouteArgs', {
   key: field.text().optional(),
@@ -10,3 +11,5 @@ export class ApproachMenuRouteArgs extends defineDataClass('ApproachMenuRouteArg
     return argsText(super.toString());
   }
 }
+
+export const ApproachMenuRoute = (params: RecordInit<typeof ApproachMenuRouteArgs> = {}) => new RouteObject('ApproachMenuRoute', new ApproachMenuRouteArgs(params));

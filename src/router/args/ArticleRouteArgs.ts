@@ -1,6 +1,7 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { ArticleType } from '#/domain/models/enums';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class ArticleRouteArgs extends defineDataClass('ArticleRouteArgs', {
   key: field.text().optional(),
@@ -10,3 +11,5 @@ export class ArticleRouteArgs extends defineDataClass('ArticleRouteArgs', {
     return argsText(super.toString());
   }
 }
+
+export const ArticleRoute = (params: RecordInit<typeof ArticleRouteArgs>) => new RouteObject('ArticleRoute', new ArticleRouteArgs(params));

@@ -1,6 +1,7 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import type { Uri } from '#/router/Uri';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class CampaignRouteArgs extends defineDataClass('CampaignRouteArgs', {
   key: field.text().optional(),
@@ -10,3 +11,5 @@ export class CampaignRouteArgs extends defineDataClass('CampaignRouteArgs', {
     return argsText(super.toString());
   }
 }
+
+export const CampaignRoute = (params: RecordInit<typeof CampaignRouteArgs>) => new RouteObject('CampaignRoute', new CampaignRouteArgs(params));

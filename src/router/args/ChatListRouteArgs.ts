@@ -1,6 +1,7 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { ChatListMenuType } from '#/domain/models/enums';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class ChatListRouteArgs extends defineDataClass('ChatListRouteArgs', {
   key: field.text().optional(),
@@ -10,3 +11,5 @@ export class ChatListRouteArgs extends defineDataClass('ChatListRouteArgs', {
     return argsText(super.toString());
   }
 }
+
+export const ChatListRoute = (params: RecordInit<typeof ChatListRouteArgs> = {}) => new RouteObject('ChatListRoute', new ChatListRouteArgs(params));

@@ -1,5 +1,6 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class ChatLocationConfirmationRouteArgs extends defineDataClass('ChatLocationConfirmationRouteArgs', {
   latitude: field.real(),
@@ -10,3 +11,5 @@ export class ChatLocationConfirmationRouteArgs extends defineDataClass('ChatLoca
     return argsText(super.toString());
   }
 }
+
+export const ChatLocationConfirmationRoute = (params: RecordInit<typeof ChatLocationConfirmationRouteArgs>) => new RouteObject('ChatLocationConfirmationRoute', new ChatLocationConfirmationRouteArgs(params));

@@ -1,5 +1,6 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class ChatLocationPickerRouteArgs extends defineDataClass('ChatLocationPickerRouteArgs', {
   onTapDone: field.ref<(latitude: number, longitude: number) => void>(),
@@ -9,3 +10,5 @@ export class ChatLocationPickerRouteArgs extends defineDataClass('ChatLocationPi
     return argsText(super.toString());
   }
 }
+
+export const ChatLocationPickerRoute = (params: RecordInit<typeof ChatLocationPickerRouteArgs>) => new RouteObject('ChatLocationPickerRoute', new ChatLocationPickerRouteArgs(params));

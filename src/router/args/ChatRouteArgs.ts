@@ -1,6 +1,7 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { Chat } from '#/domain/models/Chat';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class ChatRouteArgs extends defineDataClass('ChatRouteArgs', {
   key: field.text().optional(),
@@ -10,3 +11,5 @@ export class ChatRouteArgs extends defineDataClass('ChatRouteArgs', {
     return argsText(super.toString());
   }
 }
+
+export const ChatRoute = (params: RecordInit<typeof ChatRouteArgs>) => new RouteObject('ChatRoute', new ChatRouteArgs(params));

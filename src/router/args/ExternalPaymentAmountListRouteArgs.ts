@@ -1,6 +1,7 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { ExternalPayment } from '#/domain/models/ExternalPayment';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class ExternalPaymentAmountListRouteArgs extends defineDataClass('ExternalPaymentAmountListRouteArgs', {
   key: field.text().optional(),
@@ -10,3 +11,5 @@ export class ExternalPaymentAmountListRouteArgs extends defineDataClass('Externa
     return argsText(super.toString());
   }
 }
+
+export const ExternalPaymentAmountListRoute = (params: RecordInit<typeof ExternalPaymentAmountListRouteArgs>) => new RouteObject('ExternalPaymentAmountListRoute', new ExternalPaymentAmountListRouteArgs(params));

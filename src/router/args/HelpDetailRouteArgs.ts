@@ -1,6 +1,7 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { Help } from '#/domain/models/Help';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class HelpDetailRouteArgs extends defineDataClass('HelpDetailRouteArgs', {
   key: field.text().optional(),
@@ -10,3 +11,5 @@ export class HelpDetailRouteArgs extends defineDataClass('HelpDetailRouteArgs', 
     return argsText(super.toString());
   }
 }
+
+export const HelpDetailRoute = (params: RecordInit<typeof HelpDetailRouteArgs>) => new RouteObject('HelpDetailRoute', new HelpDetailRouteArgs(params));

@@ -1,5 +1,6 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class ImageConfirmationRouteArgs extends defineDataClass('ImageConfirmationRouteArgs', {
   key: field.text().optional(),
@@ -12,3 +13,7 @@ export class ImageConfirmationRouteArgs extends defineDataClass('ImageConfirmati
     return argsText(super.toString());
   }
 }
+
+/** Always titled "これで送信". */
+export const ImageConfirmationRoute = (params: Omit<RecordInit<typeof ImageConfirmationRouteArgs>, 'doneButtonTitle'>) =>
+  new RouteObject('ImageConfirmationRoute', new ImageConfirmationRouteArgs({ ...params, doneButtonTitle: 'これで送信' }));

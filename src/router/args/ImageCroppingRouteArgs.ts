@@ -1,5 +1,6 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class ImageCroppingRouteArgs extends defineDataClass('ImageCroppingRouteArgs', {
   key: field.text().optional(),
@@ -14,3 +15,7 @@ export class ImageCroppingRouteArgs extends defineDataClass('ImageCroppingRouteA
     return argsText(super.toString());
   }
 }
+
+/** Always crops square. */
+export const ImageCroppingRoute = (params: Omit<RecordInit<typeof ImageCroppingRouteArgs>, 'cropAspectRatio'>) =>
+  new RouteObject('ImageCroppingRoute', new ImageCroppingRouteArgs({ ...params, cropAspectRatio: 1.0 }));

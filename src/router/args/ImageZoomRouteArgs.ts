@@ -1,5 +1,6 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class ImageZoomRouteArgs extends defineDataClass('ImageZoomRouteArgs', {
   key: field.text().optional(),
@@ -10,3 +11,5 @@ export class ImageZoomRouteArgs extends defineDataClass('ImageZoomRouteArgs', {
     return argsText(super.toString());
   }
 }
+
+export const ImageZoomRoute = (params: RecordInit<typeof ImageZoomRouteArgs> = {}) => new RouteObject('ImageZoomRoute', new ImageZoomRouteArgs(params));

@@ -1,6 +1,7 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { Chat } from '#/domain/models/Chat';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class InfoDetailRouteArgs extends defineDataClass('InfoDetailRouteArgs', {
   key: field.text().optional(),
@@ -10,3 +11,5 @@ export class InfoDetailRouteArgs extends defineDataClass('InfoDetailRouteArgs', 
     return argsText(super.toString());
   }
 }
+
+export const InfoDetailRoute = (params: RecordInit<typeof InfoDetailRouteArgs>) => new RouteObject('InfoDetailRoute', new InfoDetailRouteArgs(params));

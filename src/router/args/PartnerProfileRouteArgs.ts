@@ -1,6 +1,7 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { Partner } from '#/domain/models/Partner';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class PartnerProfileRouteArgs extends defineDataClass('PartnerProfileRouteArgs', {
   key: field.text().optional(),
@@ -10,3 +11,5 @@ export class PartnerProfileRouteArgs extends defineDataClass('PartnerProfileRout
     return argsText(super.toString());
   }
 }
+
+export const PartnerProfileRoute = (params: RecordInit<typeof PartnerProfileRouteArgs>) => new RouteObject('PartnerProfileRoute', new PartnerProfileRouteArgs(params));

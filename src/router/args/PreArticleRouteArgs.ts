@@ -1,6 +1,7 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { ArticleType } from '#/domain/models/enums';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class PreArticleRouteArgs extends defineDataClass('PreArticleRouteArgs', {
   key: field.text().optional(),
@@ -10,3 +11,5 @@ export class PreArticleRouteArgs extends defineDataClass('PreArticleRouteArgs', 
     return argsText(super.toString());
   }
 }
+
+export const PreArticleRoute = (params: RecordInit<typeof PreArticleRouteArgs>) => new RouteObject('PreArticleRoute', new PreArticleRouteArgs(params));

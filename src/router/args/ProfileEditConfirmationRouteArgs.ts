@@ -1,5 +1,6 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class ProfileEditConfirmationRouteArgs extends defineDataClass('ProfileEditConfirmationRouteArgs', {
   key: field.text().optional(),
@@ -9,3 +10,5 @@ export class ProfileEditConfirmationRouteArgs extends defineDataClass('ProfileEd
     return argsText(super.toString());
   }
 }
+
+export const ProfileEditConfirmationRoute = (params: RecordInit<typeof ProfileEditConfirmationRouteArgs>) => new RouteObject('ProfileEditConfirmationRoute', new ProfileEditConfirmationRouteArgs(params));

@@ -1,6 +1,7 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { PurchaseMenuType } from '#/domain/models/enums';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class PurchaseMenuRouteArgs extends defineDataClass('PurchaseMenuRouteArgs', {
   key: field.text().optional(),
@@ -10,3 +11,5 @@ export class PurchaseMenuRouteArgs extends defineDataClass('PurchaseMenuRouteArg
     return argsText(super.toString());
   }
 }
+
+export const PurchaseMenuRoute = (params: RecordInit<typeof PurchaseMenuRouteArgs> = {}) => new RouteObject('PurchaseMenuRoute', new PurchaseMenuRouteArgs(params));

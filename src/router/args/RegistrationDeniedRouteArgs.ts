@@ -1,6 +1,7 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { InspectCd } from '#/domain/models/enums';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class RegistrationDeniedRouteArgs extends defineDataClass('RegistrationDeniedRouteArgs', {
   key: field.text().optional(),
@@ -10,3 +11,5 @@ export class RegistrationDeniedRouteArgs extends defineDataClass('RegistrationDe
     return argsText(super.toString());
   }
 }
+
+export const RegistrationDeniedRoute = (params: RecordInit<typeof RegistrationDeniedRouteArgs>) => new RouteObject('RegistrationDeniedRoute', new RegistrationDeniedRouteArgs(params));

@@ -1,6 +1,7 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { RssItem } from '#/domain/models/RssItem';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class RssItemDetailRouteArgs extends defineDataClass('RssItemDetailRouteArgs', {
   key: field.text().optional(),
@@ -10,3 +11,5 @@ export class RssItemDetailRouteArgs extends defineDataClass('RssItemDetailRouteA
     return argsText(super.toString());
   }
 }
+
+export const RssItemDetailRoute = (params: RecordInit<typeof RssItemDetailRouteArgs>) => new RouteObject('RssItemDetailRoute', new RssItemDetailRouteArgs(params));

@@ -1,5 +1,6 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class VideoConfirmationRouteArgs extends defineDataClass('VideoConfirmationRouteArgs', {
   key: field.text().optional(),
@@ -14,3 +15,5 @@ export class VideoConfirmationRouteArgs extends defineDataClass('VideoConfirmati
     return argsText(super.toString());
   }
 }
+
+export const VideoConfirmationRoute = (params: RecordInit<typeof VideoConfirmationRouteArgs>) => new RouteObject('VideoConfirmationRoute', new VideoConfirmationRouteArgs(params));

@@ -1,5 +1,6 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class VideoPlayerRouteArgs extends defineDataClass('VideoPlayerRouteArgs', {
   key: field.text().optional(),
@@ -10,3 +11,5 @@ export class VideoPlayerRouteArgs extends defineDataClass('VideoPlayerRouteArgs'
     return argsText(super.toString());
   }
 }
+
+export const VideoPlayerRoute = (params: RecordInit<typeof VideoPlayerRouteArgs> = {}) => new RouteObject('VideoPlayerRoute', new VideoPlayerRouteArgs(params));

@@ -1,6 +1,7 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import type { VoiceFile } from '#/data/datasources/VoiceFile';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class VoiceRecordingRouteArgs extends defineDataClass('VoiceRecordingRouteArgs', {
   key: field.text().optional(),
@@ -11,3 +12,5 @@ export class VoiceRecordingRouteArgs extends defineDataClass('VoiceRecordingRout
     return argsText(super.toString());
   }
 }
+
+export const VoiceRecordingRoute = (params: RecordInit<typeof VoiceRecordingRouteArgs>) => new RouteObject('VoiceRecordingRoute', new VoiceRecordingRouteArgs(params));

@@ -1,6 +1,7 @@
 import { defineDataClass, field } from '#/domain/models/dataClass';
 import { WithdrawalReason } from '#/domain/models/WithdrawalReason';
 import { argsText } from './argsText';
+import { RouteObject, type RecordInit } from '#/router/RouteObject';
 
 export class WithdrawalConfirmationRouteArgs extends defineDataClass('WithdrawalConfirmationRouteArgs', {
   key: field.text().optional(),
@@ -10,3 +11,5 @@ export class WithdrawalConfirmationRouteArgs extends defineDataClass('Withdrawal
     return argsText(super.toString());
   }
 }
+
+export const WithdrawalConfirmationRoute = (params: RecordInit<typeof WithdrawalConfirmationRouteArgs>) => new RouteObject('WithdrawalConfirmationRoute', new WithdrawalConfirmationRouteArgs(params));

@@ -5,7 +5,7 @@ import { AlbumType } from '#/domain/models/enums';
 import type { Partner } from '#/domain/models/Partner';
 import { useAppStrings } from '#/ui/localization/AppStrings';
 import { albumTileImages } from './albumTileImages';
-import { AlbumDetailRoute } from '#/router/routes';
+import { AlbumDetailRoute } from '#/router/args/AlbumDetailRouteArgs';
 import { AppImage } from './AppImage';
 import { NetworkImageView } from './NetworkImageView';
 import { useCurrentRouter } from './useCurrentRouter';

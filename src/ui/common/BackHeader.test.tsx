@@ -6,6 +6,7 @@ import { AppRouter } from '#/router/AppRouter';
 import { placeholderRegistry } from '#/ui/navigator/__testing__/placeholderRegistry';
 import type { PageRegistry } from '#/router/pageTypes';
 import { RootNavigator } from '#/ui/navigator/RootNavigator';
+import { linkingOf } from '#/router/linkingConfig';
 import { AppRouterContext, PageRegistryContext } from '#/router/routerContexts';
 import { HelpListRoute } from '#/router/routes';
 import { BackHeader } from './BackHeader';
@@ -26,7 +27,8 @@ function HelpListPage() {
 async function renderHeaderPage() {
   const router = new AppRouter(true);
   const pages = { ...placeholderRegistry(), HelpListRoute: HelpListPage } as unknown as PageRegistry;
-  const { attach, linking, onStateChange } = router.delegate();
+  const { attach, onStateChange } = router.delegate();
+  const linking = linkingOf(router);
   render(
     <AppRouterContext.Provider value={router}>
       <PageRegistryContext.Provider value={pages}>

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, unstable_createElement } from 'react-native';
+import { unstable_createElement } from 'react-native';
 
 import type { BundledPictureProps } from './BundledPictureProps';
 
@@ -16,14 +16,14 @@ export function bundledPictureAddress(source: BundledPictureProps['source']): st
 }
 
 /**
- * In the browser a bundled picture is a file of the export beside the page, so it is drawn as a
- * plain image element from its first frame: the browser fetches and decodes it on its own,
- * without the image view's loading states, the renders they cost and its layout measuring (the
- * splash and welcome show sooner). Anything else goes to the image view.
+ * In the browser a bundled picture is a file of the export beside the page (or data written into
+ * the script), so it is drawn as a plain image element from its first frame: the browser fetches
+ * and decodes it on its own, without the image view's loading states, the renders they cost and
+ * its layout measuring (the splash and welcome show sooner), and the start carries no image view.
  */
 export function BundledPicture({ source, style, resizeMode = 'cover', testID, accessibilityLabel }: BundledPictureProps) {
   const address = bundledPictureAddress(source);
-  if (!address) return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} accessibilityLabel={accessibilityLabel} />;
+  if (!address) throw new Error(`A bundled picture of the web build has an address; this one has none: ${JSON.stringify(source)}`);
   return unstable_createElement('img', {
     src: address,
     alt: accessibilityLabel ?? '',

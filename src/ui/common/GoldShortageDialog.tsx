@@ -7,8 +7,8 @@ import { useProvider } from '#/container/ContainerContext';
 import { AppButtonType } from '#/domain/models/enums';
 import { goldShortagePurchaseProvider } from './goldShortagePurchase';
 import { AppButton } from './AppButton';
-import { AppImage } from './AppImage';
 import { appImages } from './appImages';
+import { BundledPicture } from './BundledPicture';
 import { DialogBand } from './DialogBand';
 import { DialogFrame } from './DialogFrame';
 import { DialogHeading } from './DialogHeading';
@@ -52,7 +52,7 @@ export function GoldShortageDialog({ onClosed, onFailure, close }: GoldShortageD
     <DialogFrame testID="dialog.goldShortage">
       <DialogBand />
       <Gap height={20} />
-      <AppImage source={appImages.goldShortageIcon.source} style={styles.icon} contentFit="contain" />
+      <BundledPicture source={appImages.goldShortageIcon.source} style={styles.icon} resizeMode="contain" />
       <Gap height={25} />
       <DialogHeading text="チケットが足りません" testID="dialog.goldShortage.title" />
       <Gap height={15} />

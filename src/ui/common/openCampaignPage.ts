@@ -1,7 +1,7 @@
 import { appLogger } from '#/core/logger/AppLogger';
 import { AppError } from '#/data/api/result/AppError';
 import type { Router } from '#/router/Router';
-import { CampaignRoute } from '#/router/routes';
+import { CampaignRoute } from '#/router/args/CampaignRouteArgs';
 import { Uri } from '#/router/Uri';
 import { showFailureDialog } from './failureDialogs';
 

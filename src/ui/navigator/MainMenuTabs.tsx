@@ -54,6 +54,11 @@ function tabStackFor(tab: RouteEntry): ComponentType {
   return component;
 }
 
+/** The tab routers as the root navigator hands them to the main menu (`MainMenuTabsContext`). */
+export function drawMainMenuTabs(props: MainMenuTabsProps): ReactNode {
+  return <MainMenuTabs {...props} />;
+}
+
 /** The six tab routers of the main menu, each with a page stack of its own. */
 export function MainMenuTabs({ tabBar, initialTab, onTabRouteInit, onTabRouteChange }: MainMenuTabsProps) {
   const shownFirst = useRef(false);

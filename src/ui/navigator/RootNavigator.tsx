@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ROOT_NAVIGATOR_ID } from '#/router/AppRouter';
 import type { ScreenRouteName } from '#/router/routeNames';
+import { drawMainMenuTabs } from './MainMenuTabs';
+import { MainMenuTabsContext } from './MainMenuTabsContext';
 import { pageComponentFor } from './RoutePage';
 import { initialEntryOf, routeTable } from '#/router/routeTable';
 import { screenOptionsFor } from './screenOptionsFor';
@@ -12,15 +14,17 @@ const Stack = createNativeStackNavigator();
 export function RootNavigator() {
   const table = routeTable();
   return (
-    <Stack.Navigator id={ROOT_NAVIGATOR_ID} initialRouteName={initialEntryOf(table)?.name} screenOptions={{ headerShown: false }}>
-      {table.map((entry) => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          component={pageComponentFor(entry.name as ScreenRouteName)}
-          options={screenOptionsFor(entry)}
-        />
-      ))}
-    </Stack.Navigator>
+    <MainMenuTabsContext.Provider value={drawMainMenuTabs}>
+      <Stack.Navigator id={ROOT_NAVIGATOR_ID} initialRouteName={initialEntryOf(table)?.name} screenOptions={{ headerShown: false }}>
+        {table.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={pageComponentFor(entry.name as ScreenRouteName)}
+            options={screenOptionsFor(entry)}
+          />
+        ))}
+      </Stack.Navigator>
+    </MainMenuTabsContext.Provider>
   );
 }

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { appLogger } from '#/core/logger/AppLogger';
 import type { PageParams } from '#/router/AppRouter';
+import type { NavigationHandle } from '#/router/Router';
 import { readPageArgs } from '#/router/pageArgs';
 import { PageLoadingView } from './PageLoadingView';
 import { RouteErrorPage } from './RouteErrorPage';
-import { AppRouterContext, PageRegistryContext } from '#/router/routerContexts';
+import { AppRouterContext, PageRegistryContext, RoutePageContext } from '#/router/routerContexts';
 import type { ScreenRouteName } from '#/router/routeNames';
 import type { PageCodeUnavailableError } from './pageCode/pageCode';
 import { PageCodeBoundary } from './pageCode/PageCodeBoundary';
@@ -18,8 +19,9 @@ export function RoutePage({ name }: { readonly name: ScreenRouteName }) {
   const router = useContext(AppRouterContext);
   const pages = useContext(PageRegistryContext);
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationHandle>();
   const pageKey = (route.params as PageParams | undefined)?.pageKey;
+  const routePage = useMemo(() => ({ navigation, routeKey: route.key }), [navigation, route.key]);
   if (!router || !pages) throw new Error('Pages must be shown inside the app router.');
 
   const built = useMemo(() => {
@@ -52,13 +54,15 @@ export function RoutePage({ name }: { readonly name: ScreenRouteName }) {
   if (!built) return <RouteErrorPage routeName={name} />;
   // Every page is findable by its route name ("route.HomeRoute"), whatever its screen.
   return (
-    <View testID={`route.${name}`} style={styles.page}>
-      <PageCodeBoundary onUnavailable={onCodeUnavailable}>
-        <Suspense fallback={<PageLoadingView />}>
-          {built.args === undefined ? <Screen /> : <Screen args={built.args} />}
-        </Suspense>
-      </PageCodeBoundary>
-    </View>
+    <RoutePageContext.Provider value={routePage}>
+      <View testID={`route.${name}`} style={styles.page}>
+        <PageCodeBoundary onUnavailable={onCodeUnavailable}>
+          <Suspense fallback={<PageLoadingView />}>
+            {built.args === undefined ? <Screen /> : <Screen args={built.args} />}
+          </Suspense>
+        </PageCodeBoundary>
+      </View>
+    </RoutePageContext.Provider>
   );
 }
 

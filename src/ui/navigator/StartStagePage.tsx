@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useLayoutEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '#/container/ContainerContext';
@@ -10,8 +10,8 @@ interface StartStagePageProps {
   readonly stage: StartStage;
   /** The screens the stage shows, by route name (start-up and welcome). */
   readonly screens: Readonly<Record<string, ComponentType>>;
-  /** Runs once a page beyond start-up is shown: start-up has chosen. */
-  readonly onChosen: () => void;
+  /** Runs as a page beyond start-up is shown, before its first paint, with its address: start-up has chosen. */
+  readonly onChosen: (path: string) => void;
 }
 
 /** The start stage's page, framed as the navigator frames its pages. */
@@ -21,12 +21,11 @@ export function StartStagePage({ stage, screens, onChosen }: StartStagePageProps
     () => stage.shownRoute,
   );
   const router = useProvider(appRouterProvider);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (route.name === 'StartupRoute') return;
     // The address follows the page, as under the navigator.
     const path = router.routes.find((entry) => entry.name === route.name)?.path;
-    if (path) globalThis.history?.replaceState(globalThis.history.state, '', path);
-    onChosen();
+    if (path) onChosen(path);
   }, [route, router, onChosen]);
 
   const Screen = screens[route.name];

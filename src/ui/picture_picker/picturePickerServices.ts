@@ -1,5 +1,5 @@
 import type { Reader } from '#/container/Container';
-import { pickMediaUseCaseProvider } from '#/providers/albumProviders';
+import { pickMediaUseCaseProvider } from '#/providers/mediaAttachmentProviders';
 import { inactiveExclusionUseCaseProvider } from '#/providers/contentProviders';
 import { userManagerProvider } from '#/providers/userProviders';
 

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 
+import { RoutePageContext } from '#/router/routerContexts';
 import { PageShownContext } from './PageShownContext';
 
 /**
@@ -9,7 +9,7 @@ import { PageShownContext } from './PageShownContext';
  * outside any navigator counts as shown.
  */
 export function useIsShown(): boolean {
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(RoutePageContext)?.navigation;
   const pageShown = useContext(PageShownContext);
   const subscribe = useCallback(
     (onChange: () => void) => {

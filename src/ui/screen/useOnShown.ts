@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
+import { RoutePageContext } from '#/router/routerContexts';
 import { PageShownContext } from './PageShownContext';
 
 /**
@@ -10,7 +10,7 @@ import { PageShownContext } from './PageShownContext';
  * again for it. A view outside any navigator counts as shown.
  */
 export function useOnShown(onShown: () => void, key?: unknown): void {
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(RoutePageContext)?.navigation;
   const pageShown = useContext(PageShownContext);
   const latest = useRef(onShown);
   useEffect(() => {

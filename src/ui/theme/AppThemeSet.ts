@@ -1,8 +1,7 @@
-import { DarkTheme, DefaultTheme } from '@react-navigation/native';
-
 import { darkAppColors, lightAppColors, type AppColors } from './AppColors';
 import type { AppComponentStyles, AppThemeData } from './AppThemeData';
 import { appTextStyles, boldTextStyle, type AppTextStyles } from './AppTextStyles';
+import { navigationThemes } from './navigationThemes';
 
 function lightComponentStyles(colors: AppColors, text: AppTextStyles): AppComponentStyles {
   const fieldText = { ...text.size18, lineHeight: 26 };
@@ -57,9 +56,9 @@ export class AppThemeSet {
   static readonly light = new AppThemeSet(
     {
       navigation: {
-        ...DefaultTheme,
+        ...navigationThemes.light,
         colors: {
-          ...DefaultTheme.colors,
+          ...navigationThemes.light.colors,
           primary: lightAppColors.accent,
           background: lightAppColors.pageBackground,
           card: lightAppColors.appBarBackground,
@@ -74,5 +73,5 @@ export class AppThemeSet {
   );
 
   /** The framework's default dark theme, without the component styles. */
-  static readonly dark = new AppThemeSet({ navigation: DarkTheme }, appTextStyles, darkAppColors);
+  static readonly dark = new AppThemeSet({ navigation: navigationThemes.dark }, appTextStyles, darkAppColors);
 }

@@ -1,5 +1,5 @@
 import { provider } from '#/container/Container';
-import { emailRegistrationUseCaseProvider, getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import { emailRegistrationUseCaseProvider, getLastUserDataUseCaseProvider } from '#/providers/userAccountProviders';
 import { EmailRegistrationViewModel } from './EmailRegistrationViewModel';
 
 export const emailRegistrationViewModelProvider = provider(

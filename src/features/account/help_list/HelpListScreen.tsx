@@ -2,7 +2,7 @@ import { FlatList } from 'react-native';
 
 import { appLogger } from '#/core/logger/AppLogger';
 import { useViewModel } from '#/container/ContainerContext';
-import { HelpDetailRoute } from '#/router/routes';
+import { HelpDetailRoute } from '#/router/args/HelpDetailRouteArgs';
 import { TitledLoadingPage } from '#/ui/common/TitledLoadingPage';
 import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
 import { useFailureDialog } from '#/ui/screen/useFailureDialog';

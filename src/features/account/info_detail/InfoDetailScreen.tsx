@@ -5,7 +5,7 @@ import { appLogger } from '#/core/logger/AppLogger';
 import { useAppTheme } from '#/ui/theme/useAppTheme';
 import { useViewModel } from '#/container/ContainerContext';
 import type { PageProps } from '#/router/pageTypes';
-import { VideoPlayerRoute } from '#/router/routes';
+import { VideoPlayerRoute } from '#/router/args/VideoPlayerRouteArgs';
 import type { Uri } from '#/router/Uri';
 import { AppImage } from '#/ui/common/AppImage';
 import { LinkText } from '#/ui/common/LinkText';

@@ -7,7 +7,7 @@ import type { Chat } from '#/domain/models/Chat';
 import { CampaignType, ChatType } from '#/domain/models/enums';
 import { textOf } from '#/domain/models/valueSemantics';
 import type { Router } from '#/router/Router';
-import { InfoDetailRoute } from '#/router/routes';
+import { InfoDetailRoute } from '#/router/args/InfoDetailRouteArgs';
 import { InfoListState } from './InfoListState';
 
 const TAG = '【お知らせ一覧VM】';

@@ -7,7 +7,7 @@ import { lightAppColors } from '#/ui/theme/AppColors';
 import { createContainer, overrideWith } from '#/container/Container';
 import { ContainerScope } from '#/container/ContainerContext';
 import { success } from '#/data/api/result/Result';
-import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userAccountProviders';
 import type { User } from '#/domain/models/User';
 import type { GetLastUserDataUseCase } from '#/usecases/GetLastUserDataUseCase';
 import { AppRouter } from '#/router/AppRouter';

@@ -1,8 +1,7 @@
 import { ArticleType } from '#/domain/models/enums';
 import type { RouteObject } from '#/router/RouteObject';
-import {
-  ArticleRoute, DataTransferRoute, EmailRegistrationRoute, InquiryRoute, TemplateEditRoute, WithdrawalRoute,
-} from '#/router/routes';
+import { DataTransferRoute, EmailRegistrationRoute, InquiryRoute, TemplateEditRoute, WithdrawalRoute } from '#/router/routes';
+import { ArticleRoute } from '#/router/args/ArticleRouteArgs';
 
 export interface SettingsMenuEntry {
   readonly text: string;

@@ -7,7 +7,7 @@ import type { FormDraft } from '#/data/datasources/FormDraftStore';
 import type { User } from '#/domain/models/User';
 import { textOf } from '#/domain/models/valueSemantics';
 import type { WithdrawalReason } from '#/domain/models/WithdrawalReason';
-import { WithdrawalConfirmationRoute } from '#/router/routes';
+import { WithdrawalConfirmationRoute } from '#/router/args/WithdrawalConfirmationRouteArgs';
 import { LoadingOverlay } from '#/ui/common/LoadingOverlay';
 import { showLoadingOverlay } from '#/ui/common/showLoadingOverlay';
 import type { ScreenContext } from '#/ui/screen/ScreenContext';

@@ -1,6 +1,7 @@
 import { family, provider } from '#/container/Container';
 import { withdrawalUseCaseProvider } from '#/providers/accountProviders';
-import { formDraftStoreProvider, getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userAccountProviders';
+import { formDraftStoreProvider } from '#/providers/userProviders';
 import type { WithdrawalReason } from '#/domain/models/WithdrawalReason';
 import { showWithdrawalDialog } from './showWithdrawalDialog';
 import { WithdrawalConfirmationViewModel } from './WithdrawalConfirmationViewModel';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { appLogger } from '#/core/logger/AppLogger';
 import { useViewModel } from '#/container/ContainerContext';
 import type { AlbumType } from '#/domain/models/enums';
-import { AlbumDetailRoute } from '#/router/routes';
+import { AlbumDetailRoute } from '#/router/args/AlbumDetailRouteArgs';
 import { EmptyListText } from '#/ui/common/EmptyListText';
 import { LoadingIndicator } from '#/ui/common/LoadingIndicator';
 import { useCurrentRouter } from '#/ui/common/useCurrentRouter';

@@ -2,7 +2,7 @@ import { success, type Result } from '#/data/api/result/Result';
 import type { MediaPickSource, PickedFile } from '#/data/datasources/MediaPickerDataSource';
 import { AlbumType, AppErrorType } from '#/domain/models/enums';
 import type { User } from '#/domain/models/User';
-import { VideoConfirmationRoute } from '#/router/routes';
+import { VideoConfirmationRoute } from '#/router/args/VideoConfirmationRouteArgs';
 import type { ProfileIconServices } from '#/ui/picture_picker/ProfileIconPicker';
 import type { AlbumPostContext } from './AlbumPostContext';
 import { AlbumPostVideoState } from './AlbumPostStates';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { appLogger } from '#/core/logger/AppLogger';
 import { useProvider } from '#/container/ContainerContext';
-import { digestProvider } from '#/providers/platformProviders';
+import { digestProvider } from '#/providers/pageServiceProviders';
 import { LoadingOverlay } from '#/ui/common/LoadingOverlay';
 import { showLoadingOverlay } from '#/ui/common/showLoadingOverlay';
 

@@ -5,7 +5,7 @@ import { loginUserRow } from '../../../../test/fakes/loginUserRow';
 import { userLayer } from '../../../../test/fakes/userLayer';
 import { openOverStartup } from '../../../../test/openOverStartup';
 import { overrideWith } from '#/container/Container';
-import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userAccountProviders';
 import { GetLastUserDataUseCase } from '#/usecases/GetLastUserDataUseCase';
 import { MyAlbumRoute } from '#/router/routes';
 import { dialogController } from '#/ui/common/DialogController';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appLogger } from '#/core/logger/AppLogger';
 import { BackgroundType } from '#/domain/models/enums';
 import type { PageProps } from '#/router/pageTypes';
-import { VideoPlayerRoute } from '#/router/routes';
+import { VideoPlayerRoute } from '#/router/args/VideoPlayerRouteArgs';
 import { useAppRouter } from '#/router/useAppRouter';
 import { ScreenBackground } from '#/ui/common/ScreenBackground';
 import { TitleBar } from '#/ui/common/TitleBar';

@@ -1,5 +1,5 @@
 import type { VoiceRecordingRouteArgs } from '#/router/args/VoiceRecordingRouteArgs';
-import { VoiceRecordingRoute } from '#/router/routes';
+import { VoiceRecordingRoute } from '#/router/args/VoiceRecordingRouteArgs';
 import type { ScreenContext } from '#/ui/screen/ScreenContext';
 
 /** The permissions the recorder needs: the microphone, then the storage. */

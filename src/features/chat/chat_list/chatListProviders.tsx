@@ -3,7 +3,7 @@ import { chatListUseCaseProvider, footprintsUseCaseProvider, reportBlockUseCaseP
 import {
   getCampaignUseCaseProvider, getMatchingListUseCaseProvider, redirectUseCaseProvider,
 } from '#/providers/contentProviders';
-import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userAccountProviders';
 import type { ChatListMenuType } from '#/domain/models/enums';
 import { DailyMatchingDialog } from '#/features/main_menu/daily_matching/DailyMatchingDialog';
 import { dialogController } from '#/ui/common/DialogController';

@@ -6,7 +6,7 @@ import { ContainerScope } from '#/container/ContainerContext';
 import { AppError } from '#/data/api/result/AppError';
 import { failure, success, type Result } from '#/data/api/result/Result';
 import { sendChatMessageUseCaseProvider } from '#/providers/chatProviders';
-import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userAccountProviders';
 import { GenderType } from '#/domain/models/enums';
 import { Partner } from '#/domain/models/Partner';
 import type { User } from '#/domain/models/User';

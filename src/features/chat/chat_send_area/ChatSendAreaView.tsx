@@ -8,7 +8,7 @@ import { useViewModel } from '#/container/ContainerContext';
 import { Chat } from '#/domain/models/Chat';
 import { AppButtonType, ChatType } from '#/domain/models/enums';
 import type { Partner } from '#/domain/models/Partner';
-import { ChatRoute } from '#/router/routes';
+import { ChatRoute } from '#/router/args/ChatRouteArgs';
 import { AppButton } from '#/ui/common/AppButton';
 import { AppImage } from '#/ui/common/AppImage';
 import { IconButton } from '#/ui/common/IconButton';

@@ -1,8 +1,9 @@
 import { family } from '#/container/Container';
-import { pickMediaUseCaseProvider } from '#/providers/albumProviders';
+import { pickMediaUseCaseProvider } from '#/providers/mediaAttachmentProviders';
 import { sendChatMessageUseCaseProvider } from '#/providers/chatProviders';
 import { inactiveExclusionUseCaseProvider } from '#/providers/contentProviders';
-import { getLastUserDataUseCaseProvider, userManagerProvider } from '#/providers/userProviders';
+import { userManagerProvider } from '#/providers/userProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userAccountProviders';
 import { showImageSourceSheet, showVideoSourceSheet } from '#/ui/common/mediaSourceSheets';
 import { showMessageDialog } from '#/ui/common/showMessageDialog';
 import { showChatGoldPresentPicker } from '#/features/chat/chatDialogs';

@@ -1,6 +1,6 @@
 import { ArticleType } from '#/domain/models/enums';
 import type { Router } from '#/router/Router';
-import { ArticleRoute } from '#/router/routes';
+import { ArticleRoute } from '#/router/args/ArticleRouteArgs';
 import { dialogController } from '#/ui/common/DialogController';
 import { ReportOrBlockDoneDialog } from './ReportOrBlockDoneDialog';
 import { ReportOrBlockView } from './ReportOrBlockView';

@@ -1,8 +1,8 @@
 import { provider } from '#/container/Container';
 import { articleUseCaseProvider } from '#/providers/contentProviders';
-import { documentFontSourceProvider } from '#/providers/platformProviders';
+import { documentFontSourceProvider } from '#/providers/pageServiceProviders';
 import { screenProtectionUseCaseProvider } from '#/providers/screenProtectionProviders';
-import { blackDeviceRegistrationUseCaseProvider } from '#/providers/userProviders';
+import { blackDeviceRegistrationUseCaseProvider } from '#/providers/userAccountProviders';
 import { appRouterProvider } from '#/router/routerProviders';
 import { ArticleViewModel } from './ArticleViewModel';
 import { PreArticleViewModel } from './PreArticleViewModel';

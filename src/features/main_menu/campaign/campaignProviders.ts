@@ -1,6 +1,7 @@
 import { provider } from '#/container/Container';
 import { openExternalLink } from '#/router/openExternalLink';
-import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '#/router/routerProviders';
+import { externalLinkOpenerProvider } from '#/router/routerProviders';
+import { deepLinkUseCaseProvider } from '#/router/deepLinkProviders';
 import { CampaignViewModel } from './CampaignViewModel';
 
 export const campaignViewModelProvider = provider(

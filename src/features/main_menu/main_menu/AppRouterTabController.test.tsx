@@ -3,7 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { Chat } from '#/domain/models/Chat';
 import { Partner } from '#/domain/models/Partner';
 import { renderRouter } from '#/ui/navigator/__testing__/renderRouter';
-import { ChatRoute, MainMenuRoute, PartnerProfileRoute } from '#/router/routes';
+import { MainMenuRoute } from '#/router/routes';
+import { ChatRoute } from '#/router/args/ChatRouteArgs';
+import { PartnerProfileRoute } from '#/router/args/PartnerProfileRouteArgs';
 import { AppRouterTabController } from './AppRouterTabController';
 
 jest.mock('#/app/pages', () => ({

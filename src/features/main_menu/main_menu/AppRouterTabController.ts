@@ -1,6 +1,7 @@
-import { StackActions, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 
 import type { AppRouter } from '#/router/AppRouter';
+import { routeActions } from '#/router/routeActions';
 import type { ShownRoute } from '#/features/main_menu/MainMenuContext';
 import type { MainMenuTabController } from './MainMenuTabController';
 
@@ -49,7 +50,7 @@ export class AppRouterTabController implements MainMenuTabController {
   async popInnermost(): Promise<boolean> {
     const stack = shownStack(this.router);
     if (!stack || (stack.index ?? 0) === 0) return false;
-    this.router.navigationRef.dispatch({ ...StackActions.pop(), target: stack.key });
+    this.router.navigationRef.dispatch({ ...routeActions.pop(), target: stack.key });
     return true;
   }
 

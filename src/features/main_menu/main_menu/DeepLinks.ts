@@ -3,9 +3,9 @@ import type { Result } from '#/data/api/result/Result';
 import { Chat } from '#/domain/models/Chat';
 import type { DeepLink } from '#/domain/models/DeepLink';
 import { ChatType } from '#/domain/models/enums';
-import {
-  CampaignRoute, InfoListRoute, MyProfileRoute, PartnerProfileRoute, SettingsMenuRoute,
-} from '#/router/routes';
+import { InfoListRoute, MyProfileRoute, SettingsMenuRoute } from '#/router/routes';
+import { CampaignRoute } from '#/router/args/CampaignRouteArgs';
+import { PartnerProfileRoute } from '#/router/args/PartnerProfileRouteArgs';
 import { Uri } from '#/router/Uri';
 import type { MainMenuContext } from '#/features/main_menu/MainMenuContext';
 import type { MainMenuUseCases } from '#/features/main_menu/MainMenuServices';

@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appLogger } from '#/core/logger/AppLogger';
 import { useViewModel } from '#/container/ContainerContext';
 import { BackgroundType } from '#/domain/models/enums';
-import { MainMenuTabs } from '#/ui/navigator/MainMenuTabs';
-import { AppRouterContext } from '#/router/routerContexts';
+import { MainMenuTabsContext } from '#/ui/navigator/MainMenuTabsContext';
+import { AppRouterContext, RoutePageContext } from '#/router/routerContexts';
 import { tabRouterNames } from '#/router/routeNames';
 import { useAppRouter } from '#/router/useAppRouter';
 import { showFailureDialog } from '#/ui/common/failureDialogs';
@@ -57,7 +56,9 @@ function useOnChange<T>(value: T, act: (value: T) => void): void {
  */
 const MainMenuTabBody = memo(function MainMenuTabBody({ viewModel }: { viewModel: MainMenuViewModel }) {
   const [initialTab] = useState(() => tabRouterNames[viewModel.state.currentMenuType.index]);
-  return <MainMenuTabs initialTab={initialTab} />;
+  const drawTabs = useContext(MainMenuTabsContext);
+  if (!drawTabs) throw new Error('The main menu is shown by the root navigator.');
+  return drawTabs({ initialTab });
 });
 
 /** The main menu: six tab stacks under its own bottom bar, with the conversion tag beneath. */
@@ -66,7 +67,7 @@ export function MainMenuScreen() {
   const [state, viewModel] = useViewModel<MainMenuState, MainMenuViewModel>(mainMenuViewModelProvider);
   const router = useAppRouter();
   const appRouter = useContext(AppRouterContext);
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(RoutePageContext)?.navigation;
   const keyboardShown = useKeyboardShown();
   const mounted = useRef(true);
 

@@ -11,13 +11,11 @@ import { partnerProfileUseCaseProvider } from '#/providers/chatProviders';
 import {
   inactiveExclusionUseCaseProvider, noticeWindowUseCaseProvider, redirectUseCaseProvider,
 } from '#/providers/contentProviders';
-import { appExitProvider, documentFontSourceProvider } from '#/providers/platformProviders';
+import { appExitProvider, documentFontSourceProvider } from '#/providers/pageServiceProviders';
 import { screenProtectionUseCaseProvider } from '#/providers/screenProtectionProviders';
-import {
-  blackDeviceRegistrationUseCaseProvider, conversionTagUseCaseProvider, getLastUserDataUseCaseProvider,
-  loginBonusUseCaseProvider,
-} from '#/providers/userProviders';
-import { deepLinkUseCaseProvider, externalLinkOpenerProvider } from '#/router/routerProviders';
+import { blackDeviceRegistrationUseCaseProvider, conversionTagUseCaseProvider, getLastUserDataUseCaseProvider, loginBonusUseCaseProvider } from '#/providers/userAccountProviders';
+import { externalLinkOpenerProvider } from '#/router/routerProviders';
+import { deepLinkUseCaseProvider } from '#/router/deepLinkProviders';
 import { ConversionTagViewModel } from './ConversionTagViewModel';
 import { createMainMenuPresenter } from './createMainMenuPresenter';
 import { loginInfoOver } from './loginInfoOver';

@@ -6,7 +6,7 @@ import { appLogger } from '#/core/logger/AppLogger';
 import { useAppTheme } from '#/ui/theme/useAppTheme';
 import { useViewModel } from '#/container/ContainerContext';
 import type { PageProps } from '#/router/pageTypes';
-import { ImageZoomRoute } from '#/router/routes';
+import { ImageZoomRoute } from '#/router/args/ImageZoomRouteArgs';
 import { AlbumThumbnailGrid } from '#/ui/common/AlbumThumbnailGrid';
 import { BackHeader } from '#/ui/common/BackHeader';
 import { FillingMessageButton } from '#/ui/common/FillingMessageButton';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appLogger } from '#/core/logger/AppLogger';
 import { useViewModel } from '#/container/ContainerContext';
-import { RssItemDetailRoute } from '#/router/routes';
+import { RssItemDetailRoute } from '#/router/args/RssItemDetailRouteArgs';
 import { TitledLoadingPage } from '#/ui/common/TitledLoadingPage';
 import { useCurrentRouter } from '#/ui/common/useCurrentRouter';
 import { ListDivider } from '#/ui/common/ListDivider';

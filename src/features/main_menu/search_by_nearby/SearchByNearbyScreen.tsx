@@ -8,7 +8,7 @@ import { useAppTheme } from '#/ui/theme/useAppTheme';
 import { useViewModel } from '#/container/ContainerContext';
 import { Location } from '#/domain/models/Location';
 import type { Partner } from '#/domain/models/Partner';
-import { PartnerProfileRoute } from '#/router/routes';
+import { PartnerProfileRoute } from '#/router/args/PartnerProfileRouteArgs';
 import { AppUtil } from '#/ui/common/AppUtil';
 import { Gap } from '#/ui/common/Gap';
 import { LoadingIndicator } from '#/ui/common/LoadingIndicator';

@@ -10,7 +10,7 @@ import { Location } from '#/domain/models/Location';
 import type { Partner } from '#/domain/models/Partner';
 import type { User } from '#/domain/models/User';
 import type { Router } from '#/router/Router';
-import { ChatRoute } from '#/router/routes';
+import { ChatRoute } from '#/router/args/ChatRouteArgs';
 import { SearchByNearbyState } from './SearchByNearbyState';
 
 const TAG = '【周辺検索VM】';

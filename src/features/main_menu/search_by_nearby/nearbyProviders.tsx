@@ -1,8 +1,8 @@
 import { provider } from '#/container/Container';
-import { reportBlockUseCaseProvider } from '#/providers/chatProviders';
-import { getCurrentLocationUseCaseProvider, nearbySearchUseCaseProvider } from '#/providers/locationProviders';
+import { nearbySearchUseCaseProvider, reportBlockUseCaseProvider } from '#/providers/chatProviders';
+import { getCurrentLocationUseCaseProvider } from '#/providers/locationProviders';
 import { notificationPermissionUseCaseProvider } from '#/providers/notificationProviders';
-import { getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userAccountProviders';
 import { dialogController } from '#/ui/common/DialogController';
 import { discoveryImages } from '#/features/main_menu/discoveryImages';
 import { SearchByNearbyTutorialDialog } from './SearchByNearbyTutorialDialog';

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '#/core/logger/AppLogger';
 import { useProvider, useViewModel } from '#/container/ContainerContext';
-import { appExitProvider } from '#/providers/platformProviders';
+import { appExitProvider } from '#/providers/pageServiceProviders';
 import { BackgroundType } from '#/domain/models/enums';
 import { openExternalLink } from '#/router/openExternalLink';
 import type { PageProps } from '#/router/pageTypes';

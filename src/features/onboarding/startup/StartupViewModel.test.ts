@@ -100,6 +100,7 @@ function setUp(overrides: Partial<Device> = {}, { measurement = false, mounted =
     dismissLoading: jest.fn(),
     showUpdateDialog: jest.fn(async () => undefined),
     openExternal: jest.fn(),
+    prepareRegisteredDevice: jest.fn(() => void calls.push('prepare')),
   } satisfies StartupPresenter;
   const routes: RouteObject[][] = [];
   const context: ScreenContext = {
@@ -151,8 +152,20 @@ describe('StartupViewModel decision chain', () => {
 
     const registered = setUp({ type: RegistrationType.registered });
     await registered.viewModel.startup(registered.context);
-    expect(registered.calls).toEqual(['inspect', 'authenticate']);
+    expect(registered.calls).toEqual(['prepare', 'inspect', 'authenticate']);
     expect(logs.messages()).toContain('【スタートアップVM】精査 → アクティベートスキップ');
+  });
+
+  it.each([
+    [RegistrationType.registered, ['prepare']],
+    [RegistrationType.temporaryRegistered, ['prepare']],
+    [RegistrationType.activated, []],
+    [RegistrationType.none, []],
+  ])('a device stored as %s has the rest of its run prepared only when it is registered, before its checks', async (type, prepared) => {
+    const { viewModel, context, calls } = setUp({ type });
+    await viewModel.startup(context);
+    expect(calls.filter((call) => call === 'prepare')).toEqual(prepared);
+    expect(calls.slice(0, prepared.length)).toEqual(prepared);
   });
 
   it('goes on to profile edit in the same run when the activation restores a temporary account', async () => {

@@ -12,10 +12,8 @@ import { InspectionExceptionWithData } from '#/usecases/InspectionExceptionWithD
 import { InspectionFailedException } from '#/usecases/InspectionFailedException';
 import { UserExpiredException } from '#/usecases/UserExpiredException';
 import { UserMissingException } from '#/usecases/UserMissingException';
-import {
-  AgeVerificationProcessingRoute, AgeVerificationRoute, AppTutorialRoute, LoginRoute, MainMenuRoute,
-  ProfileCreationRoute, ProfileEditRoute, RegistrationDeniedRoute, WelcomeRoute,
-} from '#/router/routes';
+import { AgeVerificationProcessingRoute, AgeVerificationRoute, AppTutorialRoute, LoginRoute, MainMenuRoute, ProfileCreationRoute, ProfileEditRoute, WelcomeRoute } from '#/router/routes';
+import { RegistrationDeniedRoute } from '#/router/args/RegistrationDeniedRouteArgs';
 import type { RouteObject } from '#/router/RouteObject';
 import type { ScreenContext } from '#/ui/screen/ScreenContext';
 import { StartupState } from './StartupState';
@@ -52,13 +50,18 @@ export interface StartupUseCases {
   readonly ageVerification: { isVerificationRequired(): Promise<boolean>; isProcessing(): Promise<boolean> };
 }
 
-/** What the chain shows besides its state: the overlay, the update dialog and the store. */
+/** What the chain shows besides its state: the overlay, the update dialog and the store; and the code it fetches ahead. */
 export interface StartupPresenter {
   showLoading(): void;
   dismissLoading(): void;
   /** Resolves when the user has closed the dialog. */
   showUpdateDialog(message: string): Promise<void>;
   openExternal(url: string): void;
+  /**
+   * The device has a registration: the code of the rest of its run and of the main menu, where
+   * it mostly ends, may come while its checks run; nothing waits for it.
+   */
+  prepareRegisteredDevice(): void;
 }
 
 /** How a run of the chain ended early, when a step did not simply answer false. */
@@ -203,6 +206,7 @@ export class StartupViewModel extends StateHolder<StartupState> {
 
     if (await this.useCases.userSetup.hasRegistration()) {
       appLogger.info(`${TAG}精査 → アクティベートスキップ`);
+      if (await this.useCases.userSetup.isRegistered()) this.presenter.prepareRegisteredDevice();
     } else if ((await this.prepareNewDevice(context)) === 'stop') {
       return;
     }

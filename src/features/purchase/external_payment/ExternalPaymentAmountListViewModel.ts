@@ -6,7 +6,7 @@ import type { ExternalPaymentAmountListUseCase } from '#/usecases/ExternalPaymen
 import type { RedirectUseCase } from '#/usecases/RedirectUseCase';
 import type { Router } from '#/router/Router';
 import type { RouteObject } from '#/router/RouteObject';
-import { ExternalPaymentConfirmationRoute } from '#/router/routes';
+import { ExternalPaymentConfirmationRoute } from '#/router/args/ExternalPaymentConfirmationRouteArgs';
 import { ExternalPaymentAmountListState } from './ExternalPaymentAmountListState';
 import type { FormDraft } from '#/data/datasources/FormDraftStore';
 import { ExternalPaymentFamilyViewModel, type ExternalPaymentBalanceUseCases, type StepOutcome } from './ExternalPaymentFamilyViewModel';

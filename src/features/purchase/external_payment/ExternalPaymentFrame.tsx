@@ -6,7 +6,7 @@ import { useAppTheme } from '#/ui/theme/useAppTheme';
 import { ArticleType, BackgroundType } from '#/domain/models/enums';
 import type { MileData } from '#/domain/models/MileData';
 import type { User } from '#/domain/models/User';
-import { PreArticleRoute } from '#/router/routes';
+import { PreArticleRoute } from '#/router/args/PreArticleRouteArgs';
 import { BackHeader } from '#/ui/common/BackHeader';
 import { Gap } from '#/ui/common/Gap';
 import { clearOfFloatingButtons } from '#/ui/common/floatingButtonRoom';

@@ -4,7 +4,7 @@ import { RedirectType } from '#/domain/models/enums';
 import type { ExternalPaymentListUseCase } from '#/usecases/ExternalPaymentListUseCase';
 import type { RedirectUseCase } from '#/usecases/RedirectUseCase';
 import type { Router } from '#/router/Router';
-import { ExternalPaymentAmountListRoute } from '#/router/routes';
+import { ExternalPaymentAmountListRoute } from '#/router/args/ExternalPaymentAmountListRouteArgs';
 import { ExternalPaymentFamilyViewModel, type ExternalPaymentBalanceUseCases, type StepOutcome } from './ExternalPaymentFamilyViewModel';
 import { ExternalPaymentListState } from './ExternalPaymentListState';
 import { KeptPaymentChoice, type ExternalPaymentChoice } from './KeptPaymentChoice';

@@ -5,7 +5,8 @@ import {
   externalPaymentConfirmationUseCaseProvider, externalPaymentListUseCaseProvider,
 } from '#/providers/purchaseProviders';
 import { mileDataUseCaseProvider } from '#/providers/rewardProviders';
-import { formDraftStoreProvider, getLastUserDataUseCaseProvider } from '#/providers/userProviders';
+import { getLastUserDataUseCaseProvider } from '#/providers/userAccountProviders';
+import { formDraftStoreProvider } from '#/providers/userProviders';
 import type { ExternalPayment } from '#/domain/models/ExternalPayment';
 import type { ExternalPaymentAmount } from '#/domain/models/ExternalPaymentAmount';
 import { showMessageDialog } from '#/ui/common/showMessageDialog';

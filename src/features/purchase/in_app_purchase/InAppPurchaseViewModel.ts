@@ -13,7 +13,7 @@ import type { InAppPurchaseUseCase } from '#/usecases/InAppPurchaseUseCase';
 import type { PurchaseEventUseCase } from '#/usecases/PurchaseEventUseCase';
 import { textOf } from '#/domain/models/valueSemantics';
 import type { DeepLinkUseCase } from '#/router/DeepLinkUseCase';
-import { CampaignRoute } from '#/router/routes';
+import { CampaignRoute } from '#/router/args/CampaignRouteArgs';
 import type { Router } from '#/router/Router';
 import { Uri } from '#/router/Uri';
 import { InAppPurchaseState } from './InAppPurchaseState';

@@ -6,6 +6,7 @@ import { AppRouter } from '#/router/AppRouter';
 import type { PageRegistry } from '#/router/pageTypes';
 import { RootNavigator } from '#/ui/navigator/RootNavigator';
 import type { Router } from '#/router/Router';
+import { linkingOf } from '#/router/linkingConfig';
 import { AppRouterContext, PageRegistryContext } from '#/router/routerContexts';
 import type { ScreenRouteName } from '#/router/routeNames';
 import { useAppRouter } from '#/router/useAppRouter';
@@ -26,7 +27,8 @@ export function renderRouter(probed: readonly ScreenRouteName[] = []) {
     pages[name] = Probe;
   }
   const router = new AppRouter(true);
-  const { attach, linking, onStateChange } = router.delegate();
+  const { attach, onStateChange } = router.delegate();
+  const linking = linkingOf(router);
   const view = render(
     <AppRouterContext.Provider value={router}>
       <PageRegistryContext.Provider value={pages as unknown as PageRegistry}>

@@ -96,14 +96,4 @@ describe('lazyScreen', () => {
       expect(screen.getByTestId('hello')).toBeTruthy();
     });
   });
-
-  it('prefetches with the download given, or else by loading', () => {
-    const download = jest.fn();
-    const { load, attempts } = controlledLoad();
-    lazyScreen(load, (module) => module.Hello, { downloadAhead: download }).prefetch();
-    expect(download).toHaveBeenCalledTimes(1);
-    expect(attempts).toHaveLength(0);
-    lazyScreen(load, (module) => module.Hello).prefetch();
-    expect(attempts).toHaveLength(1);
-  });
 });

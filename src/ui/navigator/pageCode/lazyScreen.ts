@@ -9,19 +9,9 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
    * without waiting, rejects with `PageCodeUnavailableError` when every try failed.
    */
   readonly preload: () => Promise<void>;
-  /** Only downloads the screen's code, to run it later; cheap enough to do while start-up runs. */
-  readonly prefetch: () => void;
   /** True once the screen's code is here. */
   readonly isLoaded: () => boolean;
 };
-
-export interface LazyScreenOptions {
-  /**
-   * For a screen downloaded ahead (`pagesAfterStartup`): the bundler's `__prefetchImport` of the
-   * same module, which fetches its code without running it. Without it, `prefetch` fetches and runs.
-   */
-  readonly downloadAhead?: () => void;
-}
 
 /**
  * A screen loaded on demand (React.lazy): `load` is the `import()` of its module and `pick` takes the
@@ -32,7 +22,6 @@ export interface LazyScreenOptions {
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-  { downloadAhead }: LazyScreenOptions = {},
 ): LazyScreen<P> {
   const code = codeOnDemand(load);
   let loaded: ComponentType<P> | undefined;
@@ -58,8 +47,7 @@ export function lazyScreen<M, P extends object>(
     return createElement(loaded ?? pendingScreen(), props);
   }
   const preload = () => (loaded ? Promise.resolve() : whenHere(code.fetchAgain()).then(() => undefined));
-  const prefetch = downloadAhead ?? (() => void preload().catch(() => undefined));
-  return Object.assign(Page, { preload, prefetch, isLoaded: () => loaded !== undefined });
+  return Object.assign(Page, { preload, isLoaded: () => loaded !== undefined });
 }
 
 /** True for a screen made by `lazyScreen`. */

@@ -1,6 +1,6 @@
 import type { PageCodeProgress } from './pagePreloader';
 
-/** The bundler's loader of on-demand chunks: every `import()` and `__prefetchImport` of bundled code goes through it. */
+/** The bundler's loader of on-demand chunks: every `import()` of bundled code goes through it. */
 type ChunkLoader = (path: string) => Promise<void>;
 
 /** The global the bundler's runtime loads chunks through. */

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderRouter } from '#/ui/navigator/__testing__/renderRouter';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { createPagePreloader, PAGE_CODE_GIVE_UP_MS, prefetchPages, preloadWithin, screensShownWith } from './pagePreloader';
+import { createPagePreloader, PAGE_CODE_GIVE_UP_MS, preloadWithin, screensShownWith } from './pagePreloader';
 import { PageCodeUnavailableError } from './pageCode';
 import type { PageRegistry } from '#/router/pageTypes';
 import { routeNamePageFor } from '#/ui/navigator/RouteNamePage';
@@ -33,15 +33,13 @@ describe('screensShownWith', () => {
 /** A registry whose pages `names` come on demand, their loads settled by the test. */
 function registryWithLazyPages(names: readonly string[] = ['HomeRoute', 'ChatRoute']) {
   const settle = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
-  const prefetched: string[] = [];
   const lazy = (name: string): LazyScreen<object> =>
     lazyScreen(
       () => new Promise<{ Screen: () => null }>((resolve, reject) => settle.set(name, { resolve: () => resolve({ Screen: () => null }), reject })),
       (module) => module.Screen,
-      { downloadAhead: () => prefetched.push(name) },
     );
   const registry = { ...Object.fromEntries(names.map((name) => [name, lazy(name)])), WelcomeRoute: routeNamePageFor('WelcomeRoute') };
-  return { registry: registry as unknown as PageRegistry, settle, prefetched };
+  return { registry: registry as unknown as PageRegistry, settle };
 }
 
 describe('createPagePreloader', () => {
@@ -124,12 +122,6 @@ describe('createPagePreloader', () => {
     await act(async () => jest.advanceTimersByTimeAsync(1));
     expect(failed).toHaveBeenCalledWith(expect.any(PageCodeUnavailableError));
     expect(stopped).toHaveBeenCalled();
-  });
-
-  it('downloads ahead only the screens of the routes named', () => {
-    const { registry, prefetched } = registryWithLazyPages();
-    prefetchPages(registry, ['MainMenuRoute']);
-    expect(prefetched).toEqual(['HomeRoute']);
   });
 });
 

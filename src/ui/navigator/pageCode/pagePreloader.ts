@@ -52,11 +52,6 @@ function lazyScreensOf(registry: PageRegistry, names: readonly RouteName[]) {
   return [...new Set(names.map((name): unknown => registry[name as ScreenRouteName]).filter(isLazyScreen))];
 }
 
-/** Downloads the code of the pages `names` show without running it yet (see `LazyScreen.prefetch`). */
-export function prefetchPages(registry: PageRegistry, names: readonly RouteName[]): void {
-  for (const screen of lazyScreensOf(registry, names.flatMap(screensShownWith))) screen.prefetch();
-}
-
 /**
  * A preloader over the registry's lazily loaded screens. It waits for the screens of the routes
  * named and nothing more: the pages they embed and the first pages of a menu's tabs come
