@@ -13,6 +13,16 @@ import { showMessageDialog } from './showMessageDialog';
 import { showOkDialog } from './showOkDialog';
 import { AppStringsProvider } from '#/ui/localization/AppStrings';
 
+// The bundler takes the settings link's browser file for the web build; the tests pick it the same way.
+jest.mock('./openAppSettings', () => ({
+  openAppSettings: () =>
+    jest
+      .requireActual<{ openAppSettings: () => void }>(
+        jest.requireActual<typeof import('react-native')>('react-native').Platform.OS === 'web' ? './openAppSettings.web' : './openAppSettings',
+      )
+      .openAppSettings(),
+}));
+
 function renderHost() {
   render(
     <ContainerScope container={createContainer({ overrides: [shopStillLoading] })}>
