@@ -7,6 +7,7 @@ import { balancePanelImages } from './balancePanelImages';
 import { balancePanelTextStyles } from './balancePanelText';
 import { formatThousands } from './format/formatThousands';
 import { ShrinkToFitText } from './ShrinkToFitText';
+import { assetSvg } from './assetPictures';
 
 export interface MileBalancePanelProps {
   mileData: Pick<MileData, 'mile'>;
@@ -25,7 +26,7 @@ export function MileBalancePanel({ mileData, testID = 'mileBalancePanel' }: Mile
         </Text>
       </View>
       <View style={[styles.half, styles.mileRow]}>
-        {balancePanelImages.mile.svg(24, 22)}
+        {assetSvg(balancePanelImages.mile, 24, 22)}
         <View style={styles.iconGap} />
         <ShrinkToFitText
           testID={`${testID}.mile`}

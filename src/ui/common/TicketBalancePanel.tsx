@@ -9,6 +9,7 @@ import { balancePanelTextStyles } from './balancePanelText';
 import { formatThousands } from './format/formatThousands';
 import { Gap } from './Gap';
 import { ShrinkToFitText } from './ShrinkToFitText';
+import { assetSvg } from './assetPictures';
 
 export interface TicketBalancePanelProps {
   user: Pick<User, 'gold' | 'paidGold' | 'freeGold' | 'inUseCouponName'>;
@@ -33,7 +34,7 @@ export function TicketBalancePanel({ user, testID = 'ticketBalancePanel' }: Tick
       <Gap height={20} />
       <View style={styles.values}>
         <View style={[styles.half, styles.goldRow]}>
-          {balancePanelImages.gold.svg(24, 24)}
+          {assetSvg(balancePanelImages.gold, 24, 24)}
           <View style={styles.iconGap} />
           <ShrinkToFitText
             testID={`${testID}.gold`}

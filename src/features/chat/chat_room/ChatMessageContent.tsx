@@ -9,6 +9,7 @@ import { VoicePlayerView } from '#/ui/voice_player/VoicePlayerView';
 import { chatRoomImages } from '#/features/chat/chatRoomImages';
 import { chatImages } from '#/features/chat/chatImages';
 import type { AssetImageEntry } from '#/ui/common/AssetEntry';
+import { assetImage } from '#/ui/common/assetPictures';
 
 const MEDIA_BOX = 100;
 const IMAGE_BLUR_SIGMA = 2;
@@ -125,7 +126,7 @@ function IconBox({ picture, pictureWidth, label, testID }: IconBoxProps) {
   const { colors, textStyles } = useAppTheme();
   return (
     <View testID={testID} style={styles.iconBox}>
-      {picture.image({ width: pictureWidth, height: pictureWidth })}
+      {assetImage(picture, { width: pictureWidth, height: pictureWidth })}
       <Text style={[textStyles.size12, styles.iconLabel, { color: colors.mainText }]}>{label}</Text>
     </View>
   );

@@ -8,6 +8,7 @@ import type { MarkerItem } from '#/ui/common/MapViewProps';
 import { ShadowedView } from '#/ui/common/ShadowedView';
 import { Thumbnail } from '#/ui/common/Thumbnail';
 import { discoveryImages } from '#/features/main_menu/discoveryImages';
+import { assetSvg } from '#/ui/common/assetPictures';
 
 /** Latitude held to −90…90; longitude wrapped into −180 (included) … 180 (excluded). */
 export function nearbyMapPosition(latitude: number, longitude: number): MapCoordinate {
@@ -39,7 +40,7 @@ function PartnerPin({ partner }: { partner: Partner }) {
   return (
     <View style={styles.pinBox}>
       <ShadowedView opacity={0.4} blurSigma={1.5} color="#000000" offset={{ x: 0, y: 3 }}>
-        {discoveryImages.markerPartner.svg(48, 56)}
+        {assetSvg(discoveryImages.markerPartner, 48, 56)}
       </ShadowedView>
       <View style={styles.head}>
         <Thumbnail partner={partner} circle useCache testID={`nearby.marker.${partner.id}.thumbnail`} />

@@ -18,6 +18,7 @@ import { onboardingImages } from '#/features/onboarding/onboardingImages';
 import { ageVerificationViewModelProvider } from '#/features/onboarding/onboardingProviders';
 import { useFailureDialog } from '#/ui/screen/useFailureDialog';
 import { useScreenContext } from '#/ui/screen/useScreenContext';
+import { assetSvg } from '#/ui/common/assetPictures';
 
 const instruction = (name: string) =>
   `下記の名称が見えるように撮影してください。\n①生年月日\n②「${name}」の名称部分\n③発行元`;
@@ -73,7 +74,7 @@ export function AgeVerificationScreen() {
             onPress={() => viewModel.selectImage(context)}
             style={styles.selection}
           >
-            <View style={styles.fill}>{onboardingImages.ageVerificationSelection.svg('100%', '100%')}</View>
+            <View style={styles.fill}>{assetSvg(onboardingImages.ageVerificationSelection, '100%', '100%')}</View>
             {selected ? (
               <Image testID="ageVerification.selectedImage" source={{ uri: selected }} resizeMode="contain" style={styles.fill} />
             ) : null}

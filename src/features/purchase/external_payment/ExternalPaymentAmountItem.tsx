@@ -7,6 +7,7 @@ import { balancePanelImages } from '#/ui/common/balancePanelImages';
 import { formatThousands } from '#/ui/common/format/formatThousands';
 import { NetworkImageView } from '#/ui/common/NetworkImageView';
 import { ShrinkToFitText } from '#/ui/common/ShrinkToFitText';
+import { assetSvg } from '#/ui/common/assetPictures';
 
 export interface ExternalPaymentAmountItemProps {
   amount: ExternalPaymentAmount;
@@ -22,7 +23,7 @@ export function ExternalPaymentAmountItem({ amount, testID = 'externalPaymentAmo
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: colors.white }]}>
       <View style={[styles.ticketBox, { backgroundColor: colors.ticketBox }]}>
-        {balancePanelImages.gold.svg(18, 18)}
+        {assetSvg(balancePanelImages.gold, 18, 18)}
         <View style={styles.iconGap} />
         <ShrinkToFitText
           testID={`${testID}.gold`}

@@ -10,6 +10,7 @@ import { appImages } from '#/ui/common/appImages';
 import { Gap } from '#/ui/common/Gap';
 import { couponImages } from '#/features/purchase/couponImages';
 import type { MileExchangeState } from './MileExchangeState';
+import { assetSvg } from '#/ui/common/assetPictures';
 
 /** The rounded white card both steps of the exchange stand on. */
 function Card({ children, testID }: { children: ReactNode; testID: string }) {
@@ -66,7 +67,7 @@ export function MileExchangeSelectionCard({ state, onSelectType, onOpenPicker }:
     <Card testID="mileExchange.selection">
       <Heading text="チケットへ交換" />
       <Gap height={10} />
-      {couponImages.mileToFreeGold.svg('100%', 80)}
+      {assetSvg(couponImages.mileToFreeGold, '100%', 80)}
       <Gap height={10} />
       {rows()}
     </Card>

@@ -1,10 +1,7 @@
 import { Asset } from 'expo-asset';
-import type { ImageContentFit } from 'expo-image';
-import type { ReactElement } from 'react';
-import { View, type DimensionValue, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { Flavor } from '#/domain/models/enums';
-import { AppImage } from './AppImage';
 
 /** The size a bundled file was drawn at, in logical pixels. */
 function drawnSize(source: ImageSourcePropType): { width: number; height: number } {
@@ -12,7 +9,11 @@ function drawnSize(source: ImageSourcePropType): { width: number; height: number
   return { width: width ?? 0, height: height ?? 0 };
 }
 
-/** A picture bundled with the app: its path under the app's assets, the bundled file and the builds that carry it. */
+/**
+ * A picture bundled with the app: its path under the app's assets, the bundled file and the builds
+ * that carry it. The entries are plain records, so the start can name its pictures without the
+ * image view; `assetPictures` draws them.
+ */
 export class AssetImageEntry {
   constructor(
     readonly path: string,
@@ -23,29 +24,14 @@ export class AssetImageEntry {
   get size(): { width: number; height: number } {
     return drawnSize(this.source);
   }
-
-  /** The picture at the given size (its own where none is given), fitted as asked (contained unless told). */
-  image({ width, height, fit = 'contain' }: { width?: number; height?: number; fit?: ImageContentFit } = {}): ReactElement {
-    const size = width === undefined || height === undefined ? this.size : undefined;
-    return <AppImage source={this.source} contentFit={fit} style={{ width: width ?? size?.width, height: height ?? size?.height }} />;
-  }
 }
 
-/** A vector picture bundled with the app. */
+/** A vector picture bundled with the app; `assetPictures` draws it. */
 export class AssetSvgEntry {
   constructor(
     readonly path: string,
     readonly source: ImageSourcePropType,
   ) {}
-
-  /** The picture drawn from its vector file, contained and centred in a box of the given size and cut at its edges. */
-  svg(width: DimensionValue, height: DimensionValue): ReactElement {
-    return (
-      <View style={{ width, height, overflow: 'hidden' }}>
-        <AppImage source={this.source} contentFit="contain" contentPosition="center" style={{ width: '100%', height: '100%' }} />
-      </View>
-    );
-  }
 }
 
 /**
