@@ -7,10 +7,9 @@ import { kilobytes, type StartDownload, type WebBundleSizes } from './webBundleS
 export const WEB_BUDGET = {
   /**
    * Everything the page fetches before welcome shows: the page, every script it runs or fetches
-   * ahead, the welcome font and the start's picture files. The aim is 250 KB; until the entry script
-   * has shrunk to make room, the limit holds today's figure, so that nothing adds to it meanwhile.
+   * ahead, the welcome font and the start's picture files.
    */
-  startDownloadBytes: 270_000,
+  startDownloadBytes: 250_000,
   /** Any one script fetched later: a screen's chunk, the navigator or the shared chunk. */
   chunkGzipBytes: 200_000,
 } as const;

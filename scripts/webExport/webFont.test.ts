@@ -48,9 +48,11 @@ describe('the web fonts', () => {
 
     const fonts = { welcome: readFileSync(written.welcome), onboarding: readFileSync(written.onboarding), rest: readFileSync(written.rest) };
     for (const font of Object.values(fonts)) expect(font.subarray(0, 4).toString('latin1')).toBe('wOF2');
-    // What the start and the pages before sign-in write stay small downloads; the rest is the bulk of the kanji.
-    expect(fonts.welcome.length).toBeLessThanOrEqual(60 * 1024);
-    expect(fonts.onboarding.length).toBeLessThanOrEqual(60 * 1024);
+    // What the start and the pages before sign-in write stay small downloads (with the glyphs of
+    // every feature of the source font, vertical forms and alternates, each was about twice
+    // this); the rest is the bulk of the kanji.
+    expect(fonts.welcome.length).toBeLessThanOrEqual(32 * 1024);
+    expect(fonts.onboarding.length).toBeLessThanOrEqual(48 * 1024);
     expect(fonts.rest.length).toBeGreaterThan(4 * (fonts.welcome.length + fonts.onboarding.length));
     const cached = readdirSync(cacheDir).map((name) => readFileSync(join(cacheDir, name)));
     for (const font of Object.values(fonts)) expect(cached.some((copy) => copy.equals(font))).toBe(true);

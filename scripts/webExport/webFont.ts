@@ -148,18 +148,26 @@ function cutCharacters(): Record<WebFontCut, string> {
 }
 
 /**
+ * The OpenType features the browser applies to horizontal text on its own (and the app asks for
+ * no other): the cuts keep these and the glyphs they reach. The source font's other features
+ * (vertical forms, alternates, proportional and width variants) would each bring glyphs no page
+ * draws, and about doubled every cut.
+ */
+const HORIZONTAL_TEXT_FEATURES = ['ccmp', 'locl', 'rlig', 'liga', 'clig', 'calt', 'kern', 'mark', 'mkmk', 'rvrn'];
+
+/**
  * The source font cut to `characters`. Kept under node_modules/.cache keyed by the source font,
  * the characters and the tool's version, so an export only cuts it again when one of them changed.
  */
 async function cutFont(characters: string): Promise<Buffer> {
   const toolVersion = JSON.parse(readFileSync(require.resolve('subset-font/package.json'), 'utf8')).version as string;
   const source = readFileSync(sourceFont);
-  const key = createHash('sha256').update(source).update(characters).update(toolVersion).digest('hex').slice(0, 16);
+  const key = createHash('sha256').update(source).update(characters).update(toolVersion).update(HORIZONTAL_TEXT_FEATURES.join()).digest('hex').slice(0, 16);
   const cached = join(cacheDir, `${key}.woff2`);
   if (!existsSync(cached)) {
     // Loaded only for a cut not in the cache (a compiled WebAssembly coder).
     const { default: subsetFont } = await import('subset-font');
-    const font = await subsetFont(source, characters, { targetFormat: 'woff2' });
+    const font = await subsetFont(source, characters, { targetFormat: 'woff2', keepFeatures: HORIZONTAL_TEXT_FEATURES });
     mkdirSync(cacheDir, { recursive: true });
     writeFileSync(cached, font);
   }

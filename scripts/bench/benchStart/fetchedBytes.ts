@@ -6,13 +6,14 @@ export type FetchKind = (typeof fetchKinds)[number];
 export type BytesByKind = Record<FetchKind, number>;
 
 /**
- * The kind of one response: the service's answers (and their preflights) by the request's type,
- * the export's files by their content type, since a script fetched ahead is a request of type
- * "Other" to the browser.
+ * The kind of one response: scripts by their content type first, since the page's chunks are read
+ * by the app's own fetch (and a script fetched ahead is a request of type "Other"); then the
+ * service's answers (and their preflights) by the request's type, the export's other files by
+ * their content type.
  */
 export function kindOf(resourceType: string, mimeType: string): FetchKind {
-  if (resourceType === 'Fetch' || resourceType === 'XHR' || resourceType === 'Preflight') return 'api';
   if (/javascript/.test(mimeType)) return 'scripts';
+  if (resourceType === 'Fetch' || resourceType === 'XHR' || resourceType === 'Preflight') return 'api';
   if (mimeType.startsWith('font/')) return 'fonts';
   if (mimeType.startsWith('image/')) return 'pictures';
   if (mimeType === 'text/html' || mimeType === 'text/css') return 'page';

@@ -38,6 +38,8 @@ describe('kindOf', () => {
     ['Fetch', 'application/json', 'api'],
     ['Preflight', '', 'api'],
     ['Script', 'text/javascript', 'scripts'],
+    // A page's chunk, which the app reads as a stream.
+    ['Fetch', 'application/javascript', 'scripts'],
     // A chunk fetched ahead through a link is of type "Other".
     ['Other', 'application/javascript', 'scripts'],
     ['Font', 'font/woff2', 'fonts'],
