@@ -77,7 +77,7 @@ test('a fresh install starts on the entry scripts alone, fetches the navigator o
   await keepScreenshot(page, 'startup-welcome-web-font');
 });
 
-test('a returning user’s start fetches the navigator, the shared code and the main menu while its checks run, before its sign-in answer', async ({ page }) => {
+test('a returning user’s page fetches the navigator, the shared code and the main menu beside the entry, once, before its first check leaves', async ({ page }) => {
   await seedRegisteredUser(page);
   // Requests as they leave and answers as they come, in one order.
   const events: string[] = [];
@@ -86,10 +86,14 @@ test('a returning user’s start fetches the navigator, the shared code and the 
   await page.goto('/');
   await expect(page.getByTestId('mainMenu.tabBar')).toBeVisible();
   const signInAnswer = events.indexOf('< /users/init');
+  const firstCheck = events.findIndex((event) => /^> \/(homes|users)\//.test(event));
   expect(signInAnswer).toBeGreaterThan(-1);
   for (const chunk of ['AppNavigator', '__common', 'MainMenuScreen', 'registeredDeviceSteps']) {
-    const asked = events.findIndex((event) => new RegExp(`^> /_expo/static/js/web/${chunk}-[0-9a-f]+\\.js$`).test(event));
-    expect(asked, chunk).toBeGreaterThan(-1);
+    const asks = events.filter((event) => new RegExp(`^> /_expo/static/js/web/${chunk}-[0-9a-f]+\\.js$`).test(event));
+    const asked = events.indexOf(asks[0]);
+    // The page's own first lines ask for it beside the entry, and the app runs what they fetched.
+    expect(asks, chunk).toHaveLength(1);
+    expect(asked, chunk).toBeLessThan(firstCheck);
     expect(asked, chunk).toBeLessThan(signInAnswer);
   }
 });

@@ -7,6 +7,7 @@ import { splitEntryForEagerCompile } from './webEntryParts';
 import { WEB_FONTS, writeWebFonts } from './webFont';
 import { precompressExport } from './webPrecompress';
 import { deferSharedChunk } from './webSharedChunk';
+import { writeRegisteredDeviceCodeAhead } from './registeredDeviceCode';
 import { writeStaticSplash } from './webSplash';
 
 export type ExportTarget = ExportName;
@@ -41,7 +42,8 @@ export function exportEnvFor(target: ExportTarget, projectDir: string, flavor: W
  * the stand-in's ports of `target` into its export folder (inside `projectDir`), from a cache of
  * its own, with the web fonts beside it, the start's small pictures written into the entry script,
  * the splash written into the page, the entry script cut into parts marked for eager compiling,
- * the shared chunk left to the app's first on-demand load and a brotli and gzip copy beside each
+ * the shared chunk left to the app's first on-demand load, the code a registered device runs next
+ * fetched from the page's first lines, and a brotli and gzip copy beside each
  * file a browser takes compressed; returns that folder, or undefined when the export failed.
  */
 export async function exportWebBuild(
@@ -60,6 +62,7 @@ export async function exportWebBuild(
   writeStaticSplash(outputDir);
   splitEntryForEagerCompile(outputDir);
   deferSharedChunk(outputDir);
+  writeRegisteredDeviceCodeAhead(outputDir);
   precompressExport(outputDir);
   return outputDir;
 }

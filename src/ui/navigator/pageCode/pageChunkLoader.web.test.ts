@@ -1,4 +1,4 @@
-import { loadPageChunks } from './pageChunkLoader.web';
+import { CODE_FETCHED_AHEAD, loadPageChunks } from './pageChunkLoader.web';
 
 const SHARED = '/_expo/static/js/web/__common-1a.js';
 const HOME = '/_expo/static/js/web/HomeScreen-2b.js';
@@ -9,9 +9,10 @@ type Answer = { readonly parts: number } | { readonly status: number } | 'offlin
 /**
  * A page scope with the bundler's loader (recording what it ran itself), a server answering each
  * chunk as `answers` says (every part at once by default; each part is the chunk's path), script
- * elements that record the code they run, and, optionally, the shared chunk's meta tag.
+ * elements that record the code they run, optionally the shared chunk's meta tag, and the chunks
+ * the page's first lines fetched ahead, with their answers.
  */
-function pageScope(sharedPath: string | undefined, answers: Record<string, Answer> = {}) {
+function pageScope(sharedPath: string | undefined, answers: Record<string, Answer> = {}, ahead: Record<string, Answer> = {}) {
   const fetched: string[] = [];
   const ran: string[] = [];
   const ranByBundler: string[] = [];
@@ -26,7 +27,13 @@ function pageScope(sharedPath: string | undefined, answers: Record<string, Answe
     return { ok: true, status: 200, body: { getReader: () => reader } };
   };
   const blobs = new Map<string, Blob>();
+  const answeredAhead = async (path: string, answer: Answer) => {
+    if (answer === 'offline') throw new TypeError('Failed to fetch');
+    if ('status' in answer) return { ok: false, status: answer.status, body: null };
+    return { ok: true, status: 200, text: async () => `${path} (ahead)` };
+  };
   const scope = {
+    [CODE_FETCHED_AHEAD]: Object.fromEntries(Object.entries(ahead).map(([path, answer]) => [`http://127.0.0.1${path}`, answeredAhead(path, answer)])),
     __loadBundleAsync: (path: string) => {
       ranByBundler.push(path);
       return Promise.resolve();
@@ -93,6 +100,15 @@ describe('loadPageChunks', () => {
     await page.load(HOME);
     expect(page.fetched.filter((path) => path === SHARED)).toHaveLength(2);
     expect(page.ran).toEqual([HOME, SHARED]);
+  });
+
+  it('runs a chunk the page fetched ahead from that fetch, and after a failed one fetches it anew', async () => {
+    const page = pageScope(SHARED, {}, { [SHARED]: { parts: 1 }, [HOME]: 'offline' });
+    await expect(page.load(HOME)).rejects.toThrow('Failed to fetch');
+    expect(page.fetched).toEqual([]);
+    await page.load(HOME);
+    expect(page.fetched).toEqual([HOME]);
+    expect(page.ran).toEqual([`${SHARED} (ahead)`, HOME]);
   });
 
   it('keeps the bundler’s loader on a page that names no shared chunk', async () => {

@@ -7,11 +7,28 @@ type ChunkLoader = (path: string) => Promise<void>;
 const CHUNK_LOADER = '__loadBundleAsync';
 
 /**
- * Reads the chunk at `path` as it arrives, calling `onBytes` for each part; fails as the bundler's
- * loader would, on a dropped connection or an error status.
+ * The global in which the page's own first lines leave the fetches of chunks a device with a
+ * registration will run, by address (`scripts/webExport/registeredDeviceCode.ts`).
+ */
+export const CODE_FETCHED_AHEAD = '__appCodeFetchedAhead';
+
+/** The page's fetch of the chunk at `path`, if it started one; taken once, so a later try fetches anew. */
+function takeFetchedAhead(scope: typeof globalThis, path: string): Promise<Response> | undefined {
+  const ahead = (scope as unknown as Record<string, Record<string, Promise<Response>> | undefined>)[CODE_FETCHED_AHEAD];
+  if (!ahead) return undefined;
+  const address = new URL(path, scope.location.href).href;
+  const fetched = ahead[address];
+  delete ahead[address];
+  return fetched;
+}
+
+/**
+ * Reads the chunk at `path` as it arrives (from the page's own fetch of it, if it started one),
+ * calling `onBytes` for each part; fails as the bundler's loader would, on a dropped connection or
+ * an error status.
  */
 async function readArriving(scope: typeof globalThis, path: string, onBytes: () => void): Promise<string> {
-  const response = await scope.fetch(path);
+  const response = await (takeFetchedAhead(scope, path) ?? scope.fetch(path));
   if (!response.ok) throw new Error(`Loading ${path} failed: ${response.status}`);
   const reader = response.body?.getReader();
   if (!reader) return response.text();
