@@ -25,29 +25,20 @@ function takeFetchedAhead(scope: typeof globalThis, path: string): Promise<Respo
 /**
  * Reads the chunk at `path` as it arrives (from the page's own fetch of it, if it started one),
  * calling `onBytes` for each part; fails as the bundler's loader would, on a dropped connection or
- * an error status.
+ * an error status. The parts are kept as they came: the script is made from them without decoding
+ * or joining them first.
  */
-async function readArriving(scope: typeof globalThis, path: string, onBytes: () => void): Promise<string> {
+async function readArriving(scope: typeof globalThis, path: string, onBytes: () => void): Promise<BlobPart[]> {
   const response = await (takeFetchedAhead(scope, path) ?? scope.fetch(path));
   if (!response.ok) throw new Error(`Loading ${path} failed: ${response.status}`);
   const reader = response.body?.getReader();
-  if (!reader) return response.text();
-  const parts: Uint8Array[] = [];
+  if (!reader) return [await response.text()];
+  const parts: BlobPart[] = [];
   for (let part = await reader.read(); !part.done; part = await reader.read()) {
     parts.push(part.value);
     onBytes();
   }
-  return new TextDecoder().decode(concatenated(parts));
-}
-
-function concatenated(parts: readonly Uint8Array[]): Uint8Array {
-  const whole = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
-  let offset = 0;
-  for (const part of parts) {
-    whole.set(part, offset);
-    offset += part.length;
-  }
-  return whole;
+  return parts;
 }
 
 /**
@@ -55,9 +46,9 @@ function concatenated(parts: readonly Uint8Array[]): Uint8Array {
  * the bytes already read: whatever the host's cache headers, each chunk is downloaded once.
  * `sourceURL` keeps the chunk's own address (and so its source map) in the browser's tools.
  */
-function runChunk(scope: typeof globalThis, path: string, code: string): Promise<void> {
+function runChunk(scope: typeof globalThis, path: string, code: readonly BlobPart[]): Promise<void> {
   const address = new URL(path, scope.location.href).href;
-  const url = scope.URL.createObjectURL(new Blob([code, `\n//# sourceURL=${address}\n`], { type: 'text/javascript' }));
+  const url = scope.URL.createObjectURL(new Blob([...code, `\n//# sourceURL=${address}\n`], { type: 'text/javascript' }));
   return new Promise<void>((resolve, reject) => {
     const script = scope.document.createElement('script');
     script.src = url;
