@@ -120,7 +120,10 @@ test('the app loads page code through its own chunk loader: the shared chunk bes
 
   const loads = await onDemandLoads();
   const paths = [...new Set(loads.map((load) => load.path))];
-  expect(paths.slice(0, 2)).toEqual([expect.stringMatching(/\/__common-[0-9a-f]+\.js$/), expect.stringMatching(/\/AppNavigator-[0-9a-f]+\.js$/)]);
+  // Asked for in the same moment, so the browser may log either first.
+  expect(paths.slice(0, 2)).toEqual(
+    expect.arrayContaining([expect.stringMatching(/\/__common-[0-9a-f]+\.js$/), expect.stringMatching(/\/AppNavigator-[0-9a-f]+\.js$/)]),
+  );
   for (const path of paths) {
     expect(loads.filter((load) => load.path === path).map(({ by, downloaded }) => ({ by, downloaded }))).toEqual([{ by: 'fetch', downloaded: true }]);
   }
