@@ -1,3 +1,4 @@
+import type { ArgsOf } from './RouteArgsMap';
 import type { RouteName } from './routeNames';
 
 /** The parameters of an argument record's constructor. */
@@ -5,11 +6,8 @@ export type RecordInit<C extends abstract new (init: never) => unknown> = Constr
 
 const EMPTY: Readonly<Record<string, string>> = Object.freeze({});
 
-/**
- * What code pushes: the target route's name and its argument record. The record's type comes from
- * the factory beside it (args/), so this file needs no map of every route's record.
- */
-export class RouteObject<N extends RouteName = RouteName, A = unknown> {
+/** What code pushes: the target route's name and its argument record. */
+export class RouteObject<N extends RouteName = RouteName> {
   readonly pathParams = EMPTY;
   readonly queryParams = EMPTY;
   readonly fragment = '';
@@ -17,7 +15,7 @@ export class RouteObject<N extends RouteName = RouteName, A = unknown> {
 
   constructor(
     readonly name: N,
-    readonly args?: A,
+    readonly args?: ArgsOf<N>,
   ) {
     Object.freeze(this);
   }

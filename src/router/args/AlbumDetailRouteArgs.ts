@@ -15,3 +15,9 @@ export class AlbumDetailRouteArgs extends defineDataClass('AlbumDetailRouteArgs'
 }
 
 export const AlbumDetailRoute = (params: RecordInit<typeof AlbumDetailRouteArgs>) => new RouteObject('AlbumDetailRoute', new AlbumDetailRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    AlbumDetailRoute: AlbumDetailRouteArgs;
+  }
+}

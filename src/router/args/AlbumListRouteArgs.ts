@@ -11,3 +11,9 @@ export class AlbumListRouteArgs extends defineDataClass('AlbumListRouteArgs', {
 }
 
 export const AlbumListRoute = (params: RecordInit<typeof AlbumListRouteArgs> = {}) => new RouteObject('AlbumListRoute', new AlbumListRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    AlbumListRoute: AlbumListRouteArgs;
+  }
+}

@@ -13,3 +13,9 @@ export class AlbumMenuRouteArgs extends defineDataClass('AlbumMenuRouteArgs', {
 }
 
 export const AlbumMenuRoute = (params: RecordInit<typeof AlbumMenuRouteArgs> = {}) => new RouteObject('AlbumMenuRoute', new AlbumMenuRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    AlbumMenuRoute: AlbumMenuRouteArgs;
+  }
+}

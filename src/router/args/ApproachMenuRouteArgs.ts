@@ -13,3 +13,9 @@ export class ApproachMenuRouteArgs extends defineDataClass('ApproachMenuRouteArg
 }
 
 export const ApproachMenuRoute = (params: RecordInit<typeof ApproachMenuRouteArgs> = {}) => new RouteObject('ApproachMenuRoute', new ApproachMenuRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    ApproachMenuRoute: ApproachMenuRouteArgs;
+  }
+}

@@ -13,3 +13,9 @@ export class ArticleRouteArgs extends defineDataClass('ArticleRouteArgs', {
 }
 
 export const ArticleRoute = (params: RecordInit<typeof ArticleRouteArgs>) => new RouteObject('ArticleRoute', new ArticleRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    ArticleRoute: ArticleRouteArgs;
+  }
+}

@@ -13,3 +13,9 @@ export class CampaignRouteArgs extends defineDataClass('CampaignRouteArgs', {
 }
 
 export const CampaignRoute = (params: RecordInit<typeof CampaignRouteArgs>) => new RouteObject('CampaignRoute', new CampaignRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    CampaignRoute: CampaignRouteArgs;
+  }
+}

@@ -13,3 +13,9 @@ export class ChatListRouteArgs extends defineDataClass('ChatListRouteArgs', {
 }
 
 export const ChatListRoute = (params: RecordInit<typeof ChatListRouteArgs> = {}) => new RouteObject('ChatListRoute', new ChatListRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    ChatListRoute: ChatListRouteArgs;
+  }
+}

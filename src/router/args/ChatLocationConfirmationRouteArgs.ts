@@ -13,3 +13,9 @@ export class ChatLocationConfirmationRouteArgs extends defineDataClass('ChatLoca
 }
 
 export const ChatLocationConfirmationRoute = (params: RecordInit<typeof ChatLocationConfirmationRouteArgs>) => new RouteObject('ChatLocationConfirmationRoute', new ChatLocationConfirmationRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    ChatLocationConfirmationRoute: ChatLocationConfirmationRouteArgs;
+  }
+}

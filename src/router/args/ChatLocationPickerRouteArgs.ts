@@ -12,3 +12,9 @@ export class ChatLocationPickerRouteArgs extends defineDataClass('ChatLocationPi
 }
 
 export const ChatLocationPickerRoute = (params: RecordInit<typeof ChatLocationPickerRouteArgs>) => new RouteObject('ChatLocationPickerRoute', new ChatLocationPickerRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    ChatLocationPickerRoute: ChatLocationPickerRouteArgs;
+  }
+}

@@ -13,3 +13,9 @@ export class ChatRouteArgs extends defineDataClass('ChatRouteArgs', {
 }
 
 export const ChatRoute = (params: RecordInit<typeof ChatRouteArgs>) => new RouteObject('ChatRoute', new ChatRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    ChatRoute: ChatRouteArgs;
+  }
+}

@@ -13,3 +13,9 @@ export class ExternalPaymentAmountListRouteArgs extends defineDataClass('Externa
 }
 
 export const ExternalPaymentAmountListRoute = (params: RecordInit<typeof ExternalPaymentAmountListRouteArgs>) => new RouteObject('ExternalPaymentAmountListRoute', new ExternalPaymentAmountListRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    ExternalPaymentAmountListRoute: ExternalPaymentAmountListRouteArgs;
+  }
+}

@@ -15,3 +15,9 @@ export class ExternalPaymentConfirmationRouteArgs extends defineDataClass('Exter
 }
 
 export const ExternalPaymentConfirmationRoute = (params: RecordInit<typeof ExternalPaymentConfirmationRouteArgs>) => new RouteObject('ExternalPaymentConfirmationRoute', new ExternalPaymentConfirmationRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    ExternalPaymentConfirmationRoute: ExternalPaymentConfirmationRouteArgs;
+  }
+}

@@ -13,3 +13,9 @@ export class HelpDetailRouteArgs extends defineDataClass('HelpDetailRouteArgs', 
 }
 
 export const HelpDetailRoute = (params: RecordInit<typeof HelpDetailRouteArgs>) => new RouteObject('HelpDetailRoute', new HelpDetailRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    HelpDetailRoute: HelpDetailRouteArgs;
+  }
+}

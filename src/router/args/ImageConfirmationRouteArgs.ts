@@ -17,3 +17,9 @@ export class ImageConfirmationRouteArgs extends defineDataClass('ImageConfirmati
 /** Always titled "これで送信". */
 export const ImageConfirmationRoute = (params: Omit<RecordInit<typeof ImageConfirmationRouteArgs>, 'doneButtonTitle'>) =>
   new RouteObject('ImageConfirmationRoute', new ImageConfirmationRouteArgs({ ...params, doneButtonTitle: 'これで送信' }));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    ImageConfirmationRoute: ImageConfirmationRouteArgs;
+  }
+}

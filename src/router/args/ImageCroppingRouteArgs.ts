@@ -19,3 +19,9 @@ export class ImageCroppingRouteArgs extends defineDataClass('ImageCroppingRouteA
 /** Always crops square. */
 export const ImageCroppingRoute = (params: Omit<RecordInit<typeof ImageCroppingRouteArgs>, 'cropAspectRatio'>) =>
   new RouteObject('ImageCroppingRoute', new ImageCroppingRouteArgs({ ...params, cropAspectRatio: 1.0 }));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    ImageCroppingRoute: ImageCroppingRouteArgs;
+  }
+}

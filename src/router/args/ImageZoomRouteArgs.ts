@@ -13,3 +13,9 @@ export class ImageZoomRouteArgs extends defineDataClass('ImageZoomRouteArgs', {
 }
 
 export const ImageZoomRoute = (params: RecordInit<typeof ImageZoomRouteArgs> = {}) => new RouteObject('ImageZoomRoute', new ImageZoomRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    ImageZoomRoute: ImageZoomRouteArgs;
+  }
+}

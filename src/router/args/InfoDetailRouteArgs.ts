@@ -13,3 +13,9 @@ export class InfoDetailRouteArgs extends defineDataClass('InfoDetailRouteArgs', 
 }
 
 export const InfoDetailRoute = (params: RecordInit<typeof InfoDetailRouteArgs>) => new RouteObject('InfoDetailRoute', new InfoDetailRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    InfoDetailRoute: InfoDetailRouteArgs;
+  }
+}

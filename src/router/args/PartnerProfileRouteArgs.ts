@@ -13,3 +13,9 @@ export class PartnerProfileRouteArgs extends defineDataClass('PartnerProfileRout
 }
 
 export const PartnerProfileRoute = (params: RecordInit<typeof PartnerProfileRouteArgs>) => new RouteObject('PartnerProfileRoute', new PartnerProfileRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    PartnerProfileRoute: PartnerProfileRouteArgs;
+  }
+}

@@ -13,3 +13,9 @@ export class PreArticleRouteArgs extends defineDataClass('PreArticleRouteArgs', 
 }
 
 export const PreArticleRoute = (params: RecordInit<typeof PreArticleRouteArgs>) => new RouteObject('PreArticleRoute', new PreArticleRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    PreArticleRoute: PreArticleRouteArgs;
+  }
+}

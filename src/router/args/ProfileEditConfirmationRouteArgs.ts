@@ -12,3 +12,9 @@ export class ProfileEditConfirmationRouteArgs extends defineDataClass('ProfileEd
 }
 
 export const ProfileEditConfirmationRoute = (params: RecordInit<typeof ProfileEditConfirmationRouteArgs>) => new RouteObject('ProfileEditConfirmationRoute', new ProfileEditConfirmationRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    ProfileEditConfirmationRoute: ProfileEditConfirmationRouteArgs;
+  }
+}

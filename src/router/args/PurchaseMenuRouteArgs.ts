@@ -13,3 +13,9 @@ export class PurchaseMenuRouteArgs extends defineDataClass('PurchaseMenuRouteArg
 }
 
 export const PurchaseMenuRoute = (params: RecordInit<typeof PurchaseMenuRouteArgs> = {}) => new RouteObject('PurchaseMenuRoute', new PurchaseMenuRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    PurchaseMenuRoute: PurchaseMenuRouteArgs;
+  }
+}

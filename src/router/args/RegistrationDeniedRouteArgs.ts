@@ -13,3 +13,9 @@ export class RegistrationDeniedRouteArgs extends defineDataClass('RegistrationDe
 }
 
 export const RegistrationDeniedRoute = (params: RecordInit<typeof RegistrationDeniedRouteArgs>) => new RouteObject('RegistrationDeniedRoute', new RegistrationDeniedRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    RegistrationDeniedRoute: RegistrationDeniedRouteArgs;
+  }
+}

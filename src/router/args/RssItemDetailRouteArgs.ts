@@ -13,3 +13,9 @@ export class RssItemDetailRouteArgs extends defineDataClass('RssItemDetailRouteA
 }
 
 export const RssItemDetailRoute = (params: RecordInit<typeof RssItemDetailRouteArgs>) => new RouteObject('RssItemDetailRoute', new RssItemDetailRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    RssItemDetailRoute: RssItemDetailRouteArgs;
+  }
+}

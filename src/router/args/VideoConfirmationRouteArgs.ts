@@ -17,3 +17,9 @@ export class VideoConfirmationRouteArgs extends defineDataClass('VideoConfirmati
 }
 
 export const VideoConfirmationRoute = (params: RecordInit<typeof VideoConfirmationRouteArgs>) => new RouteObject('VideoConfirmationRoute', new VideoConfirmationRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    VideoConfirmationRoute: VideoConfirmationRouteArgs;
+  }
+}

@@ -13,3 +13,9 @@ export class VideoPlayerRouteArgs extends defineDataClass('VideoPlayerRouteArgs'
 }
 
 export const VideoPlayerRoute = (params: RecordInit<typeof VideoPlayerRouteArgs> = {}) => new RouteObject('VideoPlayerRoute', new VideoPlayerRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    VideoPlayerRoute: VideoPlayerRouteArgs;
+  }
+}

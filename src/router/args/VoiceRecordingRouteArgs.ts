@@ -14,3 +14,9 @@ export class VoiceRecordingRouteArgs extends defineDataClass('VoiceRecordingRout
 }
 
 export const VoiceRecordingRoute = (params: RecordInit<typeof VoiceRecordingRouteArgs>) => new RouteObject('VoiceRecordingRoute', new VoiceRecordingRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    VoiceRecordingRoute: VoiceRecordingRouteArgs;
+  }
+}

@@ -13,3 +13,9 @@ export class WithdrawalConfirmationRouteArgs extends defineDataClass('Withdrawal
 }
 
 export const WithdrawalConfirmationRoute = (params: RecordInit<typeof WithdrawalConfirmationRouteArgs>) => new RouteObject('WithdrawalConfirmationRoute', new WithdrawalConfirmationRouteArgs(params));
+
+declare module '../RouteArgsMap' {
+  interface ArgsRecords {
+    WithdrawalConfirmationRoute: WithdrawalConfirmationRouteArgs;
+  }
+}
