@@ -4,10 +4,9 @@ import { useRef, type ComponentType, type ReactNode } from 'react';
 
 import { MAIN_MENU_TABS_ID } from '#/router/AppRouter';
 import type { RouteEntry } from '#/router/RouteEntry';
-import type { ScreenRouteName, TabRouterName } from '#/router/routeNames';
-import { pageComponentFor } from './RoutePage';
-import { initialEntryOf, routeTable } from '#/router/routeTable';
-import { screenOptionsFor } from './screenOptionsFor';
+import type { TabRouterName } from '#/router/routeNames';
+import { routeTable } from '#/router/routeTable';
+import { routeStack } from './routeStack';
 
 const Tabs = createBottomTabNavigator();
 const TabStack = createNativeStackNavigator();
@@ -35,18 +34,7 @@ function tabStackFor(tab: RouteEntry): ComponentType {
   let component = tabStacks.get(tab.name);
   if (!component) {
     const children = tab.children ?? [];
-    const TabRouterPage = () => (
-      <TabStack.Navigator id={tab.name} initialRouteName={initialEntryOf(children)?.name} screenOptions={{ headerShown: false }}>
-        {children.map((child) => (
-          <TabStack.Screen
-            key={child.name}
-            name={child.name}
-            component={pageComponentFor(child.name as ScreenRouteName)}
-            options={screenOptionsFor(child)}
-          />
-        ))}
-      </TabStack.Navigator>
-    );
+    const TabRouterPage = () => routeStack(TabStack, tab.name, children);
     TabRouterPage.displayName = `TabRouter(${tab.name})`;
     component = TabRouterPage;
     tabStacks.set(tab.name, component);
