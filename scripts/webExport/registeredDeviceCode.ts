@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { StorageKeys } from '../../src/data/datasources/StorageKeys';
-import { RegistrationType } from '../../src/domain/models/enums';
+import { ACCOUNT_REGISTRATIONS } from '../../src/domain/models/registrationCode';
 import { CODE_FETCHED_AHEAD } from '../../src/ui/navigator/pageCode/pageChunkLoader.web';
 import { SHARED_CODE_META } from './webSharedChunk';
 
@@ -12,9 +12,9 @@ export const REGISTERED_DEVICE_CHUNKS = ['AppNavigator', 'registeredDeviceSteps'
 const CHUNK_FOLDER = '_expo/static/js/web';
 const SCRIPT_ID = 'registered-device-code';
 
-/** The stored registration types (as the key-value store writes them) with which start-up goes on to the main menu. */
+/** The stored registration types of a device with an account, as the key-value store writes them. */
 function registeredValues(): string[] {
-  return [RegistrationType.temporaryRegistered, RegistrationType.registered].map((type) => JSON.stringify(String(type.index)));
+  return ACCOUNT_REGISTRATIONS.map((type) => JSON.stringify(String(type.index)));
 }
 
 /**

@@ -1,8 +1,8 @@
 import type { Result } from '#/data/api/result/Result';
 import type { UserManager } from '#/data/managers/UserManager';
 import type { DataTransferRepository } from '#/data/repositories/DataTransferRepository';
-import { RegistrationType } from '#/domain/models/enums';
 import type { TransferData } from '#/domain/models/TransferData';
+import { hasAccount } from '#/domain/models/registrationCode';
 
 type IdentityStore = Pick<
   UserManager, 'getRegistrationType' | 'getOnetimeKey' | 'saveUserId' | 'saveOnetimeKey' | 'saveRegistrationType'
@@ -16,9 +16,7 @@ export class DataTransferUseCase {
   ) {}
 
   async transfer(mailAddress: string, password: string): Promise<Result<TransferData>> {
-    const type = await this.userManager.getRegistrationType();
-    const hasAccount = type === RegistrationType.temporaryRegistered || type === RegistrationType.registered;
-    const result = hasAccount
+    const result = hasAccount(await this.userManager.getRegistrationType())
       ? await this.dataTransferRepository.succeed(await this.userManager.getOnetimeKey(), mailAddress, password)
       : await this.dataTransferRepository.preLoginSucceed(mailAddress, password);
     if (result.isSuccess) {

@@ -10,6 +10,7 @@ import type { TransitionApp } from '#/domain/models/TransitionApp';
 import { InspectionExceptionWithData } from './InspectionExceptionWithData';
 import { InspectionFailedException } from './InspectionFailedException';
 import { UserMissingException } from './UserMissingException';
+import { hasAccount } from '#/domain/models/registrationCode';
 
 type InspectingUserManager = Pick<UserManager, 'getUserId' | 'getRegistrationType' | 'saveUserId' | 'saveRegistrationType' | 'clearStoredUser'>;
 
@@ -55,9 +56,7 @@ export class RegistrationDeniedUseCase {
     if (inspection.userId === '') return success(InspectCd.normal, 'InspectCd');
     await this.userManager.saveUserId(inspection.userId);
     // "/inspects/inspectInit" names no registration type: a stored registration must not become `none`.
-    const stored = await this.userManager.getRegistrationType();
-    const keepsStored = inspection.registrationType === RegistrationType.none
-      && (stored === RegistrationType.registered || stored === RegistrationType.temporaryRegistered);
+    const keepsStored = inspection.registrationType === RegistrationType.none && hasAccount(await this.userManager.getRegistrationType());
     if (!keepsStored) await this.userManager.saveRegistrationType(inspection.registrationType);
     throw new InspectionFailedException();
   }

@@ -1,7 +1,8 @@
 import type { Result } from '#/data/api/result/Result';
 import type { UserManager } from '#/data/managers/UserManager';
 import type { UserRepository } from '#/data/repositories/UserRepository';
-import { GenderType, RegistrationType } from '#/domain/models/enums';
+import { GenderType } from '#/domain/models/enums';
+import { hasAccount } from '#/domain/models/registrationCode';
 
 /** The stored registration state, and the user registration that moves it on. */
 export class UserSetupUseCase {
@@ -18,7 +19,7 @@ export class UserSetupUseCase {
   /** Temporarily or fully registered. */
   async isRegistered(): Promise<boolean> {
     const type = await this.userManager.getRegistrationType();
-    return type === RegistrationType.temporaryRegistered || type === RegistrationType.registered;
+    return hasAccount(type);
   }
 
   isTemporaryRegistered(): Promise<boolean> {
