@@ -7,7 +7,7 @@ function themesOn(os: PlatformName): { ours: { light: Theme; dark: Theme }; libr
   let result!: ReturnType<typeof themesOn>;
   jest.isolateModules(() => {
     const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
-    jest.spyOn(Platform, 'select').mockImplementation((spec: Record<string, unknown>) => (os in spec ? spec[os] : spec.default) as never);
+    jest.spyOn(Platform, 'select').mockImplementation((choices: Record<string, unknown>) => (os in choices ? choices[os] : choices.default) as never);
     const { navigationThemes } = jest.requireActual<typeof import('./navigationThemes')>('./navigationThemes');
     const { DarkTheme, DefaultTheme } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
     result = { ours: navigationThemes, library: { light: DefaultTheme, dark: DarkTheme } };
