@@ -23,8 +23,8 @@ function registeredValues(): string[] {
  * the shared chunk, the navigator, the registered device's start-up steps and the main menu. The
  * entry itself only learns of the registration once it has downloaded and run, and the chunks then
  * came after it, the start-up chain waiting on the shared chunk; from the page they download beside
- * the entry. The fetches are left in a global, by address, for the
- * app's chunk loader; a new device (or one whose storage cannot be read) fetches nothing more.
+ * the entry. The fetches are left in a global, by address, for the app's chunk loader; a new
+ * device (or one whose storage cannot be read) fetches nothing more.
  * Returns the chunks' paths; an empty list for a page without the shared chunk's meta tag (the
  * start loads no chunk through the app's loader) or one that has the lines already.
  */

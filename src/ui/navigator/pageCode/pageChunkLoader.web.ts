@@ -7,7 +7,7 @@ type ChunkLoader = (path: string) => Promise<void>;
 const CHUNK_LOADER = '__loadBundleAsync';
 
 /**
- * The global in which the page's own first lines leave the fetches of chunks a device with a
+ * The global in which the page's own last lines leave the fetches of chunks a device with a
  * registration will run, by address (`scripts/webExport/registeredDeviceCode.ts`).
  */
 export const CODE_FETCHED_AHEAD = '__appCodeFetchedAhead';
