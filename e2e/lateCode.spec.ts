@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import {
-  armFault, closeStartupDialogs, keepScreenshot, openAsRegisteredUser, requestsTo, resetService, seedRegisteredUser, watchErrors,
+  armFault, closeStartupDialogs, keepScreenshot, openAsRegisteredUser, requestFieldsTo, resetService, seedRegisteredUser, watchErrors,
 } from './support';
 
 test.beforeEach(resetService);
@@ -29,6 +29,12 @@ async function delayCode(page: Page, screen: string, ms: number): Promise<void> 
 
 interface UntypedCdp {
   send(method: string, params: object): Promise<unknown>;
+}
+
+/** The shop's banner is asked for each time the shop is built; other tabs ask with other placements. */
+async function shopBannerRequests(): Promise<number> {
+  const shopPlacement = '5';
+  return (await requestFieldsTo('/campaigns/getCampaignBanner')).filter((fields) => fields.disp_cd === shopPlacement).length;
 }
 
 async function expectConnectionFailure(page: Page): Promise<void> {
@@ -84,7 +90,8 @@ test.describe('code that arrives late or never', () => {
     await openAsRegisteredUser(page);
     await page.getByTestId('mainMenu.tab.purchase').click();
     await expect(page.getByTestId('purchaseMenu.page.purchase')).toBeVisible();
-    const shopBuilds = (await requestsTo('/campaigns/getCampaignBanner')).length;
+    await expect.poll(shopBannerRequests).toBeGreaterThan(0);
+    const shopBuilds = await shopBannerRequests();
 
     await page.getByTestId('purchaseMenu.tab.coupon').click();
     await expectConnectionFailure(page);
@@ -94,7 +101,7 @@ test.describe('code that arrives late or never', () => {
     await page.getByTestId('dialog.message.close').click();
     await expect(page.getByTestId('purchaseMenu.page.purchase')).toBeVisible();
     await expect(page.getByTestId('purchaseMenu.tabs')).toBeVisible();
-    expect((await requestsTo('/campaigns/getCampaignBanner')).length).toBe(shopBuilds);
+    expect(await shopBannerRequests()).toBe(shopBuilds);
 
     await allow();
     await page.getByTestId('purchaseMenu.tab.coupon').click();
