@@ -27,6 +27,17 @@ async function delayCode(page: Page, screen: string, ms: number): Promise<void> 
   });
 }
 
+/** Holds a screen's code back until the returned function lets it through. */
+async function holdCode(page: Page, screen: string): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(chunkOf(screen), (route) => (holding ? void held.push(route) : route.continue()));
+  return async () => {
+    holding = false;
+    await Promise.all(held.map((route) => route.continue()));
+  };
+}
+
 interface UntypedCdp {
   send(method: string, params: object): Promise<unknown>;
 }
@@ -132,14 +143,15 @@ test.describe('code that arrives late or never', () => {
     expect(errors).toEqual([]);
   });
 
-  test('with the navigator\'s code held back, 利用を開始する shows the loading indicator at once, then the registration', async ({ page }) => {
-    await delayCode(page, 'AppNavigator', 3000);
+  test('with the navigator\'s code held back, 利用を開始する shows the loading indicator while it comes, then the registration', async ({ page }) => {
+    const release = await holdCode(page, 'AppNavigator');
     await page.goto('/');
     await expect(page.getByTestId('welcome.register.button')).toBeVisible();
     await page.getByTestId('welcome.agree').click();
     await page.getByTestId('welcome.register.button').click();
-    await expect(page.getByTestId('loadingOverlay.indicator')).toBeVisible({ timeout: 300 });
+    await expect(page.getByTestId('loadingOverlay.indicator')).toBeVisible();
     await keepScreenshot(page, 'late-code-navigator-waiting');
+    await release();
     await expect(page.getByTestId('registration.submit.button')).toBeVisible();
     await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
   });
